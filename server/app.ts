@@ -1,0 +1,19 @@
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import Fastify from 'fastify';
+
+import { apiPlugin } from './api/index';
+import { imPlugin } from './im/index';
+
+export interface ServerOptions {
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}) {
+  const app = Fastify({ logger: options.logger ?? false });
+  await app.register(websocket);
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
+  await app.register(apiPlugin, { prefix: '/api' });
+  await app.register(imPlugin);
+  return app;
+}

@@ -1,0 +1,4 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+// Relay under "/im" (WebSocket) and its test controls.
+export const imPlugin: FastifyPluginAsync = async () => {};

@@ -1,0 +1,37 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { clearOverlay, openLoading, openPreview, openToast, pushModal } from './overlay';
+import type { UiApi } from './types';
+
+export type { LoadingOptions, ModalOptions, ModalResult, SystemInfo, ToastIcon, ToastOptions, UiApi } from './types';
+
+export const showToast: UiApi['showToast'] = ({ title, icon = 'success', duration = 1500, mask = false }) =>
+  openToast(title, icon, duration, mask);
+
+export const hideToast: UiApi['hideToast'] = () => clearOverlay();
+
+export const showLoading: UiApi['showLoading'] = (options) => openLoading(options);
+
+export const hideLoading: UiApi['hideLoading'] = () => clearOverlay();
+
+export const showModal: UiApi['showModal'] = (options) =>
+  pushModal({ showCancel: true, cancelText: '取消', confirmText: '确定', ...options });
+
+export const previewImage: UiApi['previewImage'] = ({ urls, current }) => {
+  const index = current ? Math.max(0, urls.indexOf(current)) : 0;
+  openPreview(urls, index);
+};
+
+// Web: the soft keyboard shrinks the visual viewport; its height is what the layout loses.
+export const onKeyboardHeightChange: UiApi['onKeyboardHeightChange'] = (listener) => {
+  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!viewport) return () => {};
+  const handler = () => listener(Math.max(0, Math.round(window.innerHeight - viewport.height)));
+  viewport.addEventListener('resize', handler);
+  return () => viewport.removeEventListener('resize', handler);
+};
+
+export const getSystemInfo: UiApi['getSystemInfo'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { platform: Platform.OS, windowWidth: width, windowHeight: height, statusBarHeight: 0 };
+};

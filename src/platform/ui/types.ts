@@ -1,0 +1,48 @@
+export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
+
+export interface ToastOptions {
+  title: string;
+  /** Defaults to the success mark. */
+  icon?: ToastIcon;
+  /** Milliseconds; defaults to 1500. */
+  duration?: number;
+  mask?: boolean;
+}
+
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  cancelColor?: string;
+  confirmText?: string;
+  confirmColor?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface SystemInfo {
+  platform: string;
+  windowWidth: number;
+  windowHeight: number;
+  statusBarHeight: number;
+}
+
+export interface UiApi {
+  showToast(options: ToastOptions): void;
+  hideToast(): void;
+  showLoading(options?: LoadingOptions): void;
+  hideLoading(): void;
+  showModal(options: ModalOptions): Promise<ModalResult>;
+  previewImage(options: { urls: string[]; current?: string }): void;
+  onKeyboardHeightChange(listener: (height: number) => void): () => void;
+  getSystemInfo(): SystemInfo;
+}
