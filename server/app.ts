@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 
 import { apiPlugin } from './api/index';
 import { imPlugin } from './im/index';
+import { rtcPlugin } from './rtc/index';
 
 export interface ServerOptions {
   logger?: boolean;
@@ -15,5 +16,6 @@ export async function buildServer(options: ServerOptions = {}) {
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
   await app.register(apiPlugin, { prefix: '/api' });
   await app.register(imPlugin);
+  await app.register(rtcPlugin);
   return app;
 }

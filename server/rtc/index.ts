@@ -1,0 +1,4 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+// Call-channel presence relay under "/im/rtc" (WebSocket).
+export const rtcPlugin: FastifyPluginAsync = async () => {};
