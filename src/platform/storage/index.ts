@@ -1,0 +1,13 @@
+// The default export is the key-value store that is localStorage on the web and the native
+// module on a phone.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { StorageApi } from './types';
+
+export type { StorageApi } from './types';
+
+export const getItem = ((key) => AsyncStorage.getItem(key)) satisfies StorageApi['getItem'];
+
+export const setItem = ((key, value) => AsyncStorage.setItem(key, value)) satisfies StorageApi['setItem'];
+
+export const removeItem = ((key) => AsyncStorage.removeItem(key)) satisfies StorageApi['removeItem'];
