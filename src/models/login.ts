@@ -1,0 +1,7 @@
+import type { Model } from '../store/types';
+
+// Placeholder so the store type-checks; the owning change replaces this file.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoginState {}
+
+export const loginModel: Model<LoginState> = { namespace: 'login', state: {}, reducers: {} };

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import type { Action } from './types';
+
+export type NamespacedDispatch = (action: Action) => void;
+
+/** Dispatch for one model: the action is copied whole and its type becomes `ns/TYPE`. */
+export function useNamespacedDispatch(namespace: string): NamespacedDispatch {
+  const { dispatch } = useStore();
+  return useMemo(
+    () => (action: Action) => {
+      dispatch({ ...action, type: `${namespace}/${action.type}` });
+    },
+    [dispatch, namespace],
+  );
+}
+
+export const useSystemDispatch = () => useNamespacedDispatch('system');
+export const useHomeDispatch = () => useNamespacedDispatch('home');
+export const useAdressDispatch = () => useNamespacedDispatch('adress');
+export const useCommunityDispatch = () => useNamespacedDispatch('community');
+export const useLawTypeDispatch = () => useNamespacedDispatch('lawyer');
+export const useLoginDispatch = () => useNamespacedDispatch('login');
+export const useOrderDispatch = () => useNamespacedDispatch('order');
+export const useIMUserDispatch = () => useNamespacedDispatch('imUser');
+export const useIMConversationDispatch = () => useNamespacedDispatch('imConversation');
+export const useIMGlobalDispatch = () => useNamespacedDispatch('imGlobal');
+export const useIMGroupDispatch = () => useNamespacedDispatch('imGroup');
+export const useRefundDispatch = () => useNamespacedDispatch('refund');
