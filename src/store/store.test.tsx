@@ -1,0 +1,216 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+
+import { createStore, store as appStore, useLawTypeDispatch, useNamespacedDispatch, useOrderDispatch } from './index';
+import type { AnyModel } from './index';
+import { pagedList } from './paged';
+import type { Action, Effect } from './types';
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function wrapperFor(store: ReturnType<typeof createStore>) {
+  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+}
+
+interface ListState {
+  items: string[];
+}
+
+/** A model whose effects wait on gates the test opens. */
+function testModel(namespace: string, effects: AnyModel['effects']): AnyModel {
+  return {
+    namespace,
+    state: { items: [] } as ListState,
+    reducers: {
+      FULFILL_ITEMS: (state: ListState, action: Action) => ({
+        ...state,
+        items: pagedList(state.items, action.items as string[], action.page),
+      }),
+    },
+    effects,
+  };
+}
+
+describe('namespaced dispatch', () => {
+  it('hands the effect a copy with every payload field and the ns/TYPE type', () => {
+    const seen: Action[] = [];
+    const effect: Effect = async (action) => {
+      seen.push(action);
+    };
+    const store = createStore([testModel('order', { LOAD_PAYMENT: effect })]);
+    const { result } = renderHook(() => useOrderDispatch(), { wrapper: wrapperFor(store) });
+    const resolve = vi.fn();
+    const reject = vi.fn();
+    const sent = { type: 'LOAD_PAYMENT', id: 5, card_id: 0, openid: '1', status: '0', types: 8, resolve, reject };
+
+    result.current(sent);
+
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toEqual({ ...sent, type: 'order/LOAD_PAYMENT' });
+    expect(seen[0].resolve).toBe(resolve);
+    expect(seen[0].reject).toBe(reject);
+    expect(sent.type).toBe('LOAD_PAYMENT');
+  });
+
+  it('reaches lawyer through useLawTypeDispatch and gives the same function on redraw', () => {
+    const effect = vi.fn<Effect>(async () => {});
+    const store = createStore([testModel('lawyer', { LOAD_DETAILS: effect })]);
+    const { result, rerender } = renderHook(() => useLawTypeDispatch(), { wrapper: wrapperFor(store) });
+    const first = result.current;
+    rerender();
+    expect(result.current).toBe(first);
+
+    result.current({ type: 'LOAD_DETAILS', id: 9 });
+    expect(effect).toHaveBeenCalledWith(expect.objectContaining({ type: 'lawyer/LOAD_DETAILS', id: 9 }), expect.anything());
+  });
+
+  it('registers the twelve models in table order', () => {
+    expect(Object.keys(appStore.getState())).toEqual([
+      'system', 'home', 'adress', 'community', 'lawyer', 'login',
+      'order', 'imUser', 'imConversation', 'imGlobal', 'imGroup', 'refund',
+    ]);
+  });
+});
+
+describe('effect runs', () => {
+  it('put of a bare type reaches the own model and has changed state on return; select reads any model', async () => {
+    let afterPut: string[] = [];
+    let other: unknown;
+    const store = createStore([
+      testModel('a', {
+        LOAD: async (_action, { put, select }) => {
+          put({ type: 'FULFILL_ITEMS', items: ['x'], page: 1 });
+          afterPut = select((s) => (s as unknown as Record<string, ListState>).a.items);
+          other = select((s) => (s as unknown as Record<string, ListState>).b.items);
+        },
+      }),
+      testModel('b', {}),
+    ]);
+    store.dispatch({ type: 'a/LOAD' });
+    await flush();
+    expect(afterPut).toEqual(['x']);
+    expect(other).toEqual([]);
+    expect((store.getState().b as ListState).items).toEqual([]);
+  });
+
+  it('runs every action of a take-every effect side by side to its end', async () => {
+    const gates = [deferred(), deferred()];
+    const done: number[] = [];
+    const store = createStore([
+      testModel('order', {
+        LOAD_PAYMENT: async (action, { put }) => {
+          const n = action.n as number;
+          await gates[n].promise;
+          put({ type: 'FULFILL_ITEMS', items: [`run${n}`], page: 2 });
+          action.resolve?.(n);
+          done.push(n);
+        },
+      }),
+    ]);
+    const answers = [vi.fn(), vi.fn()];
+    store.dispatch({ type: 'order/LOAD_PAYMENT', n: 0, resolve: answers[0] });
+    store.dispatch({ type: 'order/LOAD_PAYMENT', n: 1, resolve: answers[1] });
+    gates[1].resolve();
+    await flush();
+    gates[0].resolve();
+    await flush();
+    expect(done).toEqual([1, 0]);
+    expect(answers[0]).toHaveBeenCalledWith(0);
+    expect(answers[1]).toHaveBeenCalledWith(1);
+    expect((store.getState().order as ListState).items).toEqual(['run1', 'run0']);
+  });
+
+  it('a latest-only effect aborts the earlier run, whose puts then do nothing', async () => {
+    const gates = [deferred(), deferred()];
+    const signals: AbortSignal[] = [];
+    const effect: Effect = async (action, { put, signal }) => {
+      const n = action.n as number;
+      signals.push(signal);
+      await gates[n].promise;
+      put({ type: 'FULFILL_ITEMS', items: [`list${n}`], page: 1 });
+      if (!signal.aborted) action.resolve?.(n);
+    };
+    const store = createStore([testModel('imConversation', { LOAD_MESSAGE_LIST: [effect, { type: 'takeLatest' }] })]);
+    const first = vi.fn();
+    const second = vi.fn();
+    store.dispatch({ type: 'imConversation/LOAD_MESSAGE_LIST', n: 0, resolve: first });
+    store.dispatch({ type: 'imConversation/LOAD_MESSAGE_LIST', n: 1, resolve: second });
+    expect(signals[0].aborted).toBe(true);
+    expect(signals[1].aborted).toBe(false);
+
+    gates[1].resolve();
+    await flush();
+    gates[0].resolve();
+    await flush();
+    expect((store.getState().imConversation as ListState).items).toEqual(['list1']);
+    expect(second).toHaveBeenCalledWith(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('a failing run ends only itself and logs no payload', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = createStore([
+      testModel('a', {
+        FAIL: async (_action, { put }) => {
+          put({ type: 'FULFILL_ITEMS', items: ['kept'], page: 1 });
+          throw new Error('boom');
+        },
+        OK: async (_action, { put }) => put({ type: 'FULFILL_ITEMS', items: ['more'], page: 2 }),
+      }),
+    ]);
+    store.dispatch({ type: 'a/FAIL', token: 'secret-token' });
+    await flush();
+    store.dispatch({ type: 'a/OK' });
+    await flush();
+    expect((store.getState().a as ListState).items).toEqual(['kept', 'more']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('a/FAIL');
+    expect(String(warn.mock.calls[0][0])).not.toContain('secret-token');
+    warn.mockRestore();
+  });
+
+  it('ignores actions that no reducer or effect knows', () => {
+    const store = createStore([testModel('a', {})]);
+    const before = store.getState();
+    act(() => {
+      store.dispatch({ type: 'a/NOTHING' });
+      store.dispatch({ type: 'nobody/FULFILL_ITEMS', items: ['x'] });
+      store.dispatch({ type: 'FULFILL_ITEMS', items: ['x'] });
+    });
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('pagedList', () => {
+  it.each([
+    [1, ['c'], 'number 1 replaces'],
+    ['1', ['c'], 'route text "1" replaces like the number'],
+    [2, ['a', 'b', 'c'], 'any other page appends'],
+    ['2', ['a', 'b', 'c'], 'text pages other than "1" append'],
+    [undefined, ['a', 'b', 'c'], 'a missing page appends'],
+  ])('page %j gives %j (%s)', (page, expected) => {
+    const current = ['a', 'b'];
+    const next = pagedList(current, ['c'], page);
+    expect(next).toEqual(expected);
+    expect(current).toEqual(['a', 'b']);
+    expect(next).not.toBe(current);
+  });
+});
+
+describe('useNamespacedDispatch', () => {
+  it('adds nothing but the namespace', () => {
+    const seen: Action[] = [];
+    const store = createStore([testModel('x', { GO: async (action) => void seen.push(action) })]);
+    const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
+    result.current({ type: 'GO' });
+    expect(seen).toEqual([{ type: 'x/GO' }]);
+  });
+});
