@@ -1,0 +1,60 @@
+/**
+ * Web stand-in for the WeChat open SDK and the Alipay SDK. There is no payment app to switch to
+ * here, so the outcome is the one the local API stand-in wrote into the payment data it issued:
+ * `sandboxResult` on a WeChat Pay record, `&sandbox_result=<outcome>` in an Alipay order string.
+ * Without a marker a payment succeeds. A phone build replaces this file with the SDK bindings.
+ */
+import type { AlipayResult, PayApi, PayOutcome, WechatPayResult } from './types';
+
+export type { AlipayResult, PayApi, PayOutcome, WechatAuthResult, WechatPayRequest, WechatPayResult } from './types';
+
+const outcomes: readonly PayOutcome[] = ['success', 'fail', 'cancel'];
+
+const asOutcome = (value: unknown): PayOutcome =>
+  outcomes.includes(value as PayOutcome) ? (value as PayOutcome) : 'success';
+
+// The answers the SDKs give for each outcome (WeChat errStr, Alipay resultStatus and memo).
+const wechatReasons: Record<PayOutcome, string> = { success: '', fail: '支付失败', cancel: '用户取消支付' };
+const alipayAnswers: Record<PayOutcome, AlipayResult> = {
+  success: { resultStatus: '9000', resp: '支付成功' },
+  fail: { resultStatus: '4000', resp: '订单支付失败' },
+  cancel: { resultStatus: '6001', resp: '用户中途取消' },
+};
+
+let registered: { appId: string; universalLink: string } | null = null;
+let alipayScheme = '';
+
+/** Whom the app registered as, and its Alipay scheme; for start-up checks. */
+export function paySetup(): { registered: typeof registered; alipayScheme: string } {
+  return { registered, alipayScheme };
+}
+
+// The SDKs answer after the app switch; a macrotask keeps that asynchronous here too.
+const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
+
+export const registerApp: PayApi['registerApp'] = async (appId, universalLink) => {
+  registered = { appId, universalLink };
+  return true;
+};
+
+export const pay: PayApi['pay'] = (request) => {
+  const result = asOutcome(request.sandboxResult);
+  const answer: WechatPayResult = { result, reason: wechatReasons[result] };
+  return later(answer);
+};
+
+export const sendAuthRequest: PayApi['sendAuthRequest'] = (_scope, _state) => {
+  const bytes = new Uint8Array(8);
+  crypto.getRandomValues(bytes);
+  const code = 'wxcode-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return later({ code });
+};
+
+export const setAlipayScheme: PayApi['setAlipayScheme'] = (scheme) => {
+  alipayScheme = scheme;
+};
+
+export const alipay: PayApi['alipay'] = (orderString) => {
+  const marker = /[?&]sandbox_result=([a-z]+)/.exec(orderString);
+  return later({ ...alipayAnswers[asOutcome(marker?.[1])] });
+};
