@@ -1,0 +1,19 @@
+import { send, sendState, uploadFile } from './request';
+import type { Params } from './request';
+
+type Id = number | string;
+
+/** Tells the server that a lawyer chat was opened. */
+export const addReply = (data: { att_id: Id }) => send('GET', 'chat/reply', data);
+
+/** The whole reply; `data.is_show` decides whether the change-lawyer control shows. */
+export const chatButton = (data: { att_id: Id }) => sendState('GET', 'chat/button', data);
+
+export const chatRelease = (data: { att_id: Id }) => sendState('POST', 'chat/release', data);
+
+/** Uploads a picked chat picture from its local path: {name, image}. */
+export const upChatImg = (filePath: string) => uploadFile('chat/upimage', filePath);
+
+// Not used by the phone app.
+export const setChatCard = (data?: Params) => sendState('GET', 'chat/laywer', data);
+export const upChatFile = (filePath: string) => uploadFile('upload/chatfile', filePath);

@@ -1,0 +1,21 @@
+import { send } from './request';
+import type { Params } from './request';
+
+type Id = number | string;
+
+export const getArticleList = (data: { page: Id }) => send('GET', 'article/list/', data);
+
+export const getArticleDetails = (data: { id: Id }) => send('GET', 'article/detail', data);
+
+/** The user's coupons. */
+export const getCards = () => send('GET', 'user/card');
+
+export const getTopLawyer = () => send('GET', 'home/laywer_list');
+
+/** Guest figures {money, count}. */
+export const getCard = () => send('GET', 'index/get_card');
+
+// Not used by the phone app.
+export const getRecommendArticle = (data?: Params) => send('GET', 'home/article', data);
+export const getKF = (data?: Params) => send('GET', 'kffaq', data);
+export const getService = (data?: Params) => send('GET', 'service/lists', data);

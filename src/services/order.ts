@@ -1,0 +1,150 @@
+import { send, sendState } from './request';
+import type { Params } from './request';
+
+type Id = number | string;
+
+// Orders and evaluation
+
+/** `status`: the order-list tab, 1 to 5. */
+export const getOrders = (data: { status: Id }) => send('GET', 'user/orderlist', data);
+
+export const getOrdersDetails = (data: { id: Id }) => send('GET', 'user/orderdetails', data);
+
+export const getEvaluateDetails = (data: { id: Id }) => send('GET', 'user/evaluate_home', data);
+
+export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: unknown }) =>
+  send('PUT', 'user/evaluate', data);
+
+/** The whole reply. */
+export const setConfirm = (data: { id: Id }) => sendState('PUT', 'service/confirm', data);
+
+// Refunds
+
+/** Refund reasons [{id, name}]. */
+export const getRefund = () => send('GET', 'type/refund');
+
+/** The whole reply; `images` are the names of the uploaded evidence pictures. */
+export const setApply = (data: { id: number; content: string; type: Id; images: string }) =>
+  sendState('PUT', 'service/refund', data);
+
+export const getRefundDetail = (data: { id: Id }) => send('GET', 'service/refund_detail', data);
+
+/** The whole reply. */
+export const setRevokeRefund = (data: { id: Id }) => sendState('PUT', 'service/revoke', data);
+
+// Service packages and their purchase
+
+export const getServices = (data: { page: Id; id?: Id; orderby?: Id }) => send('GET', 'server/list', data);
+
+/** The shop list of the service types "type1" and "type2" (`type` 1 or 2 beside them). */
+export const getServicesFaq = (data: { page: Id; id: string; orderby?: Id; type: Id }) =>
+  send('GET', 'servers/list', data);
+
+/** Service types [{id, name}]. */
+export const getServicecType = () => send('GET', 'type/seo');
+
+/** The whole reply: `code` 200 lets the caller open the payment page. */
+export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_service', data);
+
+/** The service order with its coupons. */
+export const getServiceOrder = (data: { id: Id }) => send('GET', 'chat/chat_service', data);
+
+/** {id, pay}; `faq_id` only for a payment page opened from a chat's service card. */
+export const paymentService = (data: { id: Id; card_id: Id; pay_type: Id; openid: string; faq_id?: Id }) =>
+  send('PUT', 'pay/service', data);
+
+export const paymentVoice = (data: { pay_type: Id; openid: string }) => send('PUT', 'pay/voice', data);
+
+export const paymentVideo = (data: { pay_type: Id; openid: string }) => send('PUT', 'pay/video', data);
+
+// Red-envelope tips
+
+/** Tip amounts [{id, money}]. */
+export const getRedEnvelope = () => send('GET', 'chat/reward_money');
+
+export const getRedPayment = (data: { id: number; att_id: Id; pay_type: Id; openid: string }) =>
+  send('PUT', 'pay/reward', data);
+
+export const getredEnvelopeDetails = (data: { id: Id }) => send('GET', 'chat/reward', data);
+
+// Notices
+
+export const setSymtemNews = () => send('GET', 'msg/symtem');
+
+export const setOrderNews = () => send('GET', 'msg/order');
+
+/** {system_cout, order_cout, myfaq_count}. */
+export const getMsgNum = () => send('GET', 'msg/number');
+
+// Questions
+
+export const getAsking = (data: { page: Id }) => send('GET', 'faq/list', data);
+
+export const getMyAsking = (data: { page: Id }) => send('GET', 'faq/userlist', data);
+
+export const getAskingDetails = (data: { id: Id }) => send('GET', 'faq/detail', data);
+
+export const getAskingIndex = () => send('GET', 'home/faq');
+
+export const getLawyerAsking = (data: { att_id: Id; page: Id }) => send('GET', 'lawyer/quest', data);
+
+/** Question categories [{id, name}]. */
+export const getTypefaq = () => send('GET', 'type/faq');
+
+/** The whole reply; `att_id` only when the question goes to a chosen lawyer. */
+export const setRelease = (data: { image_list: unknown; cate_type: Id; content: string; type: Id; att_id?: Id }) =>
+  sendState('PUT', 'faq/release', data);
+
+/** The whole reply; `data.type` 1 when a customer-service account is online (`data.id`), 2 when none is. */
+export const getFaq = () => sendState('GET', 'faq');
+
+/** The whole reply; its `data` is the current question id with that lawyer. */
+export const getFaqID = (data: { att_id: Id }) => sendState('GET', 'faq/id', data);
+
+/** Recent purchases of all users. */
+export const getOrderlist = () => send('GET', 'home/orderlist');
+
+// Consultations and telephone
+
+/** A paged record whose `data` is the list of online lawyers. */
+export const getServiceTel = (data: { page: Id; limit: Id }) => send('GET', 'lawyeronline', data);
+
+/** {status, data}: the user's paid consultation and the lawyers who took it. */
+export const getOnlineTels = () => send('GET', 'telephone/counseling');
+
+/** The whole reply; on code 200 `data.data.phone` is the chosen lawyer's number. */
+export const choiceLawyer = (data: { id: Id; att_id: Id }) => sendState('GET', 'telephone/choose', data);
+
+/** {status, phone, id}: `status` 1 or 2 lets `phone` be dialled, else `id` is the telephone service to buy. */
+export const getPhone = (data: { att_id: number }) => send('GET', 'service/get_phone', data);
+
+/** {status, phone} for the order detail page. */
+export const getBindPhone = (data: { att_id: number }) => send('GET', 'service/get_phone', data);
+
+// Contract templates and study videos
+
+/** Contract types [{id, name}]. */
+export const getcontype = () => send('GET', 'type/contract');
+
+export const getContract = (data: { page: Id; type?: Id; name?: string }) => send('GET', 'contract/list', data);
+
+export const getContractDetails = (data: { id: Id }) => send('GET', 'contract/detail', data);
+
+/** The whole reply. */
+export const downloadContract = (data: { id: Id; content: string; email: string }) =>
+  sendState('PUT', 'pay/contractdownload', data);
+
+export const setVideos = (data: { page: Id }) => send('GET', 'studylist', data);
+
+/** A bought contract order. */
+export const contractOrderDetails = (data: { id: Id }) => send('GET', 'order/contract', data);
+
+// Not used by the phone app.
+export const getEvaluate = (data?: Params) => send('GET', 'type/appraise_list', data);
+export const getQuestions = (data?: Params) => send('GET', 'usual/questions', data);
+export const getBindTTPhone = (data?: Params) => send('GET', 'service/ttbind_phone', data);
+export const getPhoneRelease = (data?: Params) => sendState('GET', 'faq/phonerelease', data);
+export const getFaqPhone = (data?: Params) => send('GET', 'faq/phone', data);
+export const setFeedback = (data?: Params) => sendState('PUT', 'user/feedback', data);
+export const paymentContractService = (data?: Params) => send('PUT', 'pay/contract', data);
+export const paymentServiceTel = (data?: Params) => send('PUT', 'pay/telphone', data);

@@ -1,0 +1,213 @@
+import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
+import type { HttpMethod, HttpReply } from '../platform/http';
+import { hideToast, showToast } from '../platform/ui';
+import { apiPrefix } from '../utils/config';
+import { removeStorageData } from '../utils/storage';
+import { infacEncryption } from './sign';
+import type { SignedHeader } from './sign';
+
+/** The reply envelope of every server reply. */
+export interface Envelope<T = unknown> {
+  code?: unknown;
+  msg?: string;
+  data?: T;
+}
+
+/** A parameter record; fields whose value is `undefined` are not sent. */
+export type Params = Record<string, unknown>;
+
+export type Header = SignedHeader & { 'content-type'?: string };
+
+export interface RequestDescription {
+  /** GET when not given; taken in upper case. */
+  method?: HttpMethod | Lowercase<HttpMethod>;
+  /** Relative to `apiPrefix`, used unchanged (an own query included). */
+  path: string;
+  data?: Params;
+  header: Header;
+}
+
+/** Thrown by an upload whose reply carries a code other than success. */
+export class ReplyCodeError extends Error {
+  readonly code: unknown;
+
+  constructor(code: unknown, msg: string | undefined) {
+    super(msg || 'request refused');
+    this.name = 'ReplyCodeError';
+    this.code = code;
+  }
+}
+
+export const REQUEST_TIMEOUT = 2000;
+// The upload's duration is ours to choose; a picture over a phone network needs more than 2 s.
+export const UPLOAD_TIMEOUT = 60000;
+
+const STATUS_TITLES: Record<number, string> = {
+  403: '没有权限访问',
+  404: '请求资源不存在',
+  500: '服务器开小差了！',
+  502: '服务器开小差了！',
+};
+
+const LOGIN_PAGE = '/pages/login/index';
+
+function toast(title: string): void {
+  showToast({ title, icon: 'none', duration: 2000 });
+}
+
+function isSuccess(code: unknown): boolean {
+  return code === 200 || code === true;
+}
+
+function isSignInExpired(code: unknown): boolean {
+  return code === -200 || code === '-200';
+}
+
+function field(reply: unknown, name: keyof Envelope): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[name] : undefined;
+}
+
+function showMsg(reply: unknown): void {
+  const msg = field(reply, 'msg');
+  if (typeof msg === 'string' && msg !== '') toast(msg);
+}
+
+function statusToast(status: number | undefined): void {
+  const title = status === undefined || status === 200 ? undefined : STATUS_TITLES[status];
+  if (title) toast(title);
+}
+
+/** The path without its query, for log lines (the account deletion carries a phone number there). */
+function logPath(path: string): string {
+  return path.split('?')[0];
+}
+
+function encodeQuery(data: Params | undefined): string {
+  if (!data) return '';
+  return Object.entries(data)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function headerFields(header: Header): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const [name, value] of Object.entries(header)) {
+    if (value !== undefined) fields[name] = String(value);
+  }
+  return fields;
+}
+
+async function exchange(description: RequestDescription): Promise<HttpReply> {
+  const method = (description.method ?? 'GET').toUpperCase() as HttpMethod;
+  let url = apiPrefix + description.path;
+  let body: string | undefined;
+  if (method === 'GET') {
+    url += (description.path.includes('?') ? '&' : '?') + encodeQuery(description.data);
+  } else {
+    body = JSON.stringify(description.data ?? {});
+  }
+  try {
+    const reply = await httpRequest({ url, method, headers: headerFields(description.header), body, timeout: REQUEST_TIMEOUT });
+    statusToast(reply.status);
+    return reply;
+  } catch (error) {
+    if (error instanceof HttpError) statusToast(error.status);
+    console.warn(`${method} ${logPath(description.path)} failed: ${error instanceof HttpError ? error.reason : 'unknown'}`);
+    throw error;
+  }
+}
+
+/**
+ * The reply's `data` on success; nothing after code -200 (the stored token is removed); the whole
+ * reply after any other code (its `msg` shown). Rejects when the exchange fails.
+ */
+export async function request<T = unknown>(description: RequestDescription): Promise<T | Envelope | undefined> {
+  const { data: reply } = await exchange(description);
+  const code = field(reply, 'code');
+  if (isSuccess(code)) return field(reply, 'data') as T;
+  if (isSignInExpired(code)) {
+    await removeStorageData('token');
+    return undefined;
+  }
+  showMsg(reply);
+  if (description.path === 'login/tt_telphone') {
+    hideToast();
+    void openLoginPage();
+  }
+  return reply as Envelope;
+}
+
+/**
+ * The whole reply on success; nothing after code -200 (the stored token is removed); the reply's
+ * `data` after any other code (its `msg` shown). Rejects when the exchange fails.
+ */
+export async function requestState<T = unknown>(description: RequestDescription): Promise<Envelope<T> | unknown> {
+  const { data: reply } = await exchange(description);
+  const code = field(reply, 'code');
+  if (isSuccess(code)) return reply as Envelope<T>;
+  if (isSignInExpired(code)) {
+    await removeStorageData('token');
+    return undefined;
+  }
+  if (description.path === 'user/feedback') {
+    toast('每天只能反馈一次！');
+    return undefined;
+  }
+  showMsg(reply);
+  return field(reply, 'data');
+}
+
+/**
+ * Sends the file at a local path as one multipart POST (field "files") and gives back the reply's
+ * `data` ({name, image}). A failed code fails the call — with the same toast and token rule as
+ * `request` — so that no missing picture name is passed on as if the upload had worked.
+ */
+export async function uploadFile<T = { name: string; image: string }>(path: string, filePath: string): Promise<T> {
+  const header = await infacEncryption();
+  let reply: HttpReply;
+  try {
+    reply = await httpUpload({
+      url: apiPrefix + path,
+      headers: headerFields(header),
+      filePath,
+      name: 'files',
+      timeout: UPLOAD_TIMEOUT,
+    });
+    statusToast(reply.status);
+  } catch (error) {
+    if (error instanceof HttpError) statusToast(error.status);
+    console.warn(`upload ${path} failed: ${error instanceof HttpError ? error.reason : 'unknown'}`);
+    throw error;
+  }
+  const code = field(reply.data, 'code');
+  if (isSuccess(code)) return field(reply.data, 'data') as T;
+  if (isSignInExpired(code)) {
+    await removeStorageData('token');
+  } else {
+    showMsg(reply.data);
+  }
+  const msg = field(reply.data, 'msg');
+  throw new ReplyCodeError(code, typeof msg === 'string' ? msg : undefined);
+}
+
+/** The signed header for a method: every PUT adds the JSON content-type. */
+export async function signedHeader(method: HttpMethod): Promise<Header> {
+  const header = await infacEncryption();
+  return method === 'PUT' ? { ...header, 'content-type': 'application/json' } : header;
+}
+
+/** One endpoint call through `request`. */
+export async function send(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
+  return request({ method, path, data, header: await signedHeader(method) });
+}
+
+/** One endpoint call through `requestState`. */
+export async function sendState(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
+  return requestState({ method, path, data, header: await signedHeader(method) });
+}
+
+async function openLoginPage(): Promise<void> {
+  const { navigateTo } = await import('../platform/framework');
+  await navigateTo({ url: LOGIN_PAGE });
+}
