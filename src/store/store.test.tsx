@@ -196,7 +196,7 @@ describe('pagedList', () => {
     [2, ['a', 'b', 'c'], 'any other page appends'],
     ['2', ['a', 'b', 'c'], 'text pages other than "1" append'],
     [undefined, ['a', 'b', 'c'], 'a missing page appends'],
-  ])('page %j gives %j (%s)', (page, expected) => {
+  ])('page %j gives %j (%s)', (page, expected, _reason) => {
     const current = ['a', 'b'];
     const next = pagedList(current, ['c'], page);
     expect(next).toEqual(expected);
