@@ -1,9 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { clearOverlay, openLoading, openPreview, openToast, pushModal } from './overlay';
+import { clearOverlay, openLoading, openPreview, openSheet, openToast, pushModal } from './overlay';
 import type { UiApi } from './types';
 
-export type { LoadingOptions, ModalOptions, ModalResult, SystemInfo, ToastIcon, ToastOptions, UiApi } from './types';
+export { UiHost } from './UiHost';
+export type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, SystemInfo, ToastIcon, ToastOptions, UiApi } from './types';
 
 export const showToast: UiApi['showToast'] = ({ title, icon = 'success', duration = 1500, mask = false }) =>
   openToast(title, icon, duration, mask);
@@ -16,6 +17,12 @@ export const hideLoading: UiApi['hideLoading'] = () => clearOverlay();
 
 export const showModal: UiApi['showModal'] = (options) =>
   pushModal({ showCancel: true, cancelText: '取消', confirmText: '确定', ...options });
+
+export const showActionSheet: UiApi['showActionSheet'] = async ({ itemList }) => {
+  const tapIndex = await openSheet(itemList);
+  if (tapIndex === null) throw new Error('showActionSheet:fail cancel');
+  return { tapIndex };
+};
 
 export const previewImage: UiApi['previewImage'] = ({ urls, current }) => {
   const index = current ? Math.max(0, urls.indexOf(current)) : 0;

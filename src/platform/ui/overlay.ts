@@ -12,15 +12,22 @@ export interface PendingModal {
   resolve: (result: ModalResult) => void;
 }
 
+export interface PendingSheet {
+  id: number;
+  items: string[];
+  resolve: (tapIndex: number | null) => void;
+}
+
 export interface UiState {
   overlay: Overlay | null;
   modals: PendingModal[];
+  sheet: PendingSheet | null;
   preview: { urls: string[]; index: number } | null;
 }
 
 type Listener = () => void;
 
-let state: UiState = { overlay: null, modals: [], preview: null };
+let state: UiState = { overlay: null, modals: [], sheet: null, preview: null };
 const listeners = new Set<Listener>();
 let toastTimer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
@@ -79,6 +86,20 @@ export function answerModal(id: number, confirm: boolean): void {
   modal.resolve({ confirm, cancel: !confirm });
 }
 
+export function openSheet(items: string[]): Promise<number | null> {
+  state.sheet?.resolve(null);
+  return new Promise((resolve) => {
+    set({ sheet: { id: nextId++, items, resolve } });
+  });
+}
+
+export function answerSheet(tapIndex: number | null): void {
+  const sheet = state.sheet;
+  if (!sheet) return;
+  set({ sheet: null });
+  sheet.resolve(tapIndex);
+}
+
 export function openPreview(urls: string[], index: number): void {
   set({ preview: { urls, index } });
 }
@@ -91,5 +112,6 @@ export function closePreview(): void {
 export function resetUi(): void {
   clearToastTimer();
   state.modals.forEach((m) => m.resolve({ confirm: false, cancel: true }));
-  set({ overlay: null, modals: [], preview: null });
+  state.sheet?.resolve(null);
+  set({ overlay: null, modals: [], sheet: null, preview: null });
 }

@@ -29,6 +29,11 @@ export interface ModalResult {
   cancel: boolean;
 }
 
+export interface ActionSheetOptions {
+  itemList: string[];
+  itemColor?: string;
+}
+
 export interface SystemInfo {
   platform: string;
   windowWidth: number;
@@ -42,6 +47,8 @@ export interface UiApi {
   showLoading(options?: LoadingOptions): void;
   hideLoading(): void;
   showModal(options: ModalOptions): Promise<ModalResult>;
+  /** Rejects when the sheet is dismissed without a choice. */
+  showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>;
   previewImage(options: { urls: string[]; current?: string }): void;
   onKeyboardHeightChange(listener: (height: number) => void): () => void;
   getSystemInfo(): SystemInfo;

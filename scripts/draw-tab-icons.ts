@@ -1,0 +1,137 @@
+/**
+ * Draws the ten 50×50 tab-bar pictures (grey "#b3b3b3" / blue "#577EFF", transparent background)
+ * into src/assets/images/. Run with `npx tsx scripts/draw-tab-icons.ts`; the PNGs are committed.
+ */
+import { writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+type RGB = [number, number, number];
+type Shape = (x: number, y: number) => boolean;
+
+const GREY: RGB = [0xb3, 0xb3, 0xb3];
+const BLUE: RGB = [0x57, 0x7e, 0xff];
+const WHITE: RGB = [0xff, 0xff, 0xff];
+const SIZE = 50;
+const SAMPLES = 4;
+
+function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+function inPolygon(points: Array<[number, number]>): Shape {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+function outline(points: Array<[number, number]>, width: number, closed = true): Shape {
+  return (x, y) => {
+    const n = closed ? points.length : points.length - 1;
+    for (let i = 0; i < n; i++) {
+      const [ax, ay] = points[i];
+      const [bx, by] = points[(i + 1) % points.length];
+      if (segDist(x, y, ax, ay, bx, by) <= width / 2) return true;
+    }
+    return false;
+  };
+}
+
+const line = (ax: number, ay: number, bx: number, by: number, width: number): Shape => outline([[ax, ay], [bx, by]], width, false);
+const circle = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+const ring = (cx: number, cy: number, r: number, width: number): Shape => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+const rect = (x0: number, y0: number, x1: number, y1: number): Shape => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+
+type Layer = [Shape, RGB];
+
+function png(layers: Layer[]): Buffer {
+  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0;
+    for (let x = 0; x < SIZE; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const fx = x + (sx + 0.5) / SAMPLES;
+          const fy = y + (sy + 0.5) / SAMPLES;
+          let hit: RGB | null = null;
+          for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
+          if (hit) { r += hit[0]; g += hit[1]; b += hit[2]; a += 1; }
+        }
+      }
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+      raw[o] = a ? Math.round(r / a) : 0;
+      raw[o + 1] = a ? Math.round(g / a) : 0;
+      raw[o + 2] = a ? Math.round(b / a) : 0;
+      raw[o + 3] = Math.round((a / (SAMPLES * SAMPLES)) * 255);
+    }
+  }
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([len, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const house: Array<[number, number]> = [[25, 6], [44, 22], [40, 22], [40, 44], [10, 44], [10, 22], [6, 22]];
+const heart: Shape = (x, y) => {
+  const u = (x - 25) / 18;
+  const v = (30 - y) / 18;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
+};
+const heartRing: Shape = (x, y) => heart(x, y) && !(heart(x + 3, y) && heart(x - 3, y) && heart(x, y + 3) && heart(x, y - 3));
+const card = rect(8, 16, 42, 44);
+const cardOutline = minus(card, rect(11, 19, 39, 41));
+const bar = rect(14, 7, 36, 11);
+const bubble: Shape = (x, y) => (x >= 6 && x <= 44 && y >= 9 && y <= 36) || inPolygon([[14, 35], [24, 35], [14, 44]])(x, y);
+const bubbleOutline: Shape = (x, y) => bubble(x, y) && !(bubble(x + 3, y) && bubble(x - 3, y) && bubble(x, y + 3) && bubble(x, y - 3));
+const person: Shape = (x, y) => circle(25, 16, 9)(x, y) || (y >= 30 && y <= 45 && Math.hypot((x - 25) / 17, (y - 45) / 15) <= 1);
+const personOutline: Shape = (x, y) => ring(25, 16, 8, 3)(x, y) || (person(x, y) && y >= 28 && !(person(x + 3, y) && person(x - 3, y) && person(x, y + 3) && y < 43));
+
+const icons: Record<string, Layer[]> = {
+  'sywxz.png': [[outline(house, 3), GREY], [line(25, 33, 25, 43, 3), BLUE]],
+  'syxz.png': [[inPolygon(house), BLUE], [line(25, 32, 25, 42, 3), WHITE]],
+  'xinwx.png': [[heartRing, GREY], [line(20, 26, 25, 31, 3), BLUE]],
+  'xin.png': [[heart, BLUE], [line(20, 26, 25, 31, 3), WHITE]],
+  'gcwxz.png': [[cardOutline, GREY], [bar, GREY], [outline([[17, 26], [17, 34], [30, 34]], 3, false), BLUE]],
+  'gcxz.png': [[card, BLUE], [bar, BLUE], [outline([[17, 26], [17, 34], [30, 34]], 3, false), WHITE]],
+  'xxwxz.png': [[bubbleOutline, GREY], [line(16, 22, 34, 22, 3), BLUE]],
+  'xxxz.png': [[bubble, BLUE], [line(16, 22, 34, 22, 3), WHITE]],
+  'wdwxz.png': [[personOutline, GREY], [line(25, 35, 25, 42, 3), BLUE]],
+  'wdxz.png': [[person, BLUE], [line(25, 35, 25, 42, 3), WHITE]],
+};
+
+for (const [file, layers] of Object.entries(icons)) writeFileSync(`src/assets/images/${file}`, png(layers));
+console.log(`drew ${Object.keys(icons).length} tab pictures`);

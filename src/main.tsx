@@ -1,0 +1,5 @@
+import { AppRegistry } from 'react-native';
+
+import './app';
+
+AppRegistry.runApplication('Applets', { rootTag: document.getElementById('root') });

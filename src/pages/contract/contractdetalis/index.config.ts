@@ -1,0 +1,4 @@
+import type { PageConfig } from '../../../platform/framework/pageConfig';
+
+export const config: PageConfig = {
+};

@@ -1,0 +1,5 @@
+import type { PageConfig } from '../../../platform/framework/pageConfig';
+
+export const config: PageConfig = {
+  navigationBarTitleText: '我的订单',
+};

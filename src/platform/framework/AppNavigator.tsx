@@ -1,0 +1,123 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSyncExternalStore } from 'react';
+import { Image } from 'react-native';
+
+import { getBadges, subscribeBadges } from './badges';
+import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
+import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
+import type { PageEntry } from './pageTable';
+import { PageScreen } from './PageScreen';
+
+export interface AppRecord {
+  appConfig: { window: WindowConfig; tabBar: TabBarConfig };
+  pageList: PageEntry[];
+}
+
+const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
+
+interface HeaderFields {
+  title: string;
+  headerShown: boolean;
+  headerTitleAlign: 'center';
+  headerStyle: { backgroundColor: string };
+  headerTintColor: string;
+  headerShadowVisible: false;
+}
+
+function headerOptions(config: PageConfig, window: WindowConfig): HeaderFields {
+  const textStyle = config.navigationBarTextStyle ?? window.navigationBarTextStyle;
+  return {
+    title: config.navigationBarTitleText ?? window.navigationBarTitleText,
+    headerShown: config.navigationStyle !== 'custom',
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: config.navigationBarBackgroundColor ?? window.navigationBarBackgroundColor },
+    headerTintColor: textStyle === 'white' ? '#ffffff' : '#000000',
+    headerShadowVisible: false,
+  };
+}
+
+function indicatorColor(config: PageConfig, window: WindowConfig): string {
+  return (config.backgroundTextStyle ?? window.backgroundTextStyle) === 'dark' ? '#000000' : '#ffffff';
+}
+
+function routePath(entry: PageEntry): string {
+  return entry.pagePath.replace(/^\//, '');
+}
+
+function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Record<string, object | undefined>> {
+  const tabScreens = Object.fromEntries(
+    tabs.map((t, i) => [t.name, i === 0 ? { path: routePath(t), alias: [''] } : routePath(t)]),
+  );
+  const stackScreens = Object.fromEntries(pages.filter((p) => p.tabIndex === undefined).map((p) => [p.name, routePath(p)]));
+  type Config = NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
+  // The screen names come from the page table at run time, so the typed path map cannot check them.
+  const config = { screens: { [TABS_ROUTE]: { screens: tabScreens }, ...stackScreens } } as unknown as Config;
+  return { prefixes: [], config };
+}
+
+function TabsScreen({ record }: { record: AppRecord }) {
+  const { tabBar, window } = record.appConfig;
+  const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  const tabs = record.pageList.filter((p) => p.tabIndex !== undefined).sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: tabBar.selectedColor,
+        tabBarInactiveTintColor: tabBar.color,
+        tabBarStyle: { backgroundColor: tabBar.backgroundColor },
+      }}
+    >
+      {tabs.map((entry) => {
+        const index = entry.tabIndex ?? 0;
+        const item = tabBar.list[index];
+        const options: BottomTabNavigationOptions = {
+          ...headerOptions(entry.config, window),
+          tabBarLabel: item.text,
+          tabBarButtonTestID: `tab-${index}`,
+          tabBarBadge: badges[index],
+          tabBarIcon: ({ focused }) => (
+            <Image source={{ uri: focused ? item.selectedIconPath : item.iconPath }} style={{ width: 25, height: 25 }} />
+          ),
+        };
+        return (
+          <Tab.Screen key={entry.name} name={entry.name} options={options}>
+            {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export function AppNavigator({ record }: { record: AppRecord }) {
+  const { window } = record.appConfig;
+  configureNavigation(record.pageList);
+  const tabs = record.pageList.filter((p) => p.tabIndex !== undefined);
+  const others = record.pageList.filter((p) => p.tabIndex === undefined);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={buildLinking(record.pageList, tabs)}
+      onReady={markNavigationReady}
+      theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } }}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name={TABS_ROUTE} options={{ headerShown: false }}>
+          {() => <TabsScreen record={record} />}
+        </Stack.Screen>
+        {others.map((entry) => {
+          const options: NativeStackNavigationOptions = { ...headerOptions(entry.config, window), headerBackTitle: '' };
+          return (
+            <Stack.Screen key={entry.name} name={entry.name} options={options}>
+              {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
+            </Stack.Screen>
+          );
+        })}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

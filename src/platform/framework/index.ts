@@ -1,0 +1,31 @@
+import { setBadge } from './badges';
+import { currentPage } from './pageRuntime';
+import type { FrameworkApi } from './types';
+
+export { AppNavigator, type AppRecord } from './AppNavigator';
+export { useDidHide, useDidShow, usePageScroll, usePullDownRefresh, useReachBottom, useRouter, type Router } from './hooks';
+export { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation';
+export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
+export { type PageEntry, parseUrl, toPageName } from './pageTable';
+export { px } from './px';
+export type { FrameworkApi, PageInstance, UrlOption } from './types';
+
+export const setNavigationBarTitle: FrameworkApi['setNavigationBarTitle'] = ({ title }) => {
+  currentPage()?.setHeader({ title });
+};
+
+export const setNavigationBarColor: FrameworkApi['setNavigationBarColor'] = ({ frontColor, backgroundColor }) => {
+  currentPage()?.setHeader({ headerStyle: { backgroundColor }, headerTintColor: frontColor });
+};
+
+export const setTabBarBadge: FrameworkApi['setTabBarBadge'] = ({ index, text }) => setBadge(index, text);
+
+export const removeTabBarBadge: FrameworkApi['removeTabBarBadge'] = ({ index }) => setBadge(index, null);
+
+export const stopPullDownRefresh: FrameworkApi['stopPullDownRefresh'] = () => {
+  currentPage()?.stopRefresh();
+};
+
+export const pageScrollTo: FrameworkApi['pageScrollTo'] = ({ scrollTop, duration }) => {
+  currentPage()?.scrollTo(scrollTop, (duration ?? 300) > 0);
+};

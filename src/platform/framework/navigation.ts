@@ -1,0 +1,153 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { indexPages, type PageEntry, parseUrl, type ParsedUrl } from './pageTable';
+import type { FrameworkApi, PageInstance } from './types';
+
+export const TABS_ROUTE = 'Tabs';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+let pagesByName = new Map<string, PageEntry>();
+let tabNames: string[] = [];
+
+export function configureNavigation(pages: PageEntry[]): void {
+  pagesByName = indexPages(pages);
+  tabNames = pages
+    .filter((p) => p.tabIndex !== undefined)
+    .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0))
+    .map((p) => p.name);
+}
+
+export function pageByName(name: string): PageEntry | undefined {
+  return pagesByName.get(name);
+}
+
+export function isTabPage(name: string): boolean {
+  return tabNames.includes(name);
+}
+
+export function tabPageNames(): readonly string[] {
+  return tabNames;
+}
+
+let readyWaiters: Array<() => void> = [];
+
+/** Called by the container once it has mounted; calls made before then wait for it. */
+export function markNavigationReady(): void {
+  const waiting = readyWaiters;
+  readyWaiters = [];
+  waiting.forEach((w) => w());
+}
+
+function whenReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => readyWaiters.push(resolve));
+}
+
+function resolveUrl(url: string): (ParsedUrl & { entry: PageEntry }) | null {
+  const parsed = parseUrl(url);
+  const entry = pagesByName.get(parsed.name);
+  if (!entry) {
+    if (import.meta.env.DEV) console.warn(`unknown route ignored: ${parsed.path}`);
+    return null;
+  }
+  return { ...parsed, entry };
+}
+
+function rootState(): NavigationState | undefined {
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
+function tabsRoute(name: string, params: Record<string, string>) {
+  return { name: TABS_ROUTE, params: { screen: name, params } };
+}
+
+async function openTab(name: string, params: Record<string, string>): Promise<void> {
+  await whenReady();
+  const state = rootState();
+  if (!state || state.routes[0]?.name !== TABS_ROUTE) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [tabsRoute(name, params)] }));
+    return;
+  }
+  if (state.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
+  navigationRef.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: name, params }));
+}
+
+async function push(name: string, params: Record<string, string>): Promise<void> {
+  await whenReady();
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+export const navigateTo: FrameworkApi['navigateTo'] = async ({ url }) => {
+  const target = resolveUrl(url);
+  if (!target) return;
+  if (isTabPage(target.name)) return openTab(target.name, target.params);
+  return push(target.name, target.params);
+};
+
+export const redirectTo: FrameworkApi['redirectTo'] = async ({ url }) => {
+  const target = resolveUrl(url);
+  if (!target) return;
+  if (isTabPage(target.name)) return openTab(target.name, target.params);
+  await whenReady();
+  const state = rootState();
+  if (!state || state.routes.length <= 1) {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+    return;
+  }
+  navigationRef.dispatch(StackActions.replace(target.name, target.params));
+};
+
+export const switchTab: FrameworkApi['switchTab'] = async ({ url }) => {
+  const target = resolveUrl(url);
+  if (!target) return;
+  if (!isTabPage(target.name)) return push(target.name, target.params);
+  return openTab(target.name, target.params);
+};
+
+export const reLaunch: FrameworkApi['reLaunch'] = async ({ url }) => {
+  const target = resolveUrl(url);
+  if (!target) return;
+  if (isTabPage(target.name)) return openTab(target.name, target.params);
+  await whenReady();
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+};
+
+export const navigateBack: FrameworkApi['navigateBack'] = async (option) => {
+  await whenReady();
+  const depth = rootState()?.routes.length ?? 1;
+  const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), depth - 1);
+  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+};
+
+function focusedTab(route: NavigationState['routes'][number]): { name: string; params: Record<string, string> } {
+  const nested = route.state as NavigationState | PartialState<NavigationState> | undefined;
+  if (nested && nested.routes.length > 0) {
+    const child = nested.routes[nested.index ?? 0] ?? nested.routes[0];
+    return { name: child.name, params: (child.params ?? {}) as Record<string, string> };
+  }
+  const p = route.params as { screen?: string; params?: Record<string, string> } | undefined;
+  return { name: p?.screen ?? tabNames[0] ?? '', params: p?.params ?? {} };
+}
+
+function routeOf(name: string): string {
+  return (pagesByName.get(name)?.pagePath ?? `/${name}`).replace(/^\//, '');
+}
+
+export const getCurrentPages: FrameworkApi['getCurrentPages'] = () => {
+  const state = rootState();
+  if (!state) return tabNames[0] ? [{ route: routeOf(tabNames[0]), options: {} }] : [];
+  return state.routes.map((route): PageInstance => {
+    if (route.name === TABS_ROUTE) {
+      const tab = focusedTab(route);
+      return { route: routeOf(tab.name), options: { ...tab.params } };
+    }
+    return { route: routeOf(route.name), options: { ...((route.params ?? {}) as Record<string, string>) } };
+  });
+};

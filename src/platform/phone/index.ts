@@ -1,0 +1,66 @@
+import { Linking, Platform } from 'react-native';
+
+import { showActionSheet } from '../ui';
+import type { ChooseImageOptions, ImageSource, PhoneApi } from './types';
+
+export type { ChooseImageOptions, ChooseImageResult, ImageSource, Permission, PhoneApi } from './types';
+
+export const makePhoneCall: PhoneApi['makePhoneCall'] = async ({ phoneNumber }) => {
+  await Linking.openURL(`tel:${phoneNumber.replace(/[^\d+#*]/g, '')}`);
+};
+
+export const setClipboardData: PhoneApi['setClipboardData'] = async ({ data }) => {
+  await navigator.clipboard?.writeText(data);
+};
+
+// Web: a hidden file input stands in for the camera and the album; its files become object addresses
+// that the upload functions read back.
+function pickFiles(source: ImageSource, count: number): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = count > 1;
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, count);
+      input.remove();
+      if (files.length === 0) reject(new Error('chooseImage:fail cancel'));
+      else resolve(files.map((f) => URL.createObjectURL(f)));
+    });
+    input.addEventListener('cancel', () => {
+      input.remove();
+      reject(new Error('chooseImage:fail cancel'));
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const chooseImage: PhoneApi['chooseImage'] = async (options: ChooseImageOptions = {}) => {
+  const sources = options.sourceType ?? ['album', 'camera'];
+  let source: ImageSource = sources[0] ?? 'album';
+  if (sources.includes('camera') && sources.includes('album')) {
+    const { tapIndex } = await showActionSheet({ itemList: ['拍照', '从手机相册选择'] });
+    source = tapIndex === 0 ? 'camera' : 'album';
+  }
+  return { tempFilePaths: await pickFiles(source, options.count ?? 9) };
+};
+
+// The browser asks for the microphone and camera itself when a call first uses them.
+export const requestPermissions: PhoneApi['requestPermissions'] = async () => true;
+
+export const canOpenURL: PhoneApi['canOpenURL'] = async (url) => {
+  // No app market exists in a browser; everything else the browser can at least try.
+  if (Platform.OS === 'web' && /^market:/i.test(url)) return false;
+  return Linking.canOpenURL(url);
+};
+
+export const openURL: PhoneApi['openURL'] = async (url) => {
+  await Linking.openURL(url);
+};
+
+export const exitApp: PhoneApi['exitApp'] = () => {
+  if (typeof window !== 'undefined') window.close();
+};

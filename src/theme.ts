@@ -1,0 +1,9 @@
+export const colors = {
+  primary: '#577eff',
+  tabInactive: '#b3b3b3',
+  muted: '#a2a2a2',
+  red: '#fb5a59',
+  text: '#333333',
+  black: '#000000',
+  white: '#ffffff',
+} as const;
