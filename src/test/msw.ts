@@ -2,7 +2,7 @@
  * One msw server for every test file that talks to the API, plus helpers that answer an endpoint
  * path with the reply envelope and record what the client sent.
  *
- *   useApiServer();                                   // once per test file
+ *   setupApiServer();                                   // once per test file
  *   const calls = answer('user/card', [{ id: 1 }]);   // code 200, data [...]
  *   answer('pay/service', null, { method: 'PUT', code: 0, msg: '库存不足' });
  *   expect(calls[0].query.get('page')).toBe('1');
@@ -60,8 +60,17 @@ export function apiUrl(path: string): string {
 }
 
 /** Starts the server before the file's tests, resets handlers after each test, closes it after all. */
-export function useApiServer(): void {
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+export function setupApiServer(): void {
+  beforeAll(() =>
+    server.listen({
+      // Reading a picked file back (object addresses; msw shows Node's as "nullnodedata:…") is no API
+      // traffic; everything else must be answered.
+      onUnhandledRequest(request, print) {
+        if (/^(blob|data):/.test(request.url) || request.url.startsWith('null')) return;
+        print.error();
+      },
+    }),
+  );
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
 }

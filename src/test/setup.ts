@@ -1,3 +1,5 @@
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}
@@ -5,4 +7,11 @@ class ResizeObserverStub {
 }
 if (!('ResizeObserver' in globalThis)) {
   Object.assign(globalThis, { ResizeObserver: ResizeObserverStub });
+}
+
+// Uploads: jsdom's FormData/File/Blob sit on the global while fetch stays Node's, so a jsdom form
+// never goes out as multipart. Use Node's own classes (FormData is reached through a Node Response).
+if (typeof window !== 'undefined') {
+  const nodeForm = await new Response(new URLSearchParams()).formData();
+  Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 }
