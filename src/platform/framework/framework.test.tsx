@@ -1,0 +1,97 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { pageList } from '../../pages/table';
+import { pageStack, renderApp } from '../../test/renderApp';
+import { navigateBack, navigateTo, reLaunch, switchTab } from './navigation';
+import { parseUrl, toPageName } from './pageTable';
+import { px } from './px';
+
+afterEach(() => cleanup());
+
+describe('page names', () => {
+  it('every page name is the camel case of its route', () => {
+    for (const page of pageList) expect(toPageName(page.pagePath)).toBe(page.name);
+    expect(pageList).toHaveLength(46);
+  });
+
+  it.each([
+    ['/pages/my/coupon_list/index', 'pagesMyCouponListIndex'],
+    ['/pages/message/redEnvelopeDetails/index', 'pagesMessageRedEnvelopeDetailsIndex'],
+    ['/pages/my/setup/user-agreement/index', 'pagesMySetupUserAgreementIndex'],
+    ['pages/article-list/index', 'pagesArticleListIndex'],
+  ])('%s → %s', (path, name) => {
+    expect(toPageName(path)).toBe(name);
+  });
+});
+
+describe('route lookup', () => {
+  it.each([
+    ['/pages/payment/index?id=5&status=1', { id: '5', status: '1' }],
+    ['pages/payment/index?id=5&status=1', { id: '5', status: '1' }],
+    ['/pages/payment/index', {}],
+    // A bad escape keeps its raw text instead of throwing.
+    ['/pages/payment/index?name=%E5%BE%8B%E5%B8%88&bad=%E5%', { name: '律师', bad: '%E5%' }],
+    ['/pages/payment/index?flag&=x&id=', { flag: '', id: '' }],
+  ])('%s', (url, params) => {
+    const parsed = parseUrl(url);
+    expect(parsed.name).toBe('pagesPaymentIndex');
+    expect(parsed.params).toEqual(params);
+  });
+});
+
+describe('px', () => {
+  it('scales a 375-point size to the window width', () => {
+    const spy = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 740, scale: 1, fontScale: 1 });
+    expect(px(134)).toBeCloseTo(128.64, 5);
+    spy.mockRestore();
+  });
+});
+
+describe('navigation', () => {
+  it('opens on the home tab', async () => {
+    await renderApp('/');
+    expect(pageStack()).toEqual(['pages/faq/faq']);
+    expect(screen.getByTestId('tab-0')).toBeTruthy();
+  });
+
+  it('opens an address with its query as text parameters', async () => {
+    await renderApp('/pages/payment/index?id=5&status=1');
+    const pages = (await import('./navigation')).getCurrentPages();
+    expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options: { id: '5', status: '1' } });
+  });
+
+  it('push, back by a count past the bottom, tab switch and relaunch', async () => {
+    await renderApp('/pages/faq/faq');
+    await act(() => navigateTo({ url: '/pages/login/index' }));
+    await act(() => navigateTo({ url: 'pages/login/code/index?x=1' }));
+    expect(pageStack()).toEqual(['pages/faq/faq', 'pages/login/index', 'pages/login/code/index']);
+
+    await act(() => navigateBack({ delta: 5 }));
+    expect(pageStack()).toEqual(['pages/faq/faq']);
+    await act(() => navigateBack());
+    expect(pageStack()).toEqual(['pages/faq/faq']);
+
+    // A tab switch to a page that is no tab opens it like an ordinary open.
+    await act(() => switchTab({ url: '/pages/square/myask/index' }));
+    expect(pageStack()).toEqual(['pages/faq/faq', 'pages/square/myask/index']);
+    // A tab switch closes the pages above the tab bar.
+    await act(() => switchTab({ url: '/pages/my/index' }));
+    expect(pageStack()).toEqual(['pages/my/index']);
+
+    await act(() => reLaunch({ url: '/pages/message/chat/index?id=C2C7&name=x' }));
+    expect(pageStack()).toEqual(['pages/message/chat/index']);
+    await act(() => navigateBack());
+    expect(pageStack()).toEqual(['pages/message/chat/index']);
+    // A relaunch to a tab page is a tab switch.
+    await act(() => reLaunch({ url: '/pages/shop/index' }));
+    expect(pageStack()).toEqual(['pages/shop/index']);
+  });
+
+  it('ignores an unknown route', async () => {
+    await renderApp('/pages/faq/faq');
+    await act(() => navigateTo({ url: '/pages/nowhere/index' }));
+    expect(pageStack()).toEqual(['pages/faq/faq']);
+  });
+});
