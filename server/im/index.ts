@@ -1,4 +1,91 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-// Relay under "/im" (WebSocket) and its test controls.
-export const imPlugin: FastifyPluginAsync = async () => {};
+import { NetState } from '../../src/platform/im/types';
+import type { CustomPayload, NetStateValue } from '../../src/platform/im/types';
+import { Relay, textPayload } from './relay';
+import type { RelayOptions } from './relay';
+
+export { Relay } from './relay';
+export { CUSTOMER_SERVICE_ID } from './peers';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const field = (body: unknown, name: string): string => {
+  const value = isObject(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ ok: false, message });
+
+const netStates = new Set<string>(Object.values(NetState));
+
+/**
+ * The IM relay on the WebSocket path "/im", and the controls tests drive it with under
+ * "/api/__test/im/". The relay keeps everything in memory for the life of the server.
+ */
+export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {
+  const relay = new Relay({ peerDelay: options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600) });
+  app.addHook('onClose', async () => relay.close());
+
+  app.get('/im', { websocket: true }, (socket) => {
+    socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
+      if (isBinary) return;
+      relay.handleFrame(socket, Array.isArray(data) ? Buffer.concat(data).toString('utf8') : data.toString());
+    });
+    socket.on('close', () => relay.handleClose(socket));
+    socket.on('error', () => relay.handleClose(socket));
+  });
+
+  // {from, to, text} sends a text message; {from, to, data, extension} any custom message.
+  app.post('/api/__test/im/peer-send', async (request, reply) => {
+    const from = field(request.body, 'from');
+    const to = field(request.body, 'to');
+    if (from === '' || to === '') return bad(reply, 'from and to are required');
+    const extension = field(request.body, 'extension');
+    const payload: CustomPayload =
+      extension !== ''
+        ? { data: field(request.body, 'data'), description: '', extension }
+        : textPayload(from, field(request.body, 'text'));
+    return { ok: true, message: relay.peerSend(from, to, payload) };
+  });
+
+  app.post('/api/__test/im/cut', async (request, reply) => {
+    const userId = field(request.body, 'userId');
+    if (userId === '') return bad(reply, 'userId is required');
+    relay.cutUser(userId);
+    return { ok: true };
+  });
+
+  app.post('/api/__test/im/restore', async (request, reply) => {
+    const userId = field(request.body, 'userId');
+    if (userId === '') return bad(reply, 'userId is required');
+    relay.restoreUser(userId);
+    return { ok: true };
+  });
+
+  app.post('/api/__test/im/net-state', async (request, reply) => {
+    const userId = field(request.body, 'userId');
+    const state = field(request.body, 'state');
+    if (userId === '' || !netStates.has(state)) return bad(reply, 'userId and a network state are required');
+    return { ok: relay.pushNetState(userId, state as NetStateValue) };
+  });
+
+  app.post('/api/__test/im/error', async (request, reply) => {
+    const userId = field(request.body, 'userId');
+    if (userId === '') return bad(reply, 'userId is required');
+    const code = Number(field(request.body, 'code'));
+    return { ok: relay.pushError(userId, Number.isFinite(code) ? code : 0, field(request.body, 'message')) };
+  });
+
+  app.get('/api/__test/im/state', async (request, reply) => {
+    const userId = field(request.query, 'userId');
+    if (userId === '') return bad(reply, 'userId is required');
+    return { ok: true, online: relay.isOnline(userId), conversations: relay.conversationsOf(userId) };
+  });
+
+  app.post('/api/__test/im/reset', async () => {
+    relay.reset();
+    return { ok: true };
+  });
+};

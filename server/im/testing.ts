@@ -1,0 +1,57 @@
+/** Helpers for tests that talk to a running relay through the app's own IM client. */
+import WebSocket from 'ws';
+
+import { RelayIMClient } from '../../src/platform/im/client';
+import type { SocketLike } from '../../src/platform/im/client';
+import { IMEvent } from '../../src/platform/im/types';
+import type { IMEventName, IMEventRecord } from '../../src/platform/im/types';
+import { buildServer } from '../app';
+import { issued } from '../shared';
+
+export type Server = Awaited<ReturnType<typeof buildServer>>;
+
+export async function startServer(): Promise<{ app: Server; base: string; relay: string }> {
+  const app = await buildServer();
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { app, base: `http://127.0.0.1:${port}`, relay: `ws://127.0.0.1:${port}/im` };
+}
+
+export const wsSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
+
+/** A client of the relay that records every event it raises. */
+export function relayClient(relay: string): { client: RelayIMClient; events: IMEventRecord[] } {
+  const client = new RelayIMClient('1400000001', { url: relay, connect: wsSocket, reconnectDelay: 50, requestTimeout: 2000 });
+  const events: IMEventRecord[] = [];
+  for (const name of Object.values(IMEvent)) client.on(name, (event) => events.push(event));
+  return { client, events };
+}
+
+/** Hands out a user signature the way "user/sig" does, so the relay accepts the login. */
+export function issueSig(userID: string): string {
+  const sig = `sig-${userID}-${Math.random().toString(36).slice(2)}`;
+  issued.userSigs.set(userID, sig);
+  return sig;
+}
+
+export async function until<T>(probe: () => T | undefined | false, timeout = 3000): Promise<T> {
+  const start = Date.now();
+  for (;;) {
+    const value = probe();
+    if (value !== undefined && value !== false) return value;
+    if (Date.now() - start > timeout) throw new Error('condition not reached in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+export const eventsNamed = (events: IMEventRecord[], name: IMEventName) => events.filter((e) => e.name === name);
+
+export async function control(base: string, path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(`${base}/api/__test/im/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}

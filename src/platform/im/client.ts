@@ -1,0 +1,399 @@
+import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol';
+import { CLOSE_KICKED } from './protocol';
+import { IMError, IMErrorCode, IMEvent, MessageType, NetState } from './types';
+import type {
+  ConversationTypeValue,
+  CustomPayload,
+  IMClient,
+  IMEventHandler,
+  IMEventName,
+  IMMessage,
+  IMProfile,
+  IMResponse,
+  NetStateValue,
+} from './types';
+
+/** The part of the WebSocket API the client needs; the browser's and `ws`'s both fit. */
+export interface SocketLike {
+  readonly readyState: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+}
+
+export type SocketFactory = (url: string) => SocketLike;
+
+export interface TransportOptions {
+  /** Absolute ws:// or wss:// address of the relay. */
+  url: string;
+  connect: SocketFactory;
+  /** Milliseconds between reconnect attempts after the connection dropped. */
+  reconnectDelay?: number;
+  /** Milliseconds a request may wait for its reply. */
+  requestTimeout?: number;
+}
+
+const OPEN = 1;
+
+interface Pending {
+  resolve: (data: unknown) => void;
+  reject: (error: IMError) => void;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+let messageCounter = 0;
+
+export class RelayIMClient implements IMClient {
+  private readonly handlers = new Map<IMEventName, Set<IMEventHandler>>();
+  private readonly pending = new Map<number, Pending>();
+  private readonly plugins: Record<string, unknown> = {};
+  private logLevel = 1;
+  private nextId = 1;
+  private socket: SocketLike | null = null;
+  private userID = '';
+  private userSig = '';
+  private loggedIn = false;
+  private loginInFlight: { userID: string; promise: Promise<IMResponse<{ repeatLogin: boolean }>> } | null = null;
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private reportedDisconnected = false;
+  private myProfile: IMProfile = { userID: '', nick: '', avatar: '' };
+
+  constructor(
+    readonly SDKAppID: string,
+    private readonly transport: TransportOptions,
+  ) {}
+
+  setLogLevel(level: number): void {
+    this.logLevel = level;
+  }
+
+  getLogLevel(): number {
+    return this.logLevel;
+  }
+
+  registerPlugin(plugins: Record<string, unknown>): void {
+    Object.assign(this.plugins, plugins);
+  }
+
+  getPlugins(): Readonly<Record<string, unknown>> {
+    return this.plugins;
+  }
+
+  on(name: IMEventName, handler: IMEventHandler): void {
+    const set = this.handlers.get(name) ?? new Set<IMEventHandler>();
+    set.add(handler);
+    this.handlers.set(name, set);
+  }
+
+  off(name: IMEventName, handler: IMEventHandler): void {
+    this.handlers.get(name)?.delete(handler);
+  }
+
+  async login({ userID, userSig }: { userID: string; userSig: string }): Promise<IMResponse<{ repeatLogin: boolean }>> {
+    if (this.loginInFlight?.userID === userID) {
+      await this.loginInFlight.promise;
+      return { data: { repeatLogin: true } };
+    }
+    if (this.loggedIn && this.userID === userID) return { data: { repeatLogin: true } };
+    if (this.loggedIn || this.socket) await this.logout();
+    const promise = this.freshLogin(userID, userSig);
+    this.loginInFlight = { userID, promise };
+    try {
+      return await promise;
+    } finally {
+      if (this.loginInFlight?.promise === promise) this.loginInFlight = null;
+    }
+  }
+
+  async logout(): Promise<IMResponse<null>> {
+    this.cancelReconnect();
+    const wasIn = this.loggedIn;
+    const socket = this.socket;
+    this.loggedIn = false;
+    this.userID = '';
+    this.userSig = '';
+    this.myProfile = { userID: '', nick: '', avatar: '' };
+    if (socket && socket.readyState === OPEN && wasIn) {
+      // Best effort: the relay forgets the session when the socket closes anyway.
+      socket.send(JSON.stringify({ id: this.nextId++, op: 'logout', args: {} }));
+    }
+    this.dropSocket();
+    if (wasIn) this.emit(IMEvent.SDKNotReady, null);
+    return { data: null };
+  }
+
+  async getMyProfile(): Promise<IMResponse<IMProfile>> {
+    const profile = (await this.request('getMyProfile', {})) as IMProfile;
+    this.myProfile = profile;
+    return { data: profile };
+  }
+
+  async updateMyProfile(options: { nick?: string; avatar?: string }): Promise<IMResponse<IMProfile>> {
+    const profile = (await this.request('updateMyProfile', options)) as IMProfile;
+    this.myProfile = profile;
+    return { data: profile };
+  }
+
+  async getBlacklist(): Promise<IMResponse<string[]>> {
+    return { data: (await this.request('getBlacklist', {})) as string[] };
+  }
+
+  async getConversationList() {
+    return { data: (await this.request('getConversationList', {})) as Awaited<ReturnType<IMClient['getConversationList']>>['data'] };
+  }
+
+  async getConversationProfile(conversationID: string) {
+    return {
+      data: (await this.request('getConversationProfile', { conversationID })) as Awaited<
+        ReturnType<IMClient['getConversationProfile']>
+      >['data'],
+    };
+  }
+
+  async setMessageRead({ conversationID }: { conversationID: string }): Promise<IMResponse<null>> {
+    await this.request('setMessageRead', { conversationID });
+    return { data: null };
+  }
+
+  async getMessageList({ conversationID, nextReqMessageID = '', count = 15 }: { conversationID: string; nextReqMessageID?: string; count?: number }) {
+    return {
+      data: (await this.request('getMessageList', { conversationID, nextReqMessageID, count })) as Awaited<
+        ReturnType<IMClient['getMessageList']>
+      >['data'],
+    };
+  }
+
+  createCustomMessage({ to, conversationType, payload }: { to: string; conversationType: ConversationTypeValue; payload: CustomPayload }): IMMessage {
+    messageCounter += 1;
+    const now = Date.now();
+    return {
+      ID: `${this.userID || 'local'}-${now.toString(36)}-${messageCounter}-${Math.random().toString(36).slice(2, 8)}`,
+      conversationID: `${conversationType}${to}`,
+      conversationType,
+      from: this.userID,
+      to,
+      flow: 'out',
+      time: Math.floor(now / 1000),
+      status: 'unSend',
+      type: MessageType.Custom,
+      payload: { data: payload.data, description: payload.description ?? '', extension: payload.extension },
+      nick: this.myProfile.nick,
+      avatar: this.myProfile.avatar,
+      isPeerRead: false,
+      isRevoked: false,
+    };
+  }
+
+  async sendMessage(message: IMMessage): Promise<IMResponse<{ message: IMMessage }>> {
+    const sent = (await this.request('sendMessage', {
+      ID: message.ID,
+      to: message.to,
+      conversationType: message.conversationType,
+      payload: message.payload,
+    })) as IMMessage;
+    return { data: { message: sent } };
+  }
+
+  async getGroupMemberList(options: { groupID: string; count: number; offset: number }) {
+    return {
+      data: (await this.request('getGroupMemberList', options)) as Awaited<ReturnType<IMClient['getGroupMemberList']>>['data'],
+    };
+  }
+
+  private async freshLogin(userID: string, userSig: string): Promise<IMResponse<{ repeatLogin: boolean }>> {
+    const socket = await this.open();
+    try {
+      await this.send(socket, 'login', { userID, userSig, SDKAppID: this.SDKAppID, reconnect: false });
+    } catch (error) {
+      this.dropSocket();
+      throw error;
+    }
+    this.userID = userID;
+    this.userSig = userSig;
+    this.loggedIn = true;
+    this.reportedDisconnected = false;
+    return { data: { repeatLogin: false } };
+  }
+
+  private open(): Promise<SocketLike> {
+    return new Promise((resolve, reject) => {
+      let socket: SocketLike;
+      try {
+        socket = this.transport.connect(this.transport.url);
+      } catch {
+        reject(new IMError(IMErrorCode.Disconnected, '网络连接失败'));
+        return;
+      }
+      let opened = false;
+      socket.onopen = () => {
+        opened = true;
+        this.socket = socket;
+        resolve(socket);
+      };
+      socket.onerror = () => {
+        if (!opened) reject(new IMError(IMErrorCode.Disconnected, '网络连接失败'));
+      };
+      socket.onmessage = (event) => this.receive(socket, event.data);
+      socket.onclose = (event) => {
+        if (!opened) {
+          reject(new IMError(IMErrorCode.Disconnected, '网络连接失败'));
+          return;
+        }
+        this.closed(socket, event.code);
+      };
+    });
+  }
+
+  private request<K extends RequestOp>(op: K, args: RequestArgs[K]): Promise<unknown> {
+    const socket = this.socket;
+    if (!this.loggedIn) return Promise.reject(new IMError(IMErrorCode.NotLoggedIn, '未登录'));
+    if (!socket || socket.readyState !== OPEN) return Promise.reject(new IMError(IMErrorCode.Disconnected, '网络不可用'));
+    return this.send(socket, op, args);
+  }
+
+  private send<K extends RequestOp>(socket: SocketLike, op: K, args: RequestArgs[K]): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new IMError(IMErrorCode.Timeout, '请求超时'));
+      }, this.transport.requestTimeout ?? 5000);
+      this.pending.set(id, { resolve, reject, timer });
+      socket.send(JSON.stringify({ id, op, args }));
+    });
+  }
+
+  private receive(socket: SocketLike, raw: unknown): void {
+    if (socket !== this.socket) return;
+    let frame: ServerFrame;
+    try {
+      const parsed: unknown = JSON.parse(typeof raw === 'string' ? raw : String(raw));
+      if (!isObject(parsed)) return;
+      frame = parsed as unknown as ServerFrame;
+    } catch {
+      return;
+    }
+    if ('event' in frame) {
+      this.handleEvent(frame);
+      return;
+    }
+    const pending = this.pending.get(frame.id);
+    if (!pending) return;
+    this.pending.delete(frame.id);
+    clearTimeout(pending.timer);
+    if (frame.ok) pending.resolve(frame.data);
+    else pending.reject(new IMError(frame.code, frame.message));
+  }
+
+  private handleEvent(frame: EventFrame): void {
+    if (frame.event === IMEvent.KickedOut) {
+      // The relay closes this socket next; that close must not look like a lost network.
+      this.loggedIn = false;
+      this.cancelReconnect();
+      this.dropSocket();
+    }
+    this.emit(frame.event, frame.data);
+  }
+
+  private closed(socket: SocketLike, code: number): void {
+    if (socket !== this.socket) return;
+    this.socket = null;
+    this.rejectPending();
+    if (!this.loggedIn) return;
+    if (code === CLOSE_KICKED) {
+      this.loggedIn = false;
+      return;
+    }
+    this.emitNetState(NetState.Connecting);
+    this.scheduleReconnect();
+  }
+
+  private scheduleReconnect(): void {
+    this.cancelReconnect();
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      void this.reconnect();
+    }, this.transport.reconnectDelay ?? 1000);
+  }
+
+  private async reconnect(): Promise<void> {
+    if (!this.loggedIn) return;
+    const userID = this.userID;
+    try {
+      const socket = await this.open();
+      if (!this.loggedIn || this.userID !== userID) {
+        this.dropSocket();
+        return;
+      }
+      // The relay answers a resumed login with the "connected" network state.
+      await this.send(socket, 'login', { userID, userSig: this.userSig, SDKAppID: this.SDKAppID, reconnect: true });
+      this.reportedDisconnected = false;
+    } catch (error) {
+      this.dropSocket();
+      if (!this.loggedIn) return;
+      if (error instanceof IMError && error.code === IMErrorCode.BadSignature) {
+        this.loggedIn = false;
+        this.emit(IMEvent.SDKNotReady, null);
+        return;
+      }
+      if (!this.reportedDisconnected) {
+        this.reportedDisconnected = true;
+        this.emitNetState(NetState.Disconnected);
+      }
+      this.scheduleReconnect();
+    }
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) {
+      clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = null;
+    }
+  }
+
+  private dropSocket(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.rejectPending();
+    if (!socket) return;
+    socket.onclose = null;
+    socket.onmessage = null;
+    socket.onerror = null;
+    socket.onopen = null;
+    try {
+      socket.close(1000);
+    } catch {
+      // already closed
+    }
+  }
+
+  private rejectPending(): void {
+    for (const [id, pending] of this.pending) {
+      clearTimeout(pending.timer);
+      pending.reject(new IMError(IMErrorCode.Disconnected, '网络不可用'));
+      this.pending.delete(id);
+    }
+  }
+
+  private emitNetState(state: NetStateValue): void {
+    this.emit(IMEvent.NetStateChange, { state });
+  }
+
+  private emit(name: IMEventName, data: unknown): void {
+    const set = this.handlers.get(name);
+    if (!set) return;
+    for (const handler of [...set]) {
+      try {
+        handler({ name, data });
+      } catch (error) {
+        console.warn(`IM handler for ${name} failed (${error instanceof Error ? error.name : typeof error})`);
+      }
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { imRelay } from '../../utils/config';
+import { RelayIMClient } from './client';
+import type { SocketFactory, SocketLike, TransportOptions } from './client';
+import type { IMApi } from './types';
+
+export * from './types';
+export type { SocketFactory, SocketLike, TransportOptions } from './client';
+export { RelayIMClient } from './client';
+
+/** Web: a relay path such as "/im" is reached on the page's own host, ws or wss as the page. */
+function relayUrl(address: string): string {
+  if (/^wss?:\/\//.test(address)) return address;
+  const here = typeof location !== 'undefined' ? location : undefined;
+  if (!here) return `ws://127.0.0.1:3100${address}`;
+  const scheme = here.protocol === 'https:' ? 'wss' : 'ws';
+  return `${scheme}://${here.host}${address}`;
+}
+
+const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
+
+let transport: TransportOptions | null = null;
+
+/**
+ * Where clients created from now on connect. The app never calls it (the relay address comes
+ * from configuration); tests and tools that run outside a page point it at their own relay.
+ */
+export function configureTransport(options: Partial<TransportOptions>): void {
+  transport = { url: relayUrl(imRelay), connect: browserSocket, ...transport, ...options };
+}
+
+/** Upload plug-in handed to `registerPlugin`; pictures reach the server through its own upload. */
+export const uploadPlugin = { name: 'tim-upload-plugin' } as const;
+
+export const create: IMApi['create'] = ({ SDKAppID }) =>
+  new RelayIMClient(String(SDKAppID), transport ?? { url: relayUrl(imRelay), connect: browserSocket });
