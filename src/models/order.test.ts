@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { callEffect, runEffect, storeOf } from '../store/testing';
+import type { TestStore } from '../store/testing';
+import type { Action } from '../store/types';
+import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { Method } from '../test/msw';
+import { initialOrderState, orderModel } from './order';
+import type { OrderState } from './order';
+
+vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
+
+setupApiServer();
+
+let store: TestStore;
+const order = (): OrderState => store.getState().order as OrderState;
+const run = (action: Action) => runEffect(store, orderModel, action);
+const call = (action: Action) => callEffect(store, orderModel, action);
+const query = (calls: { query: URLSearchParams }[]) => Object.fromEntries(calls[0].query);
+
+beforeEach(() => {
+  localStorage.clear();
+  store = storeOf(orderModel);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('loads into one field', () => {
+  interface Row {
+    type: string;
+    payload?: Record<string, unknown>;
+    path: string;
+    sent?: Record<string, string>;
+    data: unknown;
+    field: keyof OrderState;
+  }
+  const rows: Row[] = [
+    { type: 'LOAD_MSGNUM', path: 'msg/number', data: { system_cout: 2, order_cout: 1, myfaq_count: 3 }, field: 'msgnum' },
+    { type: 'LOAD_RED_ENVELOPE', path: 'chat/reward_money', data: [{ id: 1, money: '6.66' }], field: 'redEnvelope' },
+    { type: 'LOAD_RED_ENVELOPE_DETAILS', payload: { id: 7 }, path: 'chat/reward', sent: { id: '7' }, data: { money: '8', time: 't', order: 'o', user: { nickname: 'n', image: '' } }, field: 'redEnvelopeDetails' },
+    { type: 'LOAD_SERVICE_ORDER', payload: { id: 3 }, path: 'chat/chat_service', sent: { id: '3' }, data: { uid: 9, title: '图文咨询', card: [] }, field: 'serviceOrder' },
+    { type: 'LOAD_ORDERS', payload: { card: 2 }, path: 'user/orderlist', sent: { status: '2' }, data: [{ id: 1 }], field: 'orders' },
+    { type: 'LOAD_ORDERSDETAILS', payload: { id: 11 }, path: 'user/orderdetails', sent: { id: '11' }, data: { id: 11, att_id: 4 }, field: 'orderDetails' },
+    { type: 'LOAD_EVDATAILS', payload: { id: 11 }, path: 'user/evaluate_home', sent: { id: '11' }, data: { id: 11, list: [{ id: 2 }] }, field: 'evdatails' },
+    { type: 'LOAD_SERVICETYPA', path: 'type/seo', data: [{ id: 1, name: '婚姻' }], field: 'servicetype' },
+    { type: 'LOAD_HOME_ASKLIST', path: 'home/faq', data: [{ id: 5 }], field: 'homeaskings' },
+    { type: 'LOAD_ASKLIST_DETAILS', payload: { id: 5 }, path: 'faq/detail', sent: { id: '5' }, data: { id: 5, lawyer_list: [] }, field: 'askingDetails' },
+    { type: 'LOAD_VIDEO', payload: { page: 1 }, path: 'studylist', sent: { page: '1' }, data: [{ id: 8 }], field: 'video' },
+    { type: 'LOAD_CONTRACT_DETAILS', payload: { id: 2 }, path: 'contract/detail', sent: { id: '2' }, data: { id: 2, cover_id: [] }, field: 'contractdetails' },
+    { type: 'LOAD_CONTRACT_ORDER_DETAILS', payload: { id: 2 }, path: 'order/contract', sent: { id: '2' }, data: { id: 2, order_id: 'x' }, field: 'contractorderdetails' },
+  ];
+
+  it.each(rows)('$type asks "$path" and stores the data in $field', async ({ type, payload, path, sent, data, field }) => {
+    const calls = answer(path, data);
+    await run({ type, ...payload });
+    expect(calls).toHaveLength(1);
+    expect(query(calls)).toEqual(sent ?? {});
+    expect(order()[field]).toEqual(data);
+    // Only that field changed.
+    expect({ ...order(), [field]: initialOrderState[field] }).toEqual(initialOrderState);
+  });
+
+  it.each([
+    ['a failed code gives back the envelope', { code: 0, msg: '失败' }],
+    ['code -200 gives back nothing', { code: -200, msg: 'expired' }],
+    ['a success without a list', { code: 200, data: null }],
+  ])('keeps the field when %s', async (_why, options) => {
+    answer('user/orderlist', [{ id: 1 }], { once: true });
+    await run({ type: 'LOAD_ORDERS', card: 1 });
+    answer('user/orderlist', options.data ?? null, options);
+    answer('user/orderdetails', null, options);
+    await run({ type: 'LOAD_ORDERS', card: 1 });
+    await run({ type: 'LOAD_ORDERSDETAILS', id: 1 });
+    expect(order().orders).toEqual([{ id: 1 }]);
+    expect(order().orderDetails).toEqual(initialOrderState.orderDetails);
+  });
+
+  it('LOAD_SERVICETYPA drops a transport failure silently; others end their run', async () => {
+    failNetwork('type/seo');
+    await expect(run({ type: 'LOAD_SERVICETYPA' })).resolves.toBeUndefined();
+    failNetwork('user/orderlist');
+    await expect(run({ type: 'LOAD_ORDERS', card: 1 })).rejects.toThrow();
+    expect(order().servicetype).toEqual([]);
+    expect(order().orders).toEqual([]);
+  });
+});
+
+describe('paged lists', () => {
+  it('page 1 replaces, later pages append, and each list grows only from its own pages', async () => {
+    const page = (path: string, items: unknown[]) => answer(path, items, { once: true });
+    page('faq/list', [{ id: 1 }]);
+    await run({ type: 'LOAD_ASKLIST', page: 1 });
+    page('faq/list', [{ id: 2 }]);
+    await run({ type: 'LOAD_ASKLIST', page: 2 });
+    page('faq/userlist', [{ id: 'm1' }]);
+    await run({ type: 'LOAD_MYASKLIST', page: 2 });
+    const lawyer = page('lawyer/quest', [{ id: 'l1' }]);
+    await run({ type: 'LOAD_LAWYER_ASKLIST', att_id: 4, page: '1' });
+    expect(order().askings).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(order().myaskings).toEqual([{ id: 'm1' }]);
+    expect(order().lawyeraskings).toEqual([{ id: 'l1' }]);
+    expect(query(lawyer)).toEqual({ att_id: '4', page: '1' });
+
+    page('faq/list', [{ id: 3 }]);
+    await run({ type: 'LOAD_ASKLIST', page: '1' });
+    expect(order().askings).toEqual([{ id: 3 }]);
+  });
+
+  it.each([
+    ['type2 asks the special list with type 2', { page: 1, id: 'type2' }, 'servers/list', { page: '1', id: 'type2', type: '2' }],
+    ['type1 asks the special list with type 1', { page: 2, id: 'type1', orderby: 'money' }, 'servers/list', { page: '2', id: 'type1', orderby: 'money', type: '1' }],
+    ['id 0 counts as unset', { page: 1, id: 0 }, 'server/list', { page: '1' }],
+    ['no id, with orderby', { page: 1, orderby: 2 }, 'server/list', { page: '1', orderby: '2' }],
+    ['a server type id', { page: 1, id: 4, orderby: '' }, 'server/list', { page: '1', id: '4' }],
+  ])('LOAD_SERVICES: %s', async (_why, payload, path, sent) => {
+    const calls = answer(path, [{ id: 'new' }]);
+    store.dispatch({ type: 'order/FULFILL_SERVICES', services: [{ id: 'old' }], page: 1 });
+    await run({ type: 'LOAD_SERVICES', ...payload });
+    expect(query(calls)).toEqual(sent);
+    expect(order().services).toEqual(payload.page === 1 ? [{ id: 'new' }] : [{ id: 'old' }, { id: 'new' }]);
+  });
+
+  it.each([
+    ['without id or name it sends only page', { page: 1 }, { page: '1' }],
+    ['the type id goes out as type, the search text as name', { page: 2, id: 3, name: '租房' }, { page: '2', type: '3', name: '租房' }],
+  ])('LOAD_CONTRACT %s', async (_why, payload, sent) => {
+    const calls = answer('contract/list', [{ id: 1 }]);
+    await run({ type: 'LOAD_CONTRACT', ...payload });
+    expect(query(calls)).toEqual(sent);
+  });
+});
+
+describe('notices', () => {
+  it.each(['LOAD_SYMTEMNEWS', 'LOAD_NEWS'])('%s titles every notice by its numeric type', async (type) => {
+    const path = type === 'LOAD_NEWS' ? 'msg/order' : 'msg/symtem';
+    answer(path, [
+      { type: 1, content: 'a' },
+      { type: 5 },
+      { type: 11, title: 'server title' },
+      { type: 12 },
+      { type: '3' },
+    ]);
+    await run({ type });
+    const field = type === 'LOAD_NEWS' ? 'news' : 'symtemnews';
+    expect(order()[field].map((n) => n.title)).toEqual([
+      '注册成功',
+      '订单卡片消息',
+      '用户申请退款',
+      '订单卡片消息', // unknown type
+      '订单卡片消息', // a type sent as text is not a known number
+    ]);
+    expect(order()[field][0].content).toBe('a');
+  });
+
+  it('a reply that is not a list of records changes nothing', async () => {
+    answer('msg/symtem', [1, 'x']);
+    await run({ type: 'LOAD_SYMTEMNEWS' });
+    expect(order().symtemnews).toEqual([]);
+  });
+});
+
+describe('effects that answer their sender', () => {
+  interface Row {
+    type: string;
+    payload: Record<string, unknown>;
+    path: string;
+    method?: Method;
+    sent: Record<string, unknown>;
+    /** What the sender receives: the whole envelope for envelope-returning endpoints. */
+    envelope?: boolean;
+  }
+  const rows: Row[] = [
+    { type: 'LOAD_SERVICE', payload: { id: 6 }, path: 'chat/chat_service', sent: { id: '6' }, envelope: true },
+    { type: 'LOAD_PHONE', payload: { att_id: '42' }, path: 'service/get_phone', sent: { att_id: '42' } },
+    { type: 'LOAD_ISNO_PHONE', payload: { att_id: 42 }, path: 'service/get_phone', sent: { att_id: '42' } },
+    { type: 'LOAD_CONFIRM', payload: { id: 3 }, path: 'service/confirm', method: 'PUT', sent: { id: 3 }, envelope: true },
+    { type: 'LOAD_TO_EMAIL', payload: { id: 2, content: '问题', email: 'a@b.cn' }, path: 'pay/contractdownload', method: 'PUT', sent: { id: 2, content: '问题', email: 'a@b.cn' }, envelope: true },
+    { type: 'LOAD_EV', payload: { id: '12', star: '4', is_ok: '1', content: '很好', tid: '1,3' }, path: 'user/evaluate', method: 'PUT', sent: { id: 12, star: 4, is_ok: 1, content: '很好', tid: '1,3' } },
+  ];
+
+  it.each(rows)('$type sends its request and resolves', async ({ type, payload, path, method, sent, envelope }) => {
+    const data = { status: 1, phone: '13800000000', id: 9 };
+    const calls = answer(path, data, { method });
+    const result = await call({ type, ...payload });
+    expect(method === 'PUT' ? calls[0].body : query(calls)).toEqual(sent);
+    expect(result).toEqual(envelope ? { code: 200, msg: 'ok', data } : data);
+  });
+
+  it('LOAD_EV stores the reply data in `data`', async () => {
+    answer('user/evaluate', { ok: 1 }, { method: 'PUT' });
+    await call({ type: 'LOAD_EV', id: 1, star: 5, is_ok: 1, content: '', tid: '' });
+    expect(order().data).toEqual({ ok: 1 });
+  });
+
+  it('an envelope-returning effect hands a refused reply to the page as it came', async () => {
+    answer('chat/chat_service', { reason: 'sold out' }, { code: 0, msg: '已下架' });
+    await expect(call({ type: 'LOAD_SERVICE', id: 6 })).resolves.toEqual({ reason: 'sold out' });
+  });
+
+  it.each([
+    ['LOAD_SERVICE', 'chat/chat_service', 'GET'],
+    ['LOAD_CONFIRM', 'service/confirm', 'PUT'],
+    ['LOAD_PHONE', 'service/get_phone', 'GET'],
+  ] as const)('%s rejects when the request fails in transport', async (type, path, method) => {
+    failNetwork(path, method);
+    await expect(call({ type, id: 1, att_id: 1 })).rejects.toThrow();
+  });
+});
+
+describe('chat pictures', () => {
+  const picture = () => URL.createObjectURL(new Blob(['PNGDATA'], { type: 'image/png' }));
+
+  it('UPLOAD_CHATIMG uploads the file, stores {name, image} and resolves with it; EMPTY_CHATIMG clears it', async () => {
+    const calls = answer('chat/upimage', { name: 'a.png', image: 'http://img/a.png', extra: 1 }, { method: 'POST' });
+    await expect(call({ type: 'UPLOAD_CHATIMG', url: picture() })).resolves.toEqual({ name: 'a.png', image: 'http://img/a.png' });
+    expect(calls[0].parts?.map((p) => [p.field, p.text])).toEqual([['files', 'PNGDATA']]);
+    expect(order().chatimg).toEqual({ name: 'a.png', image: 'http://img/a.png' });
+
+    await run({ type: 'EMPTY_CHATIMG' });
+    expect(order().chatimg).toEqual({ name: '', image: '' });
+  });
+
+  it('UPLOAD_CHATIMG rejects a refused upload and keeps chatimg', async () => {
+    answer('chat/upimage', null, { method: 'POST', code: 0, msg: '格式错误' });
+    await expect(call({ type: 'UPLOAD_CHATIMG', url: picture() })).rejects.toThrow('格式错误');
+    expect(order().chatimg).toEqual({ name: '', image: '' });
+  });
+});
+

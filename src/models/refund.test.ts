@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { callEffect, runEffect, storeOf } from '../store/testing';
+import type { TestStore } from '../store/testing';
+import type { Action } from '../store/types';
+import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { Method } from '../test/msw';
+import { initialRefundState, refundModel } from './refund';
+import type { RefundState } from './refund';
+
+vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
+
+setupApiServer();
+
+let store: TestStore;
+const refund = (): RefundState => store.getState().refund as RefundState;
+const run = (action: Action) => runEffect(store, refundModel, action);
+const call = (action: Action) => callEffect(store, refundModel, action);
+const query = (calls: { query: URLSearchParams }[]) => Object.fromEntries(calls[0].query);
+
+beforeEach(() => {
+  localStorage.clear();
+  store = storeOf(refundModel);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+it('starts on the contract tab of the square with no question id', () => {
+  expect(refund().card).toBe(5);
+  expect(refund().faqid).toBe(0);
+});
+
+describe('page state without a request', () => {
+  it.each([
+    ['LOAD_CARD', { card: 2 }, 'card', 2],
+    ['LOAD_SERVICE', { serviceid: 'type1' }, 'serviceid', 'type1'],
+  ] as const)('%s stores what the page sends', async (type, payload, field, value) => {
+    await run({ type, ...payload });
+    expect(refund()[field]).toBe(value);
+  });
+});
+
+describe('loads into one field', () => {
+  interface Row {
+    type: string;
+    payload?: Record<string, unknown>;
+    path: string;
+    sent?: Record<string, string>;
+    data: unknown;
+    field: keyof RefundState;
+    stored?: unknown;
+  }
+  const rows: Row[] = [
+    { type: 'LOAD_CONTRACT_TYPE', path: 'type/contract', data: [{ id: 1, name: '劳动' }], field: 'contracttype' },
+    // The reply's data is a paged record; only its inner list is kept.
+    { type: 'LOAD_LAWYER_ONLINE', payload: { page: 1 }, path: 'lawyeronline', sent: { page: '1', limit: '5' }, data: { total: 9, data: [{ uid: 4 }] }, field: 'lawyerol', stored: [{ uid: 4 }] },
+    // The consultation page's own paging must not reach the request.
+    { type: 'LOAD_LAWYER_SERVICE_TEL', payload: { page: 3 }, path: 'telephone/counseling', data: { status: 1, data: { data: [], id: 2, is_phone: false, order_id: 7 } }, field: 'lawyertels' },
+    { type: 'LOAD_ORDERS', path: 'home/orderlist', data: [{ nickname: 'a' }], field: 'orderlist' },
+    { type: 'LOAD_FAQ_TYPE', path: 'type/faq', data: [{ id: 1, name: '婚姻' }], field: 'faqType' },
+    { type: 'LOAD_REASONS_REFUND', path: 'type/refund', data: [{ id: 1, name: '不满意' }], field: 'reasonsRefund' },
+    { type: 'LOAD_REASONS_DETAILS', payload: { id: 12 }, path: 'service/refund_detail', sent: { id: '12' }, data: { id: 12, refund_detail: { images: [], desc: '', content: '' } }, field: 'refundDetails' },
+  ];
+
+  it.each(rows)('$type asks "$path" into $field', async ({ type, payload, path, sent, data, field, stored }) => {
+    const calls = answer(path, data);
+    await run({ type, ...payload });
+    expect(query(calls)).toEqual(sent ?? {});
+    expect(refund()[field]).toEqual(stored ?? data);
+    expect({ ...refund(), [field]: initialRefundState[field] }).toEqual(initialRefundState);
+  });
+
+  it.each([
+    ['a failed code', 0],
+    ['an expired sign-in', -200],
+  ])('keeps lists and records after %s', async (_why, code) => {
+    for (const path of ['lawyeronline', 'type/refund', 'service/refund_detail']) answer(path, null, { code });
+    await run({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
+    await run({ type: 'LOAD_REASONS_REFUND' });
+    await run({ type: 'LOAD_REASONS_DETAILS', id: 1 });
+    expect(refund()).toEqual(initialRefundState);
+  });
+
+  it('LOAD_CONTRACT_TYPE and ADD_REPLY end quietly when the request fails in transport', async () => {
+    failNetwork('type/contract');
+    failNetwork('chat/reply');
+    await expect(run({ type: 'LOAD_CONTRACT_TYPE' })).resolves.toBeUndefined();
+    await expect(run({ type: 'ADD_REPLY', id: 4 })).resolves.toBeUndefined();
+  });
+});
+
+describe('question id of the lawyer chat', () => {
+  it('ADD_REPLY reports the opened chat with att_id', async () => {
+    const calls = answer('chat/reply', null);
+    await run({ type: 'ADD_REPLY', id: 4 });
+    expect(query(calls)).toEqual({ att_id: '4' });
+  });
+
+  it('LOAD_FAQ_ID stores the data of the "faq/id" envelope', async () => {
+    const calls = answer('faq/id', 321);
+    await run({ type: 'LOAD_FAQ_ID', attid: 4 });
+    expect(query(calls)).toEqual({ att_id: '4' });
+    expect(refund().faqid).toBe(321);
+  });
+
+  it.each([
+    ['a failed code', 0],
+    ['an expired sign-in', -200],
+  ])("after %s the previous lawyer's question id does not stay", async (_why, code) => {
+    answer('faq/id', 321, { once: true });
+    await run({ type: 'LOAD_FAQ_ID', attid: 4 });
+    answer('faq/id', null, { code });
+    await run({ type: 'LOAD_FAQ_ID', attid: 5 });
+    expect(refund().faqid).toBe(0);
+  });
+});
+
+describe('effects that answer their sender', () => {
+  interface Row {
+    why: string;
+    type: string;
+    payload: Record<string, unknown>;
+    path: string;
+    method?: Method;
+    sent: Record<string, unknown>;
+  }
+  const rows: Row[] = [
+    { why: 'choice of a lawyer', type: 'LOAD_CHOICE', payload: { id: 7, att_id: 4 }, path: 'telephone/choose', sent: { id: '7', att_id: '4' } },
+    { why: 'customer-service check', type: 'LOAD_FAQ', payload: {}, path: 'faq', sent: {} },
+    { why: 'question for all lawyers: no att_id', type: 'LOAD_RELEASE', payload: { image_list: 'a.png,b.png', cate_type: 3, content: '问题', types: 1, attid: 0 }, path: 'faq/release', method: 'PUT', sent: { image_list: 'a.png,b.png', cate_type: '3', content: '问题', type: 1 } },
+    { why: 'question to one lawyer', type: 'LOAD_RELEASE', payload: { image_list: '', cate_type: '3', content: '问题', types: 2, attid: 4 }, path: 'faq/release', method: 'PUT', sent: { image_list: '', cate_type: '3', content: '问题', type: 2, att_id: 4 } },
+    { why: 'change-lawyer strip state', type: 'LOAD_CHAT_STUTAS', payload: { attid: 4 }, path: 'chat/button', sent: { att_id: '4' } },
+    { why: 'change of lawyer', type: 'LOAD_CHAT_RELEASE', payload: { attid: 4 }, path: 'chat/release', method: 'POST', sent: { att_id: 4 } },
+    { why: 'refund with the route text id', type: 'LOAD_SUBMIT_APPLICATION', payload: { id: '12', content: '不满意', types: 2, images: 'a.png' }, path: 'service/refund', method: 'PUT', sent: { id: 12, content: '不满意', type: 2, images: 'a.png' } },
+    { why: 'revoking a refund', type: 'LOAD_REVOKE_REASONS', payload: { id: 12 }, path: 'service/revoke', method: 'PUT', sent: { id: 12 } },
+  ];
+
+  it.each(rows)('$type ($why) sends its request and resolves with the envelope', async ({ type, payload, path, method, sent }) => {
+    const calls = answer(path, { is_show: 1 }, { method });
+    const result = await call({ type, ...payload });
+    expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
+    expect(result).toEqual({ code: 200, msg: 'ok', data: { is_show: 1 } });
+  });
+
+  it('a refused reply reaches the page as what the request function gave back', async () => {
+    answer('service/refund', { why: 'x' }, { method: 'PUT', code: 0, msg: '已申请' });
+    await expect(call({ type: 'LOAD_SUBMIT_APPLICATION', id: 1, content: '', types: 1, images: '' })).resolves.toEqual({ why: 'x' });
+  });
+
+  it('rejects when the request fails in transport', async () => {
+    failNetwork('telephone/choose');
+    await expect(call({ type: 'LOAD_CHOICE', id: 1, att_id: 2 })).rejects.toThrow();
+  });
+});
