@@ -61,14 +61,14 @@ describe('loads into one field', () => {
   });
 
   it.each([
-    ['a failed code gives back the envelope', { code: 0, msg: '失败' }],
-    ['code -200 gives back nothing', { code: -200, msg: 'expired' }],
-    ['a success without a list', { code: 200, data: null }],
-  ])('keeps the field when %s', async (_why, options) => {
+    ['a failed code gives back the envelope', 0],
+    ['code -200 gives back nothing', -200],
+    ['a success without a list', 200],
+  ])('keeps the field when %s', async (_why, code) => {
     answer('user/orderlist', [{ id: 1 }], { once: true });
     await run({ type: 'LOAD_ORDERS', card: 1 });
-    answer('user/orderlist', options.data ?? null, options);
-    answer('user/orderdetails', null, options);
+    answer('user/orderlist', null, { code });
+    answer('user/orderdetails', null, { code });
     await run({ type: 'LOAD_ORDERS', card: 1 });
     await run({ type: 'LOAD_ORDERSDETAILS', id: 1 });
     expect(order().orders).toEqual([{ id: 1 }]);
