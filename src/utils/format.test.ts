@@ -12,6 +12,7 @@ describe('fomatFloat', () => {
     [-1.5, 0, -1], // upward, also below zero
     ['12abc', 0, 12], // only the beginning has to be a number
     ['abc', 2, false],
+    ['Infinity', 2, false],
     ['', 2, false],
     [undefined, 2, false],
   ])('fomatFloat(%j, %i) is %j', (value, decimals, expected) => {

@@ -6,7 +6,8 @@ import { Image } from 'react-native';
  */
 export function fomatFloat(value: unknown, decimals: number): number | false {
   const number = parseFloat(String(value));
-  if (Number.isNaN(number)) return false;
+  // "Infinity" parses, but is no decimal number.
+  if (!Number.isFinite(number)) return false;
   const power = Math.pow(10, decimals);
   return Math.round(number * power) / power;
 }
