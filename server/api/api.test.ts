@@ -1,0 +1,253 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { buildServer } from '../app';
+import { standInEnv } from '../env';
+import { issued, rtcTokenValid } from '../shared';
+import { expectedSign, signedHeaders } from '../signing';
+
+type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
+interface Reply {
+  code: number | string;
+  msg: string;
+  data: unknown;
+}
+
+const key = standInEnv().signKey;
+const uploads = mkdtempSync(join(tmpdir(), 'standin-uploads-'));
+let app: FastifyInstance;
+
+async function call(method: Method, path: string, opts: { token?: string; body?: unknown; headers?: Record<string, string> } = {}) {
+  const headers: Record<string, string> = { ...signedHeaders(key, opts.token), ...opts.headers };
+  if (method === 'PUT') headers['content-type'] = 'application/json';
+  const res = await app.inject({ method, url: `/api/${path}`, headers, payload: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
+  return { status: res.statusCode, reply: String(res.headers['content-type'] ?? '').includes('json') ? (res.json() as Reply) : undefined, res };
+}
+
+async function signIn(): Promise<string> {
+  const { reply } = await call('GET', 'login/account?telphone=13800138000&password=123456&login_type=6');
+  return (reply?.data as { token: string }).token;
+}
+
+function multipart(field: string, filename: string, bytes: Buffer) {
+  const boundary = '----standin-test';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  return { payload, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+beforeAll(async () => {
+  process.env.STANDIN_UPLOAD_DIR = uploads;
+  app = await buildServer();
+});
+
+afterAll(async () => {
+  await app.close();
+  delete process.env.STANDIN_UPLOAD_DIR;
+  rmSync(uploads, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/api/__test/reset' });
+});
+
+describe('signed header fields', () => {
+  const now = Date.now();
+  const good = signedHeaders(key, undefined, now);
+  it.each([
+    ['no header fields at all', {}, 403],
+    ['a sign made with another key', { ...good, sign: expectedSign(`${key}x`, now) }, 403],
+    ['a sign for another timestamp', { ...good, timestamp: String(now + 1) }, 403],
+    ['another client tag', { ...good, from: 'SOMEONE' }, 403],
+    ['another login type', { ...good, logintype: '10' }, 403],
+    ['a timestamp that is no number', { ...good, timestamp: 'abc', sign: expectedSign(key, 'abc') }, 403],
+    ['the fields a client builds', good, 200],
+  ])('%s → HTTP %i', async (_case, headers, status) => {
+    const res = await app.inject({ method: 'GET', url: '/api/type/seo?', headers });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) expect(res.json()).toMatchObject({ code: 200, data: expect.arrayContaining([{ id: 1, name: '婚姻家事' }]) });
+  });
+
+  it('the sign is Base64 of the MD5 hex text of key and timestamp', () => {
+    const hex = createHash('md5').update(`${key}${now}`).digest('hex');
+    expect(good.sign).toBe(Buffer.from(hex, 'latin1').toString('base64'));
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('a signed-in path with %s answers -200', async (_case, token) => {
+    const { status, reply } = await call('GET', 'user/home?', { token });
+    expect(status).toBe(200);
+    expect(reply).toMatchObject({ code: -200, msg: '请先登录' });
+  });
+
+  it('the SMS code sign-in takes only the development code, and its token then works', async () => {
+    expect((await call('GET', 'login/smscode?phone=13912345678')).reply?.code).toBe(200);
+    const wrong = await call('GET', 'login/login?phone=13912345678&code=0000&login_type=6');
+    expect(wrong.reply).toMatchObject({ code: 0, data: null });
+
+    const right = await call('GET', 'login/login?phone=13912345678&code=1234&login_type=6');
+    const { token } = right.reply?.data as { token: string };
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+
+    const home = await call('GET', 'user/home?', { token });
+    expect(home.reply?.data).toMatchObject({ nickname: { nickname: '用户5678' }, count: 0, car_count: 2 });
+
+    const { uid } = home.reply?.data as { uid: number };
+    const sig = await call('GET', 'user/sig?', { token });
+    expect(issued.userSigs.get(String(uid))).toBe((sig.reply?.data as { Imsign: string }).Imsign);
+  });
+
+  it('register, reset the password, then sign in with the new one', async () => {
+    const body = { telphone: '13700001111', code: '1234', password: 'secret1', login_type: 6, openid: '1' };
+    expect((await call('PUT', 'login/register', { body })).reply?.code).toBe(200);
+    expect((await call('PUT', 'login/register', { body })).reply).toMatchObject({ code: 0, msg: '该手机号已注册' });
+    await call('PUT', 'login/savepassword', { body: { ...body, password: 'secret2' } });
+    const old = await call('GET', 'login/account?telphone=13700001111&password=secret1&login_type=6');
+    const fresh = await call('GET', 'login/account?telphone=13700001111&password=secret2&login_type=6');
+    expect(old.reply?.code).toBe(0);
+    expect(fresh.reply?.data).toMatchObject({ token: expect.any(String) });
+  });
+
+  it('the call tokens are issued for the channel they name', async () => {
+    const token = await signIn();
+    const own = (await call('GET', 'shengwang/token?type=2', { token })).reply?.data as { token: string; channel_id: string };
+    const callee = (await call('GET', 'shengwang/tokens?id=2001&type=2&voide_type=1', { token })).reply?.data as typeof own;
+    expect(own.channel_id).toBe('10001');
+    expect(callee.channel_id).toBe('2001');
+    expect(rtcTokenValid('2001', callee.token)).toBe(true);
+    expect(rtcTokenValid('2001', own.token)).toBe(false);
+  });
+});
+
+describe('what the client writes', () => {
+  it('an avatar upload is stored, served back and becomes the avatar', async () => {
+    const token = await signIn();
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+    const { payload, contentType } = multipart('files', 'me.png', png);
+    const up = await app.inject({
+      method: 'POST',
+      url: '/api/upload/userimg',
+      headers: { ...signedHeaders(key, token), 'content-type': contentType },
+      payload,
+    });
+    const { name, image } = (up.json() as Reply).data as { name: string; image: string };
+    expect(image).toBe(`/api/static/uploads/${name}`);
+
+    const back = await app.inject({ method: 'GET', url: image });
+    expect(back.headers['content-type']).toBe('image/png');
+    expect(back.rawPayload.equals(png)).toBe(true);
+
+    await call('PUT', 'user/saveimg', { token, body: { image: name } });
+    expect((await call('GET', 'user/home?', { token })).reply?.data).toMatchObject({ nickname: { image } });
+  });
+
+  it('an upload under another field name is refused', async () => {
+    const token = await signIn();
+    const { payload, contentType } = multipart('file', 'x.png', Buffer.from('x'));
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/chat/upimage',
+      headers: { ...signedHeaders(key, token), 'content-type': contentType },
+      payload,
+    });
+    expect((res.json() as Reply).code).not.toBe(200);
+  });
+
+  it('a published question shows in the user list; a reset takes it back', async () => {
+    const token = await signIn();
+    const body = { image_list: '', cate_type: '2', content: '单位不给缴社保怎么办？', type: 1 };
+    expect((await call('PUT', 'faq/release', { token, body })).reply?.code).toBe(200);
+    const mine = async () => ((await call('GET', 'faq/userlist?page=1', { token })).reply?.data as Array<{ content: string }>).map((q) => q.content);
+    expect(await mine()).toContain(body.content);
+
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect(await mine()).not.toContain(body.content);
+  });
+});
+
+describe('payments', () => {
+  it.each([
+    ['success', 8, true],
+    ['fail', 10, false],
+    ['cancel', 8, false],
+  ] as const)('outcome %s by pay type %i: the pay data carries it; only success records the order', async (outcome, payType, recorded) => {
+    const token = await signIn();
+    await app.inject({ method: 'POST', url: '/api/__test/pay', payload: { outcome } });
+    const { reply } = await call('PUT', 'pay/service', { token, body: { id: 101, card_id: 0, pay_type: payType, openid: '1' } });
+    const { id, pay } = reply?.data as { id: number; pay: string | Record<string, string> };
+    if (typeof pay === 'string') {
+      expect(pay.endsWith(`&sandbox_result=${outcome}`)).toBe(true);
+    } else {
+      expect(pay).toMatchObject({ sandboxResult: outcome, package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
+    }
+    const orders = (await call('GET', 'user/orderlist?status=1', { token })).reply?.data as Array<{ id: number }>;
+    expect(orders.some((o) => o.id === id)).toBe(recorded);
+  });
+
+  it('a coupon above the price is refused', async () => {
+    const token = await signIn();
+    // coupon 2 needs 100; service 101 costs 39
+    const { reply } = await call('PUT', 'pay/service', { token, body: { id: 101, card_id: 2, pay_type: 8, openid: '1' } });
+    expect(reply).toMatchObject({ code: 0, msg: '使用金额不满足优惠券金额！' });
+  });
+});
+
+describe('faults', () => {
+  const setFault = (fault: Record<string, unknown>) => app.inject({ method: 'POST', url: '/api/__test/fault', payload: fault });
+
+  it('a code fault answers its envelope for `times` requests, then the path answers again', async () => {
+    await setFault({ path: 'home/laywer_list', code: 500, msg: '服务繁忙', times: 1 });
+    expect((await call('GET', 'home/laywer_list?')).reply).toEqual({ code: 500, msg: '服务繁忙', data: null });
+    expect((await call('GET', 'home/laywer_list?')).reply?.code).toBe(200);
+  });
+
+  it('a status fault answers that status with a body that is no envelope', async () => {
+    await setFault({ path: '/api/home/attorney_list/', status: 502 });
+    const { status, res } = await call('GET', 'home/attorney_list/?');
+    expect(status).toBe(502);
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('a delay holds the answer back; faults stay away from other paths; a reset clears them', async () => {
+    await setFault({ path: 'type/seo', delay: 120 });
+    await setFault({ path: 'type/faq', code: 1 });
+    const started = Date.now();
+    expect((await call('GET', 'type/seo?')).reply?.code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect((await call('GET', 'type/contract?')).reply?.code).toBe(200);
+
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect((await call('GET', 'type/faq?')).reply?.code).toBe(200);
+  });
+
+  it('the version answer follows the test setting', async () => {
+    await app.inject({ method: 'POST', url: '/api/__test/version', payload: { version: '4' } });
+    expect((await call('GET', 'app/version?')).reply?.data).toEqual({ version: '4' });
+  });
+});
+
+describe('pictures', () => {
+  it.each([
+    ['a committed picture', '/api/static/img/head.png'],
+    ['an unknown name', '/api/static/emoji/emoji_7@2x.png'],
+    ['a name that tries to leave its folder', '/api/static/img/..%2F..%2Fenv.ts'],
+  ])('%s answers a PNG', async (_case, url) => {
+    const res = await app.inject({ method: 'GET', url });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+});

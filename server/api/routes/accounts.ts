@@ -1,0 +1,146 @@
+import { issued, issueRtcToken } from '../../shared';
+import { WECHAT_OPENID, WECHAT_UID } from '../../fixtures/account';
+import { int, text, type Catalogue } from '../catalogue';
+import { fail, ok } from '../envelope';
+import {
+  createUser,
+  data,
+  dropSessionsOf,
+  findUserByPhone,
+  issueToken,
+  randomText,
+  type User,
+} from '../state';
+import { imageOf } from '../views';
+
+/** The one SMS code the development service accepts. */
+export const DEV_SMS_CODE = '1234';
+
+const PHONE = /^1\d{10}$/;
+
+/** The WeChat layer of the web build hands over codes of this form. */
+const WECHAT_CODE = /^wxcode-/;
+
+function userHome(u: User) {
+  return {
+    uid: u.uid,
+    nickname: { nickname: u.nickname, image: imageOf(u) },
+    count: u.follows.length,
+    car_count: u.coupons.length,
+  };
+}
+
+/** The own waiting call channel is named after the user id; the relay checks the token per channel. */
+function rtcGrant(channel: string) {
+  const token = `rtc-${randomText(12)}`;
+  issueRtcToken(channel, token);
+  return { token, channel_id: channel };
+}
+
+export function accountRoutes(api: Catalogue): void {
+  api.open('GET', 'login/smscode', ({ params }) =>
+    PHONE.test(text(params.phone)) ? ok(null, '验证码发送成功') : fail('请输入正确的手机号'),
+  );
+
+  api.open('GET', 'login/login', ({ params }) => {
+    const phone = text(params.phone);
+    if (!PHONE.test(phone)) return fail('请输入正确的手机号');
+    if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
+    const user = findUserByPhone(phone) ?? createUser(phone);
+    return ok({ token: issueToken(user.uid) }, '登录成功');
+  });
+
+  api.open('GET', 'login/account', ({ params }) => {
+    const user = findUserByPhone(text(params.telphone));
+    if (!user || user.password === '' || user.password !== text(params.password)) return fail('账号或密码错误');
+    return ok({ token: issueToken(user.uid) }, '登录成功');
+  });
+
+  api.open('GET', 'sdklogin', ({ params }) => {
+    if (!WECHAT_CODE.test(text(params.code))) return fail('微信授权失败');
+    const user = data.users.get(WECHAT_UID) ?? createUser('', '', WECHAT_OPENID);
+    return ok({ token: issueToken(user.uid), openid: user.openid ?? WECHAT_OPENID, uid: user.uid });
+  });
+
+  api.open('PUT', 'login/register', ({ params }) => {
+    const telphone = text(params.telphone);
+    const password = text(params.password);
+    if (!PHONE.test(telphone)) return fail('请输入正确的手机号');
+    if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
+    if (password.length < 6) return fail('密码不能少于6位');
+    if (findUserByPhone(telphone)) return fail('该手机号已注册');
+    const user = createUser(telphone, password);
+    return ok({ token: issueToken(user.uid) }, '注册成功');
+  });
+
+  const sendCode = ({ params }: { params: Record<string, unknown> }) =>
+    PHONE.test(text(params.telphone)) ? ok(null, '验证码发送成功') : fail('请输入正确的手机号');
+  api.open('GET', 'login/getsms', sendCode);
+  api.open('GET', 'login/getcode', sendCode);
+
+  api.open('PUT', 'login/savepassword', ({ params }) => {
+    const user = findUserByPhone(text(params.telphone));
+    const password = text(params.password);
+    if (!user) return fail('该手机号未注册');
+    if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
+    if (password.length < 6) return fail('密码不能少于6位');
+    user.password = password;
+    return ok(null, '密码修改成功');
+  });
+
+  api.signedIn('GET', 'user/home', ({ user }) => ok(userHome(user)));
+
+  api.signedIn('GET', 'user/sig', ({ user }) => {
+    const sig = `sig-${randomText(16)}`;
+    issued.userSigs.set(String(user.uid), sig);
+    return ok({ Imsign: sig });
+  });
+
+  api.signedIn('GET', 'user/base_info', ({ user }) => ok({ uid: user.uid, nickname: user.nickname, image: imageOf(user) }));
+
+  api.signedIn('PUT', 'user/saveimg', ({ params, user }) => {
+    const name = text(params.image);
+    if (!/^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(name)) return fail('请先上传头像');
+    user.image = `/api/static/uploads/${name}`;
+    return ok(null, '保存成功');
+  });
+
+  api.signedIn('PUT', 'user/savename', ({ params, user }) => {
+    const name = text(params.name).trim();
+    if (name === '') return fail('昵称不能为空');
+    if (name.length > 20) return fail('昵称不能超过20个字');
+    user.nickname = name;
+    return ok(null, '保存成功');
+  });
+
+  api.signedIn('DELETE', 'cancellation', ({ params, user }) => {
+    if (text(params.telphone) !== '' && text(params.telphone) !== user.telphone) return fail('手机号与当前账号不符');
+    data.users.delete(user.uid);
+    dropSessionsOf(user.uid);
+    return ok(null, '注销成功');
+  });
+
+  api.signedIn('GET', 'shengwang/token', ({ user }) => ok(rtcGrant(String(user.uid))));
+
+  api.signedIn('GET', 'shengwang/tokens', ({ params }) => {
+    const callee = int(params.id);
+    if (callee === undefined || callee <= 0) return fail('通话对象不存在');
+    return ok(rtcGrant(String(callee)));
+  });
+
+  api.open('GET', 'app/version', () => ok({ version: data.version }));
+
+  // Sign-ins and bindings of the mini-program builds: the phone app never sends them.
+  api.open('GET', 'getopenid', () => ok({ openid: WECHAT_OPENID }));
+  api.open('GET', 'login/wxtelphone', () => fail('当前平台不支持'));
+  api.open('GET', 'login/tt_openid', () => fail('当前平台不支持'));
+  api.open('GET', 'login/tt_telphone', () => fail('当前平台不支持'));
+  api.open('GET', 'login/bdopenid', () => fail('当前平台不支持'));
+  api.signedIn('PUT', 'user/bindwx', ({ user }) => {
+    user.openid = user.openid ?? WECHAT_OPENID;
+    return ok(null, '绑定成功');
+  });
+  api.signedIn('GET', 'service/bind_phone', ({ user }) => ok({ telphone: user.telphone }));
+  api.signedIn('GET', 'service/ttbind_phone', ({ user }) => ok({ telphone: user.telphone }));
+  api.signedIn('GET', 'service/bdtelphone', ({ user }) => ok({ telphone: user.telphone }));
+}

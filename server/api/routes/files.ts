@@ -1,0 +1,110 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { emojiPng, placeholderPng } from '../../static/pictures';
+import type { Catalogue } from '../catalogue';
+import { fail, ok, type Envelope } from '../envelope';
+import { randomText } from '../state';
+
+const STATIC_DIR = fileURLToPath(new URL('../../static/', import.meta.url));
+
+/** Where uploads land; `STANDIN_UPLOAD_DIR` lets tests keep theirs apart. */
+export function uploadDir(): string {
+  return process.env.STANDIN_UPLOAD_DIR ?? fileURLToPath(new URL('../../data/uploads/', import.meta.url));
+}
+
+/** Names the stand-in hands out: no separators, so a name can never leave its folder. */
+const SAFE_NAME = /^[A-Za-z0-9_@.-]{1,80}$/;
+const safeName = (name: string) => SAFE_NAME.test(name) && !name.startsWith('.') && !name.includes('..');
+
+const TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.pdf': 'application/pdf',
+  '.doc': 'application/msword',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const EXT_OF_TYPE: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+  'application/pdf': '.pdf',
+};
+
+function extensionFor(filename: string, mimetype: string): string {
+  const ext = extname(filename).toLowerCase();
+  if (/^\.[a-z0-9]{1,5}$/.test(ext)) return ext;
+  return EXT_OF_TYPE[mimetype] ?? '.bin';
+}
+
+async function storeUpload(req: FastifyRequest): Promise<Envelope> {
+  if (!req.isMultipart()) return fail('请选择要上传的文件');
+  let part;
+  try {
+    part = await req.file();
+  } catch {
+    return fail('上传失败，请重试');
+  }
+  if (!part || part.fieldname !== 'files') return fail('请选择要上传的文件');
+  let bytes: Buffer;
+  try {
+    bytes = await part.toBuffer();
+  } catch {
+    return fail('文件过大，上传失败');
+  }
+  if (bytes.length === 0) return fail('文件内容为空');
+  const name = `${Date.now()}_${randomText(6)}${extensionFor(part.filename, part.mimetype)}`;
+  await mkdir(uploadDir(), { recursive: true });
+  await writeFile(join(uploadDir(), name), bytes);
+  return ok({ name, image: `/api/static/uploads/${name}` }, '上传成功');
+}
+
+export function uploadRoutes(api: Catalogue): void {
+  api.signedIn('POST', 'chat/upimage', ({ req }) => storeUpload(req));
+  api.signedIn('POST', 'upload/chatfile', ({ req }) => storeUpload(req));
+  api.signedIn('POST', 'upload/userimg', ({ req }) => storeUpload(req));
+}
+
+const FALLBACK = { img: placeholderPng(), applet: placeholderPng(32), emoji: emojiPng() };
+
+/** App pictures and uploads, unsigned as picture addresses are: a missing app picture gets a placeholder. */
+export function staticRoutes(app: FastifyInstance): void {
+  for (const dir of ['img', 'applet', 'emoji'] as const) {
+    app.get<{ Params: { file: string } }>(`/static/${dir}/:file`, async (req, reply) => {
+      const { file } = req.params;
+      let bytes: Buffer = FALLBACK[dir];
+      let type = 'image/png';
+      if (safeName(file)) {
+        try {
+          bytes = await readFile(join(STATIC_DIR, dir, file));
+          type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+        } catch {
+          // no such picture: the placeholder keeps the page from showing a broken image
+        }
+      }
+      return reply.header('cache-control', 'public, max-age=3600').type(type).send(bytes);
+    });
+  }
+
+  app.get<{ Params: { file: string } }>('/static/uploads/:file', async (req, reply) => {
+    const { file } = req.params;
+    if (!safeName(file)) return reply.code(404).send({ code: 404, msg: '文件不存在', data: null });
+    try {
+      const bytes = await readFile(join(uploadDir(), file));
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      // Uploads are outside input: never let a browser sniff them into something runnable.
+      return reply.header('x-content-type-options', 'nosniff').type(type).send(bytes);
+    } catch {
+      return reply.code(404).send({ code: 404, msg: '文件不存在', data: null });
+    }
+  });
+}

@@ -1,0 +1,196 @@
+import { orderNotices, systemNotices } from '../../fixtures/account';
+import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
+import { contractById } from '../../fixtures/contracts';
+import { lawyerById, lawyers } from '../../fixtures/lawyers';
+import { phoneServiceOf } from '../../fixtures/services';
+import { int, text, type Catalogue, type SignedInCall } from '../catalogue';
+import { fail, ok } from '../envelope';
+import { data, newId, now, type Order, type User } from '../state';
+import { evaluateHome, inTab, lawyerCard, lawyerUser, orderDetails, orderListItem, refundDetails } from '../views';
+
+/** How long a paid consultation waits before lawyers take it. */
+export const GRAB_DELAY_MS = 4000;
+
+function ownOrder(user: User, id: unknown): Order | undefined {
+  const n = int(id);
+  return data.orders.find((o) => o.id === n && o.uid === user.uid);
+}
+
+function withOrder(handler: (order: Order, call: SignedInCall) => ReturnType<typeof ok>) {
+  return (call: SignedInCall) => {
+    const order = ownOrder(call.user, call.params.id);
+    return order ? handler(order, call) : fail('订单不存在');
+  };
+}
+
+function counseling(user: User) {
+  const c = data.consultations.get(user.uid);
+  if (!c) return { status: 2, data: { data: [], type: 0, order_id: 0, is_phone: false } };
+  const grabbed = Date.now() - c.paidAt >= GRAB_DELAY_MS;
+  const list = grabbed
+    ? lawyers
+        .filter((l) => l.online_status === 2)
+        .slice(0, 3)
+        .map((l) => ({
+          lawyer: { att_id: l.uid, user: lawyerUser(l), year: l.year, areas_id: l.areas_id, small_id: l.small_id },
+          status: c.chosen === l.uid,
+          phone: l.phone,
+        }))
+    : [];
+  const status = c.chosen !== undefined ? 4 : grabbed ? 5 : 3;
+  return { status, data: { data: list, type: c.type, order_id: c.order_id, is_phone: grabbed } };
+}
+
+export function orderRoutes(api: Catalogue): void {
+  api.signedIn('GET', 'user/orderlist', ({ params, user }) => {
+    const tab = int(params.status) ?? 1;
+    const list = data.orders.filter((o) => o.uid === user.uid && inTab(o, tab));
+    return ok([...list].sort((a, b) => b.id - a.id).map(orderListItem));
+  });
+
+  api.signedIn('GET', 'user/orderdetails', withOrder((o) => ok(orderDetails(o))));
+  api.signedIn('GET', 'user/evaluate_home', withOrder((o) => ok(evaluateHome(o))));
+
+  api.signedIn(
+    'PUT',
+    'user/evaluate',
+    withOrder((o, { params, user }) => {
+      if (o.state !== 'toEvaluate' && o.state !== 'serving') return fail('该订单不能评价');
+      const star = Math.min(Math.max(int(params.star) ?? 5, 1), 5);
+      const tags = text(params.tid).split(',').map((t) => Number.parseInt(t, 10)).filter((t) => t > 0);
+      data.evaluations.unshift({
+        id: newId(),
+        lawyer: o.att_id,
+        nickname: user.nickname,
+        avatar: 0,
+        star,
+        content: text(params.content),
+        create_time: Math.floor(Date.now() / 1000),
+        tags,
+      });
+      o.state = 'done';
+      return ok({ id: o.id }, '评价成功');
+    }),
+  );
+
+  api.signedIn(
+    'PUT',
+    'service/confirm',
+    withOrder((o) => {
+      if (o.state !== 'serving') return fail('当前订单状态不能确认完成');
+      o.state = 'toEvaluate';
+      return ok(null, '已确认完成');
+    }),
+  );
+
+  // Refunds
+  api.open('GET', 'type/refund', () => ok(refundReasons));
+
+  api.signedIn(
+    'PUT',
+    'service/refund',
+    withOrder((o, { params }) => {
+      if (o.state !== 'serving' && o.state !== 'toEvaluate') return fail('当前订单不能申请退款');
+      const reason = int(params.type) ?? 0;
+      if (!refundReasons.some((r) => r.id === reason)) return fail('请选择退款原因');
+      const names = text(params.images).split(',').filter((n) => /^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(n));
+      o.refund = {
+        type: reason,
+        content: text(params.content),
+        images: names.map((n) => `/api/static/uploads/${n}`),
+        pay_status: 40,
+        create_time: now(),
+        before: o.state,
+      };
+      o.state = 'refunding';
+      return ok({ id: o.id }, '申请已提交');
+    }),
+  );
+
+  api.signedIn('GET', 'service/refund_detail', withOrder((o) => (o.refund ? ok(refundDetails(o)) : fail('没有退款申请'))));
+
+  api.signedIn(
+    'PUT',
+    'service/revoke',
+    withOrder((o) => {
+      if (o.state !== 'refunding' || !o.refund) return fail('没有可撤销的退款申请');
+      if (o.refund.pay_status !== 40) return fail('律师已确认，无法撤销！');
+      o.state = o.refund.before;
+      o.refund = undefined;
+      return ok(null, '已撤销退款申请');
+    }),
+  );
+
+  // Notices
+  api.signedIn('GET', 'msg/symtem', () => ok(systemNotices.map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/order', () => ok(orderNotices.map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/number', ({ user }) =>
+    ok({
+      system_cout: systemNotices.length,
+      order_cout: orderNotices.length,
+      myfaq_count: data.questions.filter((q) => q.uid === user.uid).length,
+    }),
+  );
+
+  // Tips
+  api.open('GET', 'chat/reward_money', () => ok(tipAmounts));
+  api.signedIn('GET', 'chat/reward', ({ params, user }) => {
+    const tip = data.tips.find((t) => t.id === int(params.id) && t.uid === user.uid);
+    if (!tip) return fail('红包记录不存在');
+    const l = lawyerById(tip.att_id);
+    return ok({
+      money: tip.money,
+      time: tip.time,
+      order: tip.order,
+      user: { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 },
+    });
+  });
+
+  // Telephone and consultations
+  const phoneStatus = ({ params, user }: SignedInCall) => {
+    const lawyer = int(params.att_id) ?? 0;
+    const l = lawyerById(lawyer);
+    if (!l) return fail('律师不存在');
+    const paid = data.orders.some((o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving');
+    return ok({ status: paid ? 1 : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
+  };
+  api.signedIn('GET', 'service/get_phone', phoneStatus);
+  api.signedIn('GET', 'faq/phone', phoneStatus);
+
+  api.signedIn('GET', 'telephone/counseling', ({ user }) => ok(counseling(user)));
+
+  api.signedIn('GET', 'telephone/choose', ({ params, user }) => {
+    const c = data.consultations.get(user.uid);
+    const l = lawyerById(int(params.att_id) ?? 0);
+    if (!c || c.order_id !== int(params.id)) return fail('咨询订单不存在');
+    if (!l || Date.now() - c.paidAt < GRAB_DELAY_MS) return fail('该律师未接单');
+    if (c.chosen !== undefined && c.chosen !== l.uid) return fail('您已选择其他律师');
+    c.chosen = l.uid;
+    const order = data.orders.find((o) => o.id === c.order_id);
+    if (order) order.att_id = l.uid;
+    return ok({ data: { phone: l.phone, att_id: l.uid } }, '选择成功');
+  });
+
+  // Contract orders
+  api.signedIn('GET', 'order/contract', ({ params, user }) => {
+    const co = data.contractOrders.find((x) => x.id === int(params.id) && x.uid === user.uid);
+    const c = co ? contractById(co.contract_id) : undefined;
+    if (!co || !c) return fail('订单不存在');
+    return ok({ ...c, id: co.id, order_id: co.order_id });
+  });
+
+  api.signedIn('PUT', 'pay/contractdownload', ({ params }) => {
+    const c = contractById(int(params.id) ?? 0);
+    const email = text(params.email).trim();
+    if (!c) return fail('合同不存在');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('请输入正确的邮箱');
+    return ok({ id: c.id }, '合同已发送至您的邮箱');
+  });
+
+  api.signedIn('PUT', 'user/feedback', ({ params }) =>
+    text(params.content).trim() === '' ? fail('反馈内容不能为空') : ok(null, '感谢您的反馈'),
+  );
+
+  // Lawyers on the user's side of a paid consultation, for the unused telephone listing.
+  api.signedIn('GET', 'faq/phonerelease', () => ok(lawyers.filter((l) => l.online_status === 2).map(lawyerCard)));
+}

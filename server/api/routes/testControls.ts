@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ok, fail } from '../envelope';
+import { faultStore, parseFault } from '../faults';
+import { data, resetData } from '../state';
+import { parseOutcome } from './pay';
+
+type Body = Record<string, unknown> | undefined;
+
+/** Unsigned controls for tests: faults per path, the pay outcome, the app version, a reset. */
+export function testControlRoutes(app: FastifyInstance): void {
+  app.post<{ Body: Body }>('/__test/fault', async (req, reply) => {
+    const parsed = parseFault(req.body);
+    if (!parsed) return reply.code(400).send(fail('path is required'));
+    faultStore.set(parsed.path, parsed.fault);
+    return ok(parsed);
+  });
+
+  app.post<{ Body: Body }>('/__test/pay', async (req, reply) => {
+    const outcome = parseOutcome(req.body?.outcome);
+    if (!outcome) return reply.code(400).send(fail('outcome must be success, fail or cancel'));
+    data.payOutcome = outcome;
+    return ok({ outcome });
+  });
+
+  app.post<{ Body: Body }>('/__test/version', async (req, reply) => {
+    const version = req.body?.version;
+    if (typeof version !== 'string' && typeof version !== 'number') return reply.code(400).send(fail('version is required'));
+    data.version = version;
+    return ok({ version });
+  });
+
+  app.post('/__test/reset', async () => {
+    faultStore.clear();
+    resetData();
+    return ok(null);
+  });
+}

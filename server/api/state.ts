@@ -1,0 +1,143 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  contractOrders as contractOrderFixtures,
+  orders as orderFixtures,
+  starterCoupons,
+  users as userFixtures,
+  type CouponFixture,
+  type OrderFixture,
+  type UserFixture,
+} from '../fixtures/account';
+import { evaluations as evaluationFixtures, questions as questionFixtures, type EvaluationFixture, type QuestionFixture } from '../fixtures/community';
+
+export type User = UserFixture;
+export type Order = OrderFixture;
+export type Question = QuestionFixture;
+export type Evaluation = EvaluationFixture;
+export type Coupon = CouponFixture;
+
+export interface Tip {
+  id: number;
+  uid: number;
+  att_id: number;
+  money: string;
+  order: string;
+  time: string;
+}
+
+export interface Consultation {
+  order_id: number;
+  /** 5 voice, 6 video. */
+  type: 5 | 6;
+  paidAt: number;
+  chosen?: number;
+}
+
+export interface ContractOrder {
+  id: number;
+  uid: number;
+  contract_id: number;
+  order_id: string;
+  create_time: string;
+}
+
+export type PayOutcome = 'success' | 'fail' | 'cancel';
+
+export interface StandInData {
+  users: Map<number, User>;
+  orders: Order[];
+  questions: Question[];
+  evaluations: Evaluation[];
+  tips: Tip[];
+  consultations: Map<number, Consultation>;
+  contractOrders: ContractOrder[];
+  /** Lawyers a user has asked to be replaced in a chat, per user. */
+  releasedChats: Map<number, Set<number>>;
+  payOutcome: PayOutcome;
+  version: string | number;
+  nextId: number;
+}
+
+function fresh(): StandInData {
+  const users = new Map<number, User>();
+  for (const u of userFixtures) users.set(u.uid, structuredClone(u));
+  return {
+    users,
+    orders: structuredClone(orderFixtures),
+    questions: structuredClone(questionFixtures),
+    evaluations: structuredClone(evaluationFixtures),
+    tips: [],
+    consultations: new Map(),
+    contractOrders: structuredClone(contractOrderFixtures),
+    releasedChats: new Map(),
+    payOutcome: 'success',
+    version: 3,
+    // Above every fixture id, so written records never collide with seeded ones.
+    nextId: 1000,
+  };
+}
+
+/** Everything the client has written since the start (or the last reset). */
+export let data: StandInData = fresh();
+
+/**
+ * Sessions outlive a reset on purpose: a browser test that signed in once keeps its token, and a
+ * token whose account the reset removed simply stops being known.
+ */
+const sessions = new Map<string, number>();
+
+export function resetData(): void {
+  data = fresh();
+}
+
+export function newId(): number {
+  data.nextId += 1;
+  return data.nextId;
+}
+
+export function randomText(bytes = 16): string {
+  return randomBytes(bytes).toString('hex');
+}
+
+export function issueToken(uid: number): string {
+  const token = randomText();
+  sessions.set(token, uid);
+  return token;
+}
+
+export function userOfToken(token: string | undefined): User | undefined {
+  if (!token) return undefined;
+  const uid = sessions.get(token);
+  return uid === undefined ? undefined : data.users.get(uid);
+}
+
+export function dropSessionsOf(uid: number): void {
+  for (const [token, owner] of sessions) if (owner === uid) sessions.delete(token);
+}
+
+export function findUserByPhone(telphone: string): User | undefined {
+  for (const u of data.users.values()) if (u.telphone !== '' && u.telphone === telphone) return u;
+  return undefined;
+}
+
+export function createUser(telphone: string, password = '', openid?: string): User {
+  const uid = newId() + 10000;
+  const user: User = {
+    uid,
+    telphone,
+    password,
+    nickname: telphone ? `用户${telphone.slice(-4)}` : '微信用户',
+    image: '',
+    openid,
+    follows: [],
+    coupons: starterCoupons.map((c) => ({ ...c, id: newId() })),
+  };
+  data.users.set(uid, user);
+  return user;
+}
+
+export function now(): string {
+  const d = new Date(Date.now() + 8 * 3600 * 1000); // Asia/Shanghai wall time
+  return d.toISOString().slice(0, 19).replace('T', ' ');
+}
