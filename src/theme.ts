@@ -6,4 +6,6 @@ export const colors = {
   text: '#333333',
   black: '#000000',
   white: '#ffffff',
+  // Rule lines under form inputs.
+  rule: '#eeeeee',
 } as const;

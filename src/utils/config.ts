@@ -11,6 +11,7 @@ declare global {
     readonly VITE_OSS_IMG_LS?: string;
     readonly VITE_EMOJI_URL?: string;
     readonly VITE_LAWYER_CARD_IMG?: string;
+    readonly VITE_WECHAT_LOGIN_IMG?: string;
     readonly VITE_SIGN_KEY?: string;
     readonly VITE_SDK_APP_ID?: string;
     readonly VITE_AGORA_APP_ID?: string;
@@ -59,6 +60,8 @@ export const ossImgls = setting(env.VITE_OSS_IMG_LS, '/api/static/applet/');
 export const emojiUrl = setting(env.VITE_EMOJI_URL, '/api/static/emoji/');
 /** Fixed picture of the lawyer card message. */
 export const lawyerCardImg = setting(env.VITE_LAWYER_CARD_IMG, '/api/static/img/lawyer-card.png');
+/** The WeChat mark of the sign-in page (a full address). */
+export const wechatLoginImg = setting(env.VITE_WECHAT_LOGIN_IMG, '/api/static/img/wechat-login.png');
 
 /** WeChat open-platform application id (SDK registration, authorisation, WeChat Pay). */
 export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx1111111111111111');
