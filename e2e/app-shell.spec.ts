@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+
+import { app, openAccepted, pageStack, resetStandIn } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('opens on the home tab with the five tabs, and each tab switches', async ({ page }) => {
+  await openAccepted(page);
+  await expect(page).toHaveURL(/\/pages\/faq\/faq$/);
+  for (const label of ['首页', '服务', '广场', '消息', '我的']) await expect(page.getByTestId(/^tab-\d$/).getByText(label, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+
+  const tabs: Array<[number, RegExp, string | null]> = [
+    [1, /\/pages\/shop\/index/, '法律服务'],
+    [2, /\/pages\/square\/index/, '广场'],
+    [3, /\/pages\/message\/index/, '消息'],
+    [4, /\/pages\/my\/index/, null],
+    [0, /\/pages\/faq\/faq/, '首页'],
+  ];
+  for (const [index, url, title] of tabs) {
+    await page.getByTestId(`tab-${index}`).click();
+    await expect(page).toHaveURL(url);
+    await expect(page.getByTestId(`tab-${index}`)).toHaveAttribute('aria-selected', 'true');
+    if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  }
+});
+
+test.describe('page titles', () => {
+  for (const [url, title] of [
+    ['/pages/contract/contractdetalis/index', 'Jurivo'],
+    ['/pages/login/index', '登陆'],
+    ['/pages/my/coupon_list/index', '优惠卷'],
+    ['/pages/message/complain/index', '举报'],
+  ]) {
+    test(`${url} shows "${title}"`, async ({ page }) => {
+      await openAccepted(page, url);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    });
+  }
+
+  test('the lawyer chat draws its own head', async ({ page }) => {
+    await openAccepted(page, '/pages/message/chat/index?id=C2C101&name=x');
+    await expect(page).toHaveURL(/\/pages\/message\/chat\/index/);
+    await expect(page.getByRole('heading')).toHaveCount(0);
+  });
+});
+
+test('a pushed page covers the tab bar and its back arrow returns', async ({ page }) => {
+  await openAccepted(page, '/pages/faq/faq');
+  await app(page, (h) => h.navigateTo({ url: '/pages/my/setup/about/index' }));
+  await expect(page.getByRole('heading', { name: '关于我们', exact: true })).toBeVisible();
+  await expect(page.getByTestId('tab-0')).toBeHidden();
+  expect(await pageStack(page)).toEqual(['pages/faq/faq', 'pages/my/setup/about/index']);
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+  expect(await pageStack(page)).toEqual(['pages/faq/faq']);
+});

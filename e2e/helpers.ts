@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Puts the stand-in back to its first state: no faults, no written data. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.post('/api/__test/reset');
+}
+
+/** Opens the app with values already in its storage (the web storage is localStorage, values as JSON text). */
+export async function openWithStorage(page: Page, url: string, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+  await page.goto(url);
+}
+
+/** A start with the first-start agreement already accepted, so the home page shows its content. */
+export async function openAccepted(page: Page, url = '/'): Promise<void> {
+  await openWithStorage(page, url, { showAgrement: false });
+}
+
+interface AppHooks {
+  navigateTo(o: { url: string }): Promise<void>;
+  navigateBack(o?: { delta?: number }): Promise<void>;
+  getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
+  getState(): Record<string, Record<string, unknown>>;
+}
+
+/** Calls into the running app (browser-test builds only). */
+export async function app<T>(page: Page, fn: (hooks: AppHooks) => T | Promise<T>): Promise<T> {
+  await page.waitForFunction(() => '__app' in window);
+  return page.evaluate(`(${fn.toString()})(window.__app)`) as Promise<T>;
+}
+
+export async function pageStack(page: Page): Promise<string[]> {
+  return app(page, (h) => h.getCurrentPages().map((p) => p.route));
+}
