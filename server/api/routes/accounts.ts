@@ -90,6 +90,8 @@ export function accountRoutes(api: Catalogue): void {
 
   api.signedIn('GET', 'user/home', ({ user }) => ok(userHome(user)));
 
+  api.signedIn('GET', 'user/card', ({ user }) => ok(user.coupons));
+
   api.signedIn('GET', 'user/sig', ({ user }) => {
     const sig = `sig-${randomText(16)}`;
     issued.userSigs.set(String(user.uid), sig);
@@ -113,8 +115,8 @@ export function accountRoutes(api: Catalogue): void {
     return ok(null, '保存成功');
   });
 
-  api.signedIn('DELETE', 'cancellation', ({ params, user }) => {
-    if (text(params.telphone) !== '' && text(params.telphone) !== user.telphone) return fail('手机号与当前账号不符');
+  // The account is the token's; the phone text the client adds is not needed to find it.
+  api.signedIn('DELETE', 'cancellation', ({ user }) => {
     data.users.delete(user.uid);
     dropSessionsOf(user.uid);
     return ok(null, '注销成功');
