@@ -1,7 +1,183 @@
-import type { Model } from '../store/types';
+import { removeTabBarBadge } from '../platform/framework';
+import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
+import { IMEvent } from '../platform/im';
+import { chatRead } from '../services/account';
+import type { Effect, Model } from '../store/types';
+import { imClient } from '../utils/im';
 
-// Placeholder so the store type-checks; the owning change replaces this file.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ImConversationState {}
+/** Badge of the message tab. */
+const MESSAGE_TAB_INDEX = 3;
+const PAGE_SIZE = 15;
 
-export const imConversationModel: Model<ImConversationState> = { namespace: 'imConversation', state: {}, reducers: {} };
+export interface ImConversationState {
+  allConversation: IMConversation[];
+  currentConversationID: string;
+  /** The open conversation as the IM client describes it; empty record when none is open. */
+  currentConversation: Partial<IMConversation>;
+  /** Oldest first. */
+  currentMessageList: IMMessage[];
+  nextReqMessageID: string;
+  isCompleted: boolean;
+  isLoading: boolean;
+  selectedMember: unknown[];
+  messageNum: number;
+  /** The chat input is disabled while true. */
+  isInput: boolean;
+  isHoldKeyboard: boolean;
+}
+
+export type IMConversationState = ImConversationState;
+
+const initialState: ImConversationState = {
+  allConversation: [],
+  currentConversationID: '',
+  currentConversation: {},
+  currentMessageList: [],
+  nextReqMessageID: '',
+  isCompleted: false,
+  isLoading: false,
+  selectedMember: [],
+  messageNum: 0,
+  isInput: true,
+  isHoldKeyboard: true,
+};
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function requireClient() {
+  const tim = imClient.instance;
+  if (!tim) throw new Error('IM client not set up');
+  return tim;
+}
+
+const checkoutConversation: Effect = async (action, { put }) => {
+  const conversationID = typeof action.payload === 'string' ? action.payload : '';
+  try {
+    put({ type: 'RESET_CURRENT_CONVERSATION' });
+    const tim = requireClient();
+    // The IM read mark is not waited for; its failure is not noticed.
+    tim.setMessageRead({ conversationID }).catch(() => {});
+    await chatRead({ att_id: conversationID.slice(3) });
+    put({ type: 'UPDATE_UNREAD', id: conversationID });
+    const { data } = await tim.getConversationProfile(conversationID);
+    put({ type: 'UPDATE_CONVERSATION', payload: data.conversation });
+    put({ type: 'LOAD_MESSAGE_LIST' });
+    action.resolve?.();
+  } catch (error) {
+    action.reject?.(error);
+  }
+};
+
+const loadMessageList: Effect = async (action, { put, select, signal }) => {
+  try {
+    const { isCompleted, currentConversationID, nextReqMessageID } = select((s) => s.imConversation);
+    if (isCompleted) {
+      put({ type: 'UPDATE_LOADING', payload: false });
+      action.resolve?.();
+      return;
+    }
+    put({ type: 'UPDATE_LOADING', payload: true });
+    const { data } = await requireClient().getMessageList({ conversationID: currentConversationID, nextReqMessageID, count: PAGE_SIZE });
+    // A later load superseded this one: its page and its callbacks are dropped.
+    if (signal.aborted) return;
+    put({ type: 'UNSHIFT_MESSAGE_LIST', payload: data.messageList, isCompleted: data.isCompleted, nextReqMessageID: data.nextReqMessageID });
+    put({ type: 'UPDATE_LOADING', payload: false });
+    action.resolve?.();
+  } catch (error) {
+    if (!signal.aborted) action.reject?.(error);
+  }
+};
+
+const onMessageEvent: Effect = async (action, { put, select }) => {
+  const event = action.payload as IMEventRecord | undefined;
+  if (!event || event.name !== IMEvent.MessageReceived) return;
+  const currentConversationID = select((s) => s.imConversation.currentConversationID);
+  if (currentConversationID === '') return;
+  const messages = asList<IMMessage>(event.data).filter((m) => isRecord(m) && m.conversationID === currentConversationID);
+  if (messages.length > 0) put({ type: 'RECEIVE_MESSAGE', payload: messages });
+};
+
+const markRead: Effect = async (action, { put }) => {
+  const conversationID = typeof action.payload === 'string' ? action.payload : '';
+  try {
+    await chatRead({ att_id: conversationID.slice(3) });
+    put({ type: 'UPDATE_UNREAD', id: conversationID });
+    action.resolve?.();
+  } catch (error) {
+    action.reject?.(error);
+  }
+};
+
+export const imConversationModel: Model<ImConversationState> = {
+  namespace: 'imConversation',
+  state: initialState,
+  reducers: {
+    UPDATE_HOLDKEY: (state, { isHoldKeyboard }) => ({ ...state, isHoldKeyboard: Boolean(isHoldKeyboard) }),
+    UNSHIFT_MESSAGE_LIST: (state, { payload, isCompleted, nextReqMessageID }) => ({
+      ...state,
+      currentMessageList: [...asList<IMMessage>(payload), ...state.currentMessageList],
+      isInput: false,
+      isCompleted: Boolean(isCompleted),
+      nextReqMessageID: typeof nextReqMessageID === 'string' ? nextReqMessageID : '',
+    }),
+    RECEIVE_MESSAGE: (state, { payload }) => ({
+      ...state,
+      currentMessageList: [...state.currentMessageList, ...asList<IMMessage>(payload)],
+    }),
+    SEND_MESSAGE: (state, { payload }) =>
+      isRecord(payload) ? { ...state, currentMessageList: [...state.currentMessageList, payload as unknown as IMMessage] } : state,
+    // The message is found by its `ID`: older pages put in front between the send and its failure
+    // shift every position. The position is only the fallback for a sender that gives no message.
+    CHANGE_MESSAGE_STATUS: (state, { index, payload }) => {
+      const id = isRecord(payload) && typeof payload.ID === 'string' ? payload.ID : undefined;
+      const at = id !== undefined ? state.currentMessageList.findIndex((m) => m.ID === id) : typeof index === 'number' ? index : -1;
+      if (at < 0 || at >= state.currentMessageList.length) return state;
+      const currentMessageList = state.currentMessageList.slice();
+      currentMessageList[at] = { ...currentMessageList[at], status: 'fail' };
+      return { ...state, currentMessageList };
+    },
+    REMOVE_MESSAGE: (state, { payload }) => {
+      const id = isRecord(payload) ? payload.ID : undefined;
+      return { ...state, currentMessageList: state.currentMessageList.filter((m) => m.ID !== id) };
+    },
+    UPDATE_CONVERSATION: (state, { payload }) => {
+      const conversation = isRecord(payload) ? (payload as Partial<IMConversation>) : {};
+      return { ...state, currentConversation: conversation, currentConversationID: conversation.conversationID ?? '' };
+    },
+    UPDATE_SELECTED_MEMBER: (state, { payload }) => ({ ...state, selectedMember: asList(payload) }),
+    UPDATE_UNREAD: (state, { id }) => {
+      if (!state.allConversation.some((c) => c.conversationID === id)) return state;
+      return {
+        ...state,
+        allConversation: state.allConversation.map((c) => (c.conversationID === id ? { ...c, unreadCount: 0 } : c)),
+      };
+    },
+    UPDATE_ALL_CONVERSATION: (state, { payload }) => ({ ...state, allConversation: asList<IMConversation>(payload) }),
+    RESET_CURRENT_CONVERSATION: (state) => ({
+      ...state,
+      currentConversationID: '',
+      currentConversation: {},
+      currentMessageList: [],
+      nextReqMessageID: '',
+      isCompleted: false,
+      isLoading: false,
+      selectedMember: [],
+    }),
+    RESET_ALL_CONVERSATION: (state) => {
+      removeTabBarBadge({ index: MESSAGE_TAB_INDEX });
+      return { ...state, allConversation: [] };
+    },
+    UPDATE_LOADING: (state, { payload }) => ({ ...state, isLoading: Boolean(payload) }),
+  },
+  effects: {
+    CHECKOUT_CONVERSATION: checkoutConversation,
+    LOAD_MESSAGE_LIST: [loadMessageList, { type: 'takeLatest' }],
+    ON_MESSAGE_EVENT: onMessageEvent,
+    LOAD_HOLDKEY: async (action, { put }) => put({ type: 'UPDATE_HOLDKEY', isHoldKeyboard: action.isHoldKeyboard }),
+    LOGIN_OUT: async (_action, { put }) => put({ type: 'RESET_ALL_CONVERSATION' }),
+    CHAT_READ: markRead,
+  },
+};

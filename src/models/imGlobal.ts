@@ -1,7 +1,51 @@
 import type { Model } from '../store/types';
 
-// Placeholder so the store type-checks; the owning change replaces this file.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ImGlobalState {}
+export interface CallData {
+  action: string;
+  data: Record<string, unknown>;
+}
 
-export const imGlobalModel: Model<ImGlobalState> = { namespace: 'imGlobal', state: {}, reducers: {} };
+export interface ImGlobalState {
+  isSdkReady: boolean;
+  isCalling: boolean;
+  initTRTCCalling: boolean;
+  rtcConfig: Record<string, unknown>;
+  callData: CallData;
+  currentPage: string;
+}
+
+export type IMGlobalState = ImGlobalState;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const imGlobalModel: Model<ImGlobalState> = {
+  namespace: 'imGlobal',
+  state: {
+    isSdkReady: false,
+    isCalling: false,
+    initTRTCCalling: true,
+    rtcConfig: {},
+    callData: { action: '', data: {} },
+    currentPage: '',
+  },
+  reducers: {
+    UPDATE_SDK_READY: (state, { payload }) => ({ ...state, isSdkReady: Boolean(payload) }),
+    UPDATE_IS_CALLING: (state, { payload }) => ({ ...state, isCalling: Boolean(payload) }),
+    UPDATE_INIT_TRTC_CALLING: (state, { payload }) => ({ ...state, initTRTCCalling: Boolean(payload) }),
+    UPDATE_RTC_CONFIG: (state, { payload }) => ({ ...state, rtcConfig: isRecord(payload) ? payload : {} }),
+    UPDATE_CURRENT_PAGE: (state, { payload }) => ({ ...state, currentPage: typeof payload === 'string' ? payload : '' }),
+    UPDATE_CALL_DATA: (state, { payload }) => ({
+      ...state,
+      callData: { ...state.callData, ...(isRecord(payload) ? payload : {}) } as CallData,
+    }),
+  },
+  effects: {
+    // After a kick-out: own profile and blacklist, the open conversation, then the list and its badge.
+    RESET_STORE: async (_action, { put }) => {
+      put({ type: 'imUser/RESET_USER' });
+      put({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
+      put({ type: 'imConversation/RESET_ALL_CONVERSATION' });
+    },
+  },
+};

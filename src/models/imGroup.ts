@@ -1,7 +1,51 @@
-import type { Model } from '../store/types';
+import type { IMGroup, IMGroupMember } from '../platform/im';
+import type { Effect, Model } from '../store/types';
+import { imClient } from '../utils/im';
 
-// Placeholder so the store type-checks; the owning change replaces this file.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ImGroupState {}
+export interface ImGroupState {
+  groupList: IMGroup[];
+  currentGroupMemberList: IMGroupMember[];
+  /** Members asked for per page. */
+  count: number;
+  isLoading: boolean;
+}
 
-export const imGroupModel: Model<ImGroupState> = { namespace: 'imGroup', state: {}, reducers: {} };
+export type IMGroupState = ImGroupState;
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// Pages the open group's members `count` at a time, after those already held.
+const loadGroupMemberList: Effect = async (action, { put, select, signal }) => {
+  try {
+    const conversationID = select((s) => s.imConversation.currentConversationID);
+    const { count, currentGroupMemberList } = select((s) => s.imGroup);
+    const tim = imClient.instance;
+    if (!tim || !conversationID.startsWith('GROUP')) {
+      action.resolve?.();
+      return;
+    }
+    put({ type: 'UPDATE_LOADING', payload: true });
+    const { data } = await tim.getGroupMemberList({ groupID: conversationID.slice(5), count, offset: currentGroupMemberList.length });
+    if (signal.aborted) return;
+    put({ type: 'UPDATE_CURRENT_GROUP_MEMBER_LIST', payload: [...currentGroupMemberList, ...data.memberList] });
+    put({ type: 'UPDATE_LOADING', payload: false });
+    action.resolve?.();
+  } catch (error) {
+    if (signal.aborted) return;
+    put({ type: 'UPDATE_LOADING', payload: false });
+    action.reject?.(error);
+  }
+};
+
+export const imGroupModel: Model<ImGroupState> = {
+  namespace: 'imGroup',
+  state: { groupList: [], currentGroupMemberList: [], count: 15, isLoading: false },
+  reducers: {
+    UPDATE_GROUP_LIST: (state, { payload }) => ({ ...state, groupList: asList<IMGroup>(payload) }),
+    UPDATE_CURRENT_GROUP_MEMBER_LIST: (state, { payload }) => ({ ...state, currentGroupMemberList: asList<IMGroupMember>(payload) }),
+    UPDATE_LOADING: (state, { payload }) => ({ ...state, isLoading: Boolean(payload) }),
+  },
+  effects: {
+    LOAD_GROUP_MEMBER_LIST: [loadGroupMemberList, { type: 'takeLatest' }],
+  },
+};
