@@ -110,7 +110,7 @@ describe('sign-in', () => {
     expect(issued.userSigs.get(String(uid))).toBe((sig.reply?.data as { Imsign: string }).Imsign);
   });
 
-  it('register, reset the password, then sign in with the new one', async () => {
+  it('register, reset the password, sign in with the new one, delete the account', async () => {
     const body = { telphone: '13700001111', code: '1234', password: 'secret1', login_type: 6, openid: '1' };
     expect((await call('PUT', 'login/register', { body })).reply?.code).toBe(200);
     expect((await call('PUT', 'login/register', { body })).reply).toMatchObject({ code: 0, msg: '该手机号已注册' });
@@ -118,7 +118,11 @@ describe('sign-in', () => {
     const old = await call('GET', 'login/account?telphone=13700001111&password=secret1&login_type=6');
     const fresh = await call('GET', 'login/account?telphone=13700001111&password=secret2&login_type=6');
     expect(old.reply?.code).toBe(0);
-    expect(fresh.reply?.data).toMatchObject({ token: expect.any(String) });
+    const { token } = fresh.reply?.data as { token: string };
+    expect((await call('GET', 'user/home?', { token })).reply?.code).toBe(200);
+
+    await call('DELETE', 'cancellation?telphone=13700001111', { token, body: { telphone: '13700001111' } });
+    expect((await call('GET', 'user/home?', { token })).reply?.code).toBe(-200);
   });
 
   it('the call tokens are issued for the channel they name', async () => {

@@ -71,6 +71,102 @@ export function placeholderPng(size = 64): Buffer {
   });
 }
 
+type Point = readonly [number, number];
+
+function nearSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point, width: number): boolean {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
+}
+
+/** Strokes through the given points on a clear ground, in a 0..1 square scaled to `size`. */
+function strokesPng(paths: Point[][], colour: string, size = 48, width = 0.09): Buffer {
+  const ink = hex(colour);
+  const scaled = paths.map((path) => path.map(([px, py]) => [px * size, py * size] as const));
+  return encodePng(size, size, (x, y) => {
+    for (const path of scaled) {
+      for (let i = 1; i < path.length; i++) if (nearSegment(x + 0.5, y + 0.5, path[i - 1], path[i], width * size)) return ink;
+    }
+    return CLEAR;
+  });
+}
+
+function insideStar(x: number, y: number, size: number): boolean {
+  const c = size / 2;
+  const points: Point[] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? c * 0.95 : c * 0.4;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    points.push([c + r * Math.cos(a), c + r * Math.sin(a)]);
+  }
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+export function starPng(colour: string, size = 40): Buffer {
+  const ink = hex(colour);
+  return encodePng(size, size, (x, y) => (insideStar(x + 0.5, y + 0.5, size) ? ink : CLEAR));
+}
+
+const GLYPHS: Record<string, () => Buffer> = {
+  'yjr.png': () => strokesPng([[[0.38, 0.2], [0.66, 0.5], [0.38, 0.8]]], '#b3b3b3'),
+  'ybjt.png': () => strokesPng([[[0.62, 0.2], [0.34, 0.5], [0.62, 0.8]]], '#333333'),
+  'xia.png': () => strokesPng([[[0.2, 0.38], [0.5, 0.66], [0.8, 0.38]]], '#577eff'),
+  'shang.png': () => strokesPng([[[0.2, 0.62], [0.5, 0.34], [0.8, 0.62]]], '#577eff'),
+  'X.png': () => strokesPng([[[0.25, 0.25], [0.75, 0.75]], [[0.75, 0.25], [0.25, 0.75]]], '#a2a2a2'),
+  'cwicon.png': () => strokesPng([[[0.3, 0.3], [0.7, 0.7]], [[0.7, 0.3], [0.3, 0.7]]], '#b3b3b3'),
+  'jiahao.png': () => strokesPng([[[0.5, 0.2], [0.5, 0.8]], [[0.2, 0.5], [0.8, 0.5]]], '#333333'),
+  'ss.png': () =>
+    strokesPng(
+      [
+        Array.from({ length: 25 }, (_, i) => [0.44 + 0.26 * Math.cos((i * Math.PI) / 12), 0.44 + 0.26 * Math.sin((i * Math.PI) / 12)] as const),
+        [[0.63, 0.63], [0.85, 0.85]],
+      ],
+      '#a2a2a2',
+    ),
+  'wjx.png': () => starPng('#ffb400'),
+  'wjxjb.png': () => starPng('#ffb400'),
+  'hswjx.png': () => starPng('#dddddd'),
+};
+
+/** A tile whose colour follows the name, so different icons stay apart on one page. */
+function tileFor(name: string, size: number): Buffer {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = h % 360;
+  const [r, g, b] = hsl(hue, 0.62, 0.6);
+  const colour = `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return iconPng(colour, '#ffffff', size);
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
+  return [f(0), f(8), f(4)];
+}
+
+const generated = new Map<string, Buffer>();
+
+/**
+ * What an app picture the stand-in has no file for looks like: a drawn arrow, cross or star for
+ * the names pages use that way, a smiley for emoji, a coloured tile for any other icon.
+ */
+export function pictureFor(dir: 'img' | 'applet' | 'emoji', name: string): Buffer {
+  const key = `${dir}/${name}`;
+  const cached = generated.get(key);
+  if (cached) return cached;
+  const png = dir === 'emoji' ? emojiPng() : (GLYPHS[name]?.() ?? tileFor(name, dir === 'applet' ? 32 : 64));
+  if (generated.size < 500) generated.set(key, png);
+  return png;
+}
+
 const AVATAR_COLOURS = ['#577eff', '#fb5a59', '#2bb673', '#f5a623', '#8e6cef', '#1fb5c9', '#e8618c', '#6b7a90'];
 const COVER_COLOURS: Array<[string, string]> = [
   ['#dfe8ff', '#577eff'],

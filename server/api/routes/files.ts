@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { emojiPng, placeholderPng } from '../../static/pictures';
+import { pictureFor, placeholderPng } from '../../static/pictures';
 import type { Catalogue } from '../catalogue';
 import { fail, ok, type Envelope } from '../envelope';
 import { randomText } from '../state';
@@ -74,21 +74,22 @@ export function uploadRoutes(api: Catalogue): void {
   api.signedIn('POST', 'upload/userimg', ({ req }) => storeUpload(req));
 }
 
-const FALLBACK = { img: placeholderPng(), applet: placeholderPng(32), emoji: emojiPng() };
+const PLACEHOLDER = placeholderPng();
 
 /** App pictures and uploads, unsigned as picture addresses are: a missing app picture gets a placeholder. */
 export function staticRoutes(app: FastifyInstance): void {
   for (const dir of ['img', 'applet', 'emoji'] as const) {
     app.get<{ Params: { file: string } }>(`/static/${dir}/:file`, async (req, reply) => {
       const { file } = req.params;
-      let bytes: Buffer = FALLBACK[dir];
+      let bytes = PLACEHOLDER;
       let type = 'image/png';
       if (safeName(file)) {
         try {
           bytes = await readFile(join(STATIC_DIR, dir, file));
           type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
         } catch {
-          // no such picture: the placeholder keeps the page from showing a broken image
+          // no such file: a drawn stand-in keeps the page from showing a broken image
+          bytes = pictureFor(dir, file);
         }
       }
       return reply.header('cache-control', 'public, max-age=3600').type(type).send(bytes);
