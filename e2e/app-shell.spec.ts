@@ -55,3 +55,43 @@ test('a pushed page covers the tab bar and its back arrow returns', async ({ pag
   await expect(page.getByTestId('tab-0')).toBeVisible();
   expect(await pageStack(page)).toEqual(['pages/faq/faq']);
 });
+
+test.describe('page configuration', () => {
+  async function dragDown(page: import('@playwright/test').Page) {
+    const area = page.getByTestId('page-scroll').filter({ visible: true });
+    const box = await area.boundingBox();
+    if (!box) throw new Error('no scroll area');
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  }
+
+  test('pull-down refresh is offered where the page asks for it', async ({ page }) => {
+    await openAccepted(page, '/pages/faq/faq');
+    await dragDown(page);
+    await expect(page.getByTestId('pull-indicator')).toBeVisible();
+    await page.mouse.up();
+
+    await app(page, (h) => h.navigateTo({ url: '/pages/my/setup/about/index' }));
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await dragDown(page);
+    await expect(page.getByTestId('pull-indicator').filter({ visible: true })).toHaveCount(0);
+    await page.mouse.up();
+  });
+
+  test('bar colours come from the page configuration', async ({ page }) => {
+    await openAccepted(page, '/pages/faq/faq');
+    await app(page, (h) => h.navigateTo({ url: '/pages/my/my_order/evaluate/index?id=1' }));
+    const title = page.getByRole('heading', { name: '评价', exact: true });
+    await expect(title).toBeVisible();
+    expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
+    // The header draws its background as a layer behind the title: look for a full-width bar at the top.
+    const bar = await page.evaluate(() =>
+      [...document.querySelectorAll('div')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top < 10 && r.width >= 370 && r.height >= 40 && r.height < 120 && getComputedStyle(el).backgroundColor === 'rgb(87, 126, 255)';
+      }),
+    );
+    expect(bar).toBe(true);
+  });
+});
