@@ -34,7 +34,21 @@ function guard(signKey: string) {
   };
 }
 
-/** The service's HTTP API under "/api": every catalogue path, signed, answered from fixtures. */
+/**
+ * The service's HTTP API under "/api": every catalogue path, signed, answered from fixtures.
+ *
+ * Development accounts: phone 13800138000 with password 123456 (seeded orders, coupons, follows);
+ * any phone signs in with the SMS code 1234 (a new account on first use); WeChat codes start
+ * "wxcode-". Pictures under /api/static/{img,applet,emoji}/ never 404.
+ *
+ * Test controls (unsigned; off when STANDIN_TEST_CONTROLS=0), all POST with a JSON body:
+ * - /api/__test/fault {path, delay?, status?, code?, msg?, times?}: `code`/`msg` answer that
+ *   envelope (with `status`, default 200); `status` alone answers a body that is no JSON; `delay`
+ *   alone only holds the answer back; `times` limits how many requests it hits.
+ * - /api/__test/pay {outcome: "success" | "fail" | "cancel"}: what later payments report.
+ * - /api/__test/version {version}: what "app/version" answers (3 at the start).
+ * - /api/__test/reset: faults, pay outcome, version and everything written back to the start.
+ */
 export const apiPlugin: FastifyPluginAsync = async (app) => {
   const env = standInEnv();
 

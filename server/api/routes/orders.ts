@@ -179,11 +179,19 @@ export function orderRoutes(api: Catalogue): void {
     return ok({ ...c, id: co.id, order_id: co.order_id });
   });
 
-  api.signedIn('PUT', 'pay/contractdownload', ({ params }) => {
+  api.signedIn('PUT', 'pay/contractdownload', ({ params, user }) => {
     const c = contractById(int(params.id) ?? 0);
     const email = text(params.email).trim();
+    const question = text(params.content).trim();
     if (!c) return fail('合同不存在');
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail('请输入正确的邮箱');
+    // A question sent along goes to the online lawyers like a published one.
+    if (question !== '') {
+      data.questions.push({
+        id: newId(), uid: user.uid, nickname: user.nickname, avatar: 0, content: `【${c.title}】${question}`,
+        cate_type: 3, create_time: now().slice(0, 16), image_list: [], answers: [],
+      });
+    }
     return ok({ id: c.id }, '合同已发送至您的邮箱');
   });
 
