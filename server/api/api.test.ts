@@ -180,6 +180,15 @@ describe('what the client writes', () => {
     await app.inject({ method: 'POST', url: '/api/__test/reset' });
     expect(await mine()).not.toContain(body.content);
   });
+
+  it('after a reset, a token of an account made before it does not reach the account made next', async () => {
+    const signInBy = async (phone: string) =>
+      ((await call('GET', `login/login?phone=${phone}&code=1234&login_type=6`)).reply?.data as { token: string }).token;
+    const before = await signInBy('13911110000');
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    await signInBy('13922220000');
+    expect((await call('GET', 'user/home?', { token: before })).reply?.code).toBe(-200);
+  });
 });
 
 describe('payments', () => {

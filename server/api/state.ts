@@ -82,13 +82,14 @@ function fresh(): StandInData {
 export let data: StandInData = fresh();
 
 /**
- * Sessions outlive a reset on purpose: a browser test that signed in once keeps its token, and a
- * token whose account the reset removed simply stops being known.
+ * Sessions of the seeded accounts outlive a reset on purpose: a browser test that signed in once
+ * keeps its token. Those of accounts made since go, because their ids are handed out again.
  */
 const sessions = new Map<string, number>();
 
 export function resetData(): void {
   data = fresh();
+  for (const [token, uid] of sessions) if (!data.users.has(uid)) sessions.delete(token);
 }
 
 export function newId(): number {
