@@ -1,6 +1,102 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { useDidShow } from '../../../platform/framework';
+import { hideLoading, showLoading } from '../../../platform/ui';
+import { getUiState } from '../../../platform/ui/overlay';
+import { useLoginDispatch } from '../../../store';
+import { getStorageData } from '../../../utils/storage';
+import { awaitAction, charCount, fieldOf, hint, isSuccessCode } from '../components/helpers';
+import { COUNTDOWN_SECONDS, useCountdown } from '../components/useCountdown';
+import { styles } from './styles';
+
+const CODE_LENGTH = 4;
+
+/** The phone in its three groups: digits 1–3, 4–7 and 8–11. */
+export function phoneGroups(phone: unknown): [string, string, string] {
+  const text = phone === undefined || phone === null ? '' : String(phone);
+  return [text.slice(0, 3), text.slice(3, 7), text.slice(7, 11)];
+}
+
 export default function PagesLoginCodeIndex() {
-  return <View />;
+  const dispatch = useLoginDispatch();
+  const { count, start } = useCountdown(COUNTDOWN_SECONDS);
+  const [code, setCode] = useState('');
+  // As the sign-in page stored it; read once, when the page mounts.
+  const [phone, setPhone] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getStorageData('tel').then((value) => {
+      if (live) setPhone(value);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A show while the countdown runs leaves it alone (start refuses a second chain).
+  useDidShow(() => {
+    start(true);
+  });
+
+  const resend = async () => {
+    if (count !== 0 || !start(true)) return;
+    // Whatever is stored now, which may differ from the number shown.
+    const stored = await getStorageData('tel');
+    dispatch({ type: 'LOAD_CODE', phone: stored });
+  };
+
+  const signIn = async (typed: string) => {
+    showLoading({ title: '正在登录...' });
+    let reply: unknown;
+    try {
+      reply = await awaitAction(dispatch, { type: 'LOAD_LOGIN', phone, code: typed });
+    } catch {
+      // The request layer's toast may already have taken the overlay's place; keep that one.
+      if (getUiState().overlay?.kind === 'loading') hideLoading();
+      return;
+    }
+    if (!isSuccessCode(fieldOf(reply, 'code'))) {
+      // Toast and loading share one place: end the loading first, or the toast would go with it.
+      hideLoading();
+      hint('验证码失效！');
+    }
+  };
+
+  const changeCode = (text: string) => {
+    setCode(text);
+    if (charCount(text) === CODE_LENGTH) void signIn(text);
+  };
+
+  const [head, middle, tail] = phoneGroups(phone);
+
+  return (
+    <View style={styles['page-box']}>
+      <View style={styles['form-box']}>
+        <Text role="heading" style={styles.title}>
+          输入验证码
+        </Text>
+        <Text style={styles['send-tip']} testID="code-phone">
+          验证码已发送至
+          <Text style={styles['send-phone']}>{` ${head}`}</Text>
+          <Text style={styles['send-phone']}>{` ${middle}`}</Text>
+          <Text style={styles['send-phone']}>{` ${tail}`}</Text>
+        </Text>
+        <View style={styles['input-row']}>
+          <TextInput
+            style={styles.input}
+            keyboardType="numeric"
+            maxLength={CODE_LENGTH}
+            placeholder="请输入验证码"
+            value={code}
+            onChangeText={changeCode}
+          />
+        </View>
+        <Text role="button" style={styles.resend} onPress={() => void resend()} testID="resend">
+          {count === 0 ? '重新获取验证码' : `${count}秒后重新获取验证码`}
+        </Text>
+      </View>
+    </View>
+  );
 }

@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { RegisterForm } from './components/RegisterForm';
+import { styles } from './styles';
+
 export default function PagesLoginRegisterIndex() {
-  return <View />;
+  return (
+    <View style={styles['page-box']}>
+      <RegisterForm />
+    </View>
+  );
 }

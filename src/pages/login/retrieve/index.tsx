@@ -1,6 +1,12 @@
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { RetrievePasswordForm } from './components/RetrievePasswordForm';
+import { styles } from './styles';
+
 export default function PagesLoginRetrieveIndex() {
-  return <View />;
+  return (
+    <View style={styles['page-box']}>
+      <RetrievePasswordForm />
+    </View>
+  );
 }

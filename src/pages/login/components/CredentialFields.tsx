@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { PASSWORD_MAX, PHONE_LENGTH } from './checks';
+import { formStyles as styles } from './formClasses';
+import { charCount } from './helpers';
+
+export interface CredentialFieldsProps {
+  heading: string;
+  phone: string;
+  code: string;
+  password: string;
+  /** Shown seconds of the code button's countdown; 0 when it may be tapped. */
+  countdown: number;
+  onPhone(text: string): void;
+  onCode(text: string): void;
+  onPassword(text: string): void;
+  onRequestCode(): void;
+  onConfirm(): void;
+  /** Drawn below the button (the register form's agreement line). */
+  footer?: ReactNode;
+}
+
+// Three no-break spaces hold the two characters apart the width of "验证码".
+const ACCOUNT_LABEL = '账\u00a0\u00a0\u00a0号';
+
+/** The fields of the register and reset forms: phone, code with its button, new password, "确认". */
+export function CredentialFields(props: CredentialFieldsProps) {
+  const { heading, phone, code, password, countdown, footer } = props;
+  const canRequest = countdown === 0;
+  return (
+    <View style={styles['form-box']}>
+      <Text role="heading" style={styles.title}>
+        {heading}
+      </Text>
+      <View style={styles['input-row']}>
+        <Text style={styles.label}>{ACCOUNT_LABEL}</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={PHONE_LENGTH}
+          placeholder="请输入您的手机号"
+          value={phone}
+          onChangeText={props.onPhone}
+        />
+      </View>
+      <View style={styles['input-row']}>
+        <Text style={styles.label}>验证码</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={PHONE_LENGTH}
+          placeholder="请输入验证码"
+          value={code}
+          onChangeText={props.onCode}
+        />
+        <Pressable
+          role="button"
+          style={[styles['code-btn'], canRequest && styles['btn-active']]}
+          onPress={canRequest ? props.onRequestCode : undefined}
+          aria-disabled={!canRequest}
+          testID="code-button"
+        >
+          <Text style={styles['code-btn-text']}>{canRequest ? '获取验证码' : `获取验证码(${countdown})`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles['input-row']}>
+        <Text style={styles.label}>新密码</Text>
+        <TextInput
+          style={styles.input}
+          secureTextEntry
+          maxLength={PASSWORD_MAX}
+          placeholder="请设置密码"
+          value={password}
+          onChangeText={props.onPassword}
+        />
+      </View>
+      <Text style={styles.explain}>重置密码将会更改之前的密码登录，请慎重更改！</Text>
+      <Pressable
+        role="button"
+        style={[styles.btn, charCount(phone) === PHONE_LENGTH && styles['btn-active']]}
+        onPress={props.onConfirm}
+        testID="confirm-button"
+      >
+        <Text style={styles['btn-text']}>确认</Text>
+      </Pressable>
+      {footer ? <View style={styles['footer-box']}>{footer}</View> : null}
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { getCurrentPages, navigateBack, navigateTo, switchTab, useDidShow } from '../../../platform/framework';
+import { useLoginDispatch } from '../../../store';
+import { setStorageData } from '../../../utils/storage';
+import { AGREEMENT_TOAST, PASSWORD_MAX, PHONE_LENGTH } from './checks';
+import { formStyles as styles } from './formClasses';
+import { awaitAction, fieldOf, hint } from './helpers';
+
+export interface PasswordLoginFormProps {
+  agreed: boolean;
+  onUseSms(): void;
+}
+
+const REGISTER_ROUTE = 'pages/login/register/index';
+
+/** After a sign-in: to the "我的" tab when the register page opened this sign-in page, else back. */
+function leaveSignIn(): Promise<void> {
+  const pages = getCurrentPages();
+  const below = pages[pages.length - 2];
+  return below?.route === REGISTER_ROUTE ? switchTab({ url: '/pages/my/index' }) : navigateBack();
+}
+
+export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) {
+  const dispatch = useLoginDispatch();
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+
+  useDidShow(() => {
+    setAccount('');
+    setPassword('');
+  });
+
+  const signIn = async () => {
+    if (!agreed) {
+      hint(AGREEMENT_TOAST);
+      return;
+    }
+    let result: unknown;
+    try {
+      // The server judges the fields; empty ones go as they are.
+      result = await awaitAction(dispatch, { type: 'LOAD_PWD', telphone: account, password, login_type: 6 });
+    } catch {
+      return; // the request layer has said what went wrong
+    }
+    if (!fieldOf(result, 'token')) return;
+    await setStorageData('telphone', account);
+    await leaveSignIn();
+  };
+
+  return (
+    <View style={styles['form-box']}>
+      <Text role="heading" style={styles.title}>
+        欢迎登录Jurivo
+      </Text>
+      <View style={styles['input-row']}>
+        <Text style={styles.label}>账号</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={PHONE_LENGTH}
+          placeholder="请输入您的手机号"
+          value={account}
+          onChangeText={setAccount}
+        />
+      </View>
+      <View style={styles['input-row']}>
+        <Text style={styles.label}>密码</Text>
+        <TextInput
+          style={styles.input}
+          secureTextEntry
+          maxLength={PASSWORD_MAX}
+          placeholder="请输入您的密码"
+          value={password}
+          onChangeText={setPassword}
+        />
+      </View>
+      <View style={styles['tip-row']}>
+        <Text style={styles.tip}>
+          没有账号
+          <Text role="link" style={styles.link} onPress={() => void navigateTo({ url: '/pages/login/register/index' })}>
+            点击注册
+          </Text>
+        </Text>
+        <Text role="link" style={styles.link} onPress={onUseSms}>
+          用短信登录
+        </Text>
+      </View>
+      <Pressable role="button" style={[styles.btn, styles['btn-active']]} onPress={() => void signIn().catch(() => undefined)}>
+        <Text style={styles['btn-text']}>登录</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { navigateBack, useDidShow } from '../../../../platform/framework';
+import { showToast } from '../../../../platform/ui';
+import { useAppSelector, useLoginDispatch } from '../../../../store';
+import { firstFailingCheck } from '../../components/checks';
+import { CredentialFields } from '../../components/CredentialFields';
+import { awaitAction, fieldOf, hint, isSuccessCode } from '../../components/helpers';
+import { useCountdown } from '../../components/useCountdown';
+
+export function RetrievePasswordForm() {
+  const dispatch = useLoginDispatch();
+  // Only a WeChat sign-in in this run of the app fills the session; otherwise this is absent.
+  const openid = useAppSelector((state) => fieldOf((state.login as { session?: unknown }).session, 'openid'));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const { count, start } = useCountdown(0);
+
+  useDidShow(() => {
+    setPhone('');
+    setPassword('');
+  });
+
+  const requestCode = () => {
+    if (start()) dispatch({ type: 'SEND_GETCODE', telphone: phone });
+  };
+
+  const confirm = async () => {
+    const failed = firstFailingCheck({ phone, code, password });
+    if (failed) {
+      hint(failed);
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await awaitAction(dispatch, { type: 'LOAD_SAVEPASSWORD', telphone: phone, code, password, login_type: 6, openid });
+    } catch {
+      return;
+    }
+    // A refusal has already been shown by the request layer.
+    if (!isSuccessCode(fieldOf(reply, 'code'))) return;
+    showToast({ title: '修改密码成功', icon: 'success', duration: 2000 });
+    await navigateBack();
+  };
+
+  return (
+    <CredentialFields
+      heading="重新设置密码"
+      phone={phone}
+      code={code}
+      password={password}
+      countdown={count}
+      onPhone={setPhone}
+      onCode={setCode}
+      onPassword={setPassword}
+      onRequestCode={requestCode}
+      onConfirm={() => void confirm()}
+    />
+  );
+}
