@@ -48,6 +48,10 @@ describe('loads into one field', () => {
     { type: 'LOAD_VIDEO', payload: { page: 1 }, path: 'studylist', sent: { page: '1' }, data: [{ id: 8 }], field: 'video' },
     { type: 'LOAD_CONTRACT_DETAILS', payload: { id: 2 }, path: 'contract/detail', sent: { id: '2' }, data: { id: 2, cover_id: [] }, field: 'contractdetails' },
     { type: 'LOAD_CONTRACT_ORDER_DETAILS', payload: { id: 2 }, path: 'order/contract', sent: { id: '2' }, data: { id: 2, order_id: 'x' }, field: 'contractorderdetails' },
+    // Effects no page sends still fill their own fields.
+    { type: 'LOAD_QA', path: 'usual/questions', data: [{ id: 1, title: '常见问题' }], field: 'qa' },
+    { type: 'LOAD_SERVICES_FAQ', payload: { page: 1, id: 'type2' }, path: 'servers/list', sent: { page: '1', id: 'type2', type: '2' }, data: [{ id: 4 }], field: 'servicesfaq' },
+    { type: 'LOAD_APPRAISES', path: 'type/appraise_list', data: [{ id: 3, name: '专业' }], field: 'appraises' },
   ];
 
   it.each(rows)('$type asks "$path" and stores the data in $field', async ({ type, payload, path, sent, data, field }) => {

@@ -1,4 +1,4 @@
-import { upChatImg } from '../services/chat';
+import { setChatCard, upChatFile, upChatImg } from '../services/chat';
 import {
   contractOrderDetails,
   downloadContract,
@@ -8,6 +8,7 @@ import {
   getBindPhone,
   getContract,
   getContractDetails,
+  getEvaluate,
   getEvaluateDetails,
   getLawyerAsking,
   getMsgNum,
@@ -15,6 +16,7 @@ import {
   getOrders,
   getOrdersDetails,
   getPhone,
+  getQuestions,
   getRedEnvelope,
   getredEnvelopeDetails,
   getServicecType,
@@ -24,6 +26,7 @@ import {
   getServicesFaq,
   paymentContractService,
   paymentService,
+  paymentServiceTel,
   paymentVideo,
   paymentVoice,
   getRedPayment,
@@ -185,6 +188,12 @@ export interface OrderState {
   contract: Item[];
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
+  // Filled only by effects that no page sends.
+  qa: Item[];
+  servicesfaq: Item[];
+  chatCard: unknown;
+  file: ChatImg;
+  appraises: Item[];
 }
 
 const noUser = (): PersonBrief => ({ nickname: '', image: '', telphone: '', sex: 0 });
@@ -223,6 +232,11 @@ export const initialOrderState: OrderState = {
   contract: [],
   contractdetails: { id: '', title: '', cover_id: [], money: '', download_count: '', pay_count: '' },
   contractorderdetails: { id: '', order_id: '', title: '', cover_id: [], money: '', download_count: '', pay_count: '' },
+  qa: [],
+  servicesfaq: [],
+  chatCard: '',
+  file: { name: '', image: '' },
+  appraises: [],
 };
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -250,7 +264,7 @@ function titled(result: unknown): Notice[] | null {
   return list.map((notice) => ({ ...notice, title: noticeTitle(notice.type) }));
 }
 
-type PagedField = 'services' | 'askings' | 'myaskings' | 'lawyeraskings' | 'video' | 'contract';
+type PagedField = 'services' | 'askings' | 'myaskings' | 'lawyeraskings' | 'video' | 'contract' | 'servicesfaq';
 
 const replace =
   <K extends keyof OrderState>(field: K, from: string = field): Reducer<OrderState> =>
@@ -340,6 +354,16 @@ const paymentEffects: Record<string, Effect> = {
   }),
   LOAD_PAYMENT_VOICE: orderPayment({ create: (action) => paymentVoice(payBody(action)) }),
   LOAD_PAYMENT_VIDEO: orderPayment({ create: (action) => paymentVideo(payBody(action)) }),
+  LOAD_PAYMENT_TEL: orderPayment({
+    create: (action) => paymentServiceTel({ id: action.id, card_id: action.card_id ?? 0, ...payBody(action) }),
+  }),
+  // The browser build pays through the payment provider's web page: the reply is handed to the sender.
+  async LOAD_PAYMENTH5(action, { put }) {
+    const reply = await answer(action, () =>
+      paymentService({ id: action.id as PayId, card_id: (action.card_id ?? 0) as PayId, ...payBody(action) }),
+    );
+    if (reply !== undefined) put({ type: 'FULFILL_PAYMENT', payment: reply });
+  },
   LOAD_CONTRACT_PAY: orderPayment({
     create: (action) => paymentContractService({ id: action.id, card_id: action.card_id, ...payBody(action) }),
     afterPaid: (_action, reply) => openContractOrder(reply.id),
@@ -396,6 +420,11 @@ export const orderModel: Model<OrderState> = {
     FULFILL_LAWYER_ASKLIST: paged('lawyeraskings'),
     FULFILL_VIDEO: paged('video'),
     FULFILL_CONTRACT: paged('contract'),
+    FULFILL_QA: replace('qa'),
+    FULFILL_SERVICES_FAQ: paged('servicesfaq'),
+    FULFILL_CHATCARD: replace('chatCard'),
+    FULFILL_FILE: replace('file'),
+    FULFILL_APPRAISES: replace('appraises'),
   },
   effects: {
     async LOAD_SYMTEMNEWS(_action, { put }) {
@@ -504,6 +533,26 @@ export const orderModel: Model<OrderState> = {
     LOAD_CONTRACT_ORDER_DETAILS: loadRecord('FULFILL_CONTRACT_ORDER_DETAILS', 'contractorderdetails', (a) =>
       contractOrderDetails(idOf(a)),
     ),
+    LOAD_QA: loadList('FULFILL_QA', 'qa', () => getQuestions()),
+    LOAD_SERVICES_FAQ: loadList(
+      'FULFILL_SERVICES_FAQ',
+      'servicesfaq',
+      (a) => getServicesFaq({ page: a.page as number, id: String(a.id ?? 'type1'), type: a.id === 'type2' ? 2 : 1 }),
+      true,
+    ),
+    async LOAD_CHATCARD(action, { put }) {
+      const reply = await answer(action, () => setChatCard({ att_id: action.att_id as PayId }));
+      if (reply !== undefined) put({ type: 'FULFILL_CHATCARD', chatCard: reply });
+    },
+    async UPLOAD_FILE(action, { put }) {
+      const file = await answer(action, () => upChatFile(String(action.url)));
+      if (file) put({ type: 'FULFILL_FILE', file: { name: file.name, image: file.image } });
+    },
+    async UPLOAD_WEBCHATIMG(action, { put }) {
+      const chatimg = await answer(action, () => upChatImg(String(action.url)));
+      if (chatimg) put({ type: 'FULFILL_CHATIMG', chatimg: { name: chatimg.name, image: chatimg.image } });
+    },
+    LOAD_APPRAISES: loadList('FULFILL_APPRAISES', 'appraises', (a) => getEvaluate(isSet(a.id) ? { id: a.id as PayId } : undefined)),
     async LOAD_TO_EMAIL(action) {
       await answer(action, () =>
         downloadContract({ id: action.id as number, content: action.content as string, email: action.email as string }),

@@ -59,6 +59,7 @@ describe('loads into one field', () => {
     { type: 'LOAD_ORDERS', path: 'home/orderlist', data: [{ nickname: 'a' }], field: 'orderlist' },
     { type: 'LOAD_FAQ_TYPE', path: 'type/faq', data: [{ id: 1, name: '婚姻' }], field: 'faqType' },
     { type: 'LOAD_REASONS_REFUND', path: 'type/refund', data: [{ id: 1, name: '不满意' }], field: 'reasonsRefund' },
+    { type: 'LOAD_LAWYER_TEL', path: 'faq/phone', data: [{ id: 2, phone: '4000000000' }], field: 'lawyertel' },
     { type: 'LOAD_REASONS_DETAILS', payload: { id: 12 }, path: 'service/refund_detail', sent: { id: '12' }, data: { id: 12, refund_detail: { images: [], desc: '', content: '' } }, field: 'refundDetails' },
   ];
 

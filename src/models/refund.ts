@@ -4,6 +4,7 @@ import {
   getcontype,
   getFaq,
   getFaqID,
+  getFaqPhone,
   getOnlineTels,
   getOrderlist,
   getRefund,
@@ -11,6 +12,7 @@ import {
   getServiceTel,
   getTypefaq,
   setApply,
+  setFeedback,
   setRelease,
   setRevokeRefund,
 } from '../services/order';
@@ -56,6 +58,8 @@ export interface RefundState {
   reasonsRefund: Item[];
   lawyertels: LawyerTels;
   refundDetails: RefundDetails;
+  /** Filled only by an effect that no page sends. */
+  lawyertel: Item[];
 }
 
 export const initialRefundState: RefundState = {
@@ -73,6 +77,7 @@ export const initialRefundState: RefundState = {
     att_id: 0, type_name: '', refund_detail: { images: [], desc: '', content: '' }, card_money: '',
     user: { image: '', nickname: '', sex: 0, image_name: '' },
   },
+  lawyertel: [],
 };
 
 const replace =
@@ -100,6 +105,7 @@ export const refundModel: Model<RefundState> = {
     FULFILL_ID: replace('faqid'),
     FULFILL_REASONS_REFUND: replace('reasonsRefund'),
     FULFILL_REASONS_DETAILS: replace('refundDetails'),
+    FULFILL_LAWYER_TEL: replace('lawyertel'),
   },
   effects: {
     async LOAD_CARD(action, { put }) {
@@ -165,6 +171,11 @@ export const refundModel: Model<RefundState> = {
     },
     async LOAD_CHAT_RELEASE(action) {
       await answer(action, () => chatRelease({ att_id: action.attid as Id }));
+    },
+    LOAD_LAWYER_TEL: loadList('FULFILL_LAWYER_TEL', 'lawyertel', () => getFaqPhone()),
+    async LOAD_FEEDBACK(action) {
+      const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
+      await answer(action, () => setFeedback(fields));
     },
     LOAD_REASONS_REFUND: loadList('FULFILL_REASONS_REFUND', 'reasonsRefund', () => getRefund()),
     async LOAD_SUBMIT_APPLICATION(action) {
