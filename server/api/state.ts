@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import {
   contractOrders as contractOrderFixtures,
@@ -11,7 +11,8 @@ import {
 } from '../fixtures/account';
 import { evaluations as evaluationFixtures, questions as questionFixtures, type EvaluationFixture, type QuestionFixture } from '../fixtures/community';
 
-export type User = UserFixture;
+/** A signed-up account as kept in memory: the password only as a salted digest. */
+export type User = Omit<UserFixture, 'password'> & { passwordHash: string };
 export type Order = OrderFixture;
 export type Question = QuestionFixture;
 export type Evaluation = EvaluationFixture;
@@ -61,7 +62,7 @@ export interface StandInData {
 
 function fresh(): StandInData {
   const users = new Map<number, User>();
-  for (const u of userFixtures) users.set(u.uid, structuredClone(u));
+  for (const { password, ...u } of userFixtures) users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
     orders: structuredClone(orderFixtures),
@@ -122,12 +123,29 @@ export function findUserByPhone(telphone: string): User | undefined {
   return undefined;
 }
 
+function hashPassword(password: string): string {
+  if (password === '') return '';
+  const salt = randomBytes(8).toString('hex');
+  return `${salt}:${createHash('sha256').update(`${salt}${password}`).digest('hex')}`;
+}
+
+export function setPassword(user: User, password: string): void {
+  user.passwordHash = hashPassword(password);
+}
+
+export function passwordMatches(user: User, password: string): boolean {
+  const [salt, digest] = user.passwordHash.split(':');
+  if (!salt || !digest || password === '') return false;
+  const given = createHash('sha256').update(`${salt}${password}`).digest();
+  return timingSafeEqual(given, Buffer.from(digest, 'hex'));
+}
+
 export function createUser(telphone: string, password = '', openid?: string): User {
   const uid = newId() + 10000;
   const user: User = {
     uid,
     telphone,
-    password,
+    passwordHash: hashPassword(password),
     nickname: telphone ? `用户${telphone.slice(-4)}` : '微信用户',
     image: '',
     openid,

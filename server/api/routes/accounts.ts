@@ -8,7 +8,9 @@ import {
   dropSessionsOf,
   findUserByPhone,
   issueToken,
+  passwordMatches,
   randomText,
+  setPassword,
   type User,
 } from '../state';
 import { imageOf } from '../views';
@@ -52,7 +54,7 @@ export function accountRoutes(api: Catalogue): void {
 
   api.open('GET', 'login/account', ({ params }) => {
     const user = findUserByPhone(text(params.telphone));
-    if (!user || user.password === '' || user.password !== text(params.password)) return fail('账号或密码错误');
+    if (!user || !passwordMatches(user, text(params.password))) return fail('账号或密码错误');
     return ok({ token: issueToken(user.uid) }, '登录成功');
   });
 
@@ -84,7 +86,7 @@ export function accountRoutes(api: Catalogue): void {
     if (!user) return fail('该手机号未注册');
     if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
     if (password.length < 6) return fail('密码不能少于6位');
-    user.password = password;
+    setPassword(user, password);
     return ok(null, '密码修改成功');
   });
 
