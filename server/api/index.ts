@@ -51,6 +51,7 @@ function guard(signKey: string) {
  */
 export const apiPlugin: FastifyPluginAsync = async (app) => {
   const env = standInEnv();
+  if (env.signKey === '') console.warn('stand-in: no signing key (VITE_SIGN_KEY in .env.development or SIGN_KEY); every API request will be refused');
 
   app.get('/health', async () => ok({ status: 'up' }));
   staticRoutes(app);

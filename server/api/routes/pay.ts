@@ -11,9 +11,15 @@ import { consultationPrice } from '../views';
 const WECHAT = 8;
 const ALIPAY = 10;
 
+let ids: { appid: string; partnerid: string } | undefined;
+
+/** The same development ids the client build registers with. */
 function wechatIds(): { appid: string; partnerid: string } {
-  const env = readEnvFile();
-  return { appid: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000', partnerid: env.VITE_WECHAT_MCH_ID ?? '1600000000' };
+  if (!ids) {
+    const env = readEnvFile();
+    ids = { appid: env.VITE_WECHAT_APP_ID ?? 'wx0000000000000000', partnerid: env.VITE_WECHAT_MCH_ID ?? '1600000000' };
+  }
+  return ids;
 }
 
 /**
