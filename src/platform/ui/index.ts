@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { clearOverlay, openLoading, openPreview, openSheet, openToast, pushModal } from './overlay';
 import type { UiApi } from './types';
 
+export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export { UiHost } from './UiHost';
 export type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, SystemInfo, ToastIcon, ToastOptions, UiApi } from './types';
 

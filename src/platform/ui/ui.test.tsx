@@ -70,3 +70,16 @@ describe('modal', () => {
     await expect(answer).resolves.toEqual({ confirm: false, cancel: true });
   });
 });
+
+describe('text input', () => {
+  afterEach(() => cleanup());
+
+  it.each<[number | undefined, number]>([
+    [undefined, 140],
+    [11, 11],
+  ])('limit %s takes at most %s code units', async (maxLength, limit) => {
+    const { TextInput } = await import('./index');
+    render(<TextInput testID="input" maxLength={maxLength} />);
+    expect(screen.getByTestId('input').getAttribute('maxlength')).toBe(String(limit));
+  });
+});
