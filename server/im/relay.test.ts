@@ -3,15 +3,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { IMConversation, IMMessage } from '../../src/platform/im/types';
 import { IMError, IMEvent } from '../../src/platform/im/types';
-import { control, eventsNamed, issueSig, relayClient, startServer, until } from './testing';
-import type { Server } from './testing';
+import { buildServer } from '../app';
+import { control, eventsNamed, issueSig, listen, relayClient, until } from './testing';
 
-let app: Server;
+let app: Awaited<ReturnType<typeof buildServer>>;
 let base = '';
 let relay = '';
 
 beforeAll(async () => {
-  ({ app, base, relay } = await startServer());
+  app = await buildServer();
+  ({ base, relay } = await listen(app));
 });
 afterAll(async () => {
   await app.close();

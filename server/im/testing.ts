@@ -1,21 +1,34 @@
 /** Helpers for tests that talk to a running relay through the app's own IM client. */
+import websocket from '@fastify/websocket';
+import Fastify from 'fastify';
 import WebSocket from 'ws';
 
 import { RelayIMClient } from '../../src/platform/im/client';
 import type { SocketLike } from '../../src/platform/im/client';
 import { IMEvent } from '../../src/platform/im/types';
 import type { IMEventName, IMEventRecord } from '../../src/platform/im/types';
-import { buildServer } from '../app';
+import { imPlugin } from './index';
 import { issued } from '../shared';
 
-export type Server = Awaited<ReturnType<typeof buildServer>>;
+export interface Listening {
+  listen(options: { port: number; host: string }): Promise<unknown>;
+  server: { address(): unknown };
+}
 
-export async function startServer(): Promise<{ app: Server; base: string; relay: string }> {
-  const app = await buildServer();
+/** Listens on a free port; gives the HTTP base and the relay address. */
+export async function listen(app: Listening): Promise<{ base: string; relay: string }> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { app, base: `http://127.0.0.1:${port}`, relay: `ws://127.0.0.1:${port}/im` };
+  const port = typeof address === 'object' && address !== null && 'port' in address ? Number(address.port) : 0;
+  return { base: `http://127.0.0.1:${port}`, relay: `ws://127.0.0.1:${port}/im` };
+}
+
+/** The relay alone, for client tests that need no API (the API's modules want a Node environment). */
+export async function startRelay(peerDelay = 600) {
+  const app = Fastify();
+  await app.register(websocket);
+  await app.register(imPlugin, { peerDelay });
+  return { app, ...(await listen(app)) };
 }
 
 export const wsSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;

@@ -39,6 +39,8 @@ export interface TransportOptions {
 const OPEN = 1;
 
 interface Pending {
+  /** Runs as the reply is read, before any event behind it: a login must hold before the ready event. */
+  accept?: () => void;
   resolve: (data: unknown) => void;
   reject: (error: IMError) => void;
   timer: ReturnType<typeof setTimeout>;
@@ -208,16 +210,18 @@ export class RelayIMClient implements IMClient {
 
   private async freshLogin(userID: string, userSig: string): Promise<IMResponse<{ repeatLogin: boolean }>> {
     const socket = await this.open();
+    const accept = () => {
+      this.userID = userID;
+      this.userSig = userSig;
+      this.loggedIn = true;
+      this.reportedDisconnected = false;
+    };
     try {
-      await this.send(socket, 'login', { userID, userSig, SDKAppID: this.SDKAppID, reconnect: false });
+      await this.send(socket, 'login', { userID, userSig, SDKAppID: this.SDKAppID, reconnect: false }, accept);
     } catch (error) {
       this.dropSocket();
       throw error;
     }
-    this.userID = userID;
-    this.userSig = userSig;
-    this.loggedIn = true;
-    this.reportedDisconnected = false;
     return { data: { repeatLogin: false } };
   }
 
@@ -257,14 +261,14 @@ export class RelayIMClient implements IMClient {
     return this.send(socket, op, args);
   }
 
-  private send<K extends RequestOp>(socket: SocketLike, op: K, args: RequestArgs[K]): Promise<unknown> {
+  private send<K extends RequestOp>(socket: SocketLike, op: K, args: RequestArgs[K], accept?: () => void): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new IMError(IMErrorCode.Timeout, '请求超时'));
       }, this.transport.requestTimeout ?? 5000);
-      this.pending.set(id, { resolve, reject, timer });
+      this.pending.set(id, { accept, resolve, reject, timer });
       socket.send(JSON.stringify({ id, op, args }));
     });
   }
@@ -287,8 +291,10 @@ export class RelayIMClient implements IMClient {
     if (!pending) return;
     this.pending.delete(frame.id);
     clearTimeout(pending.timer);
-    if (frame.ok) pending.resolve(frame.data);
-    else pending.reject(new IMError(frame.code, frame.message));
+    if (frame.ok) {
+      pending.accept?.();
+      pending.resolve(frame.data);
+    } else pending.reject(new IMError(frame.code, frame.message));
   }
 
   private handleEvent(frame: EventFrame): void {
