@@ -11,7 +11,14 @@ export interface ServerOptions {
 }
 
 export async function buildServer(options: ServerOptions = {}) {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          // The password sign-in carries its password in the query: log the path alone.
+          serializers: { req: (req) => ({ method: req.method, path: req.url.split('?')[0] }) },
+        }
+      : false,
+  });
   await app.register(websocket);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
   await app.register(apiPlugin, { prefix: '/api' });
