@@ -4,6 +4,8 @@ import viteConfig from './vite.config';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    // The development values (.env.development) point at the stand-in; tests sign with them too.
+    mode: 'development',
     resolve: { mainFields: ['module', 'browser', 'main'] },
     test: {
       environment: 'jsdom',
