@@ -3,19 +3,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../platform/framework';
 import { sendAuthRequest } from '../../platform/pay';
+import type * as PayModule from '../../platform/pay';
 import { getUiState, resetUi } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { getStorageData } from '../../utils/storage';
-import { answerImSignIn, useImRelay } from './testing';
+import { answerImSignIn, withImRelay } from './testing';
 
 vi.mock('../../platform/pay', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../platform/pay')>();
+  const actual = await importOriginal<typeof PayModule>();
   return { ...actual, sendAuthRequest: vi.fn(actual.sendAuthRequest) };
 });
 
 setupApiServer();
-useImRelay();
+withImRelay();
 
 beforeEach(() => {
   localStorage.clear();

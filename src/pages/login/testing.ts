@@ -11,7 +11,7 @@ import { imClient } from '../../utils/im';
 import { answer, server } from '../../test/msw';
 
 /** Starts a relay for the file's tests and points new IM clients at it. */
-export function useImRelay(): void {
+export function withImRelay(): void {
   let close: (() => Promise<unknown>) | undefined;
   let relayHttp = '';
   beforeAll(async () => {
