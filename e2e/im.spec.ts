@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { readEnvFile } from '../server/env';
+import { signedHeaders } from '../server/signing';
+import { app, openWithStorage, resetStandIn } from './helpers';
+
+const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
+
+/** A token of the development account, signed in the way the app signs its requests. */
+async function demoToken(request: APIRequestContext): Promise<{ token: string; uid: string }> {
+  const query = new URLSearchParams({ telphone: '13800138000', password: '123456', login_type: '6' });
+  const reply = await request.get(`/api/login/account?${query}`, { headers: signedHeaders(signKey) });
+  const { data } = (await reply.json()) as { data: { token: string } };
+  const info = await request.get('/api/user/base_info?', { headers: signedHeaders(signKey, data.token) });
+  const { data: base } = (await info.json()) as { data: { uid: number } };
+  return { token: data.token, uid: String(base.uid) };
+}
+
+const imState = (page: Page) =>
+  app(page, (h) => {
+    const s = h.getState() as { imGlobal: { isSdkReady: boolean }; imConversation: Record<string, unknown> };
+    return { ready: s.imGlobal.isSdkReady, ...s.imConversation };
+  });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+  await request.post('/api/__test/im/reset');
+});
+
+// The start-up sign-in is made by the home page's lawyer load, which is not built yet.
+test.fixme('with a stored token the app signs in to the relay at start-up', async ({ page, request }) => {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/', { token });
+  await expect.poll(async () => (await imState(page)).ready, { timeout: 10_000 }).toBe(true);
+});
+
+test('a message a scripted peer sends reaches the store, and the open conversation', async ({ page, request }) => {
+  const { token, uid } = await demoToken(request);
+  await openWithStorage(page, '/', { token });
+  // The sign-in every signed-in page runs (the "我的" tab, the article page).
+  await app(page, (h) => (h as unknown as { dispatch(a: { type: string }): void }).dispatch({ type: 'login/LOAD_USER' }));
+  await expect.poll(async () => (await imState(page)).ready, { timeout: 10_000 }).toBe(true);
+
+  await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '您好，请问有什么可以帮您？' } });
+  await expect
+    .poll(async () => (await imState(page)).allConversation, { timeout: 5_000 })
+    .toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1, userProfile: expect.objectContaining({ nick: '王建国' }) })]);
+
+  await app(page, (h) => (h as unknown as { dispatch(a: { type: string; payload: string }): void }).dispatch({ type: 'imConversation/CHECKOUT_CONVERSATION', payload: 'C2C2001' }));
+  await expect.poll(async () => ((await imState(page)).currentMessageList as unknown[]).length, { timeout: 5_000 }).toBe(1);
+  await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '第二条' } });
+  await expect.poll(async () => ((await imState(page)).currentMessageList as unknown[]).length, { timeout: 5_000 }).toBe(2);
+  expect((await imState(page)).allConversation).toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1 })]);
+});
+
+test('a server version above 3 asks to update at start-up', async ({ page, request }) => {
+  await request.post('/api/__test/version', { data: { version: '3.2.1' } });
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/', { token });
+  await expect(page.getByText('检测到APP有新的版本，为了您的使用体验请立即更新')).toBeVisible();
+  await page.getByText('立即更新', { exact: true }).click();
+  await expect(page.getByText('找不到可提供下载的应用市场，请前往应用宝更新下载')).toBeVisible();
+});
