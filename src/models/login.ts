@@ -1,7 +1,292 @@
-import type { Model } from '../store/types';
+import { navigateBack } from '../platform/framework';
+import { hideLoading, showToast } from '../platform/ui';
+import {
+  bindWX,
+  deleteAccount,
+  getCode,
+  getLogin,
+  getpwdCode,
+  getSession,
+  getSwanSession,
+  getTel,
+  getToken,
+  getTokenid,
+  getTtSession,
+  getUser,
+  getWxBindTel,
+  loginPwd,
+  register,
+  savepassword,
+  sendCode,
+  setHeadImg,
+  setNick,
+  upHeadImg,
+} from '../services/account';
+import type { Params } from '../services/request';
+import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
+import type { Action, Effect, EffectApi, Model, Reducer } from '../store/types';
+import { ossImg } from '../utils/config';
+import { imSignIn, imSignInVariants } from '../utils/imSignIn';
+import { joinWaitingChannel } from '../utils/rtc';
+import { getStorageData, setStorageData } from '../utils/storage';
 
-// Placeholder so the store type-checks; the owning change replaces this file.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LoginState {}
+type Id = number | string;
 
-export const loginModel: Model<LoginState> = { namespace: 'login', state: {}, reducers: {} };
+export interface UserNickname {
+  nickname: string;
+  image: string;
+}
+
+/** The user of "user/home"; the guest carries no `uid`. */
+export interface LoginUser {
+  uid?: Id;
+  nickname: UserNickname;
+  count: number;
+  car_count: number;
+  [field: string]: unknown;
+}
+
+/** The reply of a call-token request: the RTC token and the channel to join. */
+export interface CallToken {
+  token: string;
+  channel_id: string;
+  [field: string]: unknown;
+}
+
+export interface LoginState {
+  user: LoginUser;
+  /** The WeChat sign-in reply {token, openid, uid}; an empty list before one. */
+  session: Record<string, unknown> | unknown[];
+  data: unknown;
+  token: unknown;
+  shtoken?: unknown;
+  tel: unknown;
+}
+
+export const guestUser: LoginUser = {
+  count: 0,
+  car_count: 0,
+  nickname: { nickname: '登录/注册', image: `${ossImg}head.png` },
+};
+
+export const initialLoginState: LoginState = {
+  user: guestUser,
+  session: [],
+  data: [],
+  token: [],
+  tel: [],
+};
+
+const replace =
+  <K extends keyof LoginState>(field: K): Reducer<LoginState> =>
+  (state, action) => ({ ...state, [field]: action[field] as LoginState[K] });
+
+const tokenOf = (value: unknown): string | undefined => {
+  const token = recordOf<Record<string, unknown>>(value)?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};
+
+/**
+ * A data-returning save refused by the server: it gave back the envelope (its `msg` already shown)
+ * or, after -200, nothing.
+ */
+const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
+
+class RefusedError extends Error {
+  constructor(what: string) {
+    super(`${what} refused`);
+    this.name = 'RefusedError';
+  }
+}
+
+async function putUser(put: EffectApi['put']): Promise<void> {
+  const user = recordOf<LoginUser>(await getUser());
+  if (user) put({ type: 'FULFILL_USER', user });
+}
+
+/** Effects of other platforms' sign-ins and bindings: one request, the answer to the sender. */
+const passThrough =
+  (call: (data: Params) => Promise<unknown>): Effect =>
+  async (action) => {
+    const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
+    await answer(action, () => call(fields));
+  };
+
+export const loginModel: Model<LoginState> = {
+  namespace: 'login',
+  state: initialLoginState,
+  reducers: {
+    FULFILL_USER: replace('user'),
+    FULFILL_NICK: (state, action) => ({
+      ...state,
+      user: { ...state.user, nickname: { ...state.user.nickname, nickname: action.name as string } },
+    }),
+    FULFILL_HEADIMG: (state, action) => ({
+      ...state,
+      user: { ...state.user, nickname: { ...state.user.nickname, image: action.url as string } },
+    }),
+    FULFILL_SESSION: replace('session'),
+    FULFILL_CODE: replace('data'),
+    FULFILL_LOGIN: replace('token'),
+    FULFILL_TOKEN: replace('shtoken'),
+    FULFILL_TEL: replace('tel'),
+  },
+  effects: {
+    async LOAD_PWD(action, { put }) {
+      await answer(action, async () => {
+        const reply = await loginPwd({
+          telphone: action.telphone as string,
+          password: action.password as string,
+          login_type: action.login_type as Id,
+        });
+        const token = tokenOf(reply);
+        if (token) {
+          await setStorageData('token', token);
+          await imSignIn(imSignInVariants.password);
+        }
+        put({ type: 'FULFILL_LOGIN', token: reply });
+        return reply;
+      });
+    },
+
+    async LOAD_CODE(action, { put }) {
+      const reply = await getCode({ phone: action.phone as string });
+      if (isRecord(reply) && reply.code === 200) showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
+      put({ type: 'FULFILL_CODE', data: reply });
+    },
+
+    async LOAD_LOGIN(action, { put }) {
+      await answer(action, async () => {
+        const reply = await getLogin({ phone: action.phone as string, code: action.code as string, login_type: 6 });
+        const token = isSuccessEnvelope(reply) ? tokenOf(reply.data) : undefined;
+        if (!token) throw new RefusedError('SMS sign-in');
+        await setStorageData('token', token);
+        await imSignIn(imSignInVariants.smsCode);
+        // The code page's loading overlay and the toast share one place: hiding the overlay after
+        // the toast would take the toast away with it.
+        hideLoading();
+        showToast({ title: '登录成功！', icon: 'success', duration: 2000 });
+        await navigateBack({ delta: 2 });
+        put({ type: 'FULFILL_LOGIN', token: reply });
+        return reply;
+      });
+    },
+
+    async LOAD_SESSION(action, { put }) {
+      const reply = await getSession({ code: action.code as string, login_type: action.login_type as Id });
+      const session = recordOf<Record<string, unknown>>(reply);
+      const token = tokenOf(session);
+      if (session && token) {
+        await setStorageData('token', token);
+        await setStorageData('openid', session.openid);
+        await setStorageData('uid', session.uid);
+        await imSignIn(imSignInVariants.wechat);
+        await putUser(put);
+      }
+      if (session) put({ type: 'FULFILL_SESSION', session });
+    },
+
+    async SEND_CODE(action) {
+      await sendCode({ telphone: action.telphone as string });
+    },
+
+    async LOAD_REGISTER(action) {
+      await answer(action, () =>
+        register({
+          telphone: action.telphone as string,
+          code: action.code as string,
+          password: action.password as string,
+          login_type: action.login_type as Id,
+          openid: action.openid as string,
+        }),
+      );
+    },
+
+    async SEND_GETCODE(action) {
+      await getpwdCode({ telphone: action.telphone as string });
+    },
+
+    async LOAD_SAVEPASSWORD(action) {
+      await answer(action, () =>
+        savepassword({
+          telphone: action.telphone as string,
+          code: action.code as string,
+          password: action.password as string,
+          login_type: action.login_type as Id,
+          openid: action.openid as string | undefined,
+        }),
+      );
+    },
+
+    async LOAD_USER(_action, { put }) {
+      const token = await getStorageData('token');
+      if (!token) {
+        put({ type: 'FULFILL_USER', user: guestUser });
+        return;
+      }
+      await imSignIn(imSignInVariants.loadUser);
+      await putUser(put);
+    },
+
+    async TIMLOGIN(_action, { put }) {
+      await imSignIn(imSignInVariants.messageTab);
+      await putUser(put);
+    },
+
+    async UPLOAD_NICK(action, { put }) {
+      await answer(action, async () => {
+        const name = action.name as string;
+        if (refused(await setNick({ name }))) throw new RefusedError('nickname');
+        put({ type: 'FULFILL_NICK', name });
+        return undefined;
+      });
+    },
+
+    async UPLOAD_HEADIMG(action, { put }) {
+      await answer(action, async () => {
+        const { name, image } = await upHeadImg(action.url as string);
+        if (refused(await setHeadImg({ image: name }))) throw new RefusedError('avatar');
+        put({ type: 'FULFILL_HEADIMG', url: image });
+        return { name, image };
+      });
+    },
+
+    async DELETE_ACCOUNT(action) {
+      await answer(action, () => deleteAccount({ telphone: action.telphone as string }));
+    },
+
+    async LOAD_TOKEN_UID(action) {
+      await answer(action, async () => {
+        const reply = recordOf<CallToken>(
+          await getTokenid({ id: action.uid as Id, type: action.types as Id, voide_type: action.voide_type as Id }),
+        );
+        if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null) {
+          throw new RefusedError('call token');
+        }
+        return reply;
+      });
+    },
+
+    async LOAD_TOKEN(action: Action, { put }) {
+      try {
+        const reply = recordOf<CallToken>(await getToken({ type: 2 }));
+        if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null) return;
+        joinWaitingChannel(reply.token, String(reply.channel_id), isSet(action.uid));
+        put({ type: 'FULFILL_TOKEN', shtoken: reply });
+      } catch {
+        // The user stays out of the waiting channel until the next hang-up; nothing is shown.
+      }
+    },
+
+    // Sign-ins and phone bindings of the mini-program builds; the phone app sends none of them.
+    async LOAD_TEL(action, { put }) {
+      const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
+      const tel = await answer(action, () => getTel(fields));
+      if (tel !== undefined) put({ type: 'FULFILL_TEL', tel });
+    },
+    LOAD_TT_SESSION: passThrough(getTtSession),
+    LOAD_SWAN_SESSION: passThrough(getSwanSession),
+    LOAD_BIND_TEL: passThrough(getWxBindTel),
+    BIND_WX: passThrough(bindWX),
+  },
+};

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { IMClient } from '../platform/im';
+import { answer, setupApiServer } from '../test/msw';
+import { imClient, setup, setupTIMEvents } from './im';
+import { imSignIn, imSignInVariants } from './imSignIn';
+import type { ImSignInVariant } from './imSignIn';
+import { getStorageData } from './storage';
+
+// The IM holder without its event binding (the store behind it is not under test here).
+vi.mock('./im', async () => {
+  const { create } = await import('../platform/im');
+  const holder: { instance?: IMClient } = {};
+  return {
+    imClient: holder,
+    setup: () => (holder.instance ??= create({ SDKAppID: '1400000001' })),
+    setupTIMEvents: vi.fn(),
+  };
+});
+
+setupApiServer();
+
+let tim: IMClient;
+/** Completes the pending IM login with the given answer. */
+let finishLogin: (repeatLogin: boolean) => void;
+
+beforeEach(() => {
+  localStorage.clear();
+  imClient.instance = undefined;
+  tim = setup();
+  vi.spyOn(tim, 'login').mockImplementation(
+    () => new Promise((resolve) => (finishLogin = (repeatLogin) => resolve({ data: { repeatLogin } }))),
+  );
+  vi.spyOn(tim, 'updateMyProfile').mockResolvedValue({ data: { userID: '42', nick: '', avatar: '' } });
+  vi.mocked(setupTIMEvents).mockClear();
+  answer('user/sig', { Imsign: 'sig-42' });
+  answer('user/base_info', { uid: 42, nickname: '张三', image: 'http://img/zs.png' });
+});
+afterEach(() => vi.useRealTimers());
+
+const settled = async (promise: Promise<unknown>): Promise<boolean> => {
+  let done = false;
+  void promise.then(() => (done = true), () => (done = true));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  return done;
+};
+
+describe('IM sign-in variants', () => {
+  it.each(Object.entries(imSignInVariants))('%s', async (_name, variant: ImSignInVariant) => {
+    const run = imSignIn(variant);
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalledWith({ userID: '42', userSig: 'sig-42' }));
+
+    expect(await settled(run)).toBe(!variant.wait);
+    expect(await getStorageData('uid')).toBe(variant.storeUid ? '42' : undefined);
+    expect(await getStorageData('id')).toBe(variant.storeId ? '42' : undefined);
+
+    finishLogin(false);
+    await run;
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setupTIMEvents).toHaveBeenCalledTimes(!variant.wait && variant.rebind ? 1 : 0);
+  });
+
+  it('a repeated login binds no events', async () => {
+    await imSignIn(imSignInVariants.messageTab);
+    finishLogin(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(setupTIMEvents).not.toHaveBeenCalled();
+  });
+
+  it('a failed login fails a waiting run and is ignored by the others', async () => {
+    vi.mocked(tim.login).mockRejectedValue(new Error('bad signature'));
+    await expect(imSignIn(imSignInVariants.loadUser)).rejects.toThrow('bad signature');
+    await expect(imSignIn(imSignInVariants.smsCode)).resolves.toBeUndefined();
+    expect(setupTIMEvents).not.toHaveBeenCalled();
+  });
+
+  it('a refused signature request fails the run before anything is stored or logged in', async () => {
+    answer('user/sig', null, { code: 0, msg: '请先登录' });
+    await expect(imSignIn(imSignInVariants.loadUser)).rejects.toThrow();
+    expect(tim.login).not.toHaveBeenCalled();
+    expect(await getStorageData('uid')).toBeUndefined();
+  });
+
+  it('the non-waiting profile update runs 2000 ms after the login started, even while it is pending', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await imSignIn(imSignInVariants.wechat);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(tim.updateMyProfile).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tim.updateMyProfile).toHaveBeenCalledWith({ nick: '张三', avatar: 'http://img/zs.png' });
+  });
+});

@@ -1,0 +1,86 @@
+import { getBaseinfo, getUsersign } from '../services/account';
+import { isRecord, recordOf } from '../store/results';
+import { imClient, setup, setupTIMEvents } from './im';
+import { setStorageData } from './storage';
+
+/** Delay between an IM login and the update of the own IM profile. */
+export const IM_PROFILE_DELAY = 2000;
+
+export interface ImSignInVariant {
+  /** Store the IM user id under `uid`. */
+  storeUid: boolean;
+  /** Store the IM user id under `id`. */
+  storeId: boolean;
+  /** Wait for the IM login; a failed login then fails the caller. */
+  wait: boolean;
+  /** Bind the IM events again after a login that was not a repeated one (non-waiting runs only). */
+  rebind: boolean;
+}
+
+/** The sign-in as each of its callers runs it. */
+export const imSignInVariants = {
+  password: { storeUid: false, storeId: false, wait: true, rebind: false },
+  smsCode: { storeUid: false, storeId: false, wait: false, rebind: true },
+  wechat: { storeUid: false, storeId: false, wait: false, rebind: true },
+  loadUser: { storeUid: true, storeId: true, wait: true, rebind: false },
+  messageTab: { storeUid: false, storeId: false, wait: false, rebind: true },
+  homeLawyers: { storeUid: true, storeId: true, wait: true, rebind: false },
+  lawyerDetails: { storeUid: true, storeId: false, wait: true, rebind: false },
+} as const satisfies Record<string, ImSignInVariant>;
+
+interface BaseInfo {
+  uid: number | string;
+  nickname?: string;
+  image?: string;
+}
+
+function baseInfoOf(result: unknown): BaseInfo {
+  const info = recordOf<Record<string, unknown>>(result);
+  const uid = info?.uid;
+  if (!info || (typeof uid !== 'number' && typeof uid !== 'string') || String(uid) === '') {
+    throw new Error('IM identity missing');
+  }
+  return {
+    uid,
+    nickname: typeof info.nickname === 'string' ? info.nickname : undefined,
+    image: typeof info.image === 'string' ? info.image : undefined,
+  };
+}
+
+function signatureOf(result: unknown): string {
+  const sig = isRecord(result) && !('code' in result) ? result.Imsign : undefined;
+  if (typeof sig !== 'string' || sig === '') throw new Error('IM signature missing');
+  return sig;
+}
+
+/**
+ * Signs the user in to IM: the signature ("user/sig") and identity ("user/base_info") first, then
+ * the IM login, and the own IM profile 2000 ms after that login (waiting runs) or after its start.
+ * The two requests are always awaited; a refused one fails the run before anything is stored.
+ */
+export async function imSignIn(variant: ImSignInVariant): Promise<void> {
+  const userSig = signatureOf(await getUsersign());
+  const info = baseInfoOf(await getBaseinfo());
+  const userID = String(info.uid);
+  if (variant.storeUid) await setStorageData('uid', userID);
+  if (variant.storeId) await setStorageData('id', userID);
+
+  const tim = imClient.instance ?? setup();
+  const updateProfile = () =>
+    setTimeout(() => {
+      tim.updateMyProfile({ nick: info.nickname, avatar: info.image }).catch(() => undefined);
+    }, IM_PROFILE_DELAY);
+
+  if (variant.wait) {
+    await tim.login({ userID, userSig });
+    updateProfile();
+    return;
+  }
+  tim
+    .login({ userID, userSig })
+    .then(({ data }) => {
+      if (variant.rebind && !data.repeatLogin) setupTIMEvents();
+    })
+    .catch(() => undefined);
+  updateProfile();
+}
