@@ -17,10 +17,17 @@ async function demoToken(request: APIRequestContext): Promise<{ token: string; u
   return { token: data.token, uid: String(base.uid) };
 }
 
+interface ImView {
+  ready: boolean;
+  allConversation: unknown[];
+  currentMessageList: unknown[];
+}
+
+// Runs inside the page: only what the function text says crosses over.
 const imState = (page: Page) =>
-  app(page, (h) => {
-    const s = h.getState() as { imGlobal: { isSdkReady: boolean }; imConversation: Record<string, unknown> };
-    return { ready: s.imGlobal.isSdkReady, ...s.imConversation };
+  app<ImView>(page, (h) => {
+    const s = h.getState() as { imGlobal: { isSdkReady: boolean }; imConversation: { allConversation: unknown[]; currentMessageList: unknown[] } };
+    return { ready: s.imGlobal.isSdkReady, allConversation: s.imConversation.allConversation, currentMessageList: s.imConversation.currentMessageList };
   });
 
 test.beforeEach(async ({ request }) => {
@@ -48,9 +55,9 @@ test('a message a scripted peer sends reaches the store, and the open conversati
     .toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1, userProfile: expect.objectContaining({ nick: '王建国' }) })]);
 
   await app(page, (h) => (h as unknown as { dispatch(a: { type: string; payload: string }): void }).dispatch({ type: 'imConversation/CHECKOUT_CONVERSATION', payload: 'C2C2001' }));
-  await expect.poll(async () => ((await imState(page)).currentMessageList as unknown[]).length, { timeout: 5_000 }).toBe(1);
+  await expect.poll(async () => (await imState(page)).currentMessageList.length, { timeout: 5_000 }).toBe(1);
   await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '第二条' } });
-  await expect.poll(async () => ((await imState(page)).currentMessageList as unknown[]).length, { timeout: 5_000 }).toBe(2);
+  await expect.poll(async () => (await imState(page)).currentMessageList.length, { timeout: 5_000 }).toBe(2);
   expect((await imState(page)).allConversation).toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1 })]);
 });
 
