@@ -23,6 +23,15 @@ const netStates = new Set<string>(Object.values(NetState));
 /**
  * The IM relay on the WebSocket path "/im", and the controls tests drive it with under
  * "/api/__test/im/". The relay keeps everything in memory for the life of the server.
+ *
+ * Test controls (unsigned; off when STANDIN_TEST_CONTROLS=0):
+ * - POST peer-send {from, to, text} or {from, to, data, extension}: a message from any account.
+ * - POST cut {userId} / restore {userId}: drop the user's connection and refuse it until restored.
+ * - POST net-state {userId, state}: push a network state ("connected", "connecting", "disconnected").
+ * - POST error {userId, code, message}: push an IM error event.
+ * - GET state?userId=: whether the user is online, and its conversation list.
+ * - POST reset: forget every message, count and profile change.
+ * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
  */
 export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {
   const relay = new Relay({ peerDelay: options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600) });
@@ -36,6 +45,9 @@ export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) =
     socket.on('close', () => relay.handleClose(socket));
     socket.on('error', () => relay.handleClose(socket));
   });
+
+  // Same switch as the API's controls: a deployment of the stand-in can turn them off.
+  if (process.env.STANDIN_TEST_CONTROLS === '0') return;
 
   // {from, to, text} sends a text message; {from, to, data, extension} any custom message.
   app.post('/api/__test/im/peer-send', async (request, reply) => {

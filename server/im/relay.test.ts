@@ -155,4 +155,15 @@ describe('connection cut and restore', () => {
     await expect(client.sendMessage(message)).resolves.toBeTruthy();
     await client.logout();
   });
+
+  it('hands over what arrived while the connection was down', async () => {
+    const { client, events } = relayClient(relay);
+    await client.login({ userID: '510', userSig: issueSig('510') });
+    await control(base, 'cut', { userId: '510' });
+    await control(base, 'peer-send', { from: '2003', to: '510', text: '断线时' });
+    await control(base, 'restore', { userId: '510' });
+    const received = await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
+    expect((received.data as IMMessage[]).map((m) => extensionOf(m).content.content)).toEqual(['断线时']);
+    await client.logout();
+  });
 });

@@ -93,6 +93,8 @@ export class Relay {
   private readonly readSeq = new Map<string, Map<string, number>>();
   private readonly profiles = new Map<string, IMProfile>();
   private readonly cut = new Set<string>();
+  /** Users whose connection dropped (not a logout): the last seq they had been sent. */
+  private readonly offlineSince = new Map<string, number>();
   private readonly peers: Map<string, ScriptedPeer>;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private seq = 0;
@@ -128,7 +130,10 @@ export class Relay {
   handleClose(socket: RelaySocket): void {
     const userID = this.bySocket.get(socket);
     this.bySocket.delete(socket);
-    if (userID !== undefined && this.sessions.get(userID)?.socket === socket) this.sessions.delete(userID);
+    if (userID !== undefined && this.sessions.get(userID)?.socket === socket) {
+      this.sessions.delete(userID);
+      this.offlineSince.set(userID, this.seq);
+    }
   }
 
   close(): void {
@@ -150,6 +155,7 @@ export class Relay {
     if (!session) return;
     this.sessions.delete(userID);
     this.bySocket.delete(session.socket);
+    this.offlineSince.set(userID, this.seq);
     session.socket.close(CLOSE_CUT, 'cut');
   }
 
@@ -181,6 +187,7 @@ export class Relay {
     this.readSeq.clear();
     this.profiles.clear();
     this.cut.clear();
+    this.offlineSince.clear();
   }
 
   // ---- requests ------------------------------------------------------------------------------
@@ -195,6 +202,7 @@ export class Relay {
       case 'logout':
         this.sessions.delete(userID);
         this.bySocket.delete(socket);
+        this.offlineSince.delete(userID);
         return null;
       case 'getMyProfile':
         return this.profile(userID);
@@ -251,8 +259,13 @@ export class Relay {
   private afterLogin(socket: RelaySocket, reconnect: boolean): void {
     const userID = this.bySocket.get(socket);
     if (userID === undefined) return;
+    const since = this.offlineSince.get(userID);
+    this.offlineSince.delete(userID);
     if (reconnect) {
       this.push(userID, IMEvent.NetStateChange, { state: 'connected' });
+      // What arrived while the connection was down reaches the client as if it had been online.
+      const missed = since === undefined ? [] : this.receivedAfter(userID, since);
+      if (missed.length > 0) this.push(userID, IMEvent.MessageReceived, missed);
     } else {
       this.push(userID, IMEvent.SDKReady, null);
       this.push(userID, IMEvent.GroupListUpdated, []);
@@ -312,6 +325,14 @@ export class Relay {
     this.push(to, IMEvent.ConversationListUpdated, this.conversationList(to));
     if (from !== to) this.push(from, IMEvent.ConversationListUpdated, this.conversationList(from));
     return stored;
+  }
+
+  private receivedAfter(userID: string, seq: number): IMMessage[] {
+    const missed: StoredMessage[] = [];
+    for (const history of this.histories.values()) {
+      for (const m of history) if (m.to === userID && m.from !== userID && m.seq > seq) missed.push(m);
+    }
+    return missed.sort((a, b) => a.seq - b.seq).map((m) => this.view(m, userID));
   }
 
   private markRead(userID: string, peer: string): void {

@@ -99,6 +99,10 @@ describe('CHECKOUT_CONVERSATION', () => {
     expect(state().currentMessageList.map(textOf)).toEqual(Array.from({ length: 15 }, (_, i) => `m${i + 6}`));
     expect(state()).toMatchObject({ currentConversationID: 'C2C2001', isCompleted: false, isLoading: false, isInput: false });
     expect(state().currentConversation.userProfile).toMatchObject({ userID: '2001', nick: '王建国' });
+
+    // Once any first page has arrived the input stays enabled for every later conversation.
+    expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('resolved');
+    expect(state()).toMatchObject({ currentConversationID: 'C2C2002', isInput: false });
   });
 
   it('a failed server read mark rejects, keeps the reset and loads nothing', async () => {
