@@ -29,7 +29,7 @@ export function CredentialFields(props: CredentialFieldsProps) {
   const { heading, phone, code, password, countdown, footer } = props;
   const canRequest = countdown === 0;
   return (
-    <View style={styles['form-box']}>
+    <View style={styles['form-box']} testID="credential-form">
       <Text role="heading" style={styles.title}>
         {heading}
       </Text>
