@@ -8,7 +8,7 @@ import { getUiState, resetUi } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { getStorageData } from '../../utils/storage';
-import { answerImSignIn, withImRelay } from './testing';
+import { answerImSignIn, settleHistory, withImRelay } from './testing';
 
 vi.mock('../../platform/pay', async (importOriginal) => {
   const actual = await importOriginal<typeof PayModule>();
@@ -22,7 +22,10 @@ beforeEach(() => {
   localStorage.clear();
   resetUi();
 });
-afterEach(() => cleanup());
+afterEach(async () => {
+  await settleHistory();
+  cleanup();
+});
 
 const toast = () => getUiState().overlay;
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;

@@ -36,3 +36,12 @@ export function answerImSignIn(uid: number): void {
   answer('user/sig', { Imsign: issueSig(String(uid)) });
   answer('user/base_info', { uid, nickname: `用户${uid}`, image: 'head.png' });
 }
+
+/**
+ * Lets a going back finish before the next test mounts the app: on the web it runs through
+ * `history.back()`, whose popstate arrives a task later and would move the next test's app to the
+ * previous test's page.
+ */
+export async function settleHistory(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}

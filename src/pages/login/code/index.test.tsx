@@ -6,7 +6,7 @@ import { getUiState, resetUi } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { getStorageData, setStorageData } from '../../../utils/storage';
-import { answerImSignIn, withImRelay } from '../testing';
+import { answerImSignIn, settleHistory, withImRelay } from '../testing';
 import { phoneGroups } from './index';
 
 setupApiServer();
@@ -16,8 +16,9 @@ beforeEach(() => {
   localStorage.clear();
   resetUi();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  await settleHistory();
   cleanup();
 });
 

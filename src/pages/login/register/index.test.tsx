@@ -6,6 +6,7 @@ import { getUiState, resetUi, subscribe } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { getStorageData } from '../../../utils/storage';
+import { settleHistory } from '../testing';
 
 setupApiServer();
 
@@ -13,8 +14,9 @@ beforeEach(() => {
   localStorage.clear();
   resetUi();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  await settleHistory();
   cleanup();
 });
 
@@ -32,7 +34,14 @@ async function openRegister() {
   await screen.findByText('欢迎注册Jurivo', undefined, { timeout: 5000 });
 }
 
-function fill({ phone = '13800138000', code = '1234', password = 'abc123', agree = true } = {}) {
+interface Filled {
+  phone: string;
+  code: string;
+  password: string;
+  agree: boolean;
+}
+
+function fill({ phone = '13800138000', code = '1234', password = 'abc123', agree = true }: Partial<Filled> = {}) {
   type('请输入您的手机号', phone);
   type('请输入验证码', code);
   type('请设置密码', password);
@@ -45,7 +54,7 @@ describe('register form', () => {
     expect(form().getByText('账\u00a0\u00a0\u00a0号', { normalizer: (text) => text })).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Partial<Filled>, string]>([
     ['unticked box and every field empty', { phone: '', code: '', password: '', agree: false }, '请先勾选同意下方的隐私协议'],
     ['a 10-digit phone', { phone: '1380013800' }, '请输入正确的手机号'],
     ['no code', { code: '' }, '请输入验证码'],

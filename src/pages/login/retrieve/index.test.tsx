@@ -6,6 +6,7 @@ import { getUiState, resetUi } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../testing';
 
 setupApiServer();
 
@@ -14,7 +15,10 @@ beforeEach(() => {
   resetUi();
   store.dispatch({ type: 'login/FULFILL_SESSION', session: [] });
 });
-afterEach(() => cleanup());
+afterEach(async () => {
+  await settleHistory();
+  cleanup();
+});
 
 const form = () => within(screen.getByTestId('credential-form'));
 const field = (placeholder: string) => form().getByPlaceholderText(placeholder) as HTMLInputElement;
