@@ -12,6 +12,7 @@ import {
   getToken,
   getTokenid,
   getTtSession,
+  getTtTel,
   getUser,
   getWxBindTel,
   loginPwd,
@@ -22,6 +23,7 @@ import {
   setNick,
   upHeadImg,
 } from '../services/account';
+import { getKF } from '../services/content';
 import type { Params } from '../services/request';
 import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
 import type { Action, Effect, EffectApi, Model, Reducer } from '../store/types';
@@ -288,5 +290,11 @@ export const loginModel: Model<LoginState> = {
     LOAD_SWAN_SESSION: passThrough(getSwanSession),
     LOAD_BIND_TEL: passThrough(getWxBindTel),
     BIND_WX: passThrough(bindWX),
+    LOAD_TTAW_SESSION: passThrough(getTtTel),
+    LOAD_KFTZ: passThrough(getKF),
+    // The browser build's avatar upload: the stored picture goes back to the sender only.
+    async UPLOAD_WEBHEADIMG(action) {
+      await answer(action, () => upHeadImg(String(action.url)));
+    },
   },
 };
