@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { pageStyles } from '../../components/fathebox';
-import { px } from '../../platform/framework';
+import { px } from '../../platform/framework/px';
 import { colors } from '../../theme';
 import { formClasses } from './components/formClasses';
 

@@ -1,5 +1,5 @@
 import { pageStyles } from '../../../components/fathebox';
-import { px } from '../../../platform/framework';
+import { px } from '../../../platform/framework/px';
 import { colors } from '../../../theme';
 import { formClasses } from '../components/formClasses';
 

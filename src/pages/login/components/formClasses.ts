@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { pageStyles } from '../../../components/fathebox';
-import { px } from '../../../platform/framework';
+import { px } from '../../../platform/framework/px';
 import { colors } from '../../../theme';
 
 /** Classes shared by the forms of the four sign-in pages; each page lays its own over them. */
