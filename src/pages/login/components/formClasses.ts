@@ -18,7 +18,7 @@ export const formClasses = {
     marginTop: px(10),
   } satisfies ViewStyle,
   label: { width: px(60), fontSize: px(15), color: colors.text } satisfies TextStyle,
-  input: { flex: 1, height: '100%', fontSize: px(15), color: colors.text } satisfies TextStyle,
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: px(15), color: colors.text } satisfies TextStyle,
   'tip-row': { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(15) } satisfies ViewStyle,
   tip: { fontSize: px(13), color: colors.muted } satisfies TextStyle,
   link: { fontSize: px(13), color: colors.primary } satisfies TextStyle,

@@ -11,7 +11,7 @@ import { useCountdown } from '../../components/useCountdown';
 export function RetrievePasswordForm() {
   const dispatch = useLoginDispatch();
   // Only a WeChat sign-in in this run of the app fills the session; otherwise this is absent.
-  const openid = useAppSelector((state) => fieldOf((state.login as { session?: unknown }).session, 'openid'));
+  const openid = useAppSelector((state) => fieldOf(state.login.session, 'openid'));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
