@@ -11,8 +11,9 @@ describe('register and reset checks: the first failing rule only', () => {
     ['a bad phone wins over a missing code', { phone: '138', code: '', password: '', agreed: true }, '请输入正确的手机号'],
     ['11 digits, no code', { ...ok, code: '', password: '', agreed: true }, '请输入验证码'],
     ['5-character password, the message ends with a blank', { ...ok, password: 'ab123', agreed: true }, '密码不能少于6位！ '],
-    // Counted in characters, not UTF-16 units: two emoji are two characters.
-    ['emoji count as one character each', { ...ok, password: 'ab1😀😀', agreed: true }, '密码不能少于6位！ '],
+    // Lengths count UTF-16 code units, as the inputs' limits do: each of these emoji is two.
+    ['two emoji and two letters make six units', { ...ok, password: 'ab😀😀', agreed: true }, null],
+    ['one emoji and three letters make five', { ...ok, password: 'abc😀', agreed: true }, '密码不能少于6位！ '],
     ['6 characters pass', { ...ok, password: 'abc123', agreed: true }, null],
     ['the reset form has no box to tick', { ...ok }, null],
     ['and starts at the phone', { phone: '', code: '', password: '' }, '请输入正确的手机号'],

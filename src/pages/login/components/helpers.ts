@@ -19,9 +19,9 @@ export function isSuccessCode(code: unknown): boolean {
   return code === 200 || code === true;
 }
 
-/** Length in characters as the user sees them, not UTF-16 units. */
+/** Lengths count UTF-16 code units, the same units the inputs' own limits count. */
 export function charCount(text: string): number {
-  return Array.from(text).length;
+  return text.length;
 }
 
 /** The plain two-second hint every check of these pages shows. */
