@@ -8,6 +8,9 @@ import { getCurrentPages } from '../platform/framework';
  * address would open it, and waits until the first page has been drawn.
  */
 export async function renderApp(url = '/pages/faq/faq'): Promise<RenderResult> {
+  // Going back on the web syncs the address through history.back(), whose event lands a moment later:
+  // let an earlier test's land before this app reads the address.
+  await new Promise((r) => setTimeout(r, 30));
   window.history.replaceState(null, '', url);
   let result!: RenderResult;
   await act(async () => {
