@@ -3,7 +3,8 @@
  * into src/assets/images/. Run with `npx tsx scripts/draw-tab-icons.ts`; the PNGs are committed.
  */
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../server/static/png';
 
 type RGB = [number, number, number];
 type Shape = (x: number, y: number) => boolean;
@@ -54,55 +55,20 @@ const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
 type Layer = [Shape, RGB];
 
 function png(layers: Layer[]): Buffer {
-  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      let r = 0, g = 0, b = 0, a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const fx = x + (sx + 0.5) / SAMPLES;
-          const fy = y + (sy + 0.5) / SAMPLES;
-          let hit: RGB | null = null;
-          for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
-          if (hit) { r += hit[0]; g += hit[1]; b += hit[2]; a += 1; }
-        }
+  return encodePng(SIZE, SIZE, (x, y) => {
+    let r = 0, g = 0, b = 0, a = 0;
+    for (let sy = 0; sy < SAMPLES; sy++) {
+      for (let sx = 0; sx < SAMPLES; sx++) {
+        const fx = x + (sx + 0.5) / SAMPLES;
+        const fy = y + (sy + 0.5) / SAMPLES;
+        let hit: RGB | null = null;
+        for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
+        if (hit) { r += hit[0]; g += hit[1]; b += hit[2]; a += 1; }
       }
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round((a / (SAMPLES * SAMPLES)) * 255);
     }
-  }
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
+    if (!a) return [0, 0, 0, 0];
+    return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / (SAMPLES * SAMPLES)) * 255)];
   });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buf) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const house: Array<[number, number]> = [[25, 6], [44, 22], [40, 22], [40, 44], [10, 44], [10, 22], [6, 22]];
