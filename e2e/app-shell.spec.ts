@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { app, openAccepted, pageStack, resetStandIn } from './helpers';
 
@@ -57,7 +57,7 @@ test('a pushed page covers the tab bar and its back arrow returns', async ({ pag
 });
 
 test.describe('page configuration', () => {
-  async function dragDown(page: import('@playwright/test').Page) {
+  async function dragDown(page: Page) {
     const area = page.getByTestId('page-scroll').filter({ visible: true });
     const box = await area.boundingBox();
     if (!box) throw new Error('no scroll area');
