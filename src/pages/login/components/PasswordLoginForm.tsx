@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { getCurrentPages, navigateBack, navigateTo, switchTab, useDidShow } from '../../../platform/framework';
+import { getCurrentPages, navigateBack, switchTab, useDidShow } from '../../../platform/framework';
 import { useLoginDispatch } from '../../../store';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
+import { RegisterTipRow } from './RegisterTipRow';
 import { awaitAction, fieldOf, hint } from './helpers';
 
 export interface PasswordLoginFormProps {
@@ -76,17 +77,7 @@ export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) 
           onChangeText={setPassword}
         />
       </View>
-      <View style={styles['tip-row']}>
-        <Text style={styles.tip}>
-          没有账号
-          <Text role="link" style={styles.link} onPress={() => void navigateTo({ url: '/pages/login/register/index' })}>
-            点击注册
-          </Text>
-        </Text>
-        <Text role="link" style={styles.link} onPress={onUseSms}>
-          用短信登录
-        </Text>
-      </View>
+      <RegisterTipRow switchLabel="用短信登录" onSwitch={onUseSms} />
       <Pressable role="button" style={[styles.btn, styles['btn-active']]} onPress={() => void signIn().catch(() => undefined)}>
         <Text style={styles['btn-text']}>登录</Text>
       </Pressable>

@@ -6,6 +6,7 @@ import { useLoginDispatch } from '../../../store';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
+import { RegisterTipRow } from './RegisterTipRow';
 import { charCount, hint } from './helpers';
 
 export interface SmsCodeLoginFormProps {
@@ -56,17 +57,7 @@ export function SmsCodeLoginForm({ agreed, onUsePassword }: SmsCodeLoginFormProp
           onChangeText={changePhone}
         />
       </View>
-      <View style={styles['tip-row']}>
-        <Text style={styles.tip}>
-          没有账号
-          <Text role="link" style={styles.link} onPress={() => void navigateTo({ url: '/pages/login/register/index' })}>
-            点击注册
-          </Text>
-        </Text>
-        <Text role="link" style={styles.link} onPress={onUsePassword}>
-          用密码登录
-        </Text>
-      </View>
+      <RegisterTipRow switchLabel="用密码登录" onSwitch={onUsePassword} />
       <Pressable
         role="button"
         style={[styles.btn, complete && styles['btn-active']]}
