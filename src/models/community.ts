@@ -1,7 +1,7 @@
 import { getArticleDetails, getArticleList, getCards } from '../services/content';
-import { pagedList } from '../store/paged';
+import { reducersOf } from '../store/reducers';
 import { answer, listOf, recordOf } from '../store/results';
-import type { Action, EffectApi, Model, Reducer } from '../store/types';
+import type { Action, EffectApi, Model } from '../store/types';
 
 type Item = Record<string, unknown>;
 type Id = number | string;
@@ -33,13 +33,7 @@ export const initialCommunityState: CommunityState = {
 /** What an article shows while its details are on the way. */
 const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [], content: '', type: [] });
 
-const replace =
-  <K extends keyof CommunityState>(field: K): Reducer<CommunityState> =>
-  (state, action) => ({ ...state, [field]: action[field] as CommunityState[K] });
 
-const paged =
-  (field: 'articleList' | 'indexArticleList'): Reducer<CommunityState> =>
-  (state, action) => ({ ...state, [field]: pagedList(state[field], (action[field] as Item[]) ?? [], action.page) });
 
 /** One page of the article list into `field`; a refused page fails the sender's wait. */
 const loadArticles =
@@ -52,6 +46,8 @@ const loadArticles =
       return undefined;
     });
   };
+
+const { replace, paged } = reducersOf<CommunityState>();
 
 export const communityModel: Model<CommunityState> = {
   namespace: 'community',

@@ -1,7 +1,8 @@
 import { getCard, getRecommendArticle, getTopLawyer } from '../services/content';
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
+import { reducersOf } from '../store/reducers';
 import { answer, isRecord, listOf, recordOf } from '../store/results';
-import type { Model, Reducer } from '../store/types';
+import type { Model } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
 
@@ -28,9 +29,6 @@ export const initialHomeState: HomeState = {
   card: { money: '', count: '' },
 };
 
-const replace =
-  <K extends keyof HomeState>(field: K): Reducer<HomeState> =>
-  (state, action) => ({ ...state, [field]: action[field] as HomeState[K] });
 
 /** The lawyer list as a list, or a failure: a refused reply holds none. */
 function lawyersOf(result: unknown): Item[] {
@@ -38,6 +36,8 @@ function lawyersOf(result: unknown): Item[] {
   if (!list) throw new Error('lawyer list missing');
   return list;
 }
+
+const { replace } = reducersOf<HomeState>();
 
 export const homeModel: Model<HomeState> = {
   namespace: 'home',

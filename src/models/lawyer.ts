@@ -11,9 +11,9 @@ import {
   setCollect,
 } from '../services/lawyer';
 import { hideToast, showToast } from '../platform/ui';
-import { pagedList } from '../store/paged';
+import { reducersOf } from '../store/reducers';
 import { answer, isRecord, listOf, recordOf } from '../store/results';
-import type { Model, Reducer } from '../store/types';
+import type { Model } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
 
@@ -104,15 +104,11 @@ export const initialLawyerState: LawyerState = {
 /** The value the pages send when no sub-category is chosen. */
 const NO_SMALL_TYPE = 10000;
 
-const replace =
-  <K extends keyof LawyerState>(field: K): Reducer<LawyerState> =>
-  (state, action) => ({ ...state, [field]: action[field] as LawyerState[K] });
 
-const paged =
-  (field: 'lawyers' | 'appraise'): Reducer<LawyerState> =>
-  (state, action) => ({ ...state, [field]: pagedList(state[field], (action[field] as Item[]) ?? [], action.page) });
 
 const loading = () => showToast({ title: '加载中...', icon: 'loading' });
+
+const { replace, paged } = reducersOf<LawyerState>();
 
 export const lawyerModel: Model<LawyerState> = {
   namespace: 'lawyer',

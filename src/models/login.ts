@@ -25,8 +25,9 @@ import {
 } from '../services/account';
 import { getKF } from '../services/content';
 import type { Params } from '../services/request';
+import { reducersOf } from '../store/reducers';
 import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
-import type { Action, Effect, EffectApi, Model, Reducer } from '../store/types';
+import type { Action, Effect, EffectApi, Model } from '../store/types';
 import { ossImg } from '../utils/config';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
@@ -79,9 +80,6 @@ export const initialLoginState: LoginState = {
   tel: [],
 };
 
-const replace =
-  <K extends keyof LoginState>(field: K): Reducer<LoginState> =>
-  (state, action) => ({ ...state, [field]: action[field] as LoginState[K] });
 
 const tokenOf = (value: unknown): string | undefined => {
   const token = recordOf<Record<string, unknown>>(value)?.token;
@@ -113,6 +111,8 @@ const passThrough =
     const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
     await answer(action, () => call(fields));
   };
+
+const { replace } = reducersOf<LoginState>();
 
 export const loginModel: Model<LoginState> = {
   namespace: 'login',

@@ -36,9 +36,9 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
-import { pagedList } from '../store/paged';
+import { reducersOf } from '../store/reducers';
 import { answer, intOf, isRecord, isSet, listOf, recordOf } from '../store/results';
-import type { Action, Effect, EffectApi, Model, Reducer } from '../store/types';
+import type { Action, Effect, EffectApi, Model } from '../store/types';
 import {
   alipayOrderString,
   announceOrderPaid,
@@ -264,15 +264,7 @@ function titled(result: unknown): Notice[] | null {
   return list.map((notice) => ({ ...notice, title: noticeTitle(notice.type) }));
 }
 
-type PagedField = 'services' | 'askings' | 'myaskings' | 'lawyeraskings' | 'video' | 'contract' | 'servicesfaq';
 
-const replace =
-  <K extends keyof OrderState>(field: K, from: string = field): Reducer<OrderState> =>
-  (state, action) => ({ ...state, [field]: action[from] as OrderState[K] });
-
-const paged =
-  (field: PagedField): Reducer<OrderState> =>
-  (state, action) => ({ ...state, [field]: pagedList(state[field], listOf(action[field]) ?? [], action.page) });
 
 /** Loads a list into one field; anything but a list (a refused reply, nothing) leaves the field. */
 const loadList =
@@ -392,6 +384,8 @@ const paymentEffects: Record<string, Effect> = {
     }
   },
 };
+
+const { replace, paged } = reducersOf<OrderState>();
 
 export const orderModel: Model<OrderState> = {
   namespace: 'order',

@@ -16,8 +16,9 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
+import { reducersOf } from '../store/reducers';
 import { answer, intOf, isSet, isSuccessEnvelope, listOf, recordOf } from '../store/results';
-import type { Action, EffectApi, Model, Reducer } from '../store/types';
+import type { Action, EffectApi, Model } from '../store/types';
 
 type Item = Record<string, unknown>;
 type Id = number | string;
@@ -80,9 +81,6 @@ export const initialRefundState: RefundState = {
   lawyertel: [],
 };
 
-const replace =
-  <K extends keyof RefundState>(field: K): Reducer<RefundState> =>
-  (state, action) => ({ ...state, [field]: action[field] as RefundState[K] });
 
 const loadList =
   (reducer: string, field: keyof RefundState, call: (action: Action) => Promise<unknown>) =>
@@ -90,6 +88,8 @@ const loadList =
     const list = listOf(await call(action));
     if (list) put({ type: reducer, [field]: list });
   };
+
+const { replace } = reducersOf<RefundState>();
 
 export const refundModel: Model<RefundState> = {
   namespace: 'refund',
