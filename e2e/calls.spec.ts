@@ -1,20 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext } from '@playwright/test';
 
-import { readEnvFile } from '../server/env';
-import { signedHeaders } from '../server/signing';
-import { app, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
 
-const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
-
-async function demoToken(request: APIRequestContext): Promise<{ token: string; uid: string }> {
-  const query = new URLSearchParams({ telphone: '13800138000', password: '123456', login_type: '6' });
-  const reply = await request.get(`/api/login/account?${query}`, { headers: signedHeaders(signKey) });
-  const { data } = (await reply.json()) as { data: { token: string } };
-  const info = await request.get('/api/user/base_info?', { headers: signedHeaders(signKey, data.token) });
-  const { data: base } = (await info.json()) as { data: { uid: number } };
-  return { token: data.token, uid: String(base.uid) };
-}
 
 const membersOf = async (request: APIRequestContext, channel: string) =>
   ((await (await request.get(`/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] }).members;

@@ -1,5 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { readEnvFile } from '../server/env';
+import { signedHeaders } from '../server/signing';
+
+const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
+
 /** Puts the stand-in back to its first state: no faults, no written data. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/api/__test/reset');
@@ -35,4 +40,14 @@ export async function app<T>(page: Page, fn: (hooks: AppHooks) => T | Promise<T>
 
 export async function pageStack(page: Page): Promise<string[]> {
   return app(page, (h) => h.getCurrentPages().map((p) => p.route));
+}
+
+/** A token of the development account, signed in the way the app signs its requests. */
+export async function demoToken(request: APIRequestContext): Promise<{ token: string; uid: string }> {
+  const query = new URLSearchParams({ telphone: '13800138000', password: '123456', login_type: '6' });
+  const reply = await request.get(`/api/login/account?${query}`, { headers: signedHeaders(signKey) });
+  const { data } = (await reply.json()) as { data: { token: string } };
+  const info = await request.get('/api/user/base_info?', { headers: signedHeaders(signKey, data.token) });
+  const { data: base } = (await info.json()) as { data: { uid: number } };
+  return { token: data.token, uid: String(base.uid) };
 }
