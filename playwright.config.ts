@@ -44,7 +44,7 @@ export default defineConfig({
     },
     {
       command: `npx vite build --mode development --logLevel warn && npx vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
-      env: { API_TARGET: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: "1" },
+      env: { API_TARGET: `http://127.0.0.1:${apiPort}`, VITE_TEST_HOOKS: '1' },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 120_000,

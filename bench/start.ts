@@ -15,7 +15,10 @@ const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.argv[2] ?? 7);
 
 function build(outDir: string, extra = ''): void {
-  execSync(`npx vite build --mode development --logLevel error --outDir ${outDir} ${extra}`, { cwd: root, stdio: 'inherit' });
+  execSync(`npx vite build --mode development --logLevel error --outDir ${outDir} ${extra}`, {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 function startBundle(dir: string): { raw: number; gzip: number } {
@@ -31,7 +34,12 @@ function startBundle(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+};
 
 function serve(dir: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
@@ -46,10 +54,12 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     }
     res.end(readFileSync(file));
   });
-  return new Promise((r) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    r({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-  }));
+  return new Promise((r) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      r({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
+    }),
+  );
 }
 
 function chromiumPath(): string {
@@ -67,9 +77,13 @@ async function timeToHome(url: string, ready: string): Promise<number> {
     await page.addInitScript(() => localStorage.setItem('showAgrement', 'false'));
     await page.goto(url);
     await page.waitForFunction(ready);
-    times.push(await page.evaluate(ready.includes('home-rendered')
-      ? () => performance.getEntriesByName('home-rendered')[0]?.startTime ?? NaN
-      : () => performance.now()));
+    times.push(
+      await page.evaluate(
+        ready.includes('home-rendered')
+          ? () => performance.getEntriesByName('home-rendered')[0]?.startTime ?? NaN
+          : () => performance.now(),
+      ),
+    );
     await page.close();
   }
   await browser.close();
@@ -87,12 +101,18 @@ const shell = startBundle(shellDir);
 const appServer = await serve(appDir);
 const shellServer = await serve(shellDir);
 // The app's first tab has drawn when its tab bar shows the selected home tab.
-const appTime = await timeToHome(`${appServer.url}/pages/faq/faq`, "document.querySelector('[data-testid=\"tab-0\"]') !== null");
+const appTime = await timeToHome(
+  `${appServer.url}/pages/faq/faq`,
+  'document.querySelector(\'[data-testid="tab-0"]\') !== null',
+);
 const shellTime = await timeToHome(`${shellServer.url}/`, "performance.getEntriesByName('home-rendered').length > 0");
 appServer.server.close();
 shellServer.server.close();
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`start bundle   app ${kb(app.raw)} (gzip ${kb(app.gzip)})   shell ${kb(shell.raw)} (gzip ${kb(shell.gzip)})   ratio ${(app.gzip / shell.gzip).toFixed(2)}`);
-console.log(`time to home   app ${appTime.toFixed(0)} ms   shell ${shellTime.toFixed(0)} ms   ratio ${(appTime / shellTime).toFixed(2)}   (median of ${runs})`);
-
+console.log(
+  `start bundle   app ${kb(app.raw)} (gzip ${kb(app.gzip)})   shell ${kb(shell.raw)} (gzip ${kb(shell.gzip)})   ratio ${(app.gzip / shell.gzip).toFixed(2)}`,
+);
+console.log(
+  `time to home   app ${appTime.toFixed(0)} ms   shell ${shellTime.toFixed(0)} ms   ratio ${(appTime / shellTime).toFixed(2)}   (median of ${runs})`,
+);

@@ -7,7 +7,8 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 test('opens on the home tab with the five tabs, and each tab switches', async ({ page }) => {
   await openAccepted(page);
   await expect(page).toHaveURL(/\/pages\/faq\/faq$/);
-  for (const label of ['首页', '服务', '广场', '消息', '我的']) await expect(page.getByTestId(/^tab-\d$/).getByText(label, { exact: true })).toBeVisible();
+  for (const label of ['首页', '服务', '广场', '消息', '我的'])
+    await expect(page.getByTestId(/^tab-\d$/).getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
 
   const tabs: Array<[number, RegExp, string | null]> = [
@@ -89,7 +90,13 @@ test.describe('page configuration', () => {
     const bar = await page.evaluate(() =>
       [...document.querySelectorAll('div')].some((el) => {
         const r = el.getBoundingClientRect();
-        return r.top < 10 && r.width >= 370 && r.height >= 40 && r.height < 120 && getComputedStyle(el).backgroundColor === 'rgb(87, 126, 255)';
+        return (
+          r.top < 10 &&
+          r.width >= 370 &&
+          r.height >= 40 &&
+          r.height < 120 &&
+          getComputedStyle(el).backgroundColor === 'rgb(87, 126, 255)'
+        );
       }),
     );
     expect(bar).toBe(true);

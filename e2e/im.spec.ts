@@ -1,8 +1,7 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { app, demoToken, openWithStorage, resetStandIn } from './helpers';
-
 
 interface ImView {
   ready: boolean;
@@ -13,8 +12,15 @@ interface ImView {
 // Runs inside the page: only what the function text says crosses over.
 const imState = (page: Page) =>
   app<ImView>(page, (h) => {
-    const s = h.getState() as { imGlobal: { isSdkReady: boolean }; imConversation: { allConversation: unknown[]; currentMessageList: unknown[] } };
-    return { ready: s.imGlobal.isSdkReady, allConversation: s.imConversation.allConversation, currentMessageList: s.imConversation.currentMessageList };
+    const s = h.getState() as {
+      imGlobal: { isSdkReady: boolean };
+      imConversation: { allConversation: unknown[]; currentMessageList: unknown[] };
+    };
+    return {
+      ready: s.imGlobal.isSdkReady,
+      allConversation: s.imConversation.allConversation,
+      currentMessageList: s.imConversation.currentMessageList,
+    };
   });
 
 test.beforeEach(async ({ request }) => {
@@ -33,19 +39,36 @@ test('a message a scripted peer sends reaches the store, and the open conversati
   const { token, uid } = await demoToken(request);
   await openWithStorage(page, '/', { token });
   // The sign-in every signed-in page runs (the "我的" tab, the article page).
-  await app(page, (h) => (h as unknown as { dispatch(a: { type: string }): void }).dispatch({ type: 'login/LOAD_USER' }));
+  await app(page, (h) =>
+    (h as unknown as { dispatch(a: { type: string }): void }).dispatch({ type: 'login/LOAD_USER' }),
+  );
   await expect.poll(async () => (await imState(page)).ready, { timeout: 10_000 }).toBe(true);
 
-  await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '您好，请问有什么可以帮您？' } });
+  await request.post('/api/__test/im/peer-send', {
+    data: { from: '2001', to: uid, text: '您好，请问有什么可以帮您？' },
+  });
   await expect
     .poll(async () => (await imState(page)).allConversation, { timeout: 5_000 })
-    .toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1, userProfile: expect.objectContaining({ nick: '王建国' }) })]);
+    .toEqual([
+      expect.objectContaining({
+        conversationID: 'C2C2001',
+        unreadCount: 1,
+        userProfile: expect.objectContaining({ nick: '王建国' }),
+      }),
+    ]);
 
-  await app(page, (h) => (h as unknown as { dispatch(a: { type: string; payload: string }): void }).dispatch({ type: 'imConversation/CHECKOUT_CONVERSATION', payload: 'C2C2001' }));
+  await app(page, (h) =>
+    (h as unknown as { dispatch(a: { type: string; payload: string }): void }).dispatch({
+      type: 'imConversation/CHECKOUT_CONVERSATION',
+      payload: 'C2C2001',
+    }),
+  );
   await expect.poll(async () => (await imState(page)).currentMessageList.length, { timeout: 5_000 }).toBe(1);
   await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '第二条' } });
   await expect.poll(async () => (await imState(page)).currentMessageList.length, { timeout: 5_000 }).toBe(2);
-  expect((await imState(page)).allConversation).toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1 })]);
+  expect((await imState(page)).allConversation).toEqual([
+    expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1 }),
+  ]);
 });
 
 test('a server version above 3 asks to update at start-up', async ({ page, request }) => {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { app, openAccepted, pageStack, resetStandIn } from './helpers';
 
@@ -72,7 +72,9 @@ test('registration, then password sign-in on the page it opens, lands on the "�
   await tick(page);
   await top(page.getByTestId('confirm-button')).click();
   await expect(toast(page)).toContainText('注册成功');
-  await expect.poll(() => pageStack(page)).toEqual([START, 'pages/login/index', 'pages/login/register/index', 'pages/login/index']);
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual([START, 'pages/login/index', 'pages/login/register/index', 'pages/login/index']);
   // Registration keeps no token: the user signs in next.
   expect(await stored(page, 'token')).toBeNull();
 

@@ -46,24 +46,52 @@ function outline(points: Array<[number, number]>, width: number, closed = true):
   };
 }
 
-const line = (ax: number, ay: number, bx: number, by: number, width: number): Shape => outline([[ax, ay], [bx, by]], width, false);
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const ring = (cx: number, cy: number, r: number, width: number): Shape => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const rect = (x0: number, y0: number, x1: number, y1: number): Shape => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const line = (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
+  outline(
+    [
+      [ax, ay],
+      [bx, by],
+    ],
+    width,
+    false,
+  );
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r;
+const ring =
+  (cx: number, cy: number, r: number, width: number): Shape =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
+const rect =
+  (x0: number, y0: number, x1: number, y1: number): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
 
 type Layer = [Shape, RGB];
 
 function png(layers: Layer[]): Buffer {
   return encodePng(SIZE, SIZE, (x, y) => {
-    let r = 0, g = 0, b = 0, a = 0;
+    let r = 0,
+      g = 0,
+      b = 0,
+      a = 0;
     for (let sy = 0; sy < SAMPLES; sy++) {
       for (let sx = 0; sx < SAMPLES; sx++) {
         const fx = x + (sx + 0.5) / SAMPLES;
         const fy = y + (sy + 0.5) / SAMPLES;
         let hit: RGB | null = null;
         for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
-        if (hit) { r += hit[0]; g += hit[1]; b += hit[2]; a += 1; }
+        if (hit) {
+          r += hit[0];
+          g += hit[1];
+          b += hit[2];
+          a += 1;
+        }
       }
     }
     if (!a) return [0, 0, 0, 0];
@@ -71,32 +99,105 @@ function png(layers: Layer[]): Buffer {
   });
 }
 
-const house: Array<[number, number]> = [[25, 6], [44, 22], [40, 22], [40, 44], [10, 44], [10, 22], [6, 22]];
+const house: Array<[number, number]> = [
+  [25, 6],
+  [44, 22],
+  [40, 22],
+  [40, 44],
+  [10, 44],
+  [10, 22],
+  [6, 22],
+];
 const heart: Shape = (x, y) => {
   const u = (x - 25) / 18;
   const v = (30 - y) / 18;
   return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
 };
-const heartRing: Shape = (x, y) => heart(x, y) && !(heart(x + 3, y) && heart(x - 3, y) && heart(x, y + 3) && heart(x, y - 3));
+const heartRing: Shape = (x, y) =>
+  heart(x, y) && !(heart(x + 3, y) && heart(x - 3, y) && heart(x, y + 3) && heart(x, y - 3));
 const card = rect(8, 16, 42, 44);
 const cardOutline = minus(card, rect(11, 19, 39, 41));
 const bar = rect(14, 7, 36, 11);
-const bubble: Shape = (x, y) => (x >= 6 && x <= 44 && y >= 9 && y <= 36) || inPolygon([[14, 35], [24, 35], [14, 44]])(x, y);
-const bubbleOutline: Shape = (x, y) => bubble(x, y) && !(bubble(x + 3, y) && bubble(x - 3, y) && bubble(x, y + 3) && bubble(x, y - 3));
-const person: Shape = (x, y) => circle(25, 16, 9)(x, y) || (y >= 30 && y <= 45 && Math.hypot((x - 25) / 17, (y - 45) / 15) <= 1);
-const personOutline: Shape = (x, y) => ring(25, 16, 8, 3)(x, y) || (person(x, y) && y >= 28 && !(person(x + 3, y) && person(x - 3, y) && person(x, y + 3) && y < 43));
+const bubble: Shape = (x, y) =>
+  (x >= 6 && x <= 44 && y >= 9 && y <= 36) ||
+  inPolygon([
+    [14, 35],
+    [24, 35],
+    [14, 44],
+  ])(x, y);
+const bubbleOutline: Shape = (x, y) =>
+  bubble(x, y) && !(bubble(x + 3, y) && bubble(x - 3, y) && bubble(x, y + 3) && bubble(x, y - 3));
+const person: Shape = (x, y) =>
+  circle(25, 16, 9)(x, y) || (y >= 30 && y <= 45 && Math.hypot((x - 25) / 17, (y - 45) / 15) <= 1);
+const personOutline: Shape = (x, y) =>
+  ring(25, 16, 8, 3)(x, y) ||
+  (person(x, y) && y >= 28 && !(person(x + 3, y) && person(x - 3, y) && person(x, y + 3) && y < 43));
 
 const icons: Record<string, Layer[]> = {
-  'sywxz.png': [[outline(house, 3), GREY], [line(25, 33, 25, 43, 3), BLUE]],
-  'syxz.png': [[inPolygon(house), BLUE], [line(25, 32, 25, 42, 3), WHITE]],
-  'xinwx.png': [[heartRing, GREY], [line(20, 26, 25, 31, 3), BLUE]],
-  'xin.png': [[heart, BLUE], [line(20, 26, 25, 31, 3), WHITE]],
-  'gcwxz.png': [[cardOutline, GREY], [bar, GREY], [outline([[17, 26], [17, 34], [30, 34]], 3, false), BLUE]],
-  'gcxz.png': [[card, BLUE], [bar, BLUE], [outline([[17, 26], [17, 34], [30, 34]], 3, false), WHITE]],
-  'xxwxz.png': [[bubbleOutline, GREY], [line(16, 22, 34, 22, 3), BLUE]],
-  'xxxz.png': [[bubble, BLUE], [line(16, 22, 34, 22, 3), WHITE]],
-  'wdwxz.png': [[personOutline, GREY], [line(25, 35, 25, 42, 3), BLUE]],
-  'wdxz.png': [[person, BLUE], [line(25, 35, 25, 42, 3), WHITE]],
+  'sywxz.png': [
+    [outline(house, 3), GREY],
+    [line(25, 33, 25, 43, 3), BLUE],
+  ],
+  'syxz.png': [
+    [inPolygon(house), BLUE],
+    [line(25, 32, 25, 42, 3), WHITE],
+  ],
+  'xinwx.png': [
+    [heartRing, GREY],
+    [line(20, 26, 25, 31, 3), BLUE],
+  ],
+  'xin.png': [
+    [heart, BLUE],
+    [line(20, 26, 25, 31, 3), WHITE],
+  ],
+  'gcwxz.png': [
+    [cardOutline, GREY],
+    [bar, GREY],
+    [
+      outline(
+        [
+          [17, 26],
+          [17, 34],
+          [30, 34],
+        ],
+        3,
+        false,
+      ),
+      BLUE,
+    ],
+  ],
+  'gcxz.png': [
+    [card, BLUE],
+    [bar, BLUE],
+    [
+      outline(
+        [
+          [17, 26],
+          [17, 34],
+          [30, 34],
+        ],
+        3,
+        false,
+      ),
+      WHITE,
+    ],
+  ],
+  'xxwxz.png': [
+    [bubbleOutline, GREY],
+    [line(16, 22, 34, 22, 3), BLUE],
+  ],
+  'xxxz.png': [
+    [bubble, BLUE],
+    [line(16, 22, 34, 22, 3), WHITE],
+  ],
+  'wdwxz.png': [
+    [personOutline, GREY],
+    [line(25, 35, 25, 42, 3), BLUE],
+  ],
+  'wdxz.png': [
+    [person, BLUE],
+    [line(25, 35, 25, 42, 3), WHITE],
+  ],
 };
 
 for (const [file, layers] of Object.entries(icons)) writeFileSync(`src/assets/images/${file}`, png(layers));

@@ -21,7 +21,7 @@ fi
 echo "== typecheck"
 npx tsc --noEmit -p tsconfig.json
 echo "== lint"
-npx eslint .
+npm run lint --silent
 echo "== unit and component tests"
 npx vitest run
 echo "== browser tests"

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRoot, startUp } from './AppRoot';
-import { registerApp, setAlipayScheme } from './platform/pay';
 import type * as PayModule from './platform/pay';
+import { registerApp, setAlipayScheme } from './platform/pay';
 import { answerModal, getUiState, resetUi } from './platform/ui/overlay';
 import { answer, setupApiServer } from './test/msw';
 import { imClient } from './utils/im';
@@ -112,7 +112,11 @@ describe('update dialog', () => {
     const modal = await openDialog();
     answerModal(modal.id, true);
     await vi.waitFor(() =>
-      expect(getUiState().overlay).toMatchObject({ kind: 'toast', icon: 'none', title: '找不到可提供下载的应用市场，请前往应用宝更新下载' }),
+      expect(getUiState().overlay).toMatchObject({
+        kind: 'toast',
+        icon: 'none',
+        title: '找不到可提供下载的应用市场，请前往应用宝更新下载',
+      }),
     );
   });
 });

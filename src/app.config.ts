@@ -35,11 +35,36 @@ export const tabBar: TabBarConfig = {
   selectedColor: '#577EFF',
   backgroundColor: '#fff',
   list: [
-    { pagePath: 'pages/faq/faq', text: '首页', iconPath: 'assets/images/sywxz.png', selectedIconPath: 'assets/images/syxz.png' },
-    { pagePath: 'pages/shop/index', text: '服务', iconPath: 'assets/images/xinwx.png', selectedIconPath: 'assets/images/xin.png' },
-    { pagePath: 'pages/square/index', text: '广场', iconPath: 'assets/images/gcwxz.png', selectedIconPath: 'assets/images/gcxz.png' },
-    { pagePath: 'pages/message/index', text: '消息', iconPath: 'assets/images/xxwxz.png', selectedIconPath: 'assets/images/xxxz.png' },
-    { pagePath: 'pages/my/index', text: '我的', iconPath: 'assets/images/wdwxz.png', selectedIconPath: 'assets/images/wdxz.png' },
+    {
+      pagePath: 'pages/faq/faq',
+      text: '首页',
+      iconPath: 'assets/images/sywxz.png',
+      selectedIconPath: 'assets/images/syxz.png',
+    },
+    {
+      pagePath: 'pages/shop/index',
+      text: '服务',
+      iconPath: 'assets/images/xinwx.png',
+      selectedIconPath: 'assets/images/xin.png',
+    },
+    {
+      pagePath: 'pages/square/index',
+      text: '广场',
+      iconPath: 'assets/images/gcwxz.png',
+      selectedIconPath: 'assets/images/gcxz.png',
+    },
+    {
+      pagePath: 'pages/message/index',
+      text: '消息',
+      iconPath: 'assets/images/xxwxz.png',
+      selectedIconPath: 'assets/images/xxxz.png',
+    },
+    {
+      pagePath: 'pages/my/index',
+      text: '我的',
+      iconPath: 'assets/images/wdwxz.png',
+      selectedIconPath: 'assets/images/wdxz.png',
+    },
   ],
 };
 

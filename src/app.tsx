@@ -1,8 +1,8 @@
 // Gesture support must be initialised before any view exists.
 import 'react-native-gesture-handler';
 
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppRegistry, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { designSettings, headerOptions, permission, tabBar, windowConfig } from './app.config';
 import { AppRoot } from './AppRoot';
@@ -11,13 +11,21 @@ import { AppNavigator, type AppRecord, type TabBarConfig } from './platform/fram
 import { UiHost } from './platform/ui';
 
 // Bundled as data addresses so the tab bar needs no file access.
-const tabPictures = import.meta.glob<string>('./assets/images/*.png', { query: '?inline', import: 'default', eager: true });
+const tabPictures = import.meta.glob<string>('./assets/images/*.png', {
+  query: '?inline',
+  import: 'default',
+  eager: true,
+});
 
 function inlineTabPictures(config: TabBarConfig): TabBarConfig {
   const picture = (name: string) => tabPictures[`./${name}`] ?? name;
   return {
     ...config,
-    list: config.list.map((item) => ({ ...item, iconPath: picture(item.iconPath), selectedIconPath: picture(item.selectedIconPath) })),
+    list: config.list.map((item) => ({
+      ...item,
+      iconPath: picture(item.iconPath),
+      selectedIconPath: picture(item.selectedIconPath),
+    })),
   };
 }
 

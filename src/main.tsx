@@ -1,6 +1,6 @@
-import { AppRegistry } from 'react-native';
-
 import './app';
+
+import { AppRegistry } from 'react-native';
 
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
   void import('./testHooks').then((m) => m.installTestHooks());

@@ -7,6 +7,14 @@ import { store } from './store';
  */
 export function installTestHooks(): void {
   Object.assign(window, {
-    __app: { navigateTo, navigateBack, switchTab, reLaunch, getCurrentPages, getState: () => store.getState(), dispatch: store.dispatch },
+    __app: {
+      navigateTo,
+      navigateBack,
+      switchTab,
+      reLaunch,
+      getCurrentPages,
+      getState: () => store.getState(),
+      dispatch: store.dispatch,
+    },
   });
 }

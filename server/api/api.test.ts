@@ -23,11 +23,24 @@ const key = standInEnv().signKey;
 const uploads = mkdtempSync(join(tmpdir(), 'standin-uploads-'));
 let app: FastifyInstance;
 
-async function call(method: Method, path: string, opts: { token?: string; body?: unknown; headers?: Record<string, string> } = {}) {
+async function call(
+  method: Method,
+  path: string,
+  opts: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+) {
   const headers: Record<string, string> = { ...signedHeaders(key, opts.token), ...opts.headers };
   if (method === 'PUT') headers['content-type'] = 'application/json';
-  const res = await app.inject({ method, url: `/api/${path}`, headers, payload: opts.body === undefined ? undefined : JSON.stringify(opts.body) });
-  return { status: res.statusCode, reply: String(res.headers['content-type'] ?? '').includes('json') ? (res.json() as Reply) : undefined, res };
+  const res = await app.inject({
+    method,
+    url: `/api/${path}`,
+    headers,
+    payload: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  return {
+    status: res.statusCode,
+    reply: String(res.headers['content-type'] ?? '').includes('json') ? (res.json() as Reply) : undefined,
+    res,
+  };
 }
 
 async function signIn(): Promise<string> {
@@ -38,7 +51,9 @@ async function signIn(): Promise<string> {
 function multipart(field: string, filename: string, bytes: Buffer) {
   const boundary = '----standin-test';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     bytes,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -74,7 +89,8 @@ describe('signed header fields', () => {
   ])('%s → HTTP %i', async (_case, headers, status) => {
     const res = await app.inject({ method: 'GET', url: '/api/type/seo?', headers });
     expect(res.statusCode).toBe(status);
-    if (status === 200) expect(res.json()).toMatchObject({ code: 200, data: expect.arrayContaining([{ id: 1, name: '婚姻家事' }]) });
+    if (status === 200)
+      expect(res.json()).toMatchObject({ code: 200, data: expect.arrayContaining([{ id: 1, name: '婚姻家事' }]) });
   });
 
   it('the sign is Base64 of the MD5 hex text of key and timestamp', () => {
@@ -127,8 +143,12 @@ describe('sign-in', () => {
 
   it('the call tokens are issued for the channel they name', async () => {
     const token = await signIn();
-    const own = (await call('GET', 'shengwang/token?type=2', { token })).reply?.data as { token: string; channel_id: string };
-    const callee = (await call('GET', 'shengwang/tokens?id=2001&type=2&voide_type=1', { token })).reply?.data as typeof own;
+    const own = (await call('GET', 'shengwang/token?type=2', { token })).reply?.data as {
+      token: string;
+      channel_id: string;
+    };
+    const callee = (await call('GET', 'shengwang/tokens?id=2001&type=2&voide_type=1', { token })).reply
+      ?.data as typeof own;
     expect(own.channel_id).toBe('10001');
     expect(callee.channel_id).toBe('2001');
     expect(rtcTokenValid('2001', callee.token)).toBe(true);
@@ -174,7 +194,10 @@ describe('what the client writes', () => {
     const token = await signIn();
     const body = { image_list: '', cate_type: '2', content: '单位不给缴社保怎么办？', type: 1 };
     expect((await call('PUT', 'faq/release', { token, body })).reply?.code).toBe(200);
-    const mine = async () => ((await call('GET', 'faq/userlist?page=1', { token })).reply?.data as Array<{ content: string }>).map((q) => q.content);
+    const mine = async () =>
+      ((await call('GET', 'faq/userlist?page=1', { token })).reply?.data as Array<{ content: string }>).map(
+        (q) => q.content,
+      );
     expect(await mine()).toContain(body.content);
 
     await app.inject({ method: 'POST', url: '/api/__test/reset' });
@@ -196,30 +219,40 @@ describe('payments', () => {
     ['success', 8, true],
     ['fail', 10, false],
     ['cancel', 8, false],
-  ] as const)('outcome %s by pay type %i: the pay data carries it; only success records the order', async (outcome, payType, recorded) => {
-    const token = await signIn();
-    await app.inject({ method: 'POST', url: '/api/__test/pay', payload: { outcome } });
-    const { reply } = await call('PUT', 'pay/service', { token, body: { id: 101, card_id: 0, pay_type: payType, openid: '1' } });
-    const { id, pay } = reply?.data as { id: number; pay: string | Record<string, string> };
-    if (typeof pay === 'string') {
-      expect(pay.endsWith(`&sandbox_result=${outcome}`)).toBe(true);
-    } else {
-      expect(pay).toMatchObject({ sandboxResult: outcome, package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
-    }
-    const orders = (await call('GET', 'user/orderlist?status=1', { token })).reply?.data as Array<{ id: number }>;
-    expect(orders.some((o) => o.id === id)).toBe(recorded);
-  });
+  ] as const)(
+    'outcome %s by pay type %i: the pay data carries it; only success records the order',
+    async (outcome, payType, recorded) => {
+      const token = await signIn();
+      await app.inject({ method: 'POST', url: '/api/__test/pay', payload: { outcome } });
+      const { reply } = await call('PUT', 'pay/service', {
+        token,
+        body: { id: 101, card_id: 0, pay_type: payType, openid: '1' },
+      });
+      const { id, pay } = reply?.data as { id: number; pay: string | Record<string, string> };
+      if (typeof pay === 'string') {
+        expect(pay.endsWith(`&sandbox_result=${outcome}`)).toBe(true);
+      } else {
+        expect(pay).toMatchObject({ sandboxResult: outcome, package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
+      }
+      const orders = (await call('GET', 'user/orderlist?status=1', { token })).reply?.data as Array<{ id: number }>;
+      expect(orders.some((o) => o.id === id)).toBe(recorded);
+    },
+  );
 
   it('a coupon above the price is refused', async () => {
     const token = await signIn();
     // coupon 2 needs 100; service 101 costs 39
-    const { reply } = await call('PUT', 'pay/service', { token, body: { id: 101, card_id: 2, pay_type: 8, openid: '1' } });
+    const { reply } = await call('PUT', 'pay/service', {
+      token,
+      body: { id: 101, card_id: 2, pay_type: 8, openid: '1' },
+    });
     expect(reply).toMatchObject({ code: 0, msg: '使用金额不满足优惠券金额！' });
   });
 });
 
 describe('faults', () => {
-  const setFault = (fault: Record<string, unknown>) => app.inject({ method: 'POST', url: '/api/__test/fault', payload: fault });
+  const setFault = (fault: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/api/__test/fault', payload: fault });
 
   it('a code fault answers its envelope for `times` requests, then the path answers again', async () => {
     await setFault({ path: 'home/laywer_list', code: 500, msg: '服务繁忙', times: 1 });

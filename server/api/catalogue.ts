@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { notSignedIn, type Envelope } from './envelope';
-import { userOfToken, type User } from './state';
+import { type Envelope, notSignedIn } from './envelope';
+import { type User, userOfToken } from './state';
 
 export type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 export type Params = Record<string, unknown>;

@@ -18,7 +18,11 @@ export interface FaultAnswer {
 
 /** "/api/home/attorney_list/?x" and "home/attorney_list" name the same path. */
 export function faultKey(path: string): string {
-  return path.split('?')[0].replace(/^\/+/, '').replace(/^api\//, '').replace(/\/+$/, '');
+  return path
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '')
+    .replace(/\/+$/, '');
 }
 
 const faults = new Map<string, Fault>();

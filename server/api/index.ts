@@ -13,9 +13,9 @@ import { orderRoutes } from './routes/orders';
 import { payRoutes } from './routes/pay';
 import { testControlRoutes } from './routes/testControls';
 
-export { faultStore, type Fault } from './faults';
-export { resetData } from './state';
+export { type Fault, faultStore } from './faults';
 export { DEV_SMS_CODE } from './routes/accounts';
+export { resetData } from './state';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -51,7 +51,10 @@ function guard(signKey: string) {
  */
 export const apiPlugin: FastifyPluginAsync = async (app) => {
   const env = standInEnv();
-  if (env.signKey === '') console.warn('stand-in: no signing key (VITE_SIGN_KEY in .env.development or SIGN_KEY); every API request will be refused');
+  if (env.signKey === '')
+    console.warn(
+      'stand-in: no signing key (VITE_SIGN_KEY in .env.development or SIGN_KEY); every API request will be refused',
+    );
 
   app.get('/health', async () => ok({ status: 'up' }));
   staticRoutes(app);

@@ -2,14 +2,19 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import {
   contractOrders as contractOrderFixtures,
-  orders as orderFixtures,
-  starterCoupons,
-  users as userFixtures,
   type CouponFixture,
   type OrderFixture,
+  orders as orderFixtures,
+  starterCoupons,
   type UserFixture,
+  users as userFixtures,
 } from '../fixtures/account';
-import { evaluations as evaluationFixtures, questions as questionFixtures, type EvaluationFixture, type QuestionFixture } from '../fixtures/community';
+import {
+  type EvaluationFixture,
+  evaluations as evaluationFixtures,
+  type QuestionFixture,
+  questions as questionFixtures,
+} from '../fixtures/community';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
 export type User = Omit<UserFixture, 'password'> & { passwordHash: string };
@@ -62,7 +67,8 @@ export interface StandInData {
 
 function fresh(): StandInData {
   const users = new Map<number, User>();
-  for (const { password, ...u } of userFixtures) users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
+  for (const { password, ...u } of userFixtures)
+    users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
     orders: structuredClone(orderFixtures),

@@ -1,10 +1,10 @@
 // Reply records shaped the way the client's models and pages read them.
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
-import { articles, type ArticleFixture } from '../fixtures/articles';
+import { type ArticleFixture, articles } from '../fixtures/articles';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
 import { lawyerById, type LawyerFixture } from '../fixtures/lawyers';
 import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';
-import { serviceById, services, type ServiceFixture } from '../fixtures/services';
+import { serviceById, type ServiceFixture, services } from '../fixtures/services';
 import { data, type Evaluation, type Order, type Question, type User } from './state';
 
 export const imageOf = (user: User): string => (user.image === '' ? DEFAULT_AVATAR : user.image);
@@ -46,7 +46,9 @@ export function evaluationView(e: Evaluation) {
 }
 
 export function evaluationsOf(lawyer: number, tid?: number): Evaluation[] {
-  return data.evaluations.filter((e) => e.lawyer === lawyer && (tid === undefined || tid === 0 || e.tags.includes(tid)));
+  return data.evaluations.filter(
+    (e) => e.lawyer === lawyer && (tid === undefined || tid === 0 || e.tags.includes(tid)),
+  );
 }
 
 /** The evaluation tags of a lawyer, "全部" first (id 0, every evaluation). */
@@ -194,7 +196,14 @@ export function inTab(o: Order, tab: number): boolean {
 
 function orderService(o: Order) {
   const s = serviceById(o.service_id);
-  if (s) return { title: s.title, content: s.content, type_name: s.type_id, time_content: s.time_content, fcontent: s.fcontent };
+  if (s)
+    return {
+      title: s.title,
+      content: s.content,
+      type_name: s.type_id,
+      time_content: s.time_content,
+      fcontent: s.fcontent,
+    };
   const video = o.kind === 'video';
   return {
     title: video ? '视频咨询' : '语音咨询',

@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { NetState } from '../../src/platform/im/types';
 import type { CustomPayload, NetStateValue } from '../../src/platform/im/types';
-import { Relay, textPayload } from './relay';
+import { NetState } from '../../src/platform/im/types';
 import type { RelayOptions } from './relay';
+import { Relay, textPayload } from './relay';
 
-export { Relay } from './relay';
 export { CUSTOMER_SERVICE_ID } from './peers';
+export { Relay } from './relay';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

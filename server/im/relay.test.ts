@@ -35,7 +35,11 @@ describe('login', () => {
     const sig = issueSig('501');
     await expect(client.login({ userID: '501', userSig: sig })).resolves.toEqual({ data: { repeatLogin: false } });
     await until(() => eventsNamed(events, IMEvent.ConversationListUpdated).length > 0);
-    expect(events.map((e) => e.name).slice(0, 3)).toEqual([IMEvent.SDKReady, IMEvent.GroupListUpdated, IMEvent.ConversationListUpdated]);
+    expect(events.map((e) => e.name).slice(0, 3)).toEqual([
+      IMEvent.SDKReady,
+      IMEvent.GroupListUpdated,
+      IMEvent.ConversationListUpdated,
+    ]);
     await expect(client.login({ userID: '501', userSig: sig })).resolves.toEqual({ data: { repeatLogin: true } });
     await client.logout();
   });
@@ -60,18 +64,34 @@ describe('messages', () => {
   it('a scripted lawyer answers a text with a custom text message; unread counts clear on a read mark', async () => {
     const { client, events } = relayClient(relay);
     await client.login({ userID: '503', userSig: issueSig('503') });
-    const message = client.createCustomMessage({ to: '2001', conversationType: 'C2C', payload: { data: 'text', extension: textExtension('房产继承怎么办') } });
+    const message = client.createCustomMessage({
+      to: '2001',
+      conversationType: 'C2C',
+      payload: { data: 'text', extension: textExtension('房产继承怎么办') },
+    });
     const { data } = await client.sendMessage(message);
     expect(data.message).toMatchObject({ ID: message.ID, conversationID: 'C2C2001', flow: 'out', status: 'success' });
 
     const received = await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
     const [answer] = received.data as IMMessage[];
-    expect(answer).toMatchObject({ from: '2001', conversationID: 'C2C2001', flow: 'in', nick: '王建国', payload: { data: 'text' } });
+    expect(answer).toMatchObject({
+      from: '2001',
+      conversationID: 'C2C2001',
+      flow: 'in',
+      nick: '王建国',
+      payload: { data: 'text' },
+    });
     expect(extensionOf(answer)).toMatchObject({ type: 1, content: { type: 1 } });
     expect(extensionOf(answer).content.content).toContain('房产继承怎么办');
 
     const unread = (await client.getConversationList()).data.conversationList;
-    expect(unread).toEqual([expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1, userProfile: expect.objectContaining({ nick: '王建国' }) })]);
+    expect(unread).toEqual([
+      expect.objectContaining({
+        conversationID: 'C2C2001',
+        unreadCount: 1,
+        userProfile: expect.objectContaining({ nick: '王建国' }),
+      }),
+    ]);
     await client.setMessageRead({ conversationID: 'C2C2001' });
     const read = await client.getConversationProfile('C2C2001');
     expect(read.data.conversation.unreadCount).toBe(0);
@@ -81,9 +101,25 @@ describe('messages', () => {
   it('customer service answers as "客服"; a non-text message gets no answer', async () => {
     const { client, events } = relayClient(relay);
     await client.login({ userID: '504', userSig: issueSig('504') });
-    const image = JSON.stringify({ type: 2, user_type: 1, content: { content: { image_name: 'a.png', image: '/x/a.png' }, type: 2 } });
-    await client.sendMessage(client.createCustomMessage({ to: '4_czhq8776', conversationType: 'C2C', payload: { data: 'img', extension: image } }));
-    await client.sendMessage(client.createCustomMessage({ to: '4_czhq8776', conversationType: 'C2C', payload: { data: 'text', extension: textExtension('你好') } }));
+    const image = JSON.stringify({
+      type: 2,
+      user_type: 1,
+      content: { content: { image_name: 'a.png', image: '/x/a.png' }, type: 2 },
+    });
+    await client.sendMessage(
+      client.createCustomMessage({
+        to: '4_czhq8776',
+        conversationType: 'C2C',
+        payload: { data: 'img', extension: image },
+      }),
+    );
+    await client.sendMessage(
+      client.createCustomMessage({
+        to: '4_czhq8776',
+        conversationType: 'C2C',
+        payload: { data: 'text', extension: textExtension('你好') },
+      }),
+    );
     const received = await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
     expect((received.data as IMMessage[])[0]).toMatchObject({ from: '4_czhq8776', nick: '客服' });
     await new Promise((r) => setTimeout(r, 800));
@@ -96,12 +132,22 @@ describe('messages', () => {
     const bob = relayClient(relay);
     await alice.client.login({ userID: '505', userSig: issueSig('505') });
     await bob.client.login({ userID: '506', userSig: issueSig('506') });
-    const extension = '{"type":13,"content":{"content":"订单已完成 ✓","id":7},"uid":"505","create_time":"2027-01-01T00:00:00.000Z"}';
-    await alice.client.sendMessage(alice.client.createCustomMessage({ to: '506', conversationType: 'C2C', payload: { data: 'order', extension } }));
+    const extension =
+      '{"type":13,"content":{"content":"订单已完成 ✓","id":7},"uid":"505","create_time":"2027-01-01T00:00:00.000Z"}';
+    await alice.client.sendMessage(
+      alice.client.createCustomMessage({ to: '506', conversationType: 'C2C', payload: { data: 'order', extension } }),
+    );
     const event = await until(() => eventsNamed(bob.events, IMEvent.MessageReceived)[0]);
-    expect((event.data as IMMessage[])[0]).toMatchObject({ from: '505', conversationID: 'C2C505', payload: { data: 'order', extension } });
+    expect((event.data as IMMessage[])[0]).toMatchObject({
+      from: '505',
+      conversationID: 'C2C505',
+      payload: { data: 'order', extension },
+    });
     const lists = eventsNamed(bob.events, IMEvent.ConversationListUpdated);
-    expect((lists[lists.length - 1].data as IMConversation[])[0]).toMatchObject({ conversationID: 'C2C505', unreadCount: 1 });
+    expect((lists[lists.length - 1].data as IMConversation[])[0]).toMatchObject({
+      conversationID: 'C2C505',
+      unreadCount: 1,
+    });
     await alice.client.logout();
     await bob.client.logout();
   });
@@ -110,7 +156,9 @@ describe('messages', () => {
     const { client } = relayClient(relay);
     await expect(client.getConversationList()).rejects.toMatchObject({ code: 2024 });
     await client.login({ userID: '507', userSig: issueSig('507') });
-    const bad = { ...client.createCustomMessage({ to: '', conversationType: 'C2C', payload: { data: 'text', extension: '{}' } }) };
+    const bad = {
+      ...client.createCustomMessage({ to: '', conversationType: 'C2C', payload: { data: 'text', extension: '{}' } }),
+    };
     await expect(client.sendMessage(bad)).rejects.toMatchObject({ code: 80001 });
     await client.logout();
   });
@@ -128,7 +176,9 @@ describe('message list paging', () => {
     expect(first.isCompleted).toBe(false);
     expect(first.nextReqMessageID).toBe(first.messageList[0].ID);
 
-    const second = (await client.getMessageList({ conversationID: 'C2C2002', nextReqMessageID: first.nextReqMessageID, count: 15 })).data;
+    const second = (
+      await client.getMessageList({ conversationID: 'C2C2002', nextReqMessageID: first.nextReqMessageID, count: 15 })
+    ).data;
     expect(texts(second.messageList)).toEqual(['m1', 'm2', 'm3', 'm4', 'm5']);
     expect(second.isCompleted).toBe(true);
 
@@ -146,7 +196,11 @@ describe('connection cut and restore', () => {
     const states = () => eventsNamed(events, IMEvent.NetStateChange).map((e) => (e.data as { state: string }).state);
     await until(() => states().includes('disconnected'));
     expect(states()).toEqual(['connecting', 'disconnected']);
-    const message = client.createCustomMessage({ to: '2001', conversationType: 'C2C', payload: { data: 'text', extension: textExtension('x') } });
+    const message = client.createCustomMessage({
+      to: '2001',
+      conversationType: 'C2C',
+      payload: { data: 'text', extension: textExtension('x') },
+    });
     await expect(client.sendMessage(message)).rejects.toMatchObject({ code: 2800 });
 
     await control(base, 'restore', { userId: '509' });

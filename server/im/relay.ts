@@ -1,10 +1,17 @@
 import type { EventFrame, ReplyFrame, RequestArgs, RequestOp } from '../../src/platform/im/protocol';
 import { CLOSE_CUT, CLOSE_KICKED } from '../../src/platform/im/protocol';
+import type {
+  CustomPayload,
+  IMConversation,
+  IMEventName,
+  IMMessage,
+  IMProfile,
+  NetStateValue,
+} from '../../src/platform/im/types';
 import { IMErrorCode, IMEvent, MessageType } from '../../src/platform/im/types';
-import type { CustomPayload, IMConversation, IMEventName, IMMessage, IMProfile, NetStateValue } from '../../src/platform/im/types';
 import { issued } from '../shared';
-import { scriptedPeers } from './peers';
 import type { ScriptedPeer } from './peers';
+import { scriptedPeers } from './peers';
 
 /** The part of a `ws` socket the relay uses. */
 export interface RelaySocket {
@@ -74,7 +81,13 @@ export function textPayload(from: string, content: string): CustomPayload {
   return {
     data: 'text',
     description: '',
-    extension: JSON.stringify({ type: 1, user_type: 1, content: { content, type: 1 }, uid: from, create_time: new Date().toISOString() }),
+    extension: JSON.stringify({
+      type: 1,
+      user_type: 1,
+      content: { content, type: 1 },
+      uid: from,
+      create_time: new Date().toISOString(),
+    }),
   };
 }
 
@@ -345,7 +358,12 @@ export class Relay {
     this.readSeq.set(userID, reads);
     this.push(userID, IMEvent.ConversationListUpdated, this.conversationList(userID));
     const newlyRead = history.filter((m) => m.from === peer && m.seq > before);
-    if (newlyRead.length > 0) this.push(peer, IMEvent.MessageReadByPeer, newlyRead.map((m) => this.view(m, peer)));
+    if (newlyRead.length > 0)
+      this.push(
+        peer,
+        IMEvent.MessageReadByPeer,
+        newlyRead.map((m) => this.view(m, peer)),
+      );
   }
 
   private messageList(userID: string, peer: string, position: string, rawCount: unknown) {

@@ -3,12 +3,12 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import WebSocket from 'ws';
 
-import { RelayIMClient } from '../../src/platform/im/client';
 import type { SocketLike } from '../../src/platform/im/client';
-import { IMEvent } from '../../src/platform/im/types';
+import { RelayIMClient } from '../../src/platform/im/client';
 import type { IMEventName, IMEventRecord } from '../../src/platform/im/types';
-import { imPlugin } from './index';
+import { IMEvent } from '../../src/platform/im/types';
 import { issued } from '../shared';
+import { imPlugin } from './index';
 
 export interface Listening {
   listen(options: { port: number; host: string }): Promise<unknown>;
@@ -35,7 +35,12 @@ export const wsSocket = (url: string): SocketLike => new WebSocket(url) as unkno
 
 /** A client of the relay that records every event it raises. */
 export function relayClient(relay: string): { client: RelayIMClient; events: IMEventRecord[] } {
-  const client = new RelayIMClient('1400000001', { url: relay, connect: wsSocket, reconnectDelay: 50, requestTimeout: 2000 });
+  const client = new RelayIMClient('1400000001', {
+    url: relay,
+    connect: wsSocket,
+    reconnectDelay: 50,
+    requestTimeout: 2000,
+  });
   const events: IMEventRecord[] = [];
   for (const name of Object.values(IMEvent)) client.on(name, (event) => events.push(event));
   return { client, events };

@@ -37,15 +37,21 @@ async function member() {
     socket,
     frames,
     until,
-    join: (channel: string, token: string, uid: number) => socket.send(JSON.stringify({ op: 'join', channel, token, uid })),
+    join: (channel: string, token: string, uid: number) =>
+      socket.send(JSON.stringify({ op: 'join', channel, token, uid })),
   };
 }
 
 const post = (path: string, body: unknown) =>
-  fetch(relay.httpUrl + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(relay.httpUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const membersOf = async (channel: string) =>
-  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] }).members;
+  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] })
+    .members;
 
 describe('call presence relay', () => {
   it('tells a newcomer who is there and everyone there of the newcomer', async () => {

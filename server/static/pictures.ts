@@ -55,7 +55,8 @@ export function emojiPng(size = 48): Buffer {
   const c = size / 2;
   return encodePng(size, size, (x, y) => {
     if (!inCircle(x, y, c, c, c - 1)) return CLEAR;
-    if (inCircle(x, y, size * 0.35, size * 0.4, size * 0.07) || inCircle(x, y, size * 0.65, size * 0.4, size * 0.07)) return ink;
+    if (inCircle(x, y, size * 0.35, size * 0.4, size * 0.07) || inCircle(x, y, size * 0.65, size * 0.4, size * 0.07))
+      return ink;
     const mouth = inCircle(x, y, c, size * 0.55, size * 0.25) && !inCircle(x, y, c, size * 0.5, size * 0.25);
     return mouth && y > size * 0.6 ? ink : face;
   });
@@ -86,7 +87,8 @@ function strokesPng(paths: Point[][], colour: string, size = 48, width = 0.09): 
   const scaled = paths.map((path) => path.map(([px, py]) => [px * size, py * size] as const));
   return encodePng(size, size, (x, y) => {
     for (const path of scaled) {
-      for (let i = 1; i < path.length; i++) if (nearSegment(x + 0.5, y + 0.5, path[i - 1], path[i], width * size)) return ink;
+      for (let i = 1; i < path.length; i++)
+        if (nearSegment(x + 0.5, y + 0.5, path[i - 1], path[i], width * size)) return ink;
     }
     return CLEAR;
   });
@@ -115,18 +117,103 @@ export function starPng(colour: string, size = 40): Buffer {
 }
 
 const GLYPHS: Record<string, () => Buffer> = {
-  'yjr.png': () => strokesPng([[[0.38, 0.2], [0.66, 0.5], [0.38, 0.8]]], '#b3b3b3'),
-  'ybjt.png': () => strokesPng([[[0.62, 0.2], [0.34, 0.5], [0.62, 0.8]]], '#333333'),
-  'xia.png': () => strokesPng([[[0.2, 0.38], [0.5, 0.66], [0.8, 0.38]]], '#577eff'),
-  'shang.png': () => strokesPng([[[0.2, 0.62], [0.5, 0.34], [0.8, 0.62]]], '#577eff'),
-  'X.png': () => strokesPng([[[0.25, 0.25], [0.75, 0.75]], [[0.75, 0.25], [0.25, 0.75]]], '#a2a2a2'),
-  'cwicon.png': () => strokesPng([[[0.3, 0.3], [0.7, 0.7]], [[0.7, 0.3], [0.3, 0.7]]], '#b3b3b3'),
-  'jiahao.png': () => strokesPng([[[0.5, 0.2], [0.5, 0.8]], [[0.2, 0.5], [0.8, 0.5]]], '#333333'),
+  'yjr.png': () =>
+    strokesPng(
+      [
+        [
+          [0.38, 0.2],
+          [0.66, 0.5],
+          [0.38, 0.8],
+        ],
+      ],
+      '#b3b3b3',
+    ),
+  'ybjt.png': () =>
+    strokesPng(
+      [
+        [
+          [0.62, 0.2],
+          [0.34, 0.5],
+          [0.62, 0.8],
+        ],
+      ],
+      '#333333',
+    ),
+  'xia.png': () =>
+    strokesPng(
+      [
+        [
+          [0.2, 0.38],
+          [0.5, 0.66],
+          [0.8, 0.38],
+        ],
+      ],
+      '#577eff',
+    ),
+  'shang.png': () =>
+    strokesPng(
+      [
+        [
+          [0.2, 0.62],
+          [0.5, 0.34],
+          [0.8, 0.62],
+        ],
+      ],
+      '#577eff',
+    ),
+  'X.png': () =>
+    strokesPng(
+      [
+        [
+          [0.25, 0.25],
+          [0.75, 0.75],
+        ],
+        [
+          [0.75, 0.25],
+          [0.25, 0.75],
+        ],
+      ],
+      '#a2a2a2',
+    ),
+  'cwicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.3, 0.3],
+          [0.7, 0.7],
+        ],
+        [
+          [0.7, 0.3],
+          [0.3, 0.7],
+        ],
+      ],
+      '#b3b3b3',
+    ),
+  'jiahao.png': () =>
+    strokesPng(
+      [
+        [
+          [0.5, 0.2],
+          [0.5, 0.8],
+        ],
+        [
+          [0.2, 0.5],
+          [0.8, 0.5],
+        ],
+      ],
+      '#333333',
+    ),
   'ss.png': () =>
     strokesPng(
       [
-        Array.from({ length: 25 }, (_, i) => [0.44 + 0.26 * Math.cos((i * Math.PI) / 12), 0.44 + 0.26 * Math.sin((i * Math.PI) / 12)] as const),
-        [[0.63, 0.63], [0.85, 0.85]],
+        Array.from(
+          { length: 25 },
+          (_, i) => [0.44 + 0.26 * Math.cos((i * Math.PI) / 12), 0.44 + 0.26 * Math.sin((i * Math.PI) / 12)] as const,
+        ),
+        [
+          [0.63, 0.63],
+          [0.85, 0.85],
+        ],
       ],
       '#a2a2a2',
     ),

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
-import { ossImg } from '../utils/config';
 import { colors } from '../theme';
+import { ossImg } from '../utils/config';
 
 export interface EmptyStateProps {
   title: string;

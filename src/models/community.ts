@@ -33,8 +33,6 @@ export const initialCommunityState: CommunityState = {
 /** What an article shows while its details are on the way. */
 const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [], content: '', type: [] });
 
-
-
 /** One page of the article list into `field`; a refused page fails the sender's wait. */
 const loadArticles =
   (reducer: string, field: 'articleList' | 'indexArticleList') =>

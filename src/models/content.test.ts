@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { IMClient } from '../platform/im';
 import { getUiState } from '../platform/ui/overlay';
-import { callEffect, runEffect, storeOf } from '../store/testing';
-import type { TestStore } from '../store/testing';
 import type { AnyModel } from '../store';
+import type { TestStore } from '../store/testing';
+import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
-import { answer, failNetwork, setupApiServer } from '../test/msw';
 import type { Method, RecordedCall } from '../test/msw';
+import { answer, failNetwork, setupApiServer } from '../test/msw';
 import { imClient, setup } from '../utils/im';
 import { getStorageData, setStorageData } from '../utils/storage';
 import { communityModel } from './community';
@@ -53,11 +53,35 @@ describe('loading effects', () => {
   it.each<[string, string, Action, string, unknown, Record<string, string>, string]>([
     ['home', 'LOAD_TOPLAWYER', { type: 'LOAD_TOPLAWYER' }, 'home/laywer_list', [{ uid: 1 }], {}, 'toplawyer'],
     ['home', 'LOAD_CARD', { type: 'LOAD_CARD' }, 'index/get_card', { money: '100', count: '3' }, {}, 'card'],
-    ['home', 'LOAD_RECOMMEND_ARTICLE', { type: 'LOAD_RECOMMEND_ARTICLE' }, 'home/article', [{ id: 2 }], {}, 'recommendArticle'],
+    [
+      'home',
+      'LOAD_RECOMMEND_ARTICLE',
+      { type: 'LOAD_RECOMMEND_ARTICLE' },
+      'home/article',
+      [{ id: 2 }],
+      {},
+      'recommendArticle',
+    ],
     ['community', 'LOAD_CARDS', { type: 'LOAD_CARDS' }, 'user/card', [{ money: '10', title: '新人券' }], {}, 'cards'],
-    ['community', 'LOAD_RECOMMEND_DETAILS', { type: 'LOAD_RECOMMEND_DETAILS', id: 5 }, 'article/detail', { id: 5, title: '劳动合同', cover_image: [], content: '<p>x</p>', type: [], list: [] }, { id: '5' }, 'articleDetailst'],
+    [
+      'community',
+      'LOAD_RECOMMEND_DETAILS',
+      { type: 'LOAD_RECOMMEND_DETAILS', id: 5 },
+      'article/detail',
+      { id: 5, title: '劳动合同', cover_image: [], content: '<p>x</p>', type: [], list: [] },
+      { id: '5' },
+      'articleDetailst',
+    ],
     ['lawyer', 'LOAD_FOLLOWLAW', { type: 'LOAD_FOLLOWLAW' }, 'laywer/cltlist', [{ uid: 7 }], {}, 'followlaw'],
-    ['lawyer', 'LOAD_APPRAISE', { type: 'LOAD_APPRAISE', id: 7, tid: 2, page: 1 }, 'laywer/appraise_list', [{ id: 1, star: 5 }], { tid: '2', id: '7', page: '1' }, 'appraise'],
+    [
+      'lawyer',
+      'LOAD_APPRAISE',
+      { type: 'LOAD_APPRAISE', id: 7, tid: 2, page: 1 },
+      'laywer/appraise_list',
+      [{ id: 1, star: 5 }],
+      { tid: '2', id: '7', page: '1' },
+      'appraise',
+    ],
     ['lawyer', 'LOAD_DETAILS', { type: 'LOAD_DETAILS', id: 7 }, 'laywer/detail', lawyer, { id: '7' }, 'lawyerDetails'],
     ['lawyer', 'LOAD_RANK', { type: 'LOAD_RANK' }, 'type/rank', [{ id: 1 }], {}, 'rank'],
   ])('%s %s asks %s and fills its field', async (ns, _name, action, path, data, query, field) => {
@@ -138,8 +162,16 @@ describe('paged lists', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['no search and no sub-category', { page: 1, name: '', small_id: 10000 }, { page: '1' }],
-    ['a search text and a sub-category', { page: 2, name: '婚姻', small_id: 3 }, { page: '2', name: '婚姻', small_id: '3' }],
-    ['the fields the effect does not use', { page: 1, name: '', small_id: 10000, sort: 1, price: 2, city: '北京', big_id: 4, rank: 5 }, { page: '1' }],
+    [
+      'a search text and a sub-category',
+      { page: 2, name: '婚姻', small_id: 3 },
+      { page: '2', name: '婚姻', small_id: '3' },
+    ],
+    [
+      'the fields the effect does not use',
+      { page: 1, name: '', small_id: 10000, sort: 1, price: 2, city: '北京', big_id: 4, rank: 5 },
+      { page: '1' },
+    ],
   ])('LOAD_LAWYERS with %s', async (_case, payload, query) => {
     const calls = answer('laywer/list', []);
     await call('lawyer', { ...payload, type: 'LOAD_LAWYERS' });
@@ -158,7 +190,10 @@ describe('operation events', () => {
 });
 
 describe('recommended lawyers with the IM sign-in', () => {
-  const attorneys = [{ uid: 1, name: '王律师' }, { uid: 2, name: '李律师' }];
+  const attorneys = [
+    { uid: 1, name: '王律师' },
+    { uid: 2, name: '李律师' },
+  ];
 
   it('without a token asks only for the lawyers and stores nothing', async () => {
     const asked: string[] = [];

@@ -29,7 +29,6 @@ export const initialHomeState: HomeState = {
   card: { money: '', count: '' },
 };
 
-
 /** The lawyer list as a list, or a failure: a refused reply holds none. */
 function lawyersOf(result: unknown): Item[] {
   const list = listOf(result);

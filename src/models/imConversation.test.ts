@@ -3,12 +3,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { control, issueSig, startRelay, until, wsSocket } from '../../server/im/testing';
 import { setTabBarBadge } from '../platform/framework';
 import { getBadges } from '../platform/framework/badges';
-import { configureTransport } from '../platform/im';
 import type { IMClient, IMMessage } from '../platform/im';
-import { chatRead } from '../services/account';
+import { configureTransport } from '../platform/im';
 import type * as AccountModule from '../services/account';
-import { createStore, models } from '../store';
+import { chatRead } from '../services/account';
 import type { RootState } from '../store';
+import { createStore, models } from '../store';
 import type { Action } from '../store/types';
 import { imClient, setup } from '../utils/im';
 
@@ -63,7 +63,10 @@ afterEach(async () => {
 describe('CHECKOUT_CONVERSATION', () => {
   it('resets, marks read at the IM service and the server, opens, then asks for the newest 15', async () => {
     await peerSends('2001', 20);
-    store.dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: (await tim.getConversationList()).data.conversationList });
+    store.dispatch({
+      type: 'imConversation/UPDATE_ALL_CONVERSATION',
+      payload: (await tim.getConversationList()).data.conversationList,
+    });
     send({ type: 'RECEIVE_MESSAGE', payload: [{ ID: 'stale', conversationID: 'C2C9' }] });
 
     const steps: string[] = [];
@@ -97,7 +100,12 @@ describe('CHECKOUT_CONVERSATION', () => {
 
     await until(() => state().currentMessageList.length > 0);
     expect(state().currentMessageList.map(textOf)).toEqual(Array.from({ length: 15 }, (_, i) => `m${i + 6}`));
-    expect(state()).toMatchObject({ currentConversationID: 'C2C2001', isCompleted: false, isLoading: false, isInput: false });
+    expect(state()).toMatchObject({
+      currentConversationID: 'C2C2001',
+      isCompleted: false,
+      isLoading: false,
+      isInput: false,
+    });
     expect(state().currentConversation.userProfile).toMatchObject({ userID: '2001', nick: '王建国' });
 
     // Once any first page has arrived the input stays enabled for every later conversation.
@@ -136,11 +144,15 @@ describe('LOAD_MESSAGE_LIST', () => {
     expect(state().currentMessageList).toHaveLength(20);
   });
 
-  it('two quick pulls: only the second one\'s page is put in front, only its callbacks run', async () => {
+  it("two quick pulls: only the second one's page is put in front, only its callbacks run", async () => {
     await peerSends('2003', 20);
     await open('2003');
     const calls: string[] = [];
-    send({ type: 'LOAD_MESSAGE_LIST', resolve: () => calls.push('first resolved'), reject: () => calls.push('first rejected') });
+    send({
+      type: 'LOAD_MESSAGE_LIST',
+      resolve: () => calls.push('first resolved'),
+      reject: () => calls.push('first rejected'),
+    });
     expect(await sendAndWait({ type: 'LOAD_MESSAGE_LIST' })).toBe('resolved');
     await new Promise((r) => setTimeout(r, 50));
     expect(calls).toEqual([]);
@@ -164,7 +176,11 @@ describe('a failed send', () => {
     await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' });
     await until(() => state().currentMessageList.length === 15);
 
-    const message = tim.createCustomMessage({ to: '2001', conversationType: 'C2C', payload: { data: 'text', extension: '{"type":1}' } });
+    const message = tim.createCustomMessage({
+      to: '2001',
+      conversationType: 'C2C',
+      payload: { data: 'text', extension: '{"type":1}' },
+    });
     const index = state().currentMessageList.length;
     send({ type: 'SEND_MESSAGE', payload: message });
     await sendAndWait({ type: 'LOAD_MESSAGE_LIST' });
@@ -188,7 +204,12 @@ describe('received messages', () => {
   ])('%s', async (_reason, conversationID, expected) => {
     if (conversationID !== '') {
       send({ type: 'UPDATE_CONVERSATION', payload: { conversationID: 'C2C2002' } });
-      send({ type: 'RECEIVE_MESSAGE', payload: [{ ID: 'a', conversationID: 'C2C2002', payload: { data: 'text', extension: '{"content":{"content":"old"}}' } }] });
+      send({
+        type: 'RECEIVE_MESSAGE',
+        payload: [
+          { ID: 'a', conversationID: 'C2C2002', payload: { data: 'text', extension: '{"content":{"content":"old"}}' } },
+        ],
+      });
     }
     const received = { ID: 'b', conversationID, payload: { data: 'text', extension: '{"content":{"content":"new"}}' } };
     send({ type: 'ON_MESSAGE_EVENT', payload: { name: 'messageReceived', data: [received] } });

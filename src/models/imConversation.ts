@@ -80,10 +80,19 @@ const loadMessageList: Effect = async (action, { put, select, signal }) => {
       return;
     }
     put({ type: 'UPDATE_LOADING', payload: true });
-    const { data } = await requireClient().getMessageList({ conversationID: currentConversationID, nextReqMessageID, count: PAGE_SIZE });
+    const { data } = await requireClient().getMessageList({
+      conversationID: currentConversationID,
+      nextReqMessageID,
+      count: PAGE_SIZE,
+    });
     // A later load superseded this one: its page and its callbacks are dropped.
     if (signal.aborted) return;
-    put({ type: 'UNSHIFT_MESSAGE_LIST', payload: data.messageList, isCompleted: data.isCompleted, nextReqMessageID: data.nextReqMessageID });
+    put({
+      type: 'UNSHIFT_MESSAGE_LIST',
+      payload: data.messageList,
+      isCompleted: data.isCompleted,
+      nextReqMessageID: data.nextReqMessageID,
+    });
     put({ type: 'UPDATE_LOADING', payload: false });
     action.resolve?.();
   } catch (error) {
@@ -96,7 +105,9 @@ const onMessageEvent: Effect = async (action, { put, select }) => {
   if (!event || event.name !== IMEvent.MessageReceived) return;
   const currentConversationID = select((s) => s.imConversation.currentConversationID);
   if (currentConversationID === '') return;
-  const messages = asList<IMMessage>(event.data).filter((m) => isRecord(m) && m.conversationID === currentConversationID);
+  const messages = asList<IMMessage>(event.data).filter(
+    (m) => isRecord(m) && m.conversationID === currentConversationID,
+  );
   if (messages.length > 0) put({ type: 'RECEIVE_MESSAGE', payload: messages });
 };
 
@@ -128,12 +139,19 @@ export const imConversationModel: Model<ImConversationState> = {
       currentMessageList: [...state.currentMessageList, ...asList<IMMessage>(payload)],
     }),
     SEND_MESSAGE: (state, { payload }) =>
-      isRecord(payload) ? { ...state, currentMessageList: [...state.currentMessageList, payload as unknown as IMMessage] } : state,
+      isRecord(payload)
+        ? { ...state, currentMessageList: [...state.currentMessageList, payload as unknown as IMMessage] }
+        : state,
     // The message is found by its `ID`: older pages put in front between the send and its failure
     // shift every position. The position is only the fallback for a sender that gives no message.
     CHANGE_MESSAGE_STATUS: (state, { index, payload }) => {
       const id = isRecord(payload) && typeof payload.ID === 'string' ? payload.ID : undefined;
-      const at = id !== undefined ? state.currentMessageList.findIndex((m) => m.ID === id) : typeof index === 'number' ? index : -1;
+      const at =
+        id !== undefined
+          ? state.currentMessageList.findIndex((m) => m.ID === id)
+          : typeof index === 'number'
+            ? index
+            : -1;
       if (at < 0 || at >= state.currentMessageList.length) return state;
       const currentMessageList = state.currentMessageList.slice();
       currentMessageList[at] = { ...currentMessageList[at], status: 'fail' };

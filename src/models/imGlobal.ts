@@ -34,7 +34,10 @@ export const imGlobalModel: Model<ImGlobalState> = {
     UPDATE_IS_CALLING: (state, { payload }) => ({ ...state, isCalling: Boolean(payload) }),
     UPDATE_INIT_TRTC_CALLING: (state, { payload }) => ({ ...state, initTRTCCalling: Boolean(payload) }),
     UPDATE_RTC_CONFIG: (state, { payload }) => ({ ...state, rtcConfig: isRecord(payload) ? payload : {} }),
-    UPDATE_CURRENT_PAGE: (state, { payload }) => ({ ...state, currentPage: typeof payload === 'string' ? payload : '' }),
+    UPDATE_CURRENT_PAGE: (state, { payload }) => ({
+      ...state,
+      currentPage: typeof payload === 'string' ? payload : '',
+    }),
     UPDATE_CALL_DATA: (state, { payload }) => ({
       ...state,
       callData: { ...state.callData, ...(isRecord(payload) ? payload : {}) } as CallData,

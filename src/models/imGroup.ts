@@ -25,7 +25,11 @@ const loadGroupMemberList: Effect = async (action, { put, select, signal }) => {
       return;
     }
     put({ type: 'UPDATE_LOADING', payload: true });
-    const { data } = await tim.getGroupMemberList({ groupID: conversationID.slice(5), count, offset: currentGroupMemberList.length });
+    const { data } = await tim.getGroupMemberList({
+      groupID: conversationID.slice(5),
+      count,
+      offset: currentGroupMemberList.length,
+    });
     if (signal.aborted) return;
     put({ type: 'UPDATE_CURRENT_GROUP_MEMBER_LIST', payload: [...currentGroupMemberList, ...data.memberList] });
     put({ type: 'UPDATE_LOADING', payload: false });
@@ -42,7 +46,10 @@ export const imGroupModel: Model<ImGroupState> = {
   state: { groupList: [], currentGroupMemberList: [], count: 15, isLoading: false },
   reducers: {
     UPDATE_GROUP_LIST: (state, { payload }) => ({ ...state, groupList: asList<IMGroup>(payload) }),
-    UPDATE_CURRENT_GROUP_MEMBER_LIST: (state, { payload }) => ({ ...state, currentGroupMemberList: asList<IMGroupMember>(payload) }),
+    UPDATE_CURRENT_GROUP_MEMBER_LIST: (state, { payload }) => ({
+      ...state,
+      currentGroupMemberList: asList<IMGroupMember>(payload),
+    }),
     UPDATE_LOADING: (state, { payload }) => ({ ...state, isLoading: Boolean(payload) }),
   },
   effects: {

@@ -1,3 +1,4 @@
+import { hideToast, showToast } from '../platform/ui';
 import { getService } from '../services/content';
 import {
   getCollect,
@@ -10,7 +11,6 @@ import {
   setAppraises,
   setCollect,
 } from '../services/lawyer';
-import { hideToast, showToast } from '../platform/ui';
 import { reducersOf } from '../store/reducers';
 import { answer, isRecord, listOf, recordOf } from '../store/results';
 import type { Model } from '../store/types';
@@ -103,8 +103,6 @@ export const initialLawyerState: LawyerState = {
 
 /** The value the pages send when no sub-category is chosen. */
 const NO_SMALL_TYPE = 10000;
-
-
 
 const loading = () => showToast({ title: '加载中...', icon: 'loading' });
 

@@ -1,28 +1,28 @@
 import { act, cleanup } from '@testing-library/react';
 import { http, passthrough } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { issueSig, startRelay, wsSocket } from '../../server/im/testing';
 import { navigateTo } from '../platform/framework';
-import { configureTransport } from '../platform/im';
 import type { IMClient } from '../platform/im';
+import { configureTransport } from '../platform/im';
 import { sendAuthRequest } from '../platform/pay';
-import { configureRtcTransport } from '../platform/rtc';
 import type { RelayRtcEngine, RtcSocket } from '../platform/rtc';
+import { configureRtcTransport } from '../platform/rtc';
 import { getUiState } from '../platform/ui/overlay';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { TestStore } from '../store/testing';
-import { answer, failNetwork, server, setupApiServer } from '../test/msw';
+import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { RecordedCall } from '../test/msw';
+import { answer, failNetwork, server, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
-import { imClient, setup, setupTIMEvents } from '../utils/im';
 import type * as ImModule from '../utils/im';
+import { imClient, setup, setupTIMEvents } from '../utils/im';
 import { IM_PROFILE_DELAY } from '../utils/imSignIn';
 import { cancelWaitingRejoin, REJOIN_DELAY, rtcClient } from '../utils/rtc';
 import { getStorageData, setStorageData } from '../utils/storage';
-import { guestUser, loginModel } from './login';
 import type { LoginState } from './login';
+import { guestUser, loginModel } from './login';
 
 // The binding itself is the IM layer's; these tests count how often the sign-in asks for it.
 vi.mock('../utils/im', async (original) => {
@@ -94,11 +94,19 @@ describe('password sign-in', () => {
     answerIdentity();
 
     const result = await callEffect(store, loginModel, {
-      type: 'LOAD_PWD', telphone: '13800000000', password: 'secret1', login_type: 6, openid: '1',
+      type: 'LOAD_PWD',
+      telphone: '13800000000',
+      password: 'secret1',
+      login_type: 6,
+      openid: '1',
     });
 
     expect(result).toEqual({ token: 'tok-pwd' });
-    expect(Object.fromEntries(calls[0].query)).toEqual({ telphone: '13800000000', password: 'secret1', login_type: '6' });
+    expect(Object.fromEntries(calls[0].query)).toEqual({
+      telphone: '13800000000',
+      password: 'secret1',
+      login_type: '6',
+    });
     expect(asked).toEqual(['login/account', 'user/sig', 'user/base_info']);
     expect(await stored('token', 'uid', 'id')).toEqual({ token: 'tok-pwd', uid: undefined, id: undefined });
     // Waiting variant: the IM login has completed when the effect answers.
@@ -117,7 +125,12 @@ describe('password sign-in', () => {
     await setStorageData('token', 'older');
     answer('login/account', null, { code: 0, msg: '账号或密码错误' });
     answerIdentity();
-    const result = await callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '138', password: 'x', login_type: 6 });
+    const result = await callEffect(store, loginModel, {
+      type: 'LOAD_PWD',
+      telphone: '138',
+      password: 'x',
+      login_type: 6,
+    });
     expect(result).toMatchObject({ code: 0, msg: '账号或密码错误' });
     expect(asked).toEqual([]);
     expect(await getStorageData('token')).toBe('older');
@@ -127,7 +140,9 @@ describe('password sign-in', () => {
   it('a failing IM sign-in rejects and keeps the stored token', async () => {
     answer('login/account', { token: 'tok-pwd' });
     failNetwork('user/sig');
-    await expect(callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '1', password: 'p', login_type: 6 })).rejects.toThrow();
+    await expect(
+      callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '1', password: 'p', login_type: 6 }),
+    ).rejects.toThrow();
     expect(await getStorageData('token')).toBe('tok-pwd');
   });
 });
@@ -171,7 +186,12 @@ describe('WeChat sign-in', () => {
     await runEffect(store, loginModel, { type: 'LOAD_SESSION', code, login_type: 10, islogin: true });
 
     expect(Object.fromEntries(calls[0].query)).toEqual({ code, login_type: '10' });
-    expect(await stored('token', 'openid', 'uid', 'id')).toEqual({ token: 'tok-wx', openid: 'o-wx', uid: 42, id: undefined });
+    expect(await stored('token', 'openid', 'uid', 'id')).toEqual({
+      token: 'tok-wx',
+      openid: 'o-wx',
+      uid: 42,
+      id: undefined,
+    });
     expect(asked).toEqual(['user/sig', 'user/base_info', 'user/home']);
     expect(state().user).toEqual(me);
     expect(state().session).toEqual({ token: 'tok-wx', openid: 'o-wx', uid: 42 });
@@ -230,7 +250,10 @@ describe('profile edits', () => {
   it('a saved avatar shows the uploaded picture and answers its name and address', async () => {
     const upload = answer('upload/userimg', { name: 'a1.png', image: 'http://img/a1.png' }, { method: 'POST' });
     const save = answer('user/saveimg', null, { method: 'PUT' });
-    const result = await callEffect(store, loginModel, { type: 'UPLOAD_HEADIMG', url: 'data:image/png;base64,iVBORw0KGgo=' });
+    const result = await callEffect(store, loginModel, {
+      type: 'UPLOAD_HEADIMG',
+      url: 'data:image/png;base64,iVBORw0KGgo=',
+    });
     expect(upload[0].parts?.[0].field).toBe('files');
     expect(save[0].body).toEqual({ image: 'a1.png' });
     expect(result).toEqual({ name: 'a1.png', image: 'http://img/a1.png' });
@@ -262,9 +285,20 @@ describe('codes, registration and account', () => {
   it('LOAD_REGISTER answers the reply and stores no token', async () => {
     const calls = answer('login/register', { token: 'tok-new' }, { method: 'PUT' });
     const result = await callEffect(store, loginModel, {
-      type: 'LOAD_REGISTER', telphone: '13800000001', code: '1234', password: 'secret1', login_type: 6, openid: '1',
+      type: 'LOAD_REGISTER',
+      telphone: '13800000001',
+      code: '1234',
+      password: 'secret1',
+      login_type: 6,
+      openid: '1',
     });
-    expect(calls[0].body).toEqual({ telphone: '13800000001', code: '1234', password: 'secret1', login_type: 6, openid: '1' });
+    expect(calls[0].body).toEqual({
+      telphone: '13800000001',
+      code: '1234',
+      password: 'secret1',
+      login_type: 6,
+      openid: '1',
+    });
     expect(result).toEqual({ token: 'tok-new' });
     expect(await getStorageData('token')).toBeUndefined();
   });
@@ -287,14 +321,25 @@ describe('call tokens', () => {
 
   it('LOAD_TOKEN_UID rejects a refused reply, which holds no token', async () => {
     answer('shengwang/tokens', null, { code: 0, msg: '通话对象不存在' });
-    await expect(callEffect(store, loginModel, { type: 'LOAD_TOKEN_UID', uid: '0', types: 2, voide_type: 2 })).rejects.toThrow();
+    await expect(
+      callEffect(store, loginModel, { type: 'LOAD_TOKEN_UID', uid: '0', types: 2, voide_type: 2 }),
+    ).rejects.toThrow();
   });
 
   describe('waiting channel', () => {
     beforeEach(() =>
       configureRtcTransport({
         url: 'ws://stub',
-        connect: () => ({ readyState: 0, send() {}, close() {}, onopen: null, onmessage: null, onclose: null, onerror: null }) as RtcSocket,
+        connect: () =>
+          ({
+            readyState: 0,
+            send() {},
+            close() {},
+            onopen: null,
+            onmessage: null,
+            onclose: null,
+            onerror: null,
+          }) as RtcSocket,
       }),
     );
     afterEach(() => {
@@ -311,7 +356,9 @@ describe('call tokens', () => {
       expect(state().shtoken).toEqual({ token: 'rtc-own', channel_id: '42' });
       expect(rtcClient.client).toBeNull();
       await vi.advanceTimersByTimeAsync(REJOIN_DELAY);
-      await vi.waitFor(() => expect((rtcClient.client as RelayRtcEngine | null)?.getConnection()).toEqual({ channelId: '42', localUid: 42 }));
+      await vi.waitFor(() =>
+        expect((rtcClient.client as RelayRtcEngine | null)?.getConnection()).toEqual({ channelId: '42', localUid: 42 }),
+      );
     });
 
     it('a failing token request ends silently', async () => {

@@ -80,7 +80,6 @@ export const initialLoginState: LoginState = {
   tel: [],
 };
 
-
 const tokenOf = (value: unknown): string | undefined => {
   const token = recordOf<Record<string, unknown>>(value)?.token;
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -153,7 +152,8 @@ export const loginModel: Model<LoginState> = {
 
     async LOAD_CODE(action, { put }) {
       const reply = await getCode({ phone: action.phone as string });
-      if (isRecord(reply) && reply.code === 200) showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
+      if (isRecord(reply) && reply.code === 200)
+        showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
       put({ type: 'FULFILL_CODE', data: reply });
     },
 
@@ -272,7 +272,8 @@ export const loginModel: Model<LoginState> = {
     async LOAD_TOKEN(action: Action, { put }) {
       try {
         const reply = recordOf<CallToken>(await getToken({ type: 2 }));
-        if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null) return;
+        if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null)
+          return;
         joinWaitingChannel(reply.token, String(reply.channel_id), isSet(action.uid));
         put({ type: 'FULFILL_TOKEN', shtoken: reply });
       } catch {

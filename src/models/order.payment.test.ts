@@ -2,16 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as payModule from '../platform/pay';
 import type * as uiModule from '../platform/ui';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { TestStore } from '../store/testing';
+import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
 import { answer, failNetwork, setupApiServer } from '../test/msw';
 import { wechatAppId, wechatMchId } from '../utils/config';
 import { prepayIdOf } from '../utils/payment';
-import { orderModel } from './order';
 import type { OrderState } from './order';
+import { orderModel } from './order';
 
-const openPages = [{ route: 'pages/message/index' }, { route: 'pages/message/chat/index' }, { route: 'pages/message/tip/index' }];
+const openPages = [
+  { route: 'pages/message/index' },
+  { route: 'pages/message/chat/index' },
+  { route: 'pages/message/tip/index' },
+];
 
 vi.mock('../platform/framework', () => ({
   navigateTo: vi.fn(async () => undefined),
@@ -98,7 +102,9 @@ async function pay(kind: Kind, types: number, data: unknown): Promise<unknown> {
 }
 
 const matrix = (['service', 'voice', 'video', 'tip'] as Kind[]).flatMap((kind) =>
-  [WECHAT, ALIPAY].flatMap((types) => (['success', 'fail', 'cancel'] as Outcome[]).map((outcome) => ({ kind, types, outcome }))),
+  [WECHAT, ALIPAY].flatMap((types) =>
+    (['success', 'fail', 'cancel'] as Outcome[]).map((outcome) => ({ kind, types, outcome })),
+  ),
 );
 
 describe('what a payment shows and where it ends', () => {
@@ -119,7 +125,11 @@ describe('what a payment shows and where it ends', () => {
         // Every page above the tab bar closes; back never passes the bottom of the stack.
         expect(framework.navigateBack).toHaveBeenCalledWith({ delta: openPages.length });
       } else {
-        expect(ui.showToast).toHaveBeenCalledWith({ title: '支付成功，即将跳转请稍后', icon: 'success', duration: 2000 });
+        expect(ui.showToast).toHaveBeenCalledWith({
+          title: '支付成功，即将跳转请稍后',
+          icon: 'success',
+          duration: 2000,
+        });
         await vi.advanceTimersByTimeAsync(1900);
         expect(ui.hideLoading).not.toHaveBeenCalled();
         expect(framework.reLaunch).not.toHaveBeenCalled();
@@ -165,7 +175,13 @@ describe('what goes to the server and to the payment apps', () => {
   ])('LOAD_PAYMENT with %s', async (_why, status, withFaq) => {
     const calls = answer('pay/service', { id: 1, pay: alipayData() }, { method: 'PUT' });
     await callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', status, types: ALIPAY });
-    expect(calls[0].body).toEqual({ id: 5, card_id: 0, pay_type: ALIPAY, openid: '1', ...(withFaq ? { faq_id: 77 } : {}) });
+    expect(calls[0].body).toEqual({
+      id: 5,
+      card_id: 0,
+      pay_type: ALIPAY,
+      openid: '1',
+      ...(withFaq ? { faq_id: 77 } : {}),
+    });
   });
 
   it('the tip sends its amount id as an integer with the lawyer', async () => {
@@ -182,11 +198,16 @@ describe('what goes to the server and to the payment apps', () => {
     const stamp = tip ? '1700000000' : 1700000000;
     const sign = tip ? 'TIPSIGN' : 'PAYSIGN';
     expect(vi.mocked(sdk.pay).mock.calls[0][0]).toEqual({
-      appid: wechatAppId, appId: wechatAppId,
-      partnerid: wechatMchId, partnerId: wechatMchId,
-      prepayid: 'wx123', prepayId: 'wx123',
-      noncestr: 'nonce1', nonceStr: 'nonce1',
-      timestamp: stamp, timeStamp: stamp,
+      appid: wechatAppId,
+      appId: wechatAppId,
+      partnerid: wechatMchId,
+      partnerId: wechatMchId,
+      prepayid: 'wx123',
+      prepayId: 'wx123',
+      noncestr: 'nonce1',
+      nonceStr: 'nonce1',
+      timestamp: stamp,
+      timeStamp: stamp,
       package: 'prepay_id=wx123',
       sign,
     });
@@ -233,27 +254,37 @@ describe('when no payment data can be had', () => {
     ['an expired sign-in', { code: -200 }],
   ] as const;
 
-  it.each(refusals)('after %s the awaited payment rejects and nothing is handed over or stored', async (_why, options) => {
-    answer('pay/service', null, { method: 'PUT', ...options });
-    await expect(
-      callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', types: WECHAT }),
-    ).rejects.toThrow();
-    expect(sdk.pay).not.toHaveBeenCalled();
-    expect(order().payment).toBe('');
-  });
+  it.each(refusals)(
+    'after %s the awaited payment rejects and nothing is handed over or stored',
+    async (_why, options) => {
+      answer('pay/service', null, { method: 'PUT', ...options });
+      await expect(
+        callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', types: WECHAT }),
+      ).rejects.toThrow();
+      expect(sdk.pay).not.toHaveBeenCalled();
+      expect(order().payment).toBe('');
+    },
+  );
 
   it('a transport failure rejects the awaited payment', async () => {
     failNetwork('pay/voice', 'PUT');
-    await expect(callEffect(store, orderModel, { type: 'LOAD_PAYMENT_VOICE', types: ALIPAY, openid: '1' })).rejects.toThrow();
+    await expect(
+      callEffect(store, orderModel, { type: 'LOAD_PAYMENT_VOICE', types: ALIPAY, openid: '1' }),
+    ).rejects.toThrow();
     expect(sdk.alipay).not.toHaveBeenCalled();
   });
 
-  it.each([...refusals, ['a transport failure', null]] as const)('after %s the tip ends quietly', async (_why, options) => {
-    if (options) answer('pay/reward', null, { method: 'PUT', ...options });
-    else failNetwork('pay/reward', 'PUT');
-    await expect(runEffect(store, orderModel, { type: 'LOAD_PAYMENTRED', id: 1, attid: 2, openid: '0', types: WECHAT })).resolves.toBeUndefined();
-    expect(sdk.pay).not.toHaveBeenCalled();
-    expect(ui.showModal).not.toHaveBeenCalled();
-    expect(order().payment).toBe('');
-  });
+  it.each([...refusals, ['a transport failure', null]] as const)(
+    'after %s the tip ends quietly',
+    async (_why, options) => {
+      if (options) answer('pay/reward', null, { method: 'PUT', ...options });
+      else failNetwork('pay/reward', 'PUT');
+      await expect(
+        runEffect(store, orderModel, { type: 'LOAD_PAYMENTRED', id: 1, attid: 2, openid: '0', types: WECHAT }),
+      ).resolves.toBeUndefined();
+      expect(sdk.pay).not.toHaveBeenCalled();
+      expect(ui.showModal).not.toHaveBeenCalled();
+      expect(order().payment).toBe('');
+    },
+  );
 });

@@ -27,12 +27,37 @@ afterEach(() => cleanup());
 
 describe('where a payment leaves the user', () => {
   it('a paid service shows the toast, then relaunches alone on the lawyer chat', async () => {
-    answer('pay/service', { id: 9, pay: { prepayid: 'wx1', noncestr: 'n', timestamp: 1, package: 'Sign=WXPay', sign: 's', sandboxResult: 'success' } }, { method: 'PUT' });
+    answer(
+      'pay/service',
+      {
+        id: 9,
+        pay: {
+          prepayid: 'wx1',
+          noncestr: 'n',
+          timestamp: 1,
+          package: 'Sign=WXPay',
+          sign: 's',
+          sandboxResult: 'success',
+        },
+      },
+      { method: 'PUT' },
+    );
     await renderApp('/pages/faq/faq');
     await act(() => navigateTo({ url: '/pages/laywer/lawyer/index?id=42' }));
     await act(() => navigateTo({ url: '/pages/payment/index?id=5&uid=42&status=1' }));
 
-    await act(() => pay('LOAD_PAYMENT', { id: 5, card_id: 0, openid: '1', status: '1', faqid: 0, types: 8, nickname: '张三', attid: 42 }));
+    await act(() =>
+      pay('LOAD_PAYMENT', {
+        id: 5,
+        card_id: 0,
+        openid: '1',
+        status: '1',
+        faqid: 0,
+        types: 8,
+        nickname: '张三',
+        attid: 42,
+      }),
+    );
     expect(screen.getByText('支付成功，即将跳转请稍后')).toBeTruthy();
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/laywer/lawyer/index', 'pages/payment/index']);
 

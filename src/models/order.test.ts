@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { TestStore } from '../store/testing';
+import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
-import { answer, failNetwork, setupApiServer } from '../test/msw';
 import type { Method } from '../test/msw';
-import { initialOrderState, orderModel } from './order';
+import { answer, failNetwork, setupApiServer } from '../test/msw';
 import type { OrderState } from './order';
+import { initialOrderState, orderModel } from './order';
 
 vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
 
@@ -35,34 +35,112 @@ describe('loads into one field', () => {
     field: keyof OrderState;
   }
   const rows: Row[] = [
-    { type: 'LOAD_MSGNUM', path: 'msg/number', data: { system_cout: 2, order_cout: 1, myfaq_count: 3 }, field: 'msgnum' },
+    {
+      type: 'LOAD_MSGNUM',
+      path: 'msg/number',
+      data: { system_cout: 2, order_cout: 1, myfaq_count: 3 },
+      field: 'msgnum',
+    },
     { type: 'LOAD_RED_ENVELOPE', path: 'chat/reward_money', data: [{ id: 1, money: '6.66' }], field: 'redEnvelope' },
-    { type: 'LOAD_RED_ENVELOPE_DETAILS', payload: { id: 7 }, path: 'chat/reward', sent: { id: '7' }, data: { money: '8', time: 't', order: 'o', user: { nickname: 'n', image: '' } }, field: 'redEnvelopeDetails' },
-    { type: 'LOAD_SERVICE_ORDER', payload: { id: 3 }, path: 'chat/chat_service', sent: { id: '3' }, data: { uid: 9, title: '图文咨询', card: [] }, field: 'serviceOrder' },
-    { type: 'LOAD_ORDERS', payload: { card: 2 }, path: 'user/orderlist', sent: { status: '2' }, data: [{ id: 1 }], field: 'orders' },
-    { type: 'LOAD_ORDERSDETAILS', payload: { id: 11 }, path: 'user/orderdetails', sent: { id: '11' }, data: { id: 11, att_id: 4 }, field: 'orderDetails' },
-    { type: 'LOAD_EVDATAILS', payload: { id: 11 }, path: 'user/evaluate_home', sent: { id: '11' }, data: { id: 11, list: [{ id: 2 }] }, field: 'evdatails' },
+    {
+      type: 'LOAD_RED_ENVELOPE_DETAILS',
+      payload: { id: 7 },
+      path: 'chat/reward',
+      sent: { id: '7' },
+      data: { money: '8', time: 't', order: 'o', user: { nickname: 'n', image: '' } },
+      field: 'redEnvelopeDetails',
+    },
+    {
+      type: 'LOAD_SERVICE_ORDER',
+      payload: { id: 3 },
+      path: 'chat/chat_service',
+      sent: { id: '3' },
+      data: { uid: 9, title: '图文咨询', card: [] },
+      field: 'serviceOrder',
+    },
+    {
+      type: 'LOAD_ORDERS',
+      payload: { card: 2 },
+      path: 'user/orderlist',
+      sent: { status: '2' },
+      data: [{ id: 1 }],
+      field: 'orders',
+    },
+    {
+      type: 'LOAD_ORDERSDETAILS',
+      payload: { id: 11 },
+      path: 'user/orderdetails',
+      sent: { id: '11' },
+      data: { id: 11, att_id: 4 },
+      field: 'orderDetails',
+    },
+    {
+      type: 'LOAD_EVDATAILS',
+      payload: { id: 11 },
+      path: 'user/evaluate_home',
+      sent: { id: '11' },
+      data: { id: 11, list: [{ id: 2 }] },
+      field: 'evdatails',
+    },
     { type: 'LOAD_SERVICETYPA', path: 'type/seo', data: [{ id: 1, name: '婚姻' }], field: 'servicetype' },
     { type: 'LOAD_HOME_ASKLIST', path: 'home/faq', data: [{ id: 5 }], field: 'homeaskings' },
-    { type: 'LOAD_ASKLIST_DETAILS', payload: { id: 5 }, path: 'faq/detail', sent: { id: '5' }, data: { id: 5, lawyer_list: [] }, field: 'askingDetails' },
-    { type: 'LOAD_VIDEO', payload: { page: 1 }, path: 'studylist', sent: { page: '1' }, data: [{ id: 8 }], field: 'video' },
-    { type: 'LOAD_CONTRACT_DETAILS', payload: { id: 2 }, path: 'contract/detail', sent: { id: '2' }, data: { id: 2, cover_id: [] }, field: 'contractdetails' },
-    { type: 'LOAD_CONTRACT_ORDER_DETAILS', payload: { id: 2 }, path: 'order/contract', sent: { id: '2' }, data: { id: 2, order_id: 'x' }, field: 'contractorderdetails' },
+    {
+      type: 'LOAD_ASKLIST_DETAILS',
+      payload: { id: 5 },
+      path: 'faq/detail',
+      sent: { id: '5' },
+      data: { id: 5, lawyer_list: [] },
+      field: 'askingDetails',
+    },
+    {
+      type: 'LOAD_VIDEO',
+      payload: { page: 1 },
+      path: 'studylist',
+      sent: { page: '1' },
+      data: [{ id: 8 }],
+      field: 'video',
+    },
+    {
+      type: 'LOAD_CONTRACT_DETAILS',
+      payload: { id: 2 },
+      path: 'contract/detail',
+      sent: { id: '2' },
+      data: { id: 2, cover_id: [] },
+      field: 'contractdetails',
+    },
+    {
+      type: 'LOAD_CONTRACT_ORDER_DETAILS',
+      payload: { id: 2 },
+      path: 'order/contract',
+      sent: { id: '2' },
+      data: { id: 2, order_id: 'x' },
+      field: 'contractorderdetails',
+    },
     // Effects no page sends still fill their own fields.
     { type: 'LOAD_QA', path: 'usual/questions', data: [{ id: 1, title: '常见问题' }], field: 'qa' },
-    { type: 'LOAD_SERVICES_FAQ', payload: { page: 1, id: 'type2' }, path: 'servers/list', sent: { page: '1', id: 'type2', type: '2' }, data: [{ id: 4 }], field: 'servicesfaq' },
+    {
+      type: 'LOAD_SERVICES_FAQ',
+      payload: { page: 1, id: 'type2' },
+      path: 'servers/list',
+      sent: { page: '1', id: 'type2', type: '2' },
+      data: [{ id: 4 }],
+      field: 'servicesfaq',
+    },
     { type: 'LOAD_APPRAISES', path: 'type/appraise_list', data: [{ id: 3, name: '专业' }], field: 'appraises' },
   ];
 
-  it.each(rows)('$type asks "$path" and stores the data in $field', async ({ type, payload, path, sent, data, field }) => {
-    const calls = answer(path, data);
-    await run({ type, ...payload });
-    expect(calls).toHaveLength(1);
-    expect(query(calls)).toEqual(sent ?? {});
-    expect(order()[field]).toEqual(data);
-    // Only that field changed.
-    expect({ ...order(), [field]: initialOrderState[field] }).toEqual(initialOrderState);
-  });
+  it.each(rows)(
+    '$type asks "$path" and stores the data in $field',
+    async ({ type, payload, path, sent, data, field }) => {
+      const calls = answer(path, data);
+      await run({ type, ...payload });
+      expect(calls).toHaveLength(1);
+      expect(query(calls)).toEqual(sent ?? {});
+      expect(order()[field]).toEqual(data);
+      // Only that field changed.
+      expect({ ...order(), [field]: initialOrderState[field] }).toEqual(initialOrderState);
+    },
+  );
 
   it.each([
     ['a failed code gives back the envelope', 0],
@@ -111,8 +189,18 @@ describe('paged lists', () => {
   });
 
   it.each([
-    ['type2 asks the special list with type 2', { page: 1, id: 'type2' }, 'servers/list', { page: '1', id: 'type2', type: '2' }],
-    ['type1 asks the special list with type 1', { page: 2, id: 'type1', orderby: 'money' }, 'servers/list', { page: '2', id: 'type1', orderby: 'money', type: '1' }],
+    [
+      'type2 asks the special list with type 2',
+      { page: 1, id: 'type2' },
+      'servers/list',
+      { page: '1', id: 'type2', type: '2' },
+    ],
+    [
+      'type1 asks the special list with type 1',
+      { page: 2, id: 'type1', orderby: 'money' },
+      'servers/list',
+      { page: '2', id: 'type1', orderby: 'money', type: '1' },
+    ],
     ['id 0 counts as unset', { page: 1, id: 0 }, 'server/list', { page: '1' }],
     ['no id, with orderby', { page: 1, orderby: 2 }, 'server/list', { page: '1', orderby: '2' }],
     ['a server type id', { page: 1, id: 4, orderby: '' }, 'server/list', { page: '1', id: '4' }],
@@ -126,7 +214,11 @@ describe('paged lists', () => {
 
   it.each([
     ['without id or name it sends only page', { page: 1 }, { page: '1' }],
-    ['the type id goes out as type, the search text as name', { page: 2, id: 3, name: '租房' }, { page: '2', type: '3', name: '租房' }],
+    [
+      'the type id goes out as type, the search text as name',
+      { page: 2, id: 3, name: '租房' },
+      { page: '2', type: '3', name: '租房' },
+    ],
   ])('LOAD_CONTRACT %s', async (_why, payload, sent) => {
     const calls = answer('contract/list', [{ id: 1 }]);
     await run({ type: 'LOAD_CONTRACT', ...payload });
@@ -177,9 +269,29 @@ describe('effects that answer their sender', () => {
     { type: 'LOAD_SERVICE', payload: { id: 6 }, path: 'chat/chat_service', sent: { id: '6' }, envelope: true },
     { type: 'LOAD_PHONE', payload: { att_id: '42' }, path: 'service/get_phone', sent: { att_id: '42' } },
     { type: 'LOAD_ISNO_PHONE', payload: { att_id: 42 }, path: 'service/get_phone', sent: { att_id: '42' } },
-    { type: 'LOAD_CONFIRM', payload: { id: 3 }, path: 'service/confirm', method: 'PUT', sent: { id: 3 }, envelope: true },
-    { type: 'LOAD_TO_EMAIL', payload: { id: 2, content: '问题', email: 'a@b.cn' }, path: 'pay/contractdownload', method: 'PUT', sent: { id: 2, content: '问题', email: 'a@b.cn' }, envelope: true },
-    { type: 'LOAD_EV', payload: { id: '12', star: '4', is_ok: '1', content: '很好', tid: '1,3' }, path: 'user/evaluate', method: 'PUT', sent: { id: 12, star: 4, is_ok: 1, content: '很好', tid: '1,3' } },
+    {
+      type: 'LOAD_CONFIRM',
+      payload: { id: 3 },
+      path: 'service/confirm',
+      method: 'PUT',
+      sent: { id: 3 },
+      envelope: true,
+    },
+    {
+      type: 'LOAD_TO_EMAIL',
+      payload: { id: 2, content: '问题', email: 'a@b.cn' },
+      path: 'pay/contractdownload',
+      method: 'PUT',
+      sent: { id: 2, content: '问题', email: 'a@b.cn' },
+      envelope: true,
+    },
+    {
+      type: 'LOAD_EV',
+      payload: { id: '12', star: '4', is_ok: '1', content: '很好', tid: '1,3' },
+      path: 'user/evaluate',
+      method: 'PUT',
+      sent: { id: 12, star: 4, is_ok: 1, content: '很好', tid: '1,3' },
+    },
   ];
 
   it.each(rows)('$type sends its request and resolves', async ({ type, payload, path, method, sent, envelope }) => {
@@ -216,7 +328,10 @@ describe('chat pictures', () => {
 
   it('UPLOAD_CHATIMG uploads the file, stores {name, image} and resolves with it; EMPTY_CHATIMG clears it', async () => {
     const calls = answer('chat/upimage', { name: 'a.png', image: 'http://img/a.png', extra: 1 }, { method: 'POST' });
-    await expect(call({ type: 'UPLOAD_CHATIMG', url: picture() })).resolves.toEqual({ name: 'a.png', image: 'http://img/a.png' });
+    await expect(call({ type: 'UPLOAD_CHATIMG', url: picture() })).resolves.toEqual({
+      name: 'a.png',
+      image: 'http://img/a.png',
+    });
     expect(calls[0].parts?.map((p) => [p.field, p.text])).toEqual([['files', 'PNGDATA']]);
     expect(order().chatimg).toEqual({ name: 'a.png', image: 'http://img/a.png' });
 
@@ -230,4 +345,3 @@ describe('chat pictures', () => {
     expect(order().chatimg).toEqual({ name: '', image: '' });
   });
 });
-

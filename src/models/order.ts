@@ -19,6 +19,7 @@ import {
   getQuestions,
   getRedEnvelope,
   getredEnvelopeDetails,
+  getRedPayment,
   getServicecType,
   getServiceIsOk,
   getServiceOrder,
@@ -29,7 +30,6 @@ import {
   paymentServiceTel,
   paymentVideo,
   paymentVoice,
-  getRedPayment,
   setConfirm,
   setEvaluate,
   setOrderNews,
@@ -39,22 +39,22 @@ import {
 import { reducersOf } from '../store/reducers';
 import { answer, intOf, isRecord, isSet, listOf, recordOf } from '../store/results';
 import type { Action, Effect, EffectApi, Model } from '../store/types';
+import type { PayAnswer } from '../utils/payment';
 import {
+  ALIPAY,
   alipayOrderString,
   announceOrderPaid,
   announceTipPaid,
-  ALIPAY,
   openContractOrder,
   openLawyerChat,
+  paymentDataOf,
   payTypeOf,
   payWithAlipay,
   payWithWechat,
-  paymentDataOf,
   showPayFailure,
   WECHAT_PAY,
   wechatPayRequest,
 } from '../utils/payment';
-import type { PayAnswer } from '../utils/payment';
 
 type Item = Record<string, unknown>;
 
@@ -207,18 +207,54 @@ export const initialOrderState: OrderState = {
   chatimg: { name: '', image: '' },
   payment: '',
   serviceOrder: {
-    uid: 0, content: '', time_content: 0, money: '', fcontent: '', user: noUser(), card: [], title: '', type_id: '',
+    uid: 0,
+    content: '',
+    time_content: 0,
+    money: '',
+    fcontent: '',
+    user: noUser(),
+    card: [],
+    title: '',
+    type_id: '',
   },
   orders: [],
   orderDetails: {
-    id: 0, uid: 0, jrvo_order: '', create_time: '', att_id: 0, money: 0, pay_status: 0, is_evaluate: 0, title: '',
-    content: '', time_content: '', fcontent: '', is_card: 0, user: { nickname: '', image: '' }, type_name: '',
-    moneys: 0, phone: '', type: 0,
+    id: 0,
+    uid: 0,
+    jrvo_order: '',
+    create_time: '',
+    att_id: 0,
+    money: 0,
+    pay_status: 0,
+    is_evaluate: 0,
+    title: '',
+    content: '',
+    time_content: '',
+    fcontent: '',
+    is_card: 0,
+    user: { nickname: '', image: '' },
+    type_name: '',
+    moneys: 0,
+    phone: '',
+    type: 0,
   },
   evdatails: {
-    id: 0, jrvo_order: 0, create_time: '', att_id: 0, money: '', pay_status: 0, is_evaluate: 0, title: '',
-    content: '', time_content: '', fcontent: '', is_card: 0, user: { nickname: '', image: '' }, list: [],
-    type_name: '', type: 0,
+    id: 0,
+    jrvo_order: 0,
+    create_time: '',
+    att_id: 0,
+    money: '',
+    pay_status: 0,
+    is_evaluate: 0,
+    title: '',
+    content: '',
+    time_content: '',
+    fcontent: '',
+    is_card: 0,
+    user: { nickname: '', image: '' },
+    list: [],
+    type_name: '',
+    type: 0,
   },
   data: '',
   servicetype: [],
@@ -263,8 +299,6 @@ function titled(result: unknown): Notice[] | null {
   if (!list || !list.every(isRecord)) return null;
   return list.map((notice) => ({ ...notice, title: noticeTitle(notice.type) }));
 }
-
-
 
 /** Loads a list into one field; anything but a list (a refused reply, nothing) leaves the field. */
 const loadList =
@@ -494,10 +528,16 @@ export const orderModel: Model<OrderState> = {
       }
     },
     async LOAD_SERVICES(action, { put }) {
-      const { page, id, orderby } = action as Action & { page: number | string; id?: number | string; orderby?: number | string };
+      const { page, id, orderby } = action as Action & {
+        page: number | string;
+        id?: number | string;
+        orderby?: number | string;
+      };
       const query = { page, ...(isSet(id) ? { id } : {}), ...(isSet(orderby) ? { orderby } : {}) };
       const special = id === 'type1' ? 1 : id === 'type2' ? 2 : 0;
-      const result = special ? await getServicesFaq({ ...query, id: String(id), type: special }) : await getServices(query);
+      const result = special
+        ? await getServicesFaq({ ...query, id: String(id), type: special })
+        : await getServices(query);
       const services = listOf(result);
       if (services) put({ type: 'FULFILL_SERVICES', services, page });
     },
@@ -523,7 +563,9 @@ export const orderModel: Model<OrderState> = {
         }),
       true,
     ),
-    LOAD_CONTRACT_DETAILS: loadRecord('FULFILL_CONTRACT_DETAILS', 'contractdetails', (a) => getContractDetails(idOf(a))),
+    LOAD_CONTRACT_DETAILS: loadRecord('FULFILL_CONTRACT_DETAILS', 'contractdetails', (a) =>
+      getContractDetails(idOf(a)),
+    ),
     LOAD_CONTRACT_ORDER_DETAILS: loadRecord('FULFILL_CONTRACT_ORDER_DETAILS', 'contractorderdetails', (a) =>
       contractOrderDetails(idOf(a)),
     ),
@@ -546,7 +588,9 @@ export const orderModel: Model<OrderState> = {
       const chatimg = await answer(action, () => upChatImg(String(action.url)));
       if (chatimg) put({ type: 'FULFILL_CHATIMG', chatimg: { name: chatimg.name, image: chatimg.image } });
     },
-    LOAD_APPRAISES: loadList('FULFILL_APPRAISES', 'appraises', (a) => getEvaluate(isSet(a.id) ? { id: a.id as PayId } : undefined)),
+    LOAD_APPRAISES: loadList('FULFILL_APPRAISES', 'appraises', (a) =>
+      getEvaluate(isSet(a.id) ? { id: a.id as PayId } : undefined),
+    ),
     async LOAD_TO_EMAIL(action) {
       await answer(action, () =>
         downloadContract({ id: action.id as number, content: action.content as string, email: action.email as string }),

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { TestStore } from '../store/testing';
+import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
-import { answer, failNetwork, setupApiServer } from '../test/msw';
 import type { Method } from '../test/msw';
-import { initialRefundState, refundModel } from './refund';
+import { answer, failNetwork, setupApiServer } from '../test/msw';
 import type { RefundState } from './refund';
+import { initialRefundState, refundModel } from './refund';
 
 vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
 
@@ -53,14 +53,35 @@ describe('loads into one field', () => {
   const rows: Row[] = [
     { type: 'LOAD_CONTRACT_TYPE', path: 'type/contract', data: [{ id: 1, name: '劳动' }], field: 'contracttype' },
     // The reply's data is a paged record; only its inner list is kept.
-    { type: 'LOAD_LAWYER_ONLINE', payload: { page: 1 }, path: 'lawyeronline', sent: { page: '1', limit: '5' }, data: { total: 9, data: [{ uid: 4 }] }, field: 'lawyerol', stored: [{ uid: 4 }] },
+    {
+      type: 'LOAD_LAWYER_ONLINE',
+      payload: { page: 1 },
+      path: 'lawyeronline',
+      sent: { page: '1', limit: '5' },
+      data: { total: 9, data: [{ uid: 4 }] },
+      field: 'lawyerol',
+      stored: [{ uid: 4 }],
+    },
     // The consultation page's own paging must not reach the request.
-    { type: 'LOAD_LAWYER_SERVICE_TEL', payload: { page: 3 }, path: 'telephone/counseling', data: { status: 1, data: { data: [], id: 2, is_phone: false, order_id: 7 } }, field: 'lawyertels' },
+    {
+      type: 'LOAD_LAWYER_SERVICE_TEL',
+      payload: { page: 3 },
+      path: 'telephone/counseling',
+      data: { status: 1, data: { data: [], id: 2, is_phone: false, order_id: 7 } },
+      field: 'lawyertels',
+    },
     { type: 'LOAD_ORDERS', path: 'home/orderlist', data: [{ nickname: 'a' }], field: 'orderlist' },
     { type: 'LOAD_FAQ_TYPE', path: 'type/faq', data: [{ id: 1, name: '婚姻' }], field: 'faqType' },
     { type: 'LOAD_REASONS_REFUND', path: 'type/refund', data: [{ id: 1, name: '不满意' }], field: 'reasonsRefund' },
     { type: 'LOAD_LAWYER_TEL', path: 'faq/phone', data: [{ id: 2, phone: '4000000000' }], field: 'lawyertel' },
-    { type: 'LOAD_REASONS_DETAILS', payload: { id: 12 }, path: 'service/refund_detail', sent: { id: '12' }, data: { id: 12, refund_detail: { images: [], desc: '', content: '' } }, field: 'refundDetails' },
+    {
+      type: 'LOAD_REASONS_DETAILS',
+      payload: { id: 12 },
+      path: 'service/refund_detail',
+      sent: { id: '12' },
+      data: { id: 12, refund_detail: { images: [], desc: '', content: '' } },
+      field: 'refundDetails',
+    },
   ];
 
   it.each(rows)('$type asks "$path" into $field', async ({ type, payload, path, sent, data, field, stored }) => {
@@ -126,26 +147,78 @@ describe('effects that answer their sender', () => {
     sent: Record<string, unknown>;
   }
   const rows: Row[] = [
-    { why: 'choice of a lawyer', type: 'LOAD_CHOICE', payload: { id: 7, att_id: 4 }, path: 'telephone/choose', sent: { id: '7', att_id: '4' } },
+    {
+      why: 'choice of a lawyer',
+      type: 'LOAD_CHOICE',
+      payload: { id: 7, att_id: 4 },
+      path: 'telephone/choose',
+      sent: { id: '7', att_id: '4' },
+    },
     { why: 'customer-service check', type: 'LOAD_FAQ', payload: {}, path: 'faq', sent: {} },
-    { why: 'question for all lawyers: no att_id', type: 'LOAD_RELEASE', payload: { image_list: 'a.png,b.png', cate_type: 3, content: '问题', types: 1, attid: 0 }, path: 'faq/release', method: 'PUT', sent: { image_list: 'a.png,b.png', cate_type: '3', content: '问题', type: 1 } },
-    { why: 'question to one lawyer', type: 'LOAD_RELEASE', payload: { image_list: '', cate_type: '3', content: '问题', types: 2, attid: 4 }, path: 'faq/release', method: 'PUT', sent: { image_list: '', cate_type: '3', content: '问题', type: 2, att_id: 4 } },
-    { why: 'change-lawyer strip state', type: 'LOAD_CHAT_STUTAS', payload: { attid: 4 }, path: 'chat/button', sent: { att_id: '4' } },
-    { why: 'change of lawyer', type: 'LOAD_CHAT_RELEASE', payload: { attid: 4 }, path: 'chat/release', method: 'POST', sent: { att_id: 4 } },
-    { why: 'refund with the route text id', type: 'LOAD_SUBMIT_APPLICATION', payload: { id: '12', content: '不满意', types: 2, images: 'a.png' }, path: 'service/refund', method: 'PUT', sent: { id: 12, content: '不满意', type: 2, images: 'a.png' } },
-    { why: 'revoking a refund', type: 'LOAD_REVOKE_REASONS', payload: { id: 12 }, path: 'service/revoke', method: 'PUT', sent: { id: 12 } },
+    {
+      why: 'question for all lawyers: no att_id',
+      type: 'LOAD_RELEASE',
+      payload: { image_list: 'a.png,b.png', cate_type: 3, content: '问题', types: 1, attid: 0 },
+      path: 'faq/release',
+      method: 'PUT',
+      sent: { image_list: 'a.png,b.png', cate_type: '3', content: '问题', type: 1 },
+    },
+    {
+      why: 'question to one lawyer',
+      type: 'LOAD_RELEASE',
+      payload: { image_list: '', cate_type: '3', content: '问题', types: 2, attid: 4 },
+      path: 'faq/release',
+      method: 'PUT',
+      sent: { image_list: '', cate_type: '3', content: '问题', type: 2, att_id: 4 },
+    },
+    {
+      why: 'change-lawyer strip state',
+      type: 'LOAD_CHAT_STUTAS',
+      payload: { attid: 4 },
+      path: 'chat/button',
+      sent: { att_id: '4' },
+    },
+    {
+      why: 'change of lawyer',
+      type: 'LOAD_CHAT_RELEASE',
+      payload: { attid: 4 },
+      path: 'chat/release',
+      method: 'POST',
+      sent: { att_id: 4 },
+    },
+    {
+      why: 'refund with the route text id',
+      type: 'LOAD_SUBMIT_APPLICATION',
+      payload: { id: '12', content: '不满意', types: 2, images: 'a.png' },
+      path: 'service/refund',
+      method: 'PUT',
+      sent: { id: 12, content: '不满意', type: 2, images: 'a.png' },
+    },
+    {
+      why: 'revoking a refund',
+      type: 'LOAD_REVOKE_REASONS',
+      payload: { id: 12 },
+      path: 'service/revoke',
+      method: 'PUT',
+      sent: { id: 12 },
+    },
   ];
 
-  it.each(rows)('$type ($why) sends its request and resolves with the envelope', async ({ type, payload, path, method, sent }) => {
-    const calls = answer(path, { is_show: 1 }, { method });
-    const result = await call({ type, ...payload });
-    expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
-    expect(result).toEqual({ code: 200, msg: 'ok', data: { is_show: 1 } });
-  });
+  it.each(rows)(
+    '$type ($why) sends its request and resolves with the envelope',
+    async ({ type, payload, path, method, sent }) => {
+      const calls = answer(path, { is_show: 1 }, { method });
+      const result = await call({ type, ...payload });
+      expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
+      expect(result).toEqual({ code: 200, msg: 'ok', data: { is_show: 1 } });
+    },
+  );
 
   it('a refused reply reaches the page as what the request function gave back', async () => {
     answer('service/refund', { why: 'x' }, { method: 'PUT', code: 0, msg: '已申请' });
-    await expect(call({ type: 'LOAD_SUBMIT_APPLICATION', id: 1, content: '', types: 1, images: '' })).resolves.toEqual({ why: 'x' });
+    await expect(call({ type: 'LOAD_SUBMIT_APPLICATION', id: 1, content: '', types: 1, images: '' })).resolves.toEqual({
+      why: 'x',
+    });
   });
 
   it('rejects when the request fails in transport', async () => {

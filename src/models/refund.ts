@@ -74,13 +74,23 @@ export const initialRefundState: RefundState = {
   reasonsRefund: [],
   lawyertels: { status: 0, data: { data: [], id: 0, is_phone: false, order_id: 0 } },
   refundDetails: {
-    id: 0, moneys: 0, uid: 0, is_card: false, pay_status: 0, content: '', create_time: '', money: '', type_id: '',
-    att_id: 0, type_name: '', refund_detail: { images: [], desc: '', content: '' }, card_money: '',
+    id: 0,
+    moneys: 0,
+    uid: 0,
+    is_card: false,
+    pay_status: 0,
+    content: '',
+    create_time: '',
+    money: '',
+    type_id: '',
+    att_id: 0,
+    type_name: '',
+    refund_detail: { images: [], desc: '', content: '' },
+    card_money: '',
     user: { image: '', nickname: '', sex: 0, image_name: '' },
   },
   lawyertel: [],
 };
-
 
 const loadList =
   (reducer: string, field: keyof RefundState, call: (action: Action) => Promise<unknown>) =>
@@ -156,7 +166,8 @@ export const refundModel: Model<RefundState> = {
       const reply = await getFaqID({ att_id: action.attid as Id });
       // A refused reply has no question id for this lawyer; the previous lawyer's must not stay
       // behind, or a later service payment would send it.
-      const faqid = isSuccessEnvelope(reply) && (typeof reply.data === 'number' || typeof reply.data === 'string') ? reply.data : 0;
+      const faqid =
+        isSuccessEnvelope(reply) && (typeof reply.data === 'number' || typeof reply.data === 'string') ? reply.data : 0;
       put({ type: 'FULFILL_ID', faqid });
     },
     async ADD_REPLY(action) {

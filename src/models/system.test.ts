@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { runEffect, storeOf } from '../store/testing';
 import type { TestStore } from '../store/testing';
+import { runEffect, storeOf } from '../store/testing';
 import { answer, setupApiServer } from '../test/msw';
-import { adressModel } from './adress';
 import type { AdressState } from './adress';
-import { systemModel } from './system';
+import { adressModel } from './adress';
 import type { SystemState } from './system';
+import { systemModel } from './system';
 
 vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
 

@@ -1,5 +1,5 @@
-import { send, sendState, uploadFile } from './request';
 import type { Params } from './request';
+import { send, sendState, uploadFile } from './request';
 
 type Id = number | string;
 
@@ -7,7 +7,8 @@ type Id = number | string;
 export const getCode = (data: { phone: string }) => sendState('GET', 'login/smscode', data);
 
 /** SMS-code sign-in; the whole reply, whose `data.token` is the sign-in token. */
-export const getLogin = (data: { phone: string; code: string; login_type: Id }) => sendState('GET', 'login/login', data);
+export const getLogin = (data: { phone: string; code: string; login_type: Id }) =>
+  sendState('GET', 'login/login', data);
 
 /** Password sign-in: the server takes the password in the query. {token} */
 export const loginPwd = (data: { telphone: string; password: string; login_type: Id }) =>
@@ -26,8 +27,13 @@ export const sendCode = (data: { telphone: string }) => send('GET', 'login/getsm
 export const getpwdCode = (data: { telphone: string }) => send('GET', 'login/getcode', data);
 
 /** Password reset; the whole reply. */
-export const savepassword = (data: { telphone: string; code: string; password: string; login_type: Id; openid?: string }) =>
-  sendState('PUT', 'login/savepassword', data);
+export const savepassword = (data: {
+  telphone: string;
+  code: string;
+  password: string;
+  login_type: Id;
+  openid?: string;
+}) => sendState('PUT', 'login/savepassword', data);
 
 export const getUser = () => send('GET', 'user/home');
 

@@ -1,5 +1,5 @@
-import { send } from './request';
 import type { Params } from './request';
+import { send } from './request';
 
 // Not used by the phone app.
 export const getAdressList = (data?: Params) => send('GET', 'type/area', data);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, setupApiServer } from '../test/msw';
 import type { Method } from '../test/msw';
+import { answer, setupApiServer } from '../test/msw';
 import { setStorageData } from '../utils/storage';
 import * as account from './account';
 import * as area from './area';
@@ -14,7 +14,10 @@ import * as version from './version';
 setupApiServer();
 
 type Endpoint = (data?: never) => Promise<unknown>;
-const areas = { account, area, chat, content, lawyer, order, version } as unknown as Record<string, Record<string, Endpoint>>;
+const areas = { account, area, chat, content, lawyer, order, version } as unknown as Record<
+  string,
+  Record<string, Endpoint>
+>;
 
 type Kind = 'request' | 'state';
 // [function, method, path, request function, parameters (undefined: takes none)]
@@ -51,7 +54,13 @@ const rows: Row[] = [
   ['getLogin', 'GET', 'login/login', 'state', { phone: '13800000000', code: '1234', login_type: 6 }],
   ['loginPwd', 'GET', 'login/account', 'request', { telphone: '13800000000', password: 'pw', login_type: 6 }],
   ['getSession', 'GET', 'sdklogin', 'request', { code: 'wx', login_type: 10 }],
-  ['register', 'PUT', 'login/register', 'request', { telphone: '1', code: '2', password: '3', login_type: 6, openid: '1' }],
+  [
+    'register',
+    'PUT',
+    'login/register',
+    'request',
+    { telphone: '1', code: '2', password: '3', login_type: 6, openid: '1' },
+  ],
   ['sendCode', 'GET', 'login/getsms', 'request', { telphone: '1' }],
   ['getpwdCode', 'GET', 'login/getcode', 'request', { telphone: '1' }],
   ['savepassword', 'PUT', 'login/savepassword', 'state', { telphone: '1', code: '2', password: '3', login_type: 6 }],
@@ -178,7 +187,9 @@ describe('endpoint catalogue', () => {
 
     const sent = params ?? {};
     if (method === 'GET') {
-      expect(Object.fromEntries(call.query)).toEqual(Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, String(v)])));
+      expect(Object.fromEntries(call.query)).toEqual(
+        Object.fromEntries(Object.entries(sent).map(([k, v]) => [k, String(v)])),
+      );
       expect([...call.query.keys()]).toEqual(Object.keys(sent));
       expect(call.body).toBeUndefined();
     } else {

@@ -1,5 +1,5 @@
-import { send, sendState, uploadFile } from './request';
 import type { Params } from './request';
+import { send, sendState, uploadFile } from './request';
 
 type Id = number | string;
 

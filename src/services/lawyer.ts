@@ -1,5 +1,5 @@
-import { send } from './request';
 import type { Params } from './request';
+import { send } from './request';
 
 type Id = number | string;
 

@@ -1,5 +1,5 @@
-import { send, sendState } from './request';
 import type { Params } from './request';
+import { send, sendState } from './request';
 
 type Id = number | string;
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as uiModule from '../platform/ui';
 import { answer, answerBody, failNetwork, setupApiServer } from '../test/msw';
 import { getStorageData, setStorageData } from '../utils/storage';
-import { ReplyCodeError, request, requestState, uploadFile } from './request';
 import type { Header } from './request';
+import { ReplyCodeError, request, requestState, uploadFile } from './request';
 
 vi.mock('../platform/ui', async (importOriginal) => {
   const ui = await importOriginal<typeof uiModule>();
@@ -42,7 +42,11 @@ afterEach(() => {
 describe('sending', () => {
   it('puts GET parameters into the query, percent-encoded, in their order, without undefined fields', async () => {
     const calls = answer('laywer/list', []);
-    await request({ path: 'laywer/list', data: { page: 2, name: '张', skip: undefined, ok: true, q: 'a b&c=d/()~*' }, header });
+    await request({
+      path: 'laywer/list',
+      data: { page: 2, name: '张', skip: undefined, ok: true, q: 'a b&c=d/()~*' },
+      header,
+    });
     const url = calls[0].url;
     expect(url.pathname).toBe('/api/laywer/list');
     expect(url.search).toBe('?page=2&name=%E5%BC%A0&ok=true&q=a%20b%26c%3Dd%2F()~*');
@@ -85,7 +89,13 @@ describe('sending', () => {
     const calls = answer('user/home', {});
     await request({ method: 'get', path: 'user/home', header: { ...header, token: 'abc' } });
     expect(calls[0].method).toBe('GET');
-    expect(calls[0].headers).toMatchObject({ from: 'JRVOFLZX', token: 'abc', timestamp: '1', logintype: '6', sign: 'c2ln' });
+    expect(calls[0].headers).toMatchObject({
+      from: 'JRVOFLZX',
+      token: 'abc',
+      timestamp: '1',
+      logintype: '6',
+      sign: 'c2ln',
+    });
   });
 });
 
@@ -135,7 +145,9 @@ describe('reply handling', () => {
 
   it('fails the call when the connection drops, and logs no address or header', async () => {
     failNetwork('r/drop');
-    await expect(request({ path: 'r/drop', data: { password: 'secret' }, header: { ...header, token: 'tok' } })).rejects.toMatchObject({
+    await expect(
+      request({ path: 'r/drop', data: { password: 'secret' }, header: { ...header, token: 'tok' } }),
+    ).rejects.toMatchObject({
       reason: 'network',
     });
     const logged = vi.mocked(console.warn).mock.calls.flat().join(' ');

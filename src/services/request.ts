@@ -1,10 +1,10 @@
-import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
 import type { HttpMethod, HttpReply } from '../platform/http';
+import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
 import { hideToast, showToast } from '../platform/ui';
 import { apiPrefix } from '../utils/config';
 import { removeStorageData } from '../utils/storage';
-import { infacEncryption } from './sign';
 import type { SignedHeader } from './sign';
+import { infacEncryption } from './sign';
 
 /** The reply envelope of every server reply. */
 export interface Envelope<T = unknown> {
@@ -108,12 +108,20 @@ async function exchange(description: RequestDescription): Promise<HttpReply> {
     body = JSON.stringify(description.data ?? {});
   }
   try {
-    const reply = await httpRequest({ url, method, headers: headerFields(description.header), body, timeout: REQUEST_TIMEOUT });
+    const reply = await httpRequest({
+      url,
+      method,
+      headers: headerFields(description.header),
+      body,
+      timeout: REQUEST_TIMEOUT,
+    });
     statusToast(reply.status);
     return reply;
   } catch (error) {
     if (error instanceof HttpError) statusToast(error.status);
-    console.warn(`${method} ${logPath(description.path)} failed: ${error instanceof HttpError ? error.reason : 'unknown'}`);
+    console.warn(
+      `${method} ${logPath(description.path)} failed: ${error instanceof HttpError ? error.reason : 'unknown'}`,
+    );
     throw error;
   }
 }

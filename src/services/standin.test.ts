@@ -69,7 +69,10 @@ describe('against the stand-in', () => {
 
   it('signs in by SMS code and then reaches the signed-in paths with the token', async () => {
     const { account, storage } = await loadClient();
-    const login = (await account.getLogin({ phone: '13900000001', code: '1234', login_type: 6 })) as { code: unknown; data: { token: string } };
+    const login = (await account.getLogin({ phone: '13900000001', code: '1234', login_type: 6 })) as {
+      code: unknown;
+      data: { token: string };
+    };
     expect(login.code).toBe(200);
     await storage.setStorageData('token', login.data.token);
     expect(await account.getUser()).toMatchObject({ uid: expect.anything() });

@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import type { Action, Effect, EffectApi, Model } from './types';
 

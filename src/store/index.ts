@@ -1,33 +1,33 @@
 import { useSelector } from 'react-redux';
 
-import { adressModel } from '../models/adress';
 import type { AdressState } from '../models/adress';
-import { communityModel } from '../models/community';
+import { adressModel } from '../models/adress';
 import type { CommunityState } from '../models/community';
-import { homeModel } from '../models/home';
+import { communityModel } from '../models/community';
 import type { HomeState } from '../models/home';
-import { imConversationModel } from '../models/imConversation';
+import { homeModel } from '../models/home';
 import type { ImConversationState } from '../models/imConversation';
-import { imGlobalModel } from '../models/imGlobal';
+import { imConversationModel } from '../models/imConversation';
 import type { ImGlobalState } from '../models/imGlobal';
-import { imGroupModel } from '../models/imGroup';
+import { imGlobalModel } from '../models/imGlobal';
 import type { ImGroupState } from '../models/imGroup';
-import { imUserModel } from '../models/imUser';
+import { imGroupModel } from '../models/imGroup';
 import type { ImUserState } from '../models/imUser';
-import { lawyerModel } from '../models/lawyer';
+import { imUserModel } from '../models/imUser';
 import type { LawyerState } from '../models/lawyer';
-import { loginModel } from '../models/login';
+import { lawyerModel } from '../models/lawyer';
 import type { LoginState } from '../models/login';
-import { orderModel } from '../models/order';
+import { loginModel } from '../models/login';
 import type { OrderState } from '../models/order';
-import { refundModel } from '../models/refund';
+import { orderModel } from '../models/order';
 import type { RefundState } from '../models/refund';
-import { systemModel } from '../models/system';
+import { refundModel } from '../models/refund';
 import type { SystemState } from '../models/system';
+import { systemModel } from '../models/system';
 import { createStore } from './createStore';
 
-export { createStore } from './createStore';
 export type { AnyModel, AppStore } from './createStore';
+export { createStore } from './createStore';
 export * from './hooks';
 
 export interface RootState {

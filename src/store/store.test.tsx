@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createStore, store as appStore, useLawTypeDispatch, useNamespacedDispatch, useOrderDispatch } from './index';
 import type { AnyModel } from './index';
+import { createStore, store as appStore, useLawTypeDispatch, useNamespacedDispatch, useOrderDispatch } from './index';
 import { pagedList } from './paged';
 import type { Action, Effect } from './types';
 
@@ -69,13 +69,26 @@ describe('namespaced dispatch', () => {
     expect(result.current).toBe(first);
 
     result.current({ type: 'LOAD_DETAILS', id: 9 });
-    expect(effect).toHaveBeenCalledWith(expect.objectContaining({ type: 'lawyer/LOAD_DETAILS', id: 9 }), expect.anything());
+    expect(effect).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'lawyer/LOAD_DETAILS', id: 9 }),
+      expect.anything(),
+    );
   });
 
   it('registers the twelve models in table order', () => {
     expect(Object.keys(appStore.getState())).toEqual([
-      'system', 'home', 'adress', 'community', 'lawyer', 'login',
-      'order', 'imUser', 'imConversation', 'imGlobal', 'imGroup', 'refund',
+      'system',
+      'home',
+      'adress',
+      'community',
+      'lawyer',
+      'login',
+      'order',
+      'imUser',
+      'imConversation',
+      'imGlobal',
+      'imGroup',
+      'refund',
     ]);
   });
 });

@@ -123,7 +123,11 @@ async function record(request: Request): Promise<RecordedCall> {
  * Answers `path` with a raw body (any JSON value or a text that is sent as it stands) and
  * returns the list of requests it answered.
  */
-export function answerBody(path: string, body: unknown, options: Omit<AnswerOptions, 'code' | 'msg'> = {}): RecordedCall[] {
+export function answerBody(
+  path: string,
+  body: unknown,
+  options: Omit<AnswerOptions, 'code' | 'msg'> = {},
+): RecordedCall[] {
   const calls: RecordedCall[] = [];
   const route = http[(options.method ?? 'GET').toLowerCase() as 'get' | 'put' | 'post' | 'delete'];
   server.use(

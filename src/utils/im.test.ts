@@ -1,15 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { control, issueSig, relayClient, startRelay, until, wsSocket } from '../../server/im/testing';
-import { getBadges } from '../platform/framework/badges';
-import { configureTransport, IMEvent } from '../platform/im';
-import type { IMClient, IMConversation } from '../platform/im';
-import type { RelayIMClient } from '../platform/im/client';
 import { setTabBarBadge } from '../platform/framework';
-import { showToast } from '../platform/ui';
+import { getBadges } from '../platform/framework/badges';
+import type { IMClient, IMConversation } from '../platform/im';
+import { configureTransport, IMEvent } from '../platform/im';
+import type { RelayIMClient } from '../platform/im/client';
 import type * as UiModule from '../platform/ui';
-import { store } from '../store';
+import { showToast } from '../platform/ui';
 import type { RootState } from '../store';
+import { store } from '../store';
 import { imClient, setup, setupTIMEvents } from './im';
 
 // Toasts keep working; the spy records what was asked for.
@@ -72,11 +72,9 @@ describe('setup', () => {
 
 describe('IM events', () => {
   it('ready: UPDATE_SDK_READY true, then the own profile, then the blacklist', () => {
-    expect(only(dispatched, ['imGlobal/UPDATE_SDK_READY', 'imUser/UPDATE_MY_INFO', 'imUser/FULFILL_BLACKLIST'])).toEqual([
-      'imGlobal/UPDATE_SDK_READY',
-      'imUser/UPDATE_MY_INFO',
-      'imUser/FULFILL_BLACKLIST',
-    ]);
+    expect(
+      only(dispatched, ['imGlobal/UPDATE_SDK_READY', 'imUser/UPDATE_MY_INFO', 'imUser/FULFILL_BLACKLIST']),
+    ).toEqual(['imGlobal/UPDATE_SDK_READY', 'imUser/UPDATE_MY_INFO', 'imUser/FULFILL_BLACKLIST']);
     expect(state().imGlobal.isSdkReady).toBe(true);
     expect(state().imUser.myInfo).toMatchObject({ userID });
   });
@@ -135,7 +133,11 @@ describe('IM events', () => {
     await until(() => vi.mocked(showToast).mock.calls.length >= 2);
     await control(base, 'restore', { userId: userID });
     await until(() => vi.mocked(showToast).mock.calls.length >= 3);
-    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual(['当前网络不稳定', '当前网络不可用', '已接入网络']);
+    expect(vi.mocked(showToast).mock.calls.map(([o]) => o.title)).toEqual([
+      '当前网络不稳定',
+      '当前网络不可用',
+      '已接入网络',
+    ]);
   });
 
   it('received messages reach the open conversation only; read receipts change nothing', async () => {
@@ -156,7 +158,9 @@ describe('IM events', () => {
     // The peer reads our message: a read receipt arrives and nothing follows from it.
     const peer = relayClient(relayUrl);
     await peer.client.login({ userID: '2002', userSig: issueSig('2002') });
-    await tim.sendMessage(tim.createCustomMessage({ to: '2002', conversationType: 'C2C', payload: { data: 'img', extension: '{}' } }));
+    await tim.sendMessage(
+      tim.createCustomMessage({ to: '2002', conversationType: 'C2C', payload: { data: 'img', extension: '{}' } }),
+    );
     const receipts: unknown[] = [];
     tim.on(IMEvent.MessageReadByPeer, (event) => receipts.push(event));
     await new Promise((r) => setTimeout(r, 50));

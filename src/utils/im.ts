@@ -1,5 +1,5 @@
-import { create, IMEvent, NetState, uploadPlugin } from '../platform/im';
 import type { IMClient, IMEventHandler, IMEventName, IMEventRecord } from '../platform/im';
+import { create, IMEvent, NetState, uploadPlugin } from '../platform/im';
 import { showToast } from '../platform/ui';
 import { store } from '../store';
 import { SDKAppID } from './config';
@@ -64,7 +64,10 @@ const eventTable: [IMEventName, IMEventHandler][] = [
   [IMEvent.KickedOut, () => store.dispatch({ type: 'imGlobal/RESET_STORE' })],
   [IMEvent.Error, onError],
   [IMEvent.MessageReceived, (event) => store.dispatch({ type: 'imConversation/ON_MESSAGE_EVENT', payload: event })],
-  [IMEvent.ConversationListUpdated, ({ data }) => store.dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: data })],
+  [
+    IMEvent.ConversationListUpdated,
+    ({ data }) => store.dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: data }),
+  ],
   [IMEvent.GroupListUpdated, ({ data }) => store.dispatch({ type: 'imGroup/UPDATE_GROUP_LIST', payload: data })],
   [IMEvent.BlacklistUpdated, ({ data }) => store.dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: data })],
   [IMEvent.NetStateChange, onNetStateChange],

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IMClient } from '../platform/im';
 import { answer, setupApiServer } from '../test/msw';
 import { imClient, setup, setupTIMEvents } from './im';
-import { imSignIn, imSignInVariants } from './imSignIn';
 import type { ImSignInVariant } from './imSignIn';
+import { imSignIn, imSignInVariants } from './imSignIn';
 import { getStorageData } from './storage';
 
 // The IM holder without its event binding (the store behind it is not under test here).
@@ -40,7 +40,10 @@ afterEach(() => vi.useRealTimers());
 
 const settled = async (promise: Promise<unknown>): Promise<boolean> => {
   let done = false;
-  void promise.then(() => (done = true), () => (done = true));
+  void promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
   await new Promise((resolve) => setTimeout(resolve, 20));
   return done;
 };

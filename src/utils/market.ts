@@ -12,8 +12,12 @@ export interface MarketOptions {
 const APP_STORE_CN = 'itms-apps://itunes.apple.com/cn/app/id';
 
 /** Opens the app's page in the phone's app market, or says that no market app can. */
-export function OpenMarket({ androidAddress = defaultAndroidAddress, iOSAddress = defaultIOSAddress }: MarketOptions = {}): void {
-  const link = getSystemInfo().platform === 'ios' ? `${APP_STORE_CN}${iOSAddress}` : `market://details?id=${androidAddress}`;
+export function OpenMarket({
+  androidAddress = defaultAndroidAddress,
+  iOSAddress = defaultIOSAddress,
+}: MarketOptions = {}): void {
+  const link =
+    getSystemInfo().platform === 'ios' ? `${APP_STORE_CN}${iOSAddress}` : `market://details?id=${androidAddress}`;
   void (async () => {
     let opened = false;
     try {

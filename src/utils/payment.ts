@@ -3,8 +3,8 @@
  * Only the payment effects of the order model use this.
  */
 import { getCurrentPages, navigateBack, reLaunch } from '../platform/framework';
-import { alipay, pay } from '../platform/pay';
 import type { WechatPayRequest } from '../platform/pay';
+import { alipay, pay } from '../platform/pay';
 import { hideLoading, showModal, showToast } from '../platform/ui';
 import { isRecord } from '../store/results';
 import { alipayReturnScheme, wechatAppId, wechatMchId } from './config';
@@ -19,7 +19,6 @@ export function payTypeOf(types: unknown): PayType | null {
   const value = typeof types === 'number' || typeof types === 'string' ? Number(types) : NaN;
   return value === WECHAT_PAY || value === ALIPAY ? value : null;
 }
-
 
 /** The text of `package` after its first "=", up to a second "="; empty without any "=". */
 export function prepayIdOf(pkg: string): string {
@@ -64,8 +63,7 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
 }
 
 /** The Alipay order string with the app's return address appended. */
-export const alipayOrderString = (orderString: string): string =>
-  `${orderString}&return_url=${alipayReturnScheme}://`;
+export const alipayOrderString = (orderString: string): string => `${orderString}&return_url=${alipayReturnScheme}://`;
 
 /** The payment data in the shape its pay type needs, or null when the reply carried none. */
 export function paymentDataOf(reply: unknown, type: PayType | null): Record<string, unknown> | string | null {

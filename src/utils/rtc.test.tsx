@@ -2,11 +2,11 @@ import { act, cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 
-import { navigateBack } from '../platform/framework';
-import { configureRtcTransport, RelayRtcEngine } from '../platform/rtc';
-import type { RtcSocket } from '../platform/rtc';
-import { issueRtcToken } from '../../server/shared';
 import { startRtcRelay } from '../../server/rtc/testing';
+import { issueRtcToken } from '../../server/shared';
+import { navigateBack } from '../platform/framework';
+import type { RtcSocket } from '../platform/rtc';
+import { configureRtcTransport, RelayRtcEngine } from '../platform/rtc';
 import { pageStack, renderApp } from '../test/renderApp';
 import { cancelWaitingRejoin, clientSetup, joinWaitingChannel, REJOIN_DELAY, rtcClient } from './rtc';
 import { getStorageData, setStorageData } from './storage';
@@ -34,10 +34,15 @@ afterEach(() => {
 });
 
 const post = (path: string, body: unknown) =>
-  fetch(relay.httpUrl + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(relay.httpUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const membersOf = async (channel: string) =>
-  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] }).members;
+  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] })
+    .members;
 
 /** The own waiting channel, joined; gives its name. */
 async function waitInChannel(): Promise<string> {
@@ -120,7 +125,19 @@ describe('waiting channel', () => {
 });
 
 describe('re-join after a hang-up', () => {
-  const stubTransport = { url: 'ws://stub', connect: () => ({ readyState: 0, send() {}, close() {}, onopen: null, onmessage: null, onclose: null, onerror: null }) as RtcSocket };
+  const stubTransport = {
+    url: 'ws://stub',
+    connect: () =>
+      ({
+        readyState: 0,
+        send() {},
+        close() {},
+        onopen: null,
+        onmessage: null,
+        onclose: null,
+        onerror: null,
+      }) as RtcSocket,
+  };
 
   beforeEach(() => {
     configureRtcTransport(stubTransport);

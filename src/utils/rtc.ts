@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { getCurrentPages, navigateTo } from '../platform/framework';
-import { requestPermissions } from '../platform/phone';
 import type { Permission } from '../platform/phone';
-import { ChannelProfile, ClientRole, createRtcEngine, RtcErrorCode } from '../platform/rtc';
+import { requestPermissions } from '../platform/phone';
 import type { RtcConnection, RtcEngine } from '../platform/rtc';
+import { ChannelProfile, ClientRole, createRtcEngine, RtcErrorCode } from '../platform/rtc';
 import { APPID } from './config';
 import { getStorageData, removeStorageData, setStorageData } from './storage';
 
@@ -87,7 +87,11 @@ const step = (answer: number): void => {
  * Joins the engine to the own waiting channel with audio and video off; any failing step ends the
  * join without a word. Stops as soon as the holder holds another engine (a call started).
  */
-export async function clientjoin(token: string, channel: string, engine: RtcEngine | null = rtcClient.client): Promise<void> {
+export async function clientjoin(
+  token: string,
+  channel: string,
+  engine: RtcEngine | null = rtcClient.client,
+): Promise<void> {
   if (!engine || !isCurrent(engine)) return;
   try {
     const uid = Number(channel);

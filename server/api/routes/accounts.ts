@@ -1,6 +1,6 @@
-import { issued, issueRtcToken } from '../../shared';
 import { WECHAT_OPENID, WECHAT_UID } from '../../fixtures/account';
-import { int, text, type Catalogue } from '../catalogue';
+import { issued, issueRtcToken } from '../../shared';
+import { type Catalogue, int, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import {
   createUser,
@@ -100,7 +100,9 @@ export function accountRoutes(api: Catalogue): void {
     return ok({ Imsign: sig });
   });
 
-  api.signedIn('GET', 'user/base_info', ({ user }) => ok({ uid: user.uid, nickname: user.nickname, image: imageOf(user) }));
+  api.signedIn('GET', 'user/base_info', ({ user }) =>
+    ok({ uid: user.uid, nickname: user.nickname, image: imageOf(user) }),
+  );
 
   api.signedIn('PUT', 'user/saveimg', ({ params, user }) => {
     const name = text(params.image);

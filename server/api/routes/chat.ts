@@ -1,6 +1,6 @@
 import { lawyerById } from '../../fixtures/lawyers';
 import { serviceById } from '../../fixtures/services';
-import { int, text, type Catalogue } from '../catalogue';
+import { type Catalogue, int, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now } from '../state';
 import { serviceOrder } from '../views';
@@ -40,7 +40,9 @@ export function chatRoutes(api: Catalogue): void {
     if (content === '') return fail('请输入问题描述');
     if (cate <= 0) return fail('请选择问题标签');
     const attId = int(params.att_id);
-    const images = text(params.image_list).split(',').filter((n) => /^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(n));
+    const images = text(params.image_list)
+      .split(',')
+      .filter((n) => /^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(n));
     const id = newId();
     data.questions.push({
       id,
@@ -61,7 +63,9 @@ export function chatRoutes(api: Catalogue): void {
 
   api.signedIn('GET', 'faq/id', ({ params, user }) => {
     const lawyer = int(params.att_id) ?? 0;
-    const mine = data.questions.filter((q) => q.uid === user.uid && (q.att_id === lawyer || q.answers.some((a) => a.uid === lawyer)));
+    const mine = data.questions.filter(
+      (q) => q.uid === user.uid && (q.att_id === lawyer || q.answers.some((a) => a.uid === lawyer)),
+    );
     return ok(mine.length > 0 ? Math.max(...mine.map((q) => q.id)) : 0);
   });
 }

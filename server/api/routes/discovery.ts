@@ -16,7 +16,7 @@ import { contractById, contracts } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
 import { avatarUrl } from '../../fixtures/pictures';
 import { services } from '../../fixtures/services';
-import { int, pageOf, text, type Catalogue } from '../catalogue';
+import { type Catalogue, int, pageOf, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data } from '../state';
 import {
@@ -74,10 +74,12 @@ export function discoveryRoutes(api: Catalogue): void {
   });
 
   api.signedIn('GET', 'laywer/cltlist', ({ user }) =>
-    ok(user.follows.flatMap((uid) => {
-      const l = lawyerById(uid);
-      return l ? [lawyerCard(l)] : [];
-    })),
+    ok(
+      user.follows.flatMap((uid) => {
+        const l = lawyerById(uid);
+        return l ? [lawyerCard(l)] : [];
+      }),
+    ),
   );
 
   api.open('GET', 'home/attorney_list/', () => ok(lawyers.map((l) => ({ ...lawyerCard(l), name: l.group }))));
@@ -85,7 +87,15 @@ export function discoveryRoutes(api: Catalogue): void {
   api.open('PUT', 'event/create', () => ok(null));
 
   api.open('GET', 'home/laywer_list', () =>
-    ok(lawyers.slice(0, 5).map((l) => ({ uid: l.uid, image: avatarUrl(l.avatar), type: l.type, desc: l.desc, user: { nickname: l.nickname } }))),
+    ok(
+      lawyers.slice(0, 5).map((l) => ({
+        uid: l.uid,
+        image: avatarUrl(l.avatar),
+        type: l.type,
+        desc: l.desc,
+        user: { nickname: l.nickname },
+      })),
+    ),
   );
 
   api.open('GET', 'lawyeronline', ({ params }) => {
@@ -116,7 +126,12 @@ export function discoveryRoutes(api: Catalogue): void {
   // Questions
   api.open('GET', 'faq/list', ({ params }) => ok(pageOf(newestFirst(data.questions), params.page).map(questionCard)));
   api.open('GET', 'home/faq', () =>
-    ok(newestFirst(data.questions).filter((q) => q.answers.length > 0).slice(0, 3).map(questionCard)),
+    ok(
+      newestFirst(data.questions)
+        .filter((q) => q.answers.length > 0)
+        .slice(0, 3)
+        .map(questionCard),
+    ),
   );
   api.open('GET', 'faq/detail', ({ params }) => {
     const q = data.questions.find((x) => x.id === int(params.id));
@@ -139,7 +154,13 @@ export function discoveryRoutes(api: Catalogue): void {
   api.open('GET', 'type/money', () => ok(moneyOptions));
   api.open('GET', 'type/area', () => ok(provinces.flatMap((p) => p.city)));
   api.open('GET', 'type/province', () => ok(provinces));
-  api.open('GET', 'type/appraise_list', () => ok(appraiseTypes(0).slice(1).map(({ id, name }) => ({ id, name }))));
+  api.open('GET', 'type/appraise_list', () =>
+    ok(
+      appraiseTypes(0)
+        .slice(1)
+        .map(({ id, name }) => ({ id, name })),
+    ),
+  );
 
   // Services
   const byOrder = (list: typeof services, orderby: number | undefined) => {

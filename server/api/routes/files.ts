@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pictureFor, placeholderPng } from '../../static/pictures';
 import type { Catalogue } from '../catalogue';
-import { fail, ok, type Envelope } from '../envelope';
+import { type Envelope, fail, ok } from '../envelope';
 import { randomText } from '../state';
 
 const STATIC_DIR = fileURLToPath(new URL('../../static/', import.meta.url));

@@ -3,7 +3,7 @@ import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
 import { phoneServiceOf } from '../../fixtures/services';
-import { int, text, type Catalogue, type SignedInCall } from '../catalogue';
+import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import { evaluateHome, inTab, lawyerCard, lawyerUser, orderDetails, orderListItem, refundDetails } from '../views';
@@ -48,8 +48,16 @@ export function orderRoutes(api: Catalogue): void {
     return ok([...list].sort((a, b) => b.id - a.id).map(orderListItem));
   });
 
-  api.signedIn('GET', 'user/orderdetails', withOrder((o) => ok(orderDetails(o))));
-  api.signedIn('GET', 'user/evaluate_home', withOrder((o) => ok(evaluateHome(o))));
+  api.signedIn(
+    'GET',
+    'user/orderdetails',
+    withOrder((o) => ok(orderDetails(o))),
+  );
+  api.signedIn(
+    'GET',
+    'user/evaluate_home',
+    withOrder((o) => ok(evaluateHome(o))),
+  );
 
   api.signedIn(
     'PUT',
@@ -57,7 +65,10 @@ export function orderRoutes(api: Catalogue): void {
     withOrder((o, { params, user }) => {
       if (o.state !== 'toEvaluate' && o.state !== 'serving') return fail('该订单不能评价');
       const star = Math.min(Math.max(int(params.star) ?? 5, 1), 5);
-      const tags = text(params.tid).split(',').map((t) => Number.parseInt(t, 10)).filter((t) => t > 0);
+      const tags = text(params.tid)
+        .split(',')
+        .map((t) => Number.parseInt(t, 10))
+        .filter((t) => t > 0);
       data.evaluations.unshift({
         id: newId(),
         lawyer: o.att_id,
@@ -93,7 +104,9 @@ export function orderRoutes(api: Catalogue): void {
       if (o.state !== 'serving' && o.state !== 'toEvaluate') return fail('当前订单不能申请退款');
       const reason = int(params.type) ?? 0;
       if (!refundReasons.some((r) => r.id === reason)) return fail('请选择退款原因');
-      const names = text(params.images).split(',').filter((n) => /^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(n));
+      const names = text(params.images)
+        .split(',')
+        .filter((n) => /^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(n));
       o.refund = {
         type: reason,
         content: text(params.content),
@@ -107,7 +120,11 @@ export function orderRoutes(api: Catalogue): void {
     }),
   );
 
-  api.signedIn('GET', 'service/refund_detail', withOrder((o) => (o.refund ? ok(refundDetails(o)) : fail('没有退款申请'))));
+  api.signedIn(
+    'GET',
+    'service/refund_detail',
+    withOrder((o) => (o.refund ? ok(refundDetails(o)) : fail('没有退款申请'))),
+  );
 
   api.signedIn(
     'PUT',
@@ -151,7 +168,9 @@ export function orderRoutes(api: Catalogue): void {
     const lawyer = int(params.att_id) ?? 0;
     const l = lawyerById(lawyer);
     if (!l) return fail('律师不存在');
-    const paid = data.orders.some((o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving');
+    const paid = data.orders.some(
+      (o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving',
+    );
     return ok({ status: paid ? 1 : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
   };
   api.signedIn('GET', 'service/get_phone', phoneStatus);
@@ -188,8 +207,15 @@ export function orderRoutes(api: Catalogue): void {
     // A question sent along goes to the online lawyers like a published one.
     if (question !== '') {
       data.questions.push({
-        id: newId(), uid: user.uid, nickname: user.nickname, avatar: 0, content: `【${c.title}】${question}`,
-        cate_type: 3, create_time: now().slice(0, 16), image_list: [], answers: [],
+        id: newId(),
+        uid: user.uid,
+        nickname: user.nickname,
+        avatar: 0,
+        content: `【${c.title}】${question}`,
+        cate_type: 3,
+        create_time: now().slice(0, 16),
+        image_list: [],
+        answers: [],
       });
     }
     return ok({ id: c.id }, '合同已发送至您的邮箱');

@@ -3,9 +3,9 @@ import { tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById } from '../../fixtures/lawyers';
 import { serviceById } from '../../fixtures/services';
-import { int, type Catalogue, type SignedInCall } from '../catalogue';
-import { fail, ok, type Envelope } from '../envelope';
-import { data, newId, now, randomText, type Order, type User } from '../state';
+import { type Catalogue, int, type SignedInCall } from '../catalogue';
+import { type Envelope, fail, ok } from '../envelope';
+import { data, newId, now, type Order, randomText, type User } from '../state';
 import { consultationPrice } from '../views';
 
 const WECHAT = 8;
@@ -61,7 +61,11 @@ function payType(params: Record<string, unknown>): number | undefined {
   return t === WECHAT || t === ALIPAY ? t : undefined;
 }
 
-function applyCoupon(user: User, cardId: number | undefined, price: number): { money: number; cardMoney: number } | string {
+function applyCoupon(
+  user: User,
+  cardId: number | undefined,
+  price: number,
+): { money: number; cardMoney: number } | string {
   if (!cardId) return { money: price, cardMoney: 0 };
   const coupon = user.coupons.find((c) => c.id === cardId);
   if (!coupon) return '优惠券不可用';
@@ -114,8 +118,17 @@ function consultationPurchase(kind: 5 | 6): Purchase {
     const id = newId();
     if (paid()) {
       data.orders.push({
-        id, uid: user.uid, att_id: 0, service_id: 0, kind: kind === 6 ? 'video' : 'voice', state: 'serving',
-        money, moneys: money, card_money: '0', create_time: now(), jrvo_order: no,
+        id,
+        uid: user.uid,
+        att_id: 0,
+        service_id: 0,
+        kind: kind === 6 ? 'video' : 'voice',
+        state: 'serving',
+        money,
+        moneys: money,
+        card_money: '0',
+        create_time: now(),
+        jrvo_order: no,
       });
       data.consultations.set(user.uid, { order_id: id, type: kind, paidAt: Date.now() });
     }
@@ -143,7 +156,8 @@ const contractPurchase: Purchase = ({ params, user }, type) => {
   if (typeof price === 'string') return fail(price);
   const no = orderNumber('HT');
   const id = newId();
-  if (paid()) data.contractOrders.push({ id, uid: user.uid, contract_id: contract.id, order_id: no, create_time: now() });
+  if (paid())
+    data.contractOrders.push({ id, uid: user.uid, contract_id: contract.id, order_id: no, create_time: now() });
   return ok({ id, pay: payData(type, no, price.money.toFixed(2), contract.title) });
 };
 
@@ -158,4 +172,3 @@ export function payRoutes(api: Catalogue): void {
 
 export const parseOutcome = (value: unknown): 'success' | 'fail' | 'cancel' | undefined =>
   value === 'success' || value === 'fail' || value === 'cancel' ? value : undefined;
-

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ok, fail } from '../envelope';
+import { fail, ok } from '../envelope';
 import { faultStore, parseFault } from '../faults';
 import { data, resetData } from '../state';
 import { parseOutcome } from './pay';
@@ -25,7 +25,8 @@ export function testControlRoutes(app: FastifyInstance): void {
 
   app.post<{ Body: Body }>('/__test/version', async (req, reply) => {
     const version = req.body?.version;
-    if (typeof version !== 'string' && typeof version !== 'number') return reply.code(400).send(fail('version is required'));
+    if (typeof version !== 'string' && typeof version !== 'number')
+      return reply.code(400).send(fail('version is required'));
     data.version = version;
     return ok({ version });
   });

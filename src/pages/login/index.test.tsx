@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../platform/framework';
-import { sendAuthRequest } from '../../platform/pay';
 import type * as PayModule from '../../platform/pay';
+import { sendAuthRequest } from '../../platform/pay';
 import { getUiState, resetUi } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
@@ -42,10 +42,7 @@ async function openSignIn(from: string[] = []) {
 
 /** Every request the page could send; none may go out while a check fails. */
 function answerAll() {
-  return [
-    ...answer('login/account', { token: 'tk' }),
-    ...answer('login/smscode', null),
-  ];
+  return [...answer('login/account', { token: 'tk' }), ...answer('login/smscode', null)];
 }
 
 describe('the agreement box gates password and SMS sign-in', () => {
@@ -132,7 +129,12 @@ describe('WeChat sign-in', () => {
     await openSignIn();
     await act(async () => void fireEvent.click(screen.getByLabelText('微信登录')));
     await waitFor(() => expect(getUiState().modals).toHaveLength(1));
-    expect(getUiState().modals[0].options).toMatchObject({ title: '登录授权发生错误：', content: '用户拒绝授权', showCancel: false, confirmText: '确定' });
+    expect(getUiState().modals[0].options).toMatchObject({
+      title: '登录授权发生错误：',
+      content: '用户拒绝授权',
+      showCancel: false,
+      confirmText: '确定',
+    });
     expect(pageStack().at(-1)).toBe('pages/login/index');
   });
 });

@@ -7,8 +7,8 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { issueSig, startRelay, wsSocket } from '../../../server/im/testing';
 import { configureTransport } from '../../platform/im';
-import { imClient } from '../../utils/im';
 import { answer, server } from '../../test/msw';
+import { imClient } from '../../utils/im';
 
 /** Starts a relay for the file's tests and points new IM clients at it. */
 export function withImRelay(): void {

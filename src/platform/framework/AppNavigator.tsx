@@ -7,8 +7,8 @@ import { Image } from 'react-native';
 import { getBadges, subscribeBadges } from './badges';
 import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
 import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
-import type { PageEntry } from './pageTable';
 import { PageScreen } from './PageScreen';
+import type { PageEntry } from './pageTable';
 
 export interface AppRecord {
   appConfig: { window: WindowConfig; tabBar: TabBarConfig };
@@ -51,7 +51,9 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   const tabScreens = Object.fromEntries(
     tabs.map((t, i) => [t.name, i === 0 ? { path: routePath(t), alias: [''] } : routePath(t)]),
   );
-  const stackScreens = Object.fromEntries(pages.filter((p) => p.tabIndex === undefined).map((p) => [p.name, routePath(p)]));
+  const stackScreens = Object.fromEntries(
+    pages.filter((p) => p.tabIndex === undefined).map((p) => [p.name, routePath(p)]),
+  );
   type Config = NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
   // The screen names come from the page table at run time, so the typed path map cannot check them.
   const config = { screens: { [TABS_ROUTE]: { screens: tabScreens }, ...stackScreens } } as unknown as Config;
@@ -61,7 +63,9 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
-  const tabs = record.pageList.filter((p) => p.tabIndex !== undefined).sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
+  const tabs = record.pageList
+    .filter((p) => p.tabIndex !== undefined)
+    .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
   return (
     <Tab.Navigator
       screenOptions={{
@@ -79,7 +83,10 @@ function TabsScreen({ record }: { record: AppRecord }) {
           tabBarButtonTestID: `tab-${index}`,
           tabBarBadge: badges[index],
           tabBarIcon: ({ focused }) => (
-            <Image source={{ uri: focused ? item.selectedIconPath : item.iconPath }} style={{ width: 25, height: 25 }} />
+            <Image
+              source={{ uri: focused ? item.selectedIconPath : item.iconPath }}
+              style={{ width: 25, height: 25 }}
+            />
           ),
         };
         return (

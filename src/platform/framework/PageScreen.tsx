@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageEntry } from './pageTable';
 import { PageContext, PageHandle, registerPage, setCurrentPageKey } from './pageRuntime';
 import { PageScrollArea } from './PageScrollArea';
+import type { PageEntry } from './pageTable';
 
 const lazyPages = new Map<string, ComponentType>();
 
@@ -46,7 +46,11 @@ export function PageScreen({ entry, pullIndicatorColor }: { entry: PageEntry; pu
       {entry.config.disableScroll ? (
         <View style={styles.fill}>{body}</View>
       ) : (
-        <PageScrollArea page={handle} pullDownRefresh={entry.config.enablePullDownRefresh === true} indicatorColor={pullIndicatorColor}>
+        <PageScrollArea
+          page={handle}
+          pullDownRefresh={entry.config.enablePullDownRefresh === true}
+          indicatorColor={pullIndicatorColor}
+        >
           {body}
         </PageScrollArea>
       )}

@@ -3,8 +3,16 @@ import { currentPage } from './pageRuntime';
 import type { FrameworkApi } from './types';
 
 export { AppNavigator, type AppRecord } from './AppNavigator';
-export { useDidHide, useDidShow, usePageScroll, usePullDownRefresh, useReachBottom, useRouter, type Router } from './hooks';
-export { getCurrentPages, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from './navigation';
+export {
+  type Router,
+  useDidHide,
+  useDidShow,
+  usePageScroll,
+  usePullDownRefresh,
+  useReachBottom,
+  useRouter,
+} from './hooks';
+export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { indexPages, type PageEntry, parseUrl, type ParsedUrl } from './pageTable';
+import { indexPages, type PageEntry, type ParsedUrl, parseUrl } from './pageTable';
 import type { FrameworkApi, PageInstance } from './types';
 
 export const TABS_ROUTE = 'Tabs';

@@ -1,8 +1,8 @@
-import { HttpError } from './types';
 import type { HttpApi, HttpReply } from './types';
+import { HttpError } from './types';
 
-export { HttpError } from './types';
 export type { HttpApi, HttpFailureReason, HttpMethod, HttpReply, HttpRequestOptions, UploadOptions } from './types';
+export { HttpError } from './types';
 
 // Node's fetch (tests) takes no relative address; a browser resolves it against the page itself.
 function absolute(url: string): string {

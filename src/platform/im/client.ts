@@ -1,6 +1,5 @@
 import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol';
 import { CLOSE_KICKED } from './protocol';
-import { IMError, IMErrorCode, IMEvent, MessageType, NetState } from './types';
 import type {
   ConversationTypeValue,
   CustomPayload,
@@ -12,6 +11,7 @@ import type {
   IMResponse,
   NetStateValue,
 } from './types';
+import { IMError, IMErrorCode, IMEvent, MessageType, NetState } from './types';
 
 /** The part of the WebSocket API the client needs; the browser's and `ws`'s both fit. */
 export interface SocketLike {
@@ -147,7 +147,11 @@ export class RelayIMClient implements IMClient {
   }
 
   async getConversationList() {
-    return { data: (await this.request('getConversationList', {})) as Awaited<ReturnType<IMClient['getConversationList']>>['data'] };
+    return {
+      data: (await this.request('getConversationList', {})) as Awaited<
+        ReturnType<IMClient['getConversationList']>
+      >['data'],
+    };
   }
 
   async getConversationProfile(conversationID: string) {
@@ -163,7 +167,15 @@ export class RelayIMClient implements IMClient {
     return { data: null };
   }
 
-  async getMessageList({ conversationID, nextReqMessageID = '', count = 15 }: { conversationID: string; nextReqMessageID?: string; count?: number }) {
+  async getMessageList({
+    conversationID,
+    nextReqMessageID = '',
+    count = 15,
+  }: {
+    conversationID: string;
+    nextReqMessageID?: string;
+    count?: number;
+  }) {
     return {
       data: (await this.request('getMessageList', { conversationID, nextReqMessageID, count })) as Awaited<
         ReturnType<IMClient['getMessageList']>
@@ -171,7 +183,15 @@ export class RelayIMClient implements IMClient {
     };
   }
 
-  createCustomMessage({ to, conversationType, payload }: { to: string; conversationType: ConversationTypeValue; payload: CustomPayload }): IMMessage {
+  createCustomMessage({
+    to,
+    conversationType,
+    payload,
+  }: {
+    to: string;
+    conversationType: ConversationTypeValue;
+    payload: CustomPayload;
+  }): IMMessage {
     messageCounter += 1;
     const now = Date.now();
     return {
@@ -204,7 +224,9 @@ export class RelayIMClient implements IMClient {
 
   async getGroupMemberList(options: { groupID: string; count: number; offset: number }) {
     return {
-      data: (await this.request('getGroupMemberList', options)) as Awaited<ReturnType<IMClient['getGroupMemberList']>>['data'],
+      data: (await this.request('getGroupMemberList', options)) as Awaited<
+        ReturnType<IMClient['getGroupMemberList']>
+      >['data'],
     };
   }
 
@@ -257,11 +279,17 @@ export class RelayIMClient implements IMClient {
   private request<K extends RequestOp>(op: K, args: RequestArgs[K]): Promise<unknown> {
     const socket = this.socket;
     if (!this.loggedIn) return Promise.reject(new IMError(IMErrorCode.NotLoggedIn, '未登录'));
-    if (!socket || socket.readyState !== OPEN) return Promise.reject(new IMError(IMErrorCode.Disconnected, '网络不可用'));
+    if (!socket || socket.readyState !== OPEN)
+      return Promise.reject(new IMError(IMErrorCode.Disconnected, '网络不可用'));
     return this.send(socket, op, args);
   }
 
-  private send<K extends RequestOp>(socket: SocketLike, op: K, args: RequestArgs[K], accept?: () => void): Promise<unknown> {
+  private send<K extends RequestOp>(
+    socket: SocketLike,
+    op: K,
+    args: RequestArgs[K],
+    accept?: () => void,
+  ): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {

@@ -1,11 +1,11 @@
 import { imRelay } from '../../utils/config';
-import { RelayIMClient } from './client';
 import type { SocketFactory, SocketLike, TransportOptions } from './client';
+import { RelayIMClient } from './client';
 import type { IMApi } from './types';
 
-export * from './types';
 export type { SocketFactory, SocketLike, TransportOptions } from './client';
 export { RelayIMClient } from './client';
+export * from './types';
 
 /** Web: a relay path such as "/im" is reached on the page's own host, ws or wss as the page. */
 function relayUrl(address: string): string {

@@ -28,8 +28,7 @@ export interface RequestFrame<K extends RequestOp = RequestOp> {
 }
 
 export type ReplyFrame =
-  | { id: number; ok: true; data: unknown }
-  | { id: number; ok: false; code: number; message: string };
+  { id: number; ok: true; data: unknown } | { id: number; ok: false; code: number; message: string };
 
 export interface EventFrame {
   event: IMEventName;

@@ -4,8 +4,18 @@ import { alipay, pay, paySetup, registerApp, sendAuthRequest, setAlipayScheme } 
 import type { WechatPayRequest } from './types';
 
 const record = (sandboxResult?: WechatPayRequest['sandboxResult']): WechatPayRequest => ({
-  appid: 'wx1', appId: 'wx1', partnerid: 'm', partnerId: 'm', prepayid: 'p', prepayId: 'p',
-  noncestr: 'n', nonceStr: 'n', timestamp: 1, timeStamp: 1, package: 'prepay_id=p', sign: 's',
+  appid: 'wx1',
+  appId: 'wx1',
+  partnerid: 'm',
+  partnerId: 'm',
+  prepayid: 'p',
+  prepayId: 'p',
+  noncestr: 'n',
+  nonceStr: 'n',
+  timestamp: 1,
+  timeStamp: 1,
+  package: 'prepay_id=p',
+  sign: 's',
   ...(sandboxResult ? { sandboxResult } : {}),
 });
 
@@ -34,7 +44,10 @@ describe('web WeChat and Alipay stand-ins', () => {
   });
 
   it('WeChat authorisation answers a fresh "wxcode-" code', async () => {
-    const [a, b] = await Promise.all([sendAuthRequest('snsapi_userinfo', 'x'), sendAuthRequest('snsapi_userinfo', 'x')]);
+    const [a, b] = await Promise.all([
+      sendAuthRequest('snsapi_userinfo', 'x'),
+      sendAuthRequest('snsapi_userinfo', 'x'),
+    ]);
     expect(a.code).toMatch(/^wxcode-[0-9a-f]{16}$/);
     expect(a.code).not.toBe(b.code);
   });

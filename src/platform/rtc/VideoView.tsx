@@ -1,5 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface RtcVideoViewProps {
   /** 0 is the own camera; any other uid a remote user's picture. */

@@ -2,12 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import { issueRtcToken } from '../../../server/shared';
 import { startRtcRelay } from '../../../server/rtc/testing';
-import { RelayRtcEngine } from './engine';
+import { issueRtcToken } from '../../../server/shared';
 import type { RtcSocket } from './engine';
-import { ChannelProfile, ClientRole, RtcErrorCode } from './types';
+import { RelayRtcEngine } from './engine';
 import type { RtcEngineEventHandler } from './types';
+import { ChannelProfile, ClientRole, RtcErrorCode } from './types';
 
 let relay: Awaited<ReturnType<typeof startRtcRelay>>;
 
@@ -41,7 +41,8 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 const membersOf = async (channel: string) =>
-  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] }).members;
+  ((await (await fetch(`${relay.httpUrl}/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] })
+    .members;
 
 describe('web RTC engine over the relay', () => {
   it('joins, hears of a caller, and is gone from the channel once released', async () => {
@@ -88,7 +89,10 @@ describe('web RTC engine over the relay', () => {
   });
 
   it('refuses calls before initialisation and a second join while in a channel', () => {
-    const engine = new RelayRtcEngine({ url: relay.wsUrl, connect: (url) => new WebSocket(url) as unknown as RtcSocket });
+    const engine = new RelayRtcEngine({
+      url: relay.wsUrl,
+      connect: (url) => new WebSocket(url) as unknown as RtcSocket,
+    });
     expect(engine.joinChannel('t', '1', 1, broadcaster)).toBe(RtcErrorCode.NotInitialized);
     expect(engine.initialize({ appId: '' })).toBe(RtcErrorCode.InvalidArgument);
     engine.initialize({ appId: 'app-1' });

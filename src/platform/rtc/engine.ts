@@ -1,5 +1,4 @@
 import type { ClientFrame, RelayFrame } from './protocol';
-import { ChannelProfile, RtcErrorCode } from './types';
 import type {
   ChannelProfileValue,
   JoinOptions,
@@ -8,6 +7,7 @@ import type {
   RtcEngineEventHandler,
   RtcLocalState,
 } from './types';
+import { ChannelProfile, RtcErrorCode } from './types';
 
 /** The part of the WebSocket API the engine needs; the browser's and `ws`'s both fit. */
 export interface RtcSocket {

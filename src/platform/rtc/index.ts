@@ -1,12 +1,12 @@
 import { imRelay } from '../../utils/config';
-import { RelayRtcEngine } from './engine';
 import type { RtcSocket, RtcTransport } from './engine';
+import { RelayRtcEngine } from './engine';
 import { RTC_RELAY_PATH } from './protocol';
 import type { RtcApi } from './types';
 
-export * from './types';
-export { RelayRtcEngine } from './engine';
 export type { RtcSocket, RtcTransport } from './engine';
+export { RelayRtcEngine } from './engine';
+export * from './types';
 export { LocalVideoView, RemoteVideoView, RtcVideoView } from './VideoView';
 
 /** Web: a relay path such as "/im/rtc" is reached on the page's own host, ws or wss as the page. */

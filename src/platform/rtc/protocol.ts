@@ -3,9 +3,7 @@
  * engine, which is in at most one channel at a time. Shared by both sides so they cannot drift.
  */
 
-export type ClientFrame =
-  | { op: 'join'; channel: string; token: string; uid: number }
-  | { op: 'leave' };
+export type ClientFrame = { op: 'join'; channel: string; token: string; uid: number } | { op: 'leave' };
 
 export type RelayFrame =
   | { op: 'joined'; channel: string; uid: number }

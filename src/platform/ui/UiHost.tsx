@@ -13,7 +13,10 @@ export function UiHost() {
   return (
     <>
       {overlay && (
-        <View style={[styles.layer, !overlay.mask && styles.passThrough]} pointerEvents={overlay.mask ? 'auto' : 'none'}>
+        <View
+          style={[styles.layer, !overlay.mask && styles.passThrough]}
+          pointerEvents={overlay.mask ? 'auto' : 'none'}
+        >
           <View
             style={[styles.toast, overlay.kind === 'toast' && overlay.icon === 'none' && styles.textToast]}
             testID={overlay.kind === 'toast' ? 'toast' : 'loading'}
@@ -37,12 +40,24 @@ export function UiHost() {
               {modal.options.content ? <Text style={styles.dialogContent}>{modal.options.content}</Text> : null}
               <View style={styles.dialogButtons}>
                 {modal.options.showCancel !== false && (
-                  <Pressable style={styles.dialogButton} onPress={() => answerModal(modal.id, false)} accessibilityRole="button">
-                    <Text style={[styles.buttonText, { color: modal.options.cancelColor ?? '#000000' }]}>{modal.options.cancelText}</Text>
+                  <Pressable
+                    style={styles.dialogButton}
+                    onPress={() => answerModal(modal.id, false)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={[styles.buttonText, { color: modal.options.cancelColor ?? '#000000' }]}>
+                      {modal.options.cancelText}
+                    </Text>
                   </Pressable>
                 )}
-                <Pressable style={styles.dialogButton} onPress={() => answerModal(modal.id, true)} accessibilityRole="button">
-                  <Text style={[styles.buttonText, { color: modal.options.confirmColor ?? '#576b95' }]}>{modal.options.confirmText}</Text>
+                <Pressable
+                  style={styles.dialogButton}
+                  onPress={() => answerModal(modal.id, true)}
+                  accessibilityRole="button"
+                >
+                  <Text style={[styles.buttonText, { color: modal.options.confirmColor ?? '#576b95' }]}>
+                    {modal.options.confirmText}
+                  </Text>
                 </Pressable>
               </View>
             </Pressable>
@@ -55,11 +70,20 @@ export function UiHost() {
           <Pressable style={[styles.backdrop, styles.sheetBackdrop]} onPress={() => answerSheet(null)}>
             <View style={styles.sheet} testID="action-sheet">
               {sheet.items.map((item, index) => (
-                <Pressable key={item} style={styles.sheetItem} onPress={() => answerSheet(index)} accessibilityRole="button">
+                <Pressable
+                  key={item}
+                  style={styles.sheetItem}
+                  onPress={() => answerSheet(index)}
+                  accessibilityRole="button"
+                >
                   <Text style={styles.sheetText}>{item}</Text>
                 </Pressable>
               ))}
-              <Pressable style={[styles.sheetItem, styles.sheetCancel]} onPress={() => answerSheet(null)} accessibilityRole="button">
+              <Pressable
+                style={[styles.sheetItem, styles.sheetCancel]}
+                onPress={() => answerSheet(null)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.sheetText}>取消</Text>
               </Pressable>
             </View>
@@ -79,7 +103,16 @@ export function UiHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
   passThrough: { backgroundColor: 'transparent' },
   toast: {
     minWidth: 120,
@@ -96,12 +129,23 @@ const styles = StyleSheet.create({
   dialog: { width: 300, backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', paddingTop: 24, paddingHorizontal: 20 },
   dialogContent: { fontSize: 15, color: '#666666', textAlign: 'center', paddingVertical: 16, paddingHorizontal: 20 },
-  dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', marginTop: 8 },
+  dialogButtons: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#dddddd',
+    marginTop: 8,
+  },
   dialogButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 17 },
   sheetBackdrop: { justifyContent: 'flex-end' },
   sheet: { width: '100%', backgroundColor: '#f5f5f5' },
-  sheetItem: { height: 54, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', marginBottom: StyleSheet.hairlineWidth },
+  sheetItem: {
+    height: 54,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: StyleSheet.hairlineWidth,
+  },
   sheetCancel: { marginTop: 6 },
   sheetText: { fontSize: 17, color: '#000000' },
   preview: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },

@@ -4,8 +4,17 @@ import { clearOverlay, openLoading, openPreview, openSheet, openToast, pushModal
 import type { UiApi } from './types';
 
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+export type {
+  ActionSheetOptions,
+  LoadingOptions,
+  ModalOptions,
+  ModalResult,
+  SystemInfo,
+  ToastIcon,
+  ToastOptions,
+  UiApi,
+} from './types';
 export { UiHost } from './UiHost';
-export type { ActionSheetOptions, LoadingOptions, ModalOptions, ModalResult, SystemInfo, ToastIcon, ToastOptions, UiApi } from './types';
 
 export const showToast: UiApi['showToast'] = ({ title, icon = 'success', duration = 1500, mask = false }) =>
   openToast(title, icon, duration, mask);

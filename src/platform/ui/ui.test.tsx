@@ -26,12 +26,58 @@ describe('toast and loading share one place', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each<[string, Step[], string | null]>([
-    ['a toast lasts 1500 ms by default', [['toast', 'a'], ['wait', 1499]], 'toast:a'],
-    ['and is gone after it', [['toast', 'a'], ['wait', 1500]], null],
-    ['a later toast replaces an earlier one and keeps its own timer', [['toast', 'a', 1000], ['wait', 900], ['toast', 'b', 1000], ['wait', 900]], 'toast:b'],
-    ['loading replaces a toast, whose timer then clears nothing', [['toast', 'a'], ['loading', 'l'], ['wait', 5000]], 'loading:l'],
-    ['loading has no time limit', [['loading', 'l'], ['wait', 60000]], 'loading:l'],
-    ['a toast replaces loading and then times out', [['loading', 'l'], ['toast', 't', 2000], ['wait', 2000]], null],
+    [
+      'a toast lasts 1500 ms by default',
+      [
+        ['toast', 'a'],
+        ['wait', 1499],
+      ],
+      'toast:a',
+    ],
+    [
+      'and is gone after it',
+      [
+        ['toast', 'a'],
+        ['wait', 1500],
+      ],
+      null,
+    ],
+    [
+      'a later toast replaces an earlier one and keeps its own timer',
+      [
+        ['toast', 'a', 1000],
+        ['wait', 900],
+        ['toast', 'b', 1000],
+        ['wait', 900],
+      ],
+      'toast:b',
+    ],
+    [
+      'loading replaces a toast, whose timer then clears nothing',
+      [
+        ['toast', 'a'],
+        ['loading', 'l'],
+        ['wait', 5000],
+      ],
+      'loading:l',
+    ],
+    [
+      'loading has no time limit',
+      [
+        ['loading', 'l'],
+        ['wait', 60000],
+      ],
+      'loading:l',
+    ],
+    [
+      'a toast replaces loading and then times out',
+      [
+        ['loading', 'l'],
+        ['toast', 't', 2000],
+        ['wait', 2000],
+      ],
+      null,
+    ],
     ['hiding the toast clears loading too', [['loading', 'l'], ['hideToast']], null],
     ['hiding loading clears a toast too', [['toast', 'a'], ['hideLoading']], null],
   ])('%s', (_name, steps, expected) => {

@@ -1,4 +1,3 @@
 import type { PageConfig } from '../../../platform/framework/pageConfig';
 
-export const config: PageConfig = {
-};
+export const config: PageConfig = {};

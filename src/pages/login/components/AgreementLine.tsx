@@ -23,10 +23,18 @@ export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
         {agreed ? <Text style={styles.tick}>✓</Text> : null}
       </Pressable>
       <Text style={styles['agree-text']}>代表您已同意</Text>
-      <Text role="link" style={styles['agree-link']} onPress={() => void navigateTo({ url: '/pages/my/setup/user-agreement/index' })}>
+      <Text
+        role="link"
+        style={styles['agree-link']}
+        onPress={() => void navigateTo({ url: '/pages/my/setup/user-agreement/index' })}
+      >
         《Jurivo用户协议》、
       </Text>
-      <Text role="link" style={styles['agree-link']} onPress={() => void navigateTo({ url: '/pages/my/setup/privacy/index' })}>
+      <Text
+        role="link"
+        style={styles['agree-link']}
+        onPress={() => void navigateTo({ url: '/pages/my/setup/privacy/index' })}
+      >
         《隐私政策》
       </Text>
     </View>

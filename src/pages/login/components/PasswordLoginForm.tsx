@@ -6,8 +6,8 @@ import { useLoginDispatch } from '../../../store';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
-import { RegisterTipRow } from './RegisterTipRow';
 import { awaitAction, fieldOf, hint } from './helpers';
+import { RegisterTipRow } from './RegisterTipRow';
 
 export interface PasswordLoginFormProps {
   agreed: boolean;
@@ -78,7 +78,11 @@ export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) 
         />
       </View>
       <RegisterTipRow switchLabel="用短信登录" onSwitch={onUseSms} />
-      <Pressable role="button" style={[styles.btn, styles['btn-active']]} onPress={() => void signIn().catch(() => undefined)}>
+      <Pressable
+        role="button"
+        style={[styles.btn, styles['btn-active']]}
+        onPress={() => void signIn().catch(() => undefined)}
+      >
         <Text style={styles['btn-text']}>登录</Text>
       </Pressable>
     </View>

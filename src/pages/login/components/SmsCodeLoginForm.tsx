@@ -6,8 +6,8 @@ import { useLoginDispatch } from '../../../store';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
-import { RegisterTipRow } from './RegisterTipRow';
 import { charCount, hint } from './helpers';
+import { RegisterTipRow } from './RegisterTipRow';
 
 export interface SmsCodeLoginFormProps {
   agreed: boolean;

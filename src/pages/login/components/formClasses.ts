@@ -43,7 +43,12 @@ export const formClasses = {
   explain: { fontSize: px(12), color: colors.muted, marginTop: px(15) } satisfies TextStyle,
   'footer-box': { marginTop: px(20) } satisfies ViewStyle,
   'btn-text': { fontSize: px(16), color: colors.white } satisfies TextStyle,
-  'agree-row': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' } satisfies ViewStyle,
+  'agree-row': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  } satisfies ViewStyle,
   checkbox: {
     width: px(14),
     height: px(14),

@@ -3,7 +3,10 @@ import type { NamespacedDispatch } from '../../../store/hooks';
 import type { Action } from '../../../store/types';
 
 /** Sends an action with resolve/reject and settles with the effect's answer. */
-export function awaitAction(dispatch: NamespacedDispatch, action: Omit<Action, 'resolve' | 'reject'>): Promise<unknown> {
+export function awaitAction(
+  dispatch: NamespacedDispatch,
+  action: Omit<Action, 'resolve' | 'reject'>,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     dispatch({ ...action, resolve, reject } as Action);
   });

@@ -55,7 +55,11 @@ describe('register form', () => {
   });
 
   it.each<[string, Partial<Filled>, string]>([
-    ['unticked box and every field empty', { phone: '', code: '', password: '', agree: false }, '请先勾选同意下方的隐私协议'],
+    [
+      'unticked box and every field empty',
+      { phone: '', code: '', password: '', agree: false },
+      '请先勾选同意下方的隐私协议',
+    ],
     ['a 10-digit phone', { phone: '1380013800' }, '请输入正确的手机号'],
     ['no code', { code: '' }, '请输入验证码'],
     ['a 5-character password', { password: 'ab123' }, '密码不能少于6位！ '],
@@ -74,8 +78,21 @@ describe('register form', () => {
     await openRegister();
     fill({ password: 'Secret pass 1' });
     await press('confirm-button');
-    await waitFor(() => expect(pageStack()).toEqual(['pages/faq/faq', 'pages/login/index', 'pages/login/register/index', 'pages/login/index']));
-    expect(calls[0].body).toEqual({ telphone: '13800138000', code: '1234', password: 'Secret pass 1', login_type: 6, openid: '1' });
+    await waitFor(() =>
+      expect(pageStack()).toEqual([
+        'pages/faq/faq',
+        'pages/login/index',
+        'pages/login/register/index',
+        'pages/login/index',
+      ]),
+    );
+    expect(calls[0].body).toEqual({
+      telphone: '13800138000',
+      code: '1234',
+      password: 'Secret pass 1',
+      login_type: 6,
+      openid: '1',
+    });
     expect(overlay()).toMatchObject({ title: '注册成功', icon: 'success' });
     expect(await getStorageData('token')).toBeUndefined();
   });

@@ -93,7 +93,9 @@ describe('reset-password form', () => {
     await press('code-button');
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].query.get('telphone')).toBe('13800138000');
-    await waitFor(() => expect(screen.getByTestId('code-button').textContent).toBe('获取验证码(59)'), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('code-button').textContent).toBe('获取验证码(59)'), {
+      timeout: 2000,
+    });
 
     await act(() => navigateTo({ url: '/pages/my/setup/about/index' }));
     await act(() => navigateBack());

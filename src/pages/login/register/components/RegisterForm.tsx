@@ -36,7 +36,14 @@ export function RegisterForm() {
     }
     let result: unknown;
     try {
-      result = await awaitAction(dispatch, { type: 'LOAD_REGISTER', telphone: phone, code, password, login_type: 6, openid: '1' });
+      result = await awaitAction(dispatch, {
+        type: 'LOAD_REGISTER',
+        telphone: phone,
+        code,
+        password,
+        login_type: 6,
+        openid: '1',
+      });
     } catch {
       return;
     }

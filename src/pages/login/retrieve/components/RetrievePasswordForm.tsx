@@ -34,7 +34,14 @@ export function RetrievePasswordForm() {
     }
     let reply: unknown;
     try {
-      reply = await awaitAction(dispatch, { type: 'LOAD_SAVEPASSWORD', telphone: phone, code, password, login_type: 6, openid });
+      reply = await awaitAction(dispatch, {
+        type: 'LOAD_SAVEPASSWORD',
+        telphone: phone,
+        code,
+        password,
+        login_type: 6,
+        openid,
+      });
     } catch {
       return;
     }
