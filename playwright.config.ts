@@ -15,8 +15,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
-const apiPort = 3199;
-const appPort = 4199;
+// Settable so that two checkouts can run their browser tests side by side.
+const apiPort = Number(process.env.E2E_API_PORT ?? 3199);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4199);
 
 export default defineConfig({
   testDir: 'e2e',
