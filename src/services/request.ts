@@ -49,7 +49,7 @@ const STATUS_TITLES: Record<number, string> = {
   502: '服务器开小差了！',
 };
 
-const LOGIN_PAGE = '/pages/login/index';
+const LOGIN_PAGE = '/pages/login/index' as const;
 
 function toast(title: string): void {
   showToast({ title, icon: 'none', duration: 2000 });
@@ -217,5 +217,5 @@ export async function sendState(method: HttpMethod, path: string, data?: Params)
 
 async function openLoginPage(): Promise<void> {
   const { navigateTo } = await import('../platform/framework');
-  await navigateTo({ url: LOGIN_PAGE });
+  await navigateTo(LOGIN_PAGE);
 }
