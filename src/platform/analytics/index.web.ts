@@ -29,3 +29,6 @@ export const reportEvent: AnalyticsApi['reportEvent'] = (name) => {
     }
   });
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ reportEvent } satisfies AnalyticsApi);

@@ -33,3 +33,6 @@ export const uploadPlugin = { name: 'tim-upload-plugin' } as const;
 
 export const create: IMApi['create'] = ({ SDKAppID }) =>
   new RelayIMClient(String(SDKAppID), transport ?? { url: relayUrl(imRelay), connect: browserSocket });
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ create } satisfies IMApi);

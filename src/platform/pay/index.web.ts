@@ -58,3 +58,6 @@ export const alipay: PayApi['alipay'] = (orderString) => {
   const marker = /[?&]sandbox_result=([a-z]+)/.exec(orderString);
   return later({ ...alipayAnswers[asOutcome(marker?.[1])] });
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ registerApp, pay, sendAuthRequest, setAlipayScheme, alipay } satisfies PayApi);

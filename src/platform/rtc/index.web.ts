@@ -34,3 +34,6 @@ export function configureRtcTransport(options: Partial<RtcTransport> | null): vo
 }
 
 export const createRtcEngine: RtcApi['createRtcEngine'] = () => new RelayRtcEngine(transport ?? browserTransport());
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ createRtcEngine } satisfies RtcApi);
