@@ -2,10 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../platform/framework';
-import { resetUi } from '../platform/ui/overlay';
 import { store } from '../store';
 import { answer, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
+import { resetUi } from '../test/ui';
 
 // The real navigator and toast host: what the user is left looking at after a payment.
 setupApiServer();
