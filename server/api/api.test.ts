@@ -236,7 +236,8 @@ describe('payments', () => {
       if (typeof pay === 'string') {
         expect(pay.endsWith(`&sandbox_result=${outcome}`)).toBe(true);
       } else {
-        expect(pay).toMatchObject({ sandboxResult: outcome, package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
+        expect(pay.prepayid.endsWith(`-${outcome}`)).toBe(true);
+        expect(pay).toMatchObject({ package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
       }
       const orders = (await call('GET', 'user/orderlist?status=1', { token })).reply?.data as Array<{ id: number }>;
       expect(orders.some((o) => o.id === id)).toBe(recorded);
