@@ -287,6 +287,16 @@ describe('a request that cannot be read gets an envelope', () => {
       400,
       '请求数据格式错误',
     ],
+    // What fetch labels a bare string body.
+    [
+      'JSON text as plain text that does not parse',
+      'PUT',
+      'faq/release',
+      'text/plain;charset=UTF-8',
+      '{"a"',
+      400,
+      '请求数据格式错误',
+    ],
     ['a JSON body over 1 MiB', 'PUT', 'faq/release', 'application/json', big, 413, '请求数据过大'],
     ['a text body over 1 MiB', 'POST', 'chat/release', undefined, big, 413, '请求数据过大'],
   ] as const)('%s', async (_case, method, path, type, payload, status, msg) => {

@@ -52,6 +52,16 @@ class BadBody extends Error {
   }
 }
 
+function jsonText(_req: FastifyRequest, body: string | Buffer, done: (error: Error | null, body?: unknown) => void) {
+  const text = String(body);
+  if (text.trim() === '') return done(null, undefined);
+  try {
+    done(null, JSON.parse(text));
+  } catch {
+    done(new BadBody(400, 'FST_ERR_CTP_INVALID_JSON_BODY'));
+  }
+}
+
 function codeAsText(req: FastifyRequest, payload: unknown): unknown {
   if (!textCodeRequests.has(req) || typeof payload !== 'string') return payload;
   try {
@@ -110,16 +120,10 @@ export const apiPlugin: FastifyPluginAsync = async (app) => {
   await app.register(async (signed: FastifyInstance) => {
     signed.addHook('onRequest', guard(env.signKey));
     signed.addHook('onSend', async (req, _reply, payload) => codeAsText(req, payload));
-    // The client's POST and DELETE bodies are JSON text without a content type of their own.
-    signed.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-      const text = String(body);
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new BadBody(400, 'FST_ERR_CTP_INVALID_JSON_BODY'), undefined);
-      }
-    });
+    // The client's POST and DELETE bodies are JSON text without a content type of their own, which
+    // fetch labels text/plain: read them as the JSON they are.
+    signed.removeContentTypeParser('text/plain');
+    signed.addContentTypeParser(['text/plain', '*'], { parseAs: 'string' }, jsonText);
     const api = catalogue(signed);
     accountRoutes(api);
     discoveryRoutes(api);
