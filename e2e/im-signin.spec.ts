@@ -38,7 +38,7 @@ test('first start with empty storage: a password sign-in connects IM and a peer 
 }) => {
   await page.goto(`/${START}`);
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
-  await app(page, (h) => h.navigateTo({ url: '/pages/login/index' }));
+  await app(page, (h) => h.navigateTo('/pages/login/index'));
   await top(page.getByPlaceholder('请输入您的手机号', { exact: true })).fill('13800138000');
   await top(page.getByPlaceholder('请输入您的密码', { exact: true })).fill('123456');
   await top(page.getByRole('checkbox')).click();

@@ -136,8 +136,9 @@ describe('what a payment shows and where it ends', () => {
         await vi.advanceTimersByTimeAsync(100);
         expect(ui.hideLoading).toHaveBeenCalled();
         if (kind === 'service') {
-          expect(framework.reLaunch).toHaveBeenCalledWith({
-            url: `/pages/message/chat/index?id=C2C42&name=${encodeURIComponent('张三律师')}`,
+          expect(framework.reLaunch).toHaveBeenCalledWith('/pages/message/chat/index', {
+            id: 'C2C42',
+            name: '张三律师',
           });
         } else {
           expect(framework.reLaunch).not.toHaveBeenCalled(); // the consultation page stays
@@ -162,7 +163,7 @@ describe('what a payment shows and where it ends', () => {
     answer('pay/contract', { id: 31, pay: alipayData('success') }, { method: 'PUT' });
     await callEffect(store, orderModel, { type: 'LOAD_CONTRACT_PAY', id: 2, card_id: 0, openid: '1', types: ALIPAY });
     await vi.advanceTimersByTimeAsync(2000);
-    expect(framework.reLaunch).toHaveBeenCalledWith({ url: '/pages/contract/contractdetalis/index?id=31' });
+    expect(framework.reLaunch).toHaveBeenCalledWith('/pages/contract/contractdetalis/index', { id: '31' });
   });
 });
 

@@ -177,7 +177,7 @@ describe('reply handling', () => {
     const result = await request({ path: 'login/tt_telphone', header });
     expect(result).toMatchObject({ code: 0, msg: '未绑定' });
     expect(ui.hideToast).toHaveBeenCalled();
-    await vi.waitFor(() => expect(framework.navigateTo).toHaveBeenCalledWith({ url: '/pages/login/index' }));
+    await vi.waitFor(() => expect(framework.navigateTo).toHaveBeenCalledWith('/pages/login/index'));
   });
 
   it('"user/feedback" shows its own text and gives back nothing on a failed code', async () => {

@@ -50,7 +50,7 @@ const STATUS_TITLES: Record<number, string> = {
   502: '服务器开小差了！',
 };
 
-const LOGIN_PAGE = '/pages/login/index';
+const LOGIN_PAGE = '/pages/login/index' as const;
 
 function toast(title: string): void {
   showToast({ title, icon: 'none', duration: 2000 });
@@ -142,7 +142,7 @@ export async function request<T = unknown>(description: RequestDescription): Pro
   showMsg(reply);
   if (description.path === 'login/tt_telphone') {
     hideToast();
-    void navigateTo({ url: LOGIN_PAGE });
+    void navigateTo(LOGIN_PAGE);
   }
   return reply as Envelope;
 }

@@ -122,9 +122,7 @@ export function announceOrderPaid(then?: () => void): void {
 
 /** Relaunch on the paid lawyer's chat. */
 export function openLawyerChat(attid: unknown, nickname: unknown): void {
-  const id = encodeURIComponent(`C2C${text(attid)}`);
-  const name = encodeURIComponent(`${text(nickname)}律师`);
-  void reLaunch({ url: `/pages/message/chat/index?id=${id}&name=${name}` });
+  void reLaunch('/pages/message/chat/index', { id: `C2C${text(attid)}`, name: `${text(nickname)}律师` });
 }
 
 /** A paid tip: the toast, and every page above the tab bar closes (back never passes the bottom). */
@@ -135,5 +133,5 @@ export function announceTipPaid(): void {
 
 /** Relaunch on a bought contract order. */
 export function openContractOrder(id: unknown): void {
-  void reLaunch({ url: `/pages/contract/contractdetalis/index?id=${encodeURIComponent(text(id))}` });
+  void reLaunch('/pages/contract/contractdetalis/index', { id: text(id) });
 }

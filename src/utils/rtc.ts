@@ -15,8 +15,8 @@ import { getStorageData, removeStorageData, setStorageData } from './storage';
 /** Delay between a hang-up and the re-join of the own waiting channel. */
 export const REJOIN_DELAY = 5000;
 
-const VIDEO_PAGE = '/pages/meeting/index';
-const VOICE_PAGE = '/pages/voice/index';
+const VIDEO_PAGE = '/pages/meeting/index' as const;
+const VOICE_PAGE = '/pages/voice/index' as const;
 const CALL_ROUTES = new Set(['pages/meeting/index', 'pages/voice/index']);
 
 interface PendingRejoin {
@@ -78,7 +78,7 @@ async function announceCaller(remoteUid: number): Promise<void> {
   const pages = getCurrentPages();
   const top = pages[pages.length - 1];
   if (top && CALL_ROUTES.has(top.route)) return;
-  await navigateTo({ url: String(remoteUid).startsWith('1') ? VIDEO_PAGE : VOICE_PAGE });
+  await navigateTo(String(remoteUid).startsWith('1') ? VIDEO_PAGE : VOICE_PAGE);
 }
 
 /** A remote user joined the waiting channel: announce the call unless it is known already. */

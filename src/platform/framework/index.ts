@@ -16,7 +16,8 @@ export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switch
 export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';
-export type { FrameworkApi, PageInstance, UrlOption } from './types';
+export { buildRoute, type RoutePath, type RouteQuery, type RouteTable } from './routes';
+export type { FrameworkApi, PageInstance } from './types';
 
 export const setNavigationBarTitle: FrameworkApi['setNavigationBarTitle'] = ({ title }) => {
   currentPage()?.setHeader({ title });

@@ -29,8 +29,8 @@ const overlay = () => getUiState().overlay;
 
 async function openRegister() {
   await renderApp('/pages/faq/faq');
-  await act(() => navigateTo({ url: '/pages/login/index' }));
-  await act(() => navigateTo({ url: '/pages/login/register/index' }));
+  await act(() => navigateTo('/pages/login/index'));
+  await act(() => navigateTo('/pages/login/register/index'));
   await screen.findByText('欢迎注册Jurivo', undefined, { timeout: 5000 });
 }
 
@@ -118,7 +118,7 @@ describe('register form', () => {
   it('a new show empties phone and password and keeps the code and the ticked box', async () => {
     await openRegister();
     fill();
-    await act(() => navigateTo({ url: '/pages/my/setup/user-agreement/index' }));
+    await act(() => navigateTo('/pages/my/setup/user-agreement/index'));
     await act(() => navigateBack());
     await waitFor(() => expect(field('请输入您的手机号').value).toBe(''));
     expect(field('请设置密码').value).toBe('');
