@@ -102,7 +102,7 @@ export default function PagesMyMyOrderPaymentIndex() {
   ];
 
   return (
-    <View style={[styles.fathebox, styles['detail-page']]}>
+    <View testID="order-detail" style={[styles.fathebox, styles['detail-page']]}>
       <ScrollView style={styles['scroll-box']}>
         <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
