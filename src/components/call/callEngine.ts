@@ -74,9 +74,15 @@ async function leaveCallPage(): Promise<void> {
 
 /**
  * The end of a call: out of the channel, the engine released, the waiting channel asked for again
- * (`rejoin`), and the page closed. A step that throws ends the sequence there.
+ * (`rejoin`), and the page closed unless it has closed already. A step that throws ends the
+ * sequence there.
  */
-export async function endCall(kind: CallKind, forgetPeer: () => void, rejoin: () => void): Promise<void> {
+export async function endCall(
+  kind: CallKind,
+  forgetPeer: () => void,
+  rejoin: () => void,
+  pageOpen = true,
+): Promise<void> {
   const engine = rtcClient.client;
   engine?.leaveChannel();
   if (kind === 'video') engine?.stopPreview();
@@ -84,5 +90,5 @@ export async function endCall(kind: CallKind, forgetPeer: () => void, rejoin: ()
   engine?.release(true);
   await afterRelease();
   rejoin();
-  await leaveCallPage();
+  if (pageOpen) await leaveCallPage();
 }

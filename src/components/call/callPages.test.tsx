@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { startRtcRelay } from '../../../server/rtc/testing';
 import { issueRtcToken } from '../../../server/shared';
 import { answerImSignIn, settleHistory, withImRelay } from '../../pages/login/testing';
-import { navigateTo, type RoutePath } from '../../platform/framework';
+import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type { RtcSocket } from '../../platform/rtc';
 import { configureRtcTransport, RelayRtcEngine } from '../../platform/rtc';
 import { getUiState, resetUi } from '../../platform/ui/overlay';
@@ -34,6 +34,9 @@ afterAll(async () => {
 });
 
 const USER = 42;
+let channelCount = 0;
+/** A fresh own waiting channel for each test: callers left in an earlier one stay there. */
+const nextChannel = () => String(700 + ++channelCount);
 // A static page that loads nothing: the stack holds only what the test opens.
 const START = '/pages/my/setup/about/index';
 
@@ -42,6 +45,7 @@ beforeEach(() => {
   server.use(http.all(`${relay.httpUrl}/*`, () => passthrough()));
   // A stored token makes the start-up ask for the app version.
   answer('app/version', { version: 1 });
+  ownChannelToken();
   localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
   resetUi();
@@ -54,11 +58,13 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await settleHistory();
+  // A call page closing ends its call too: let that finish before the re-join it asks for is dropped.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 50));
   cancelWaitingRejoin();
   rtcClient.client?.release(true);
   rtcClient.client = null;
-  await settleHistory();
-  cleanup();
 });
 
 const engine = () => rtcClient.client as RelayRtcEngine | null;
@@ -89,10 +95,6 @@ function grantFor(id: string): RecordedCall[] {
   issueRtcToken(id, `tok-${id}`);
   return answer('shengwang/tokens', { token: `tok-${id}`, channel_id: id });
 }
-
-let channelCount = 0;
-/** A fresh own waiting channel for each test: callers left in an earlier one stay there. */
-const nextChannel = () => String(700 + ++channelCount);
 
 function ownChannelToken(channel = nextChannel()): RecordedCall[] {
   issueRtcToken(channel, `tok-${channel}`);
@@ -275,6 +277,18 @@ describe('hanging up', () => {
     expect(rejoins).toHaveLength(1);
   });
 
+  it('leaving by the back arrow ends the call as well', async () => {
+    answerUser();
+    grantFor('2001');
+    const rejoins = ownChannelToken();
+    await open('/pages/meeting/index', { id: '2001' });
+    await expect.poll(() => membersOf('2001')).toEqual([142]);
+    await act(() => navigateBack());
+    await expect.poll(() => membersOf('2001')).toEqual([]);
+    await waitFor(() => expect(rejoins).toHaveLength(1));
+    expect(pageStack()).toEqual(['pages/my/setup/about/index']);
+  });
+
   it('on a page opened from the address bar returns to the home tab', async () => {
     answerUser();
     grantFor('2001');
@@ -321,6 +335,21 @@ describe('a call coming in', () => {
     expect(local()).toMatchObject({ videoEnabled: false, audioEnabled: true });
     await tap('扬声器');
     expect(screen.getByText('扬声器已关')).toBeTruthy();
+  });
+
+  it.each([
+    ['ringing', false, ['own', 12001]],
+    ['answered', true, [12001]],
+  ] as const)('leaving by the back arrow while %s', async (_state, answerFirst, members) => {
+    const channel = await rung(12001);
+    if (answerFirst) {
+      await tap('接听');
+      await screen.findByTestId('call-screen');
+    }
+    await act(() => navigateBack());
+    await settle();
+    // Unanswered, the user stays reachable in the waiting channel; answered, the call ends.
+    expect(await membersOf(channel)).toEqual(members.map((m) => (m === 'own' ? Number(channel) : m)));
   });
 
   it('hanging up while it rings leaves the channel and joins it again 5000 ms later', async () => {

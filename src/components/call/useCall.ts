@@ -77,8 +77,10 @@ export function useCall(kind: CallKind): Call {
   const open = useRef(true);
   const hungUp = useRef(false);
   const ending = useRef(false);
+  const answered = useRef(false);
   const userIdNow = useRef(userId);
   const wakers = useRef(new Set<() => void>());
+  const rejoin = useCallback(() => dispatch({ type: 'LOAD_TOKEN', uid: 1 }), [dispatch]);
   const wake = useCallback(() => {
     for (const waker of [...wakers.current]) waker();
   }, []);
@@ -130,13 +132,21 @@ export function useCall(kind: CallKind): Call {
       closed = true;
       open.current = false;
       wake();
+      // Closed some other way than by the hang-up (the header's back arrow): a call under way must
+      // not go on without a screen, with the microphone open and nothing left to end it. A call
+      // still ringing is left to the waiting channel, where sound and picture are off.
+      if (!ending.current && (calleeId !== undefined || answered.current)) {
+        ending.current = true;
+        void endCall(kind, () => undefined, rejoin, false).catch(() => undefined);
+      }
     };
-  }, [calleeId, dispatch, kind, patch, wake]);
+  }, [calleeId, dispatch, kind, patch, rejoin, wake]);
 
   const answer = useCallback(() => {
     void (async () => {
       const stored = await getStorageData<number | string>('clientuid');
       if (!open.current) return;
+      answered.current = true;
       answerOnEngine(kind);
       patch({ remoteUid: peerUidOf(stored), joined: true, ...(kind === 'video' ? { remoteVisible: true } : {}) });
     })().catch(() => undefined);
@@ -150,16 +160,12 @@ export function useCall(kind: CallKind): Call {
     // page below as well. A sequence that fails lets the next tap try again.
     if (pages[pages.length - 1]?.route === callKinds[kind].route && !ending.current) {
       ending.current = true;
-      void endCall(
-        kind,
-        () => patch({ remoteUid: 0 }),
-        () => dispatch({ type: 'LOAD_TOKEN', uid: 1 }),
-      ).catch(() => {
+      void endCall(kind, () => patch({ remoteUid: 0 }), rejoin).catch(() => {
         ending.current = false;
       });
     }
     patch({ joined: false });
-  }, [dispatch, kind, patch, wake]);
+  }, [kind, patch, rejoin, wake]);
 
   const toggleMic = () => {
     const muted = !state.micMuted;

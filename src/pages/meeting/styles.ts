@@ -11,6 +11,8 @@ export const styles = pageStyles({
     top: px(100),
     zIndex: 1,
     borderRadius: px(4),
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.6)',
     overflow: 'hidden',
   },
   'no-view': { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
