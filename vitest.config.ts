@@ -9,7 +9,7 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'browser', 'main'] },
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'vite.config.test.ts'],
       setupFiles: ['./src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/] } },
       testTimeout: 15000,

@@ -1,10 +1,12 @@
+import { UserSigBook } from './im/signatures';
+
 /**
- * What the HTTP stand-in issues and the IM/RTC relay must check: a relay login is accepted only with
- * the user signature that "user/sig" handed out for that user, a channel join only with a token that
- * "shengwang/token(s)" issued for that channel.
+ * What the HTTP stand-in issues and the IM/RTC relay must check: a relay login is accepted only
+ * with a user signature that "user/sig" handed out for that user and that has not expired, a
+ * channel join only with a token that "shengwang/token(s)" issued for that channel.
  */
 export const issued = {
-  userSigs: new Map<string, string>(),
+  userSigs: new UserSigBook(),
   rtcTokens: new Map<string, Set<string>>(),
 };
 
