@@ -5,9 +5,9 @@
  */
 import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
 import type { RtcEngine, RtcEngineEventHandler } from '../../platform/rtc';
-import { ChannelProfile, ClientRole, createRtcEngine } from '../../platform/rtc';
+import { ChannelProfile, ClientRole } from '../../platform/rtc';
 import { APPID } from '../../utils/config';
-import { rtcClient } from '../../utils/rtc';
+import { createEngine, rtcClient } from '../../utils/rtc';
 import type { CallKind } from './callKind';
 
 /** The release is synchronous; one turn lets whatever it set off settle before the next step. */
@@ -40,7 +40,7 @@ export function joinAsCaller(
   uid: number,
   events: { onJoined(): void; handler: RtcEngineEventHandler },
 ): RtcEngine {
-  const engine = createRtcEngine();
+  const engine = createEngine();
   rtcClient.client = engine;
   engine.initialize({ appId: APPID });
   if (kind === 'voice') engine.disableVideo();
