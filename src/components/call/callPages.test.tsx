@@ -9,10 +9,11 @@ import { answerImSignIn, settleHistory, withImRelay } from '../../pages/login/te
 import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type { RtcSocket } from '../../platform/rtc';
 import { configureRtcTransport, RelayRtcEngine } from '../../platform/rtc';
-import { getUiState, resetUi } from '../../platform/ui/overlay';
+import { getUiState } from '../../platform/ui/overlay';
 import { store } from '../../store';
 import { answer, apiUrl, type RecordedCall, server, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { resetUi } from '../../test/ui';
 import { cancelWaitingRejoin, clientSetup, REJOIN_DELAY, rtcClient } from '../../utils/rtc';
 
 setupApiServer();
