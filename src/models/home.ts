@@ -1,12 +1,11 @@
 import { getCard, getRecommendArticle, getTopLawyer } from '../services/content';
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
 import { reducersOf } from '../store/reducers';
-import { answer, isRecord, listOf, recordOf } from '../store/results';
-import type { Model } from '../store/types';
+import type { Id, Item } from '../store/results';
+import { answer, isRecord, listOf, loadList, loadRecord } from '../store/results';
+import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
-
-type Item = Record<string, unknown>;
 
 export interface GuestCard extends Item {
   money: string | number;
@@ -29,6 +28,25 @@ export const initialHomeState: HomeState = {
   card: { money: '', count: '' },
 };
 
+export interface HomeActions {
+  reducers: {
+    FULFILL_TOPLAWYER: { toplawyer: Item[] };
+    FULFILL_CARD: { card: GuestCard };
+    FULFILL_RECOMMEND_LAWYERS: { recommendLawyers: Item[] };
+    FULFILL_RECOMMEND_LAWYER_TITLE: { recommendLawTitle: { title: unknown }[] };
+    FULFILL_RECOMMEND_ARTICLE: { recommendArticle: Item[] };
+  };
+  effects: {
+    /** `id` is the tapped entry's. */
+    PUT_OPERATION: { id: Id };
+    LOAD_RECOMMEND_LAWYERS: NoPayload & Answer<void>;
+    LOAD_RECOMMEND_LAWYER_TITLE: NoPayload & Answer<void>;
+    LOAD_TOPLAWYER: NoPayload;
+    LOAD_CARD: NoPayload;
+    LOAD_RECOMMEND_ARTICLE: NoPayload;
+  };
+}
+
 /** The lawyer list as a list, or a failure: a refused reply holds none. */
 function lawyersOf(result: unknown): Item[] {
   const list = listOf(result);
@@ -38,7 +56,7 @@ function lawyersOf(result: unknown): Item[] {
 
 const { replace } = reducersOf<HomeState>();
 
-export const homeModel: Model<HomeState> = {
+export const homeModel: Model<HomeState, HomeActions> = {
   namespace: 'home',
   state: initialHomeState,
   reducers: {
@@ -51,7 +69,7 @@ export const homeModel: Model<HomeState> = {
   effects: {
     async PUT_OPERATION(action) {
       try {
-        await putOperation({ id: action.id as number });
+        await putOperation({ id: action.id });
       } catch {
         // Counting a tap must never disturb the tap.
       }
@@ -76,19 +94,14 @@ export const homeModel: Model<HomeState> = {
       });
     },
 
-    async LOAD_TOPLAWYER(_action, { put }) {
-      const toplawyer = listOf(await getTopLawyer());
-      if (toplawyer) put({ type: 'FULFILL_TOPLAWYER', toplawyer });
-    },
+    LOAD_TOPLAWYER: (_action, { put }) =>
+      loadList(getTopLawyer(), (toplawyer) => put({ type: 'FULFILL_TOPLAWYER', toplawyer })),
 
-    async LOAD_CARD(_action, { put }) {
-      const card = recordOf<GuestCard>(await getCard());
-      if (card) put({ type: 'FULFILL_CARD', card });
-    },
+    LOAD_CARD: (_action, { put }) => loadRecord<GuestCard>(getCard(), (card) => put({ type: 'FULFILL_CARD', card })),
 
-    async LOAD_RECOMMEND_ARTICLE(_action, { put }) {
-      const recommendArticle = listOf(await getRecommendArticle());
-      if (recommendArticle) put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle });
-    },
+    LOAD_RECOMMEND_ARTICLE: (_action, { put }) =>
+      loadList(getRecommendArticle(), (recommendArticle) =>
+        put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle }),
+      ),
   },
 };
