@@ -5,8 +5,8 @@ import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, resetUi } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
 import { getStorageData, setStorageData } from '../../../utils/storage';
-import { answerImSignIn, settleHistory, withImRelay } from '../testing';
 import { phoneGroups } from './index';
 
 setupApiServer();

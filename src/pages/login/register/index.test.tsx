@@ -5,8 +5,8 @@ import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, resetUi, subscribe } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { getStorageData } from '../../../utils/storage';
-import { settleHistory } from '../testing';
 
 setupApiServer();
 

@@ -6,7 +6,7 @@ import { getUiState, resetUi } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../testing';
+import { settleHistory } from '../../../test/signIn';
 
 setupApiServer();
 
