@@ -199,9 +199,15 @@ export const refundModel: Model<RefundState, RefundActions> = {
       );
     },
     async LOAD_FAQ_ID(action, { put }) {
-      const reply = await getFaqID({ att_id: action.attid });
-      // A refused reply has no question id for this lawyer; the previous lawyer's must not stay
-      // behind, or a later service payment would send it.
+      let reply: unknown;
+      try {
+        reply = await getFaqID({ att_id: action.attid });
+      } catch {
+        // A time-out or a dropped connection tells no more about this lawyer than a refusal.
+        reply = undefined;
+      }
+      // Without a question id for this lawyer the previous lawyer's must not stay behind, or a
+      // later service payment would send it.
       const faqid =
         isSuccessEnvelope(reply) && (typeof reply.data === 'number' || typeof reply.data === 'string') ? reply.data : 0;
       put({ type: 'FULFILL_ID', faqid });
