@@ -309,6 +309,16 @@ describe('codes, registration and account', () => {
     expect(calls[0].query.get('telphone')).toBe('13800000000');
     expect(calls[0].body).toEqual({ telphone: '13800000000' });
   });
+
+  // After an SMS or WeChat sign-in no phone is stored.
+  it.each([undefined, null, '', '  '])(
+    'DELETE_ACCOUNT with the phone %j rejects and sends nothing',
+    async (telphone) => {
+      const calls = answer('cancellation', null, { method: 'DELETE' });
+      await expect(callEffect(store, loginModel, { type: 'DELETE_ACCOUNT', telphone })).rejects.toThrow();
+      expect(calls).toHaveLength(0);
+    },
+  );
 });
 
 describe('call tokens', () => {

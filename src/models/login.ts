@@ -30,6 +30,7 @@ import type { Id, Person } from '../store/results';
 import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
 import type { Answer, Effect, EffectApi, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
+import { hasPhone } from '../utils/format';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, setStorageData } from '../utils/storage';
@@ -107,7 +108,8 @@ export interface LoginActions {
     UPLOAD_NICK: { name: string } & Answer<void>;
     /** `url` is the local path of the picked picture. */
     UPLOAD_HEADIMG: { url: string } & Answer<{ name: string; image: string }>;
-    DELETE_ACCOUNT: { telphone: string };
+    /** `telphone` as stored; without one the deletion is refused before anything is sent. */
+    DELETE_ACCOUNT: { telphone: string | null | undefined };
     /** `uid` the person to call; `voide_type` 1 video, 2 voice. */
     LOAD_TOKEN_UID: { uid: Id; types: Id; voide_type: Id } & Answer<CallToken>;
     LOAD_TOKEN: { uid?: Id };
@@ -299,7 +301,11 @@ export const loginModel: Model<LoginState, LoginActions> = {
     },
 
     async DELETE_ACCOUNT(action) {
-      await answer(action, () => deleteAccount({ telphone: action.telphone }));
+      await answer(action, async () => {
+        const { telphone } = action;
+        if (!hasPhone(telphone)) throw new RefusedError('account deletion without a phone');
+        return deleteAccount({ telphone });
+      });
     },
 
     async LOAD_TOKEN_UID(action) {
