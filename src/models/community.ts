@@ -1,7 +1,7 @@
 import { getArticleDetails, getArticleList, getCards } from '../services/content';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
-import { answer, listOf, loadList, loadRecord } from '../store/results';
+import { answer, loadList, loadRecord } from '../store/results';
 import type { Answer, Effect, Model, ModelAction, NoPayload } from '../store/types';
 
 export interface ArticleDetails extends Item {
@@ -47,17 +47,17 @@ export interface CommunityActions {
 /** What an article shows while its details are on the way. */
 const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [], content: '', type: [] });
 
-/** One page of the article list into `field`; a refused page fails the sender's wait. */
+/**
+ * One page of the article list; a refused or expired reply leaves the list as it is and still
+ * answers the sender, so a pull-down goes on to its next load. A failed exchange rejects.
+ */
 const loadArticles =
   (
     fulfil: (list: Item[], page: Id) => CommunityAction,
   ): Effect<CommunityActions, 'LOAD_ARTICLE' | 'LOAD_RECOMMEND_ARTICLE'> =>
   async (action, { put }) => {
     await answer(action, async () => {
-      const list = listOf(await getArticleList({ page: action.page }));
-      if (!list) throw new Error('article page missing');
-      put(fulfil(list, action.page));
-      return undefined;
+      await loadList(getArticleList({ page: action.page }), (list) => put(fulfil(list, action.page)));
     });
   };
 

@@ -2,7 +2,7 @@ import { getCard, getRecommendArticle, getTopLawyer } from '../services/content'
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
-import { answer, isRecord, listOf, loadList, loadRecord } from '../store/results';
+import { answer, isRecord, loadList, loadRecord } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
@@ -47,13 +47,6 @@ export interface HomeActions {
   };
 }
 
-/** The lawyer list as a list, or a failure: a refused reply holds none. */
-function lawyersOf(result: unknown): Item[] {
-  const list = listOf(result);
-  if (!list) throw new Error('lawyer list missing');
-  return list;
-}
-
 const { replace } = reducersOf<HomeState>();
 
 export const homeModel: Model<HomeState, HomeActions> = {
@@ -78,19 +71,19 @@ export const homeModel: Model<HomeState, HomeActions> = {
     async LOAD_RECOMMEND_LAWYERS(action, { put }) {
       await answer(action, async () => {
         if (await getStorageData('token')) await imSignIn(imSignInVariants.homeLawyers);
-        const recommendLawyers = lawyersOf(await getRecommendLawyer());
-        put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers });
-        return undefined;
+        // A refused or expired reply holds no list: the field keeps its lawyers, the sender goes on.
+        await loadList(getRecommendLawyer(), (recommendLawyers) =>
+          put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers }),
+        );
       });
     },
 
     async LOAD_RECOMMEND_LAWYER_TITLE(action, { put }) {
       await answer(action, async () => {
-        const recommendLawTitle = lawyersOf(await getRecommendLawyer()).map((item) => ({
-          title: isRecord(item) ? item.name : undefined,
-        }));
-        put({ type: 'FULFILL_RECOMMEND_LAWYER_TITLE', recommendLawTitle });
-        return undefined;
+        await loadList(getRecommendLawyer(), (lawyers) => {
+          const recommendLawTitle = lawyers.map((item) => ({ title: isRecord(item) ? item.name : undefined }));
+          put({ type: 'FULFILL_RECOMMEND_LAWYER_TITLE', recommendLawTitle });
+        });
       });
     },
 

@@ -150,19 +150,16 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
     FULFILL_LAWYERS: paged('lawyers'),
   },
   effects: {
+    // A refused or expired page leaves the list as it is and still answers the sender.
     async LOAD_LAWYERS(action, { put }) {
       await answer(action, async () => {
         const { page, name, small_id } = action;
-        const lawyers = listOf(
-          await getLawyer({
-            page,
-            ...(typeof name === 'string' && name !== '' ? { name } : {}),
-            ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id } : {}),
-          }),
-        );
-        if (!lawyers) throw new Error('lawyer page missing');
-        put({ type: 'FULFILL_LAWYERS', lawyers, page });
-        return undefined;
+        const query = {
+          page,
+          ...(typeof name === 'string' && name !== '' ? { name } : {}),
+          ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id } : {}),
+        };
+        await loadList(getLawyer(query), (lawyers) => put({ type: 'FULFILL_LAWYERS', lawyers, page }));
       });
     },
 
