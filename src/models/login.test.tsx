@@ -11,6 +11,7 @@ import { sendAuthRequest } from '../platform/pay';
 import type { RelayRtcEngine, RtcSocket } from '../platform/rtc';
 import { configureRtcTransport } from '../platform/rtc';
 import { getUiState } from '../platform/ui/overlay';
+import { RefusedError } from '../store/results';
 import type { RecordedCall } from '../test/msw';
 import { answer, failNetwork, server, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
@@ -169,9 +170,19 @@ describe('SMS-code sign-in', () => {
     await vi.waitFor(() => expect(setupTIMEvents).toHaveBeenCalledTimes(1));
   });
 
-  it('a wrong code rejects and stores nothing', async () => {
-    answer('login/login', null, { code: 0, msg: '验证码错误' });
-    await expect(callEffect(store, loginModel, { type: 'LOAD_LOGIN', phone: '138', code: '0000' })).rejects.toThrow();
+  // The code page tells the server's refusal from a broken or failed exchange by the kind of failure.
+  it.each<[string, () => void, boolean]>([
+    ['a wrong code', () => answer('login/login', null, { code: 0, msg: '验证码错误' }), true],
+    ['a success without a token', () => answer('login/login', {}), false],
+    ['a dropped connection', () => failNetwork('login/login'), false],
+  ])('%s rejects and stores nothing', async (_why, reply, refusal) => {
+    reply();
+    const failure = await callEffect(store, loginModel, { type: 'LOAD_LOGIN', phone: '138', code: '0000' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof RefusedError).toBe(refusal);
     expect(await getStorageData('token')).toBeUndefined();
     expect(login).not.toHaveBeenCalled();
   });

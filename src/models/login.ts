@@ -27,7 +27,7 @@ import { getKF } from '../services/content';
 import type { Params } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Person } from '../store/results';
-import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
+import { answer, isRecord, isSet, isSuccessEnvelope, recordOf, RefusedError } from '../store/results';
 import type { Answer, Effect, EffectApi, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
 import { hasPhone } from '../utils/format';
@@ -138,13 +138,6 @@ const tokenOf = (value: unknown): string | undefined => {
  */
 const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
 
-class RefusedError extends Error {
-  constructor(what: string) {
-    super(`${what} refused`);
-    this.name = 'RefusedError';
-  }
-}
-
 async function putUser(put: EffectApi<LoginActions>['put']): Promise<void> {
   const user = recordOf<LoginUser>(await getUser());
   if (user) put({ type: 'FULFILL_USER', user });
@@ -207,8 +200,11 @@ export const loginModel: Model<LoginState, LoginActions> = {
     async LOAD_LOGIN(action, { put }) {
       await answer(action, async () => {
         const reply = await getLogin({ phone: String(action.phone), code: action.code, login_type: 6 });
-        const token = isSuccessEnvelope(reply) ? tokenOf(reply.data) : undefined;
-        if (!token) throw new RefusedError('SMS sign-in');
+        // A reply whose code is not a success is the server's refusal of the code; a success
+        // without a token is a broken reply, which the page treats like a failed exchange.
+        if (!isSuccessEnvelope(reply)) throw new RefusedError('SMS sign-in');
+        const token = tokenOf(reply.data);
+        if (!token) throw new Error('SMS sign-in reply without a token');
         await setStorageData('token', token);
         await imSignIn(imSignInVariants.smsCode);
         // The code page's loading overlay and the toast share one place: hiding the overlay after

@@ -31,6 +31,7 @@ export type { AnyModel, AppStore } from './createStore';
 export { createStore } from './createStore';
 export * from './hooks';
 export type { Id, Item, Person } from './results';
+export { RefusedError } from './results';
 export type { ActionOf, Answer, ModelAction, StoreAction } from './types';
 
 export interface RootState {

@@ -51,6 +51,17 @@ export async function loadRecord<T extends object = Item>(
   if (record) store(record);
 }
 
+/**
+ * The server said no (its message already shown by the request layer), as opposed to an exchange
+ * that failed: a waiting page may tell the two apart.
+ */
+export class RefusedError extends Error {
+  constructor(what: string) {
+    super(`${what} refused`);
+    this.name = 'RefusedError';
+  }
+}
+
 /** Success of a whole reply envelope (envelope-returning functions). */
 export const isSuccessEnvelope = (result: unknown): result is { code: 200 | true; data?: unknown; msg?: string } =>
   isRecord(result) && isSuccessCode(result.code);

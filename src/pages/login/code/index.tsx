@@ -4,8 +4,7 @@ import { Text, View } from 'react-native';
 import { useDidShow } from '../../../platform/framework';
 import { hideLoading, isLoadingShown, showLoading, TextInput } from '../../../platform/ui';
 import type { Id } from '../../../store';
-import { awaitAction, useLoginDispatch } from '../../../store';
-import { fieldOf, isSuccessCode } from '../../../utils/envelope';
+import { awaitAction, RefusedError, useLoginDispatch } from '../../../store';
 import { hint } from '../../../utils/hint';
 import { getStorageData } from '../../../utils/storage';
 import { charCount } from '../components/helpers';
@@ -55,18 +54,18 @@ export default function PagesLoginCodeIndex() {
 
   const signIn = async (typed: string) => {
     showLoading({ title: '正在登录...' });
-    let reply: unknown;
     try {
-      reply = await awaitAction(dispatch, { type: 'LOAD_LOGIN', phone: phone ?? '', code: typed });
-    } catch {
-      // The request layer's toast may already have taken the overlay's place; keep that one.
-      if (isLoadingShown()) hideLoading();
-      return;
-    }
-    if (!isSuccessCode(fieldOf(reply, 'code'))) {
-      // Toast and loading share one place: end the loading first, or the toast would go with it.
-      hideLoading();
-      hint('验证码失效！');
+      // On success the effect itself shows its toast and goes back past the sign-in page.
+      await awaitAction(dispatch, { type: 'LOAD_LOGIN', phone: phone ?? '', code: typed });
+    } catch (error) {
+      if (error instanceof RefusedError) {
+        // Toast and loading share one place: end the loading first, or the toast would go with it.
+        hideLoading();
+        hint('验证码失效！');
+      } else if (isLoadingShown()) {
+        // A failed exchange: the request layer's toast may already have taken the overlay's place.
+        hideLoading();
+      }
     }
   };
 
