@@ -48,7 +48,7 @@ test.describe('page titles', () => {
 
 test('a pushed page covers the tab bar and its back arrow returns', async ({ page }) => {
   await openAccepted(page, '/pages/faq/faq');
-  await app(page, (h) => h.navigateTo({ url: '/pages/my/setup/about/index' }));
+  await app(page, (h) => h.navigateTo('/pages/my/setup/about/index'));
   await expect(page.getByRole('heading', { name: '关于我们', exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-0')).toBeHidden();
   expect(await pageStack(page)).toEqual(['pages/faq/faq', 'pages/my/setup/about/index']);
@@ -73,7 +73,7 @@ test.describe('page configuration', () => {
     await expect(page.getByTestId('pull-indicator')).toBeVisible();
     await page.mouse.up();
 
-    await app(page, (h) => h.navigateTo({ url: '/pages/my/setup/about/index' }));
+    await app(page, (h) => h.navigateTo('/pages/my/setup/about/index'));
     await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
     await dragDown(page);
     await expect(page.getByTestId('pull-indicator').filter({ visible: true })).toHaveCount(0);
@@ -82,7 +82,7 @@ test.describe('page configuration', () => {
 
   test('bar colours come from the page configuration', async ({ page }) => {
     await openAccepted(page, '/pages/faq/faq');
-    await app(page, (h) => h.navigateTo({ url: '/pages/my/my_order/evaluate/index?id=1' }));
+    await app(page, (h) => h.navigateTo('/pages/my/my_order/evaluate/index', { id: '1' }));
     const title = page.getByRole('heading', { name: '评价', exact: true });
     await expect(title).toBeVisible();
     expect(await title.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');

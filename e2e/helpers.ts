@@ -26,7 +26,7 @@ export async function openAccepted(page: Page, url = '/'): Promise<void> {
 }
 
 interface AppHooks {
-  navigateTo(o: { url: string }): Promise<void>;
+  navigateTo(route: string, query?: Record<string, string>): Promise<void>;
   navigateBack(o?: { delta?: number }): Promise<void>;
   getCurrentPages(): Array<{ route: string; options: Record<string, string> }>;
   getState(): Record<string, Record<string, unknown>>;

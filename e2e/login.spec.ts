@@ -20,7 +20,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** A page that needs a token opens the sign-in page above it. */
 async function openSignIn(page: Page) {
   await openAccepted(page, `/${START}`);
-  await app(page, (h) => h.navigateTo({ url: '/pages/login/index' }));
+  await app(page, (h) => h.navigateTo('/pages/login/index'));
   await expect(top(page.getByText('欢迎登录Jurivo'))).toBeVisible();
 }
 

@@ -151,8 +151,8 @@ describe('password sign-in', () => {
 describe('SMS-code sign-in', () => {
   it('stores the token, starts the IM login, toasts, goes back past the sign-in pages and binds the events once logged in', async () => {
     await renderApp('/pages/my/setup/about/index');
-    await act(() => navigateTo({ url: '/pages/login/index' }));
-    await act(() => navigateTo({ url: '/pages/login/code/index' }));
+    await act(() => navigateTo('/pages/login/index'));
+    await act(() => navigateTo('/pages/login/code/index'));
     const calls = answer('login/login', { token: 'tok-sms' });
     answerIdentity();
 

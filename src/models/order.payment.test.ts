@@ -69,8 +69,7 @@ const wechatData = (outcome?: Outcome, tip = false) => ({
   ...(tip ? { prepay_id: 'wx123', sign: 'TIPSIGN' } : { paySign: 'PAYSIGN' }),
   nonceStr: 'nonce1',
   timeStamp: 1700000000,
-  package: 'prepay_id=wx123',
-  ...(outcome ? { sandboxResult: outcome } : {}),
+  package: outcome ? `prepay_id=wx123-${outcome}` : 'prepay_id=wx123',
 });
 const alipayData = (outcome?: Outcome) => `app_id=2021&biz_content=x${outcome ? `&sandbox_result=${outcome}` : ''}`;
 
@@ -136,8 +135,9 @@ describe('what a payment shows and where it ends', () => {
         await vi.advanceTimersByTimeAsync(100);
         expect(ui.hideLoading).toHaveBeenCalled();
         if (kind === 'service') {
-          expect(framework.reLaunch).toHaveBeenCalledWith({
-            url: `/pages/message/chat/index?id=C2C42&name=${encodeURIComponent('张三律师')}`,
+          expect(framework.reLaunch).toHaveBeenCalledWith('/pages/message/chat/index', {
+            id: 'C2C42',
+            name: '张三律师',
           });
         } else {
           expect(framework.reLaunch).not.toHaveBeenCalled(); // the consultation page stays
@@ -162,7 +162,7 @@ describe('what a payment shows and where it ends', () => {
     answer('pay/contract', { id: 31, pay: alipayData('success') }, { method: 'PUT' });
     await callEffect(store, orderModel, { type: 'LOAD_CONTRACT_PAY', id: 2, card_id: 0, openid: '1', types: ALIPAY });
     await vi.advanceTimersByTimeAsync(2000);
-    expect(framework.reLaunch).toHaveBeenCalledWith({ url: '/pages/contract/contractdetalis/index?id=31' });
+    expect(framework.reLaunch).toHaveBeenCalledWith('/pages/contract/contractdetalis/index', { id: '31' });
   });
 });
 

@@ -2,10 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../platform/framework';
-import { resetUi } from '../platform/ui/overlay';
 import { store } from '../store';
 import { answer, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
+import { resetUi } from '../test/ui';
 
 // The real navigator and toast host: what the user is left looking at after a payment.
 setupApiServer();
@@ -35,16 +35,15 @@ describe('where a payment leaves the user', () => {
           prepayid: 'wx1',
           noncestr: 'n',
           timestamp: 1,
-          package: 'Sign=WXPay',
+          package: 'prepay_id=wx1-success',
           sign: 's',
-          sandboxResult: 'success',
         },
       },
       { method: 'PUT' },
     );
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo({ url: '/pages/laywer/lawyer/index?id=42' }));
-    await act(() => navigateTo({ url: '/pages/payment/index?id=5&uid=42&status=1' }));
+    await act(() => navigateTo('/pages/laywer/lawyer/index', { id: '42' }));
+    await act(() => navigateTo('/pages/payment/index', { id: '5', uid: '42', status: '1' }));
 
     await act(() =>
       pay('LOAD_PAYMENT', {
@@ -70,8 +69,8 @@ describe('where a payment leaves the user', () => {
   it('a paid tip closes every page above the tab bar', async () => {
     answer('pay/reward', { id: 3, pay: 'app_id=1&biz=2&sandbox_result=success' }, { method: 'PUT' });
     await renderApp('/pages/message/index');
-    await act(() => navigateTo({ url: '/pages/message/chat/index?id=C2C42&name=x&lawyerid=42' }));
-    await act(() => navigateTo({ url: '/pages/message/redenvelopes/index' }));
+    await act(() => navigateTo('/pages/message/chat/index', { id: 'C2C42', name: 'x', lawyerid: '42' }));
+    await act(() => navigateTo('/pages/message/redenvelopes/index'));
 
     store.dispatch({ type: 'order/LOAD_PAYMENTRED', id: 1, attid: 42, types: 10, openid: '0' });
     await settle(2200);
@@ -81,7 +80,7 @@ describe('where a payment leaves the user', () => {
   it('a failed consultation payment opens the failure dialog and stays on the page', async () => {
     answer('pay/voice', { pay: 'app_id=1&sandbox_result=fail' }, { method: 'PUT' });
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo({ url: '/pages/faq/consultation/index' }));
+    await act(() => navigateTo('/pages/faq/consultation/index'));
 
     await act(() => pay('LOAD_PAYMENT_VOICE', { types: 10, openid: '1' }));
     await settle(50);

@@ -1,3 +1,4 @@
+import { navigateTo } from '../platform/framework';
 import type { HttpMethod, HttpReply } from '../platform/http';
 import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
 import { hideToast, showToast } from '../platform/ui';
@@ -50,7 +51,7 @@ const STATUS_TITLES: Record<number, string> = {
   502: '服务器开小差了！',
 };
 
-const LOGIN_PAGE = '/pages/login/index';
+const LOGIN_PAGE = '/pages/login/index' as const;
 
 function toast(title: string): void {
   showToast({ title, icon: 'none', duration: 2000 });
@@ -138,7 +139,7 @@ export async function request<T = unknown>(description: RequestDescription): Pro
   showMsg(reply);
   if (description.path === 'login/tt_telphone') {
     hideToast();
-    void openLoginPage();
+    void navigateTo(LOGIN_PAGE);
   }
   return reply as Envelope;
 }
@@ -210,9 +211,4 @@ export async function send(method: HttpMethod, path: string, data?: Params): Pro
 /** One endpoint call through `requestState`. */
 export async function sendState(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
   return requestState({ method, path, data, header: await signedHeader(method) });
-}
-
-async function openLoginPage(): Promise<void> {
-  const { navigateTo } = await import('../platform/framework');
-  await navigateTo({ url: LOGIN_PAGE });
 }

@@ -41,7 +41,7 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
   const nonce = text(data.nonceStr);
   const raw = data.timeStamp;
   const stamp = kind === 'tip' ? text(raw) : typeof raw === 'number' || typeof raw === 'string' ? raw : '';
-  const request: WechatPayRequest = {
+  return {
     appid: wechatAppId,
     appId: wechatAppId,
     partnerid: wechatMchId,
@@ -55,11 +55,6 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
     package: pkg,
     sign: text(kind === 'tip' ? data.sign : data.paySign),
   };
-  // The local stand-in's choice of outcome travels with the record (the real SDK ignores it).
-  if (data.sandboxResult === 'success' || data.sandboxResult === 'fail' || data.sandboxResult === 'cancel') {
-    request.sandboxResult = data.sandboxResult;
-  }
-  return request;
 }
 
 /** The Alipay order string with the app's return address appended. */
@@ -122,9 +117,7 @@ export function announceOrderPaid(then?: () => void): void {
 
 /** Relaunch on the paid lawyer's chat. */
 export function openLawyerChat(attid: unknown, nickname: unknown): void {
-  const id = encodeURIComponent(`C2C${text(attid)}`);
-  const name = encodeURIComponent(`${text(nickname)}律师`);
-  void reLaunch({ url: `/pages/message/chat/index?id=${id}&name=${name}` });
+  void reLaunch('/pages/message/chat/index', { id: `C2C${text(attid)}`, name: `${text(nickname)}律师` });
 }
 
 /** A paid tip: the toast, and every page above the tab bar closes (back never passes the bottom). */
@@ -135,5 +128,5 @@ export function announceTipPaid(): void {
 
 /** Relaunch on a bought contract order. */
 export function openContractOrder(id: unknown): void {
-  void reLaunch({ url: `/pages/contract/contractdetalis/index?id=${encodeURIComponent(text(id))}` });
+  void reLaunch('/pages/contract/contractdetalis/index', { id: text(id) });
 }

@@ -1,18 +1,22 @@
-import { Platform } from 'react-native';
-
 import { getCurrentPages, navigateTo } from '../platform/framework';
 import type { Permission } from '../platform/phone';
 import { requestPermissions } from '../platform/phone';
 import type { RtcConnection, RtcEngine } from '../platform/rtc';
-import { ChannelProfile, ClientRole, createRtcEngine, RtcErrorCode } from '../platform/rtc';
-import { APPID } from './config';
+import {
+  asksCallPermissionsAtRunTime,
+  ChannelProfile,
+  ClientRole,
+  createRtcEngine,
+  RtcErrorCode,
+} from '../platform/rtc';
+import { APPID, imRelay } from './config';
 import { getStorageData, removeStorageData, setStorageData } from './storage';
 
 /** Delay between a hang-up and the re-join of the own waiting channel. */
 export const REJOIN_DELAY = 5000;
 
-const VIDEO_PAGE = '/pages/meeting/index';
-const VOICE_PAGE = '/pages/voice/index';
+const VIDEO_PAGE = '/pages/meeting/index' as const;
+const VOICE_PAGE = '/pages/voice/index' as const;
 const CALL_ROUTES = new Set(['pages/meeting/index', 'pages/voice/index']);
 
 interface PendingRejoin {
@@ -58,6 +62,9 @@ class RtcHolder {
 
 export const rtcClient = new RtcHolder();
 
+/** A new RTC engine on the app's relay; the call pages create theirs through this too. */
+export const createEngine = (): RtcEngine => createRtcEngine({ relay: imRelay });
+
 const isCurrent = (engine: RtcEngine): boolean => rtcClient.client === engine;
 
 // Handler runs are taken one after the other: two announcements of one caller read and write
@@ -71,7 +78,7 @@ async function announceCaller(remoteUid: number): Promise<void> {
   const pages = getCurrentPages();
   const top = pages[pages.length - 1];
   if (top && CALL_ROUTES.has(top.route)) return;
-  await navigateTo({ url: String(remoteUid).startsWith('1') ? VIDEO_PAGE : VOICE_PAGE });
+  await navigateTo(String(remoteUid).startsWith('1') ? VIDEO_PAGE : VOICE_PAGE);
 }
 
 /** A remote user joined the waiting channel: announce the call unless it is known already. */
@@ -111,7 +118,7 @@ export async function clientjoin(
 
 /** A new engine in the holder, initialised and joined to the waiting channel. */
 export async function clientSetup(token: string, channel: string): Promise<RtcEngine> {
-  const engine = createRtcEngine();
+  const engine = createEngine();
   rtcClient.install(engine);
   engine.initialize({ appId: APPID });
   await clientjoin(token, channel, engine);
@@ -143,7 +150,7 @@ export function joinWaitingChannel(token: string, channel: string, delayed: bool
 
 /** Asks for the call permissions where the system asks at run time; the answers are not used. */
 export async function getPermission(video: boolean): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!asksCallPermissionsAtRunTime()) return;
   const wanted: Permission[] = video ? ['microphone', 'camera'] : ['microphone'];
   try {
     await requestPermissions(wanted);

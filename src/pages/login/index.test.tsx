@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { navigateBack, navigateTo } from '../../platform/framework';
+import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { sendAuthRequest } from '../../platform/pay';
-import { getUiState, resetUi } from '../../platform/ui/overlay';
+import { getUiState } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
+import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
 
 vi.mock('../../platform/pay', async (importOriginal) => {
@@ -34,9 +35,9 @@ const tap = (text: string) => act(async () => void fireEvent.click(screen.getByT
 const tick = () => act(async () => void fireEvent.click(screen.getByRole('checkbox')));
 
 /** Opens the sign-in page above the home tab, as a control that needs a token does. */
-async function openSignIn(from: string[] = []) {
+async function openSignIn(from: RoutePath[] = []) {
   await renderApp('/pages/faq/faq');
-  for (const url of [...from, '/pages/login/index']) await act(() => navigateTo({ url }));
+  for (const route of [...from, '/pages/login/index' as const]) await act(() => navigateTo(route));
   await screen.findByText('用短信登录', undefined, { timeout: 5000 });
 }
 

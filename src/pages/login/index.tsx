@@ -48,7 +48,7 @@ export default function PagesLoginIndex() {
         <Pressable role="button" aria-label="微信登录" onPress={() => void signInWithWechat()}>
           <Image source={{ uri: wechatLoginImg }} style={styles['wx-img']} />
         </Pressable>
-        <Text role="link" style={styles.forget} onPress={() => void navigateTo({ url: '/pages/login/retrieve/index' })}>
+        <Text role="link" style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
           忘记密码
         </Text>
         <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} />

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { pageList } from '../../pages/table';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { navigateBack, navigateTo, reLaunch, switchTab } from './navigation';
+import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './navigation';
 import { parseUrl, toPageName } from './pageTable';
 import { px } from './px';
+import { buildRoute, parseQuery, type RoutePath } from './routes';
 
 afterEach(() => cleanup());
 
@@ -41,6 +42,36 @@ describe('route lookup', () => {
   });
 });
 
+describe('route addresses', () => {
+  it.each([
+    ['ampersand and equals', { name: 'a&b=c' }],
+    ['hash and percent', { id: '#5', note: '100%' }],
+    ['a plus stays a plus', { tel: '+8613800138000' }],
+    ['spaces', { name: '张 律师' }],
+    ['Chinese', { name: '王律师', id: 'C2C42' }],
+    ['empty value', { id: '' }],
+    ['escape-like text is not decoded twice', { q: '%41%2B' }],
+  ])('%s survives the round trip', (_, query) => {
+    const address = buildRoute('/pages/message/chat/index', query);
+    expect(address.startsWith('/pages/message/chat/index?')).toBe(true);
+    expect(parseQuery(address.slice(address.indexOf('?') + 1))).toEqual(query);
+    expect(parseUrl(address).params).toEqual(query);
+  });
+
+  it('leaves out missing values and numbers become text', () => {
+    expect(buildRoute('/pages/payment/index', { id: 5, uid: undefined, status: null })).toBe(
+      '/pages/payment/index?id=5',
+    );
+    expect(buildRoute('/pages/payment/index')).toBe('/pages/payment/index');
+  });
+
+  it('opens a page with the query values as they went in', async () => {
+    await renderApp('/pages/faq/faq');
+    await act(() => navigateTo('/pages/message/complain/index', { name: 'a+b & c=d #1', id: 7 }));
+    expect(getCurrentPages().at(-1)?.options).toEqual({ name: 'a+b & c=d #1', id: '7' });
+  });
+});
+
 describe('px', () => {
   it('scales a 375-point size to the window width', () => {
     const spy = vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 360, height: 740, scale: 1, fontScale: 1 });
@@ -64,8 +95,8 @@ describe('navigation', () => {
 
   it('push, back by a count past the bottom, tab switch and relaunch', async () => {
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo({ url: '/pages/login/index' }));
-    await act(() => navigateTo({ url: 'pages/login/code/index?x=1' }));
+    await act(() => navigateTo('/pages/login/index'));
+    await act(() => navigateTo('/pages/login/code/index', { x: '1' }));
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/login/index', 'pages/login/code/index']);
 
     await act(() => navigateBack({ delta: 5 }));
@@ -74,24 +105,25 @@ describe('navigation', () => {
     expect(pageStack()).toEqual(['pages/faq/faq']);
 
     // A tab switch to a page that is no tab opens it like an ordinary open.
-    await act(() => switchTab({ url: '/pages/square/myask/index' }));
+    await act(() => switchTab('/pages/square/myask/index'));
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/square/myask/index']);
     // A tab switch closes the pages above the tab bar.
-    await act(() => switchTab({ url: '/pages/my/index' }));
+    await act(() => switchTab('/pages/my/index'));
     expect(pageStack()).toEqual(['pages/my/index']);
 
-    await act(() => reLaunch({ url: '/pages/message/chat/index?id=C2C7&name=x' }));
+    await act(() => reLaunch('/pages/message/chat/index', { id: 'C2C7', name: 'x' }));
     expect(pageStack()).toEqual(['pages/message/chat/index']);
     await act(() => navigateBack());
     expect(pageStack()).toEqual(['pages/message/chat/index']);
     // A relaunch to a tab page is a tab switch.
-    await act(() => reLaunch({ url: '/pages/shop/index' }));
+    await act(() => reLaunch('/pages/shop/index'));
     expect(pageStack()).toEqual(['pages/shop/index']);
   });
 
   it('ignores an unknown route', async () => {
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo({ url: '/pages/nowhere/index' }));
+    // Only an address from outside (a typed link) can name a page the table lacks.
+    await act(() => navigateTo('/pages/nowhere/index' as RoutePath));
     expect(pageStack()).toEqual(['pages/faq/faq']);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { indexPages, type PageEntry, type ParsedUrl, parseUrl } from './pageTable';
+import { buildRoute, type RoutePath, type RouteQuery } from './routes';
 import type { FrameworkApi, PageInstance } from './types';
 
 export const TABS_ROUTE = 'Tabs';
@@ -50,8 +51,9 @@ function whenReady(): Promise<void> {
   return new Promise((resolve) => readyWaiters.push(resolve));
 }
 
-function resolveUrl(url: string): (ParsedUrl & { entry: PageEntry }) | null {
-  const parsed = parseUrl(url);
+// Every open goes through one address, built and read back by the same rule the address bar uses.
+function resolveUrl(route: RoutePath, query?: RouteQuery): (ParsedUrl & { entry: PageEntry }) | null {
+  const parsed = parseUrl(buildRoute(route, query));
   const entry = pagesByName.get(parsed.name);
   if (!entry) {
     if (import.meta.env.DEV) console.warn(`unknown route ignored: ${parsed.path}`);
@@ -84,15 +86,15 @@ async function push(name: string, params: Record<string, string>): Promise<void>
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export const navigateTo: FrameworkApi['navigateTo'] = async ({ url }) => {
-  const target = resolveUrl(url);
+export const navigateTo: FrameworkApi['navigateTo'] = async (route, query) => {
+  const target = resolveUrl(route, query);
   if (!target) return;
   if (isTabPage(target.name)) return openTab(target.name, target.params);
   return push(target.name, target.params);
 };
 
-export const redirectTo: FrameworkApi['redirectTo'] = async ({ url }) => {
-  const target = resolveUrl(url);
+export const redirectTo: FrameworkApi['redirectTo'] = async (route, query) => {
+  const target = resolveUrl(route, query);
   if (!target) return;
   if (isTabPage(target.name)) return openTab(target.name, target.params);
   await whenReady();
@@ -104,15 +106,15 @@ export const redirectTo: FrameworkApi['redirectTo'] = async ({ url }) => {
   navigationRef.dispatch(StackActions.replace(target.name, target.params));
 };
 
-export const switchTab: FrameworkApi['switchTab'] = async ({ url }) => {
-  const target = resolveUrl(url);
+export const switchTab: FrameworkApi['switchTab'] = async (route, query) => {
+  const target = resolveUrl(route, query);
   if (!target) return;
   if (!isTabPage(target.name)) return push(target.name, target.params);
   return openTab(target.name, target.params);
 };
 
-export const reLaunch: FrameworkApi['reLaunch'] = async ({ url }) => {
-  const target = resolveUrl(url);
+export const reLaunch: FrameworkApi['reLaunch'] = async (route, query) => {
+  const target = resolveUrl(route, query);
   if (!target) return;
   if (isTabPage(target.name)) return openTab(target.name, target.params);
   await whenReady();

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { PageConfig } from './pageConfig';
+import { parseQuery, type RoutePath } from './routes';
 
 export interface PageEntry {
   name: string;
   /** Route path with the leading "/". */
-  pagePath: string;
+  pagePath: RoutePath;
   config: PageConfig;
   load: () => Promise<{ default: ComponentType }>;
   tabIndex?: number;
@@ -23,34 +24,6 @@ export function toPageName(path: string): string {
   return words
     .map((w, i) => (i === 0 ? w.toLowerCase() : w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()))
     .join('');
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    // A bad escape keeps its raw text rather than losing the parameter.
-    return text;
-  }
-}
-
-export function parseQuery(query: string): Record<string, string> {
-  const params: Record<string, string> = {};
-  for (const pair of query.split('&')) {
-    if (!pair) continue;
-    const eq = pair.indexOf('=');
-    const key = safeDecode(eq < 0 ? pair : pair.slice(0, eq));
-    if (!key) continue;
-    params[key] = eq < 0 ? '' : safeDecode(pair.slice(eq + 1));
-  }
-  return params;
-}
-
-export function buildQuery(params: Record<string, unknown>): string {
-  return Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join('&');
 }
 
 export interface ParsedUrl {

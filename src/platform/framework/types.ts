@@ -1,7 +1,4 @@
-/** A route as pages and models write it: "/pages/payment/index?id=5&status=1" (leading "/" optional). */
-export interface UrlOption {
-  url: string;
-}
+import type { RoutePath, RouteQuery } from './routes';
 
 export interface PageInstance {
   /** Route path without the leading "/", e.g. "pages/message/chat/index". */
@@ -10,12 +7,12 @@ export interface PageInstance {
 }
 
 export interface FrameworkApi {
-  navigateTo(option: UrlOption): Promise<void>;
-  redirectTo(option: UrlOption): Promise<void>;
+  navigateTo(route: RoutePath, query?: RouteQuery): Promise<void>;
+  redirectTo(route: RoutePath, query?: RouteQuery): Promise<void>;
   /** To a non-tab page it is an ordinary open. */
-  switchTab(option: UrlOption): Promise<void>;
+  switchTab(route: RoutePath, query?: RouteQuery): Promise<void>;
   /** To a tab page it is a tab switch; otherwise the page is left alone on the stack. */
-  reLaunch(option: UrlOption): Promise<void>;
+  reLaunch(route: RoutePath, query?: RouteQuery): Promise<void>;
   /** Never goes past the bottom of the stack. */
   navigateBack(option?: { delta?: number }): Promise<void>;
   getCurrentPages(): PageInstance[];

@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi } from '../../../platform/ui/overlay';
+import { getUiState } from '../../../platform/ui/overlay';
 import { answer, answerBody, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
+import { resetUi } from '../../../test/ui';
 import { getStorageData, setStorageData } from '../../../utils/storage';
 import { phoneGroups } from './index';
 
@@ -30,10 +31,10 @@ const typeCode = (text: string) =>
 async function openCodePage({ tel = '13800138000', fake = false } = {}) {
   await setStorageData('tel', tel);
   await renderApp('/pages/faq/faq');
-  await act(() => navigateTo({ url: '/pages/login/index' }));
+  await act(() => navigateTo('/pages/login/index'));
   await import('./index');
   if (fake) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await act(() => navigateTo({ url: '/pages/login/code/index' }));
+  await act(() => navigateTo('/pages/login/code/index'));
   // waitFor polls on timers, which are fake here: flush the page's loading and storage read by hand.
   for (let i = 0; i < 50 && !screen.queryByTestId('code-phone')?.textContent?.includes(tel.slice(-4)); i++) {
     await act(async () => void (await Promise.resolve()));
@@ -87,7 +88,7 @@ describe('resend countdown', () => {
     const calls = answer('login/smscode', null);
     await openCodePage({ fake: true });
     await seconds(10);
-    await act(() => navigateTo({ url: '/pages/my/setup/about/index' }));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
     await act(() => navigateBack());
     expect(resendText()).toBe('50秒后重新获取验证码');
     await seconds(1);
@@ -99,7 +100,7 @@ describe('resend countdown', () => {
     await openCodePage({ fake: true });
     await seconds(61);
     expect(resendText()).toBe('重新获取验证码');
-    await act(() => navigateTo({ url: '/pages/my/setup/about/index' }));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
     await act(() => navigateBack());
     expect(resendText()).toBe('60秒后重新获取验证码');
   });

@@ -26,15 +26,11 @@ export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
       <Text
         role="link"
         style={styles['agree-link']}
-        onPress={() => void navigateTo({ url: '/pages/my/setup/user-agreement/index' })}
+        onPress={() => void navigateTo('/pages/my/setup/user-agreement/index')}
       >
         《Jurivo用户协议》、
       </Text>
-      <Text
-        role="link"
-        style={styles['agree-link']}
-        onPress={() => void navigateTo({ url: '/pages/my/setup/privacy/index' })}
-      >
+      <Text role="link" style={styles['agree-link']} onPress={() => void navigateTo('/pages/my/setup/privacy/index')}>
         《隐私政策》
       </Text>
     </View>

@@ -22,7 +22,7 @@ const REGISTER_ROUTE = 'pages/login/register/index';
 function leaveSignIn(): Promise<void> {
   const pages = getCurrentPages();
   const below = pages[pages.length - 2];
-  return below?.route === REGISTER_ROUTE ? switchTab({ url: '/pages/my/index' }) : navigateBack();
+  return below?.route === REGISTER_ROUTE ? switchTab('/pages/my/index') : navigateBack();
 }
 
 export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) {

@@ -15,7 +15,7 @@ export function RegisterTipRow({ switchLabel, onSwitch }: RegisterTipRowProps) {
     <View style={styles['tip-row']}>
       <Text style={styles.tip}>
         没有账号
-        <Text role="link" style={styles.link} onPress={() => void navigateTo({ url: '/pages/login/register/index' })}>
+        <Text role="link" style={styles.link} onPress={() => void navigateTo('/pages/login/register/index')}>
           点击注册
         </Text>
       </Text>

@@ -41,7 +41,7 @@ export function SmsCodeLoginForm({ agreed, onUsePassword }: SmsCodeLoginFormProp
     dispatch({ type: 'LOAD_CODE', phone: parseInt(phone, 10) });
     // The code page reads the number back from storage.
     await setStorageData('tel', phone);
-    await navigateTo({ url: '/pages/login/code/index' });
+    await navigateTo('/pages/login/code/index');
   };
 
   return (

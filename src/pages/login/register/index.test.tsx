@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi, subscribe } from '../../../platform/ui/overlay';
+import { getUiState, subscribe } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { settleHistory } from '../../../test/signIn';
+import { resetUi } from '../../../test/ui';
 import { getStorageData } from '../../../utils/storage';
 
 setupApiServer();
@@ -29,8 +30,8 @@ const overlay = () => getUiState().overlay;
 
 async function openRegister() {
   await renderApp('/pages/faq/faq');
-  await act(() => navigateTo({ url: '/pages/login/index' }));
-  await act(() => navigateTo({ url: '/pages/login/register/index' }));
+  await act(() => navigateTo('/pages/login/index'));
+  await act(() => navigateTo('/pages/login/register/index'));
   await screen.findByText('欢迎注册Jurivo', undefined, { timeout: 5000 });
 }
 
@@ -118,7 +119,7 @@ describe('register form', () => {
   it('a new show empties phone and password and keeps the code and the ticked box', async () => {
     await openRegister();
     fill();
-    await act(() => navigateTo({ url: '/pages/my/setup/user-agreement/index' }));
+    await act(() => navigateTo('/pages/my/setup/user-agreement/index'));
     await act(() => navigateBack());
     await waitFor(() => expect(field('请输入您的手机号').value).toBe(''));
     expect(field('请设置密码').value).toBe('');

@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi } from '../../../platform/ui/overlay';
+import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { settleHistory } from '../../../test/signIn';
+import { resetUi } from '../../../test/ui';
 
 setupApiServer();
 
@@ -28,8 +29,8 @@ const overlay = () => getUiState().overlay;
 
 async function openRetrieve() {
   await renderApp('/pages/faq/faq');
-  await act(() => navigateTo({ url: '/pages/login/index' }));
-  await act(() => navigateTo({ url: '/pages/login/retrieve/index' }));
+  await act(() => navigateTo('/pages/login/index'));
+  await act(() => navigateTo('/pages/login/retrieve/index'));
   await screen.findByText('重新设置密码', undefined, { timeout: 5000 });
 }
 
@@ -97,7 +98,7 @@ describe('reset-password form', () => {
       timeout: 2000,
     });
 
-    await act(() => navigateTo({ url: '/pages/my/setup/about/index' }));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
     await act(() => navigateBack());
     await waitFor(() => expect(field('请输入您的手机号').value).toBe(''));
     expect(field('请设置密码').value).toBe('');

@@ -51,7 +51,7 @@ export function RegisterForm() {
     if (fieldOf(result, 'token')) {
       showToast({ title: '注册成功', icon: 'success', duration: 2000 });
       // The token is not kept: the new user signs in on the page opened here.
-      await navigateTo({ url: '/pages/login/index' });
+      await navigateTo('/pages/login/index');
     } else {
       hint('注册失败');
     }

@@ -1,4 +1,5 @@
 import { setBadge } from './badges';
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 import { currentPage } from './pageRuntime';
 import type { FrameworkApi } from './types';
 
@@ -16,7 +17,8 @@ export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switch
 export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';
-export type { FrameworkApi, PageInstance, UrlOption } from './types';
+export { buildRoute, type RoutePath, type RouteQuery, type RouteTable } from './routes';
+export type { FrameworkApi, PageInstance } from './types';
 
 export const setNavigationBarTitle: FrameworkApi['setNavigationBarTitle'] = ({ title }) => {
   currentPage()?.setHeader({ title });
@@ -37,3 +39,19 @@ export const stopPullDownRefresh: FrameworkApi['stopPullDownRefresh'] = () => {
 export const pageScrollTo: FrameworkApi['pageScrollTo'] = ({ scrollTop, duration }) => {
   currentPage()?.scrollTo(scrollTop, (duration ?? 300) > 0);
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  setTabBarBadge,
+  removeTabBarBadge,
+  stopPullDownRefresh,
+  pageScrollTo,
+} satisfies FrameworkApi);

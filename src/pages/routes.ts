@@ -1,0 +1,56 @@
+// The route paths of the page table, in its order; registering them makes every route a checked type.
+export const routePaths = [
+  '/pages/faq/faq',
+  '/pages/faq/article/index',
+  '/pages/faq/chat/index',
+  '/pages/faq/consultation/index',
+  '/pages/faq/publish/index',
+  '/pages/laywer/laywer',
+  '/pages/my/index',
+  '/pages/shop/index',
+  '/pages/article-list/index',
+  '/pages/laywer/lawyer/index',
+  '/pages/square/index',
+  '/pages/square/allaskinglist/index',
+  '/pages/square/allaskingdetails/index',
+  '/pages/square/myask/index',
+  '/pages/message/index',
+  '/pages/message/complain/index',
+  '/pages/message/chat/index',
+  '/pages/message/notice/index',
+  '/pages/message/orders/index',
+  '/pages/message/redenvelopes/index',
+  '/pages/message/redEnvelopeDetails/index',
+  '/pages/my/coupon_list/index',
+  '/pages/my/follow_law/index',
+  '/pages/my/my_order/index',
+  '/pages/my/my_order/evaluate/index',
+  '/pages/my/my_order/payment/index',
+  '/pages/my/my_order/refund/index',
+  '/pages/my/my_order/refundDetails/index',
+  '/pages/my/setup/index',
+  '/pages/my/setup/about/index',
+  '/pages/my/setup/agreement/index',
+  '/pages/my/setup/contact/index',
+  '/pages/my/setup/nick/index',
+  '/pages/my/setup/personal/index',
+  '/pages/my/setup/privacy/index',
+  '/pages/my/setup/user-agreement/index',
+  '/pages/payment/index',
+  '/pages/login/index',
+  '/pages/login/code/index',
+  '/pages/login/register/index',
+  '/pages/login/retrieve/index',
+  '/pages/contract/index',
+  '/pages/contract/contractpay/index',
+  '/pages/contract/contractdetalis/index',
+  '/pages/meeting/index',
+  '/pages/voice/index',
+] as const;
+
+export type AppRoutePath = (typeof routePaths)[number];
+
+declare module '../platform/framework/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the extended table
+  interface RouteTable extends Record<AppRoutePath, true> {}
+}

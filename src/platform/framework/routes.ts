@@ -1,0 +1,45 @@
+/**
+ * The app's page table registers its route paths here by declaration merging, so a route that is not a
+ * page fails the typecheck while this layer stays free of the app's own modules.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteTable {}
+
+/** A route path with the leading "/", as the page table spells it. */
+export type RoutePath = [keyof RouteTable] extends [never] ? string : Extract<keyof RouteTable, string>;
+
+/** Query values of a route; `undefined` and `null` leave the key out. */
+export type RouteQuery = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** The address of a route with its query; every key and value is percent-encoded, once. */
+export function buildRoute(path: RoutePath, query: RouteQuery = {}): string {
+  const pairs = Object.entries(query)
+    .filter((entry): entry is [string, string | number | boolean] => entry[1] !== undefined && entry[1] !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
+}
+
+function decodeOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A bad escape keeps its raw text rather than losing the parameter.
+    return text;
+  }
+}
+
+/**
+ * The query part of an address as text parameters. A "+" stays a "+": addresses are built with
+ * percent-encoding, where a space is "%20", so a literal plus (a phone number's "+86") must survive.
+ */
+export function parseQuery(query: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const key = decodeOnce(eq < 0 ? pair : pair.slice(0, eq));
+    if (!key) continue;
+    params[key] = eq < 0 ? '' : decodeOnce(pair.slice(eq + 1));
+  }
+  return params;
+}
