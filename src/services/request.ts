@@ -83,7 +83,8 @@ function logPath(path: string): string {
 function encodeQuery(data: Params | undefined): string {
   if (!data) return '';
   return Object.entries(data)
-    .filter(([, value]) => value !== undefined)
+    // A missing value is left out, never sent as the text "undefined" or "null".
+    .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
 }
