@@ -104,6 +104,20 @@ describe('loading', () => {
     await waitFor(() => expect(statuses(calls)).toEqual(['1', '1', '3', '3']));
   });
 
+  it('a late reply for an earlier tab does not replace the list of the tab on screen', async () => {
+    await openList([order(1, 1)]);
+    const fast = answer('user/orderlist', [order(3, 3)]);
+    // Registered last, so it takes the first request (tab 2) and answers it after the next one.
+    const slow = answer('user/orderlist', [order(2, 1)], { delay: 150, once: true });
+    await act(async () => void fireEvent.click(screen.getByRole('tab', { name: '服务中' })));
+    await act(async () => void fireEvent.click(screen.getByRole('tab', { name: '待评价' })));
+    await waitFor(() => expect(slow.length + fast.length).toBe(2));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(slow[0].query.get('status')).toBe('2');
+    expect(cards()).toHaveLength(1);
+    expect(cardOf(3)).toBeTruthy();
+  });
+
   it('an empty reply shows the tabs and "你还没有订单" with the list picture', async () => {
     answer('user/orderlist', []);
     await renderApp(LIST);
