@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { navigateBack, useRouter } from '../../../../platform/framework';
-import { useAppSelector, useOrderDispatch } from '../../../../store';
-import { awaitAction, hint } from '../../../login/components/helpers';
+import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
+import { hint } from '../../../../utils/hint';
 import { DissatisfiedButton } from './components/DissatisfiedButton';
 import { RatingStarButton } from './components/RatingStarButton';
 import { ReviewTagToggle } from './components/ReviewTagToggle';

@@ -6,10 +6,11 @@ import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
 import { setClipboardData } from '../../../../platform/phone';
 import { showModal, showToast } from '../../../../platform/ui';
-import { useAppSelector, useOrderDispatch } from '../../../../store';
+import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
+import { fieldOf } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
-import { awaitAction, fieldOf, hint } from '../../../login/components/helpers';
+import { hint } from '../../../../utils/hint';
 import { AmountsBox } from './components/AmountsBox';
 import { DetailBottomBar } from './components/DetailBottomBar';
 import {

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { hint } from '../../../../login/components/helpers';
+import { hint } from '../../../../../utils/hint';
 import { styles } from '../styles';
 import { type ReviewTag, toggleTag } from './tagRule';
 

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { makePhoneCall } from '../../../../../platform/phone';
-import type { NamespacedDispatch } from '../../../../../store/hooks';
-import { awaitAction, fieldOf, hint } from '../../../../login/components/helpers';
+import { awaitAction, type useOrderDispatch } from '../../../../../store';
+import { fieldOf } from '../../../../../utils/envelope';
+import { hint } from '../../../../../utils/hint';
 import { isPhoneIdle, mayDial } from './detailCodes';
 
 /**
  * The phone status of a telephone order: asked once for each new lawyer (not at each show), and
  * again at each tap on "打电话", whose answer decides between dialling and "服务已完成".
  */
-export function usePhoneStatus(dispatch: NamespacedDispatch, attId: number) {
+export function usePhoneStatus(dispatch: ReturnType<typeof useOrderDispatch>, attId: number) {
   const [status, setStatus] = useState<unknown>(1);
 
   useEffect(() => {
