@@ -77,7 +77,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
 
   const avatar = text(ev.user?.image);
   return (
-    <View style={[styles.fathebox, styles['evaluate-page']]}>
+    <View testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles['order-card']}>
           <View style={styles['lawyer-box']}>
