@@ -10,7 +10,7 @@ import { RatingStarButton } from './components/RatingStarButton';
 import { ReviewTagToggle } from './components/ReviewTagToggle';
 import { SatisfiedButton } from './components/SatisfiedButton';
 import { initialSelection, type ReviewTag, tidOf } from './components/tagRule';
-import { styles } from './styles';
+import { evaluateColors, styles } from './styles';
 
 const STARS = [1, 2, 3, 4, 5];
 const NO_TAGS: ReviewTag[] = [];
@@ -128,6 +128,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
             value={comment}
             onChangeText={setComment}
             placeholder="说点什么......"
+            placeholderTextColor={evaluateColors.grey}
             style={styles.comment}
           />
         </View>
