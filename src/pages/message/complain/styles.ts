@@ -1,11 +1,15 @@
+import { Dimensions } from 'react-native';
+
 import { pageStyles } from '../../../components/fathebox';
 import { px } from '../../../platform/framework/px';
 import { colors } from '../../../theme';
 
 const RADIO = px(18);
+// The pale ground fills the window below the navigation bar (64 points on the web).
+const pageHeight = Dimensions.get('window').height - 64;
 
 export const styles = pageStyles({
-  'complain-page': { flex: 1, paddingVertical: px(12), backgroundColor: colors.pale },
+  'complain-page': { minHeight: pageHeight, paddingVertical: px(12), backgroundColor: colors.pale },
   'complain-card': {
     width: '94%',
     alignSelf: 'center',
