@@ -32,3 +32,6 @@ export const uploadPlugin = { name: 'tim-upload-plugin' } as const;
 
 export const create: IMApi['create'] = ({ SDKAppID, relay }) =>
   new RelayIMClient(String(SDKAppID), { url: relayUrl(relay), connect: browserSocket, ...override });
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ create } satisfies IMApi);

@@ -1,5 +1,5 @@
 import type { RtcSocket, RtcTransport } from './engine';
-import { RelayRtcEngine } from './engine';
+import { asksCallPermissionsAtRunTime, RelayRtcEngine } from './engine';
 import { RTC_RELAY_PATH } from './protocol';
 import type { RtcApi } from './types';
 
@@ -34,3 +34,6 @@ export function configureRtcTransport(options: Partial<RtcTransport> | null): vo
 
 export const createRtcEngine: RtcApi['createRtcEngine'] = ({ relay }) =>
   new RelayRtcEngine({ ...browserTransport(relay), ...transport });
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ createRtcEngine, asksCallPermissionsAtRunTime } satisfies RtcApi);
