@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { setAnalyticsSink } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
 import type { IMConversation } from '../../platform/im';
-import { resetUi } from '../../platform/ui/overlay';
 import { store } from '../../store';
 import { answer, setupApiServer } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
+import { resetUi } from '../../test/ui';
 import { settleHistory } from '../login/testing';
 
 setupApiServer();
@@ -69,6 +70,8 @@ describe('the tab badge counts the unread lawyer messages held at each show', ()
   });
 
   it('a list arriving while the tab is shown changes the rows, and the badge only at the next show', async () => {
+    const reported: string[] = [];
+    setAnalyticsSink((name) => reported.push(name));
     await openTab([conversation('2001', '王建国', 2, '第一条')]);
     expect(badge()).toBe('2');
 
@@ -81,6 +84,8 @@ describe('the tab badge counts the unread lawyer messages held at each show', ()
     await act(() => switchTab('/pages/message/index'));
     await settle();
     expect(badge()).toBe('6');
+    // Reported when the page is first mounted, not at each show.
+    expect(reported.filter((name) => name === 'lawyer_msg_list')).toHaveLength(1);
   });
 });
 

@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi } from '../../../platform/ui/overlay';
+import { getUiState } from '../../../platform/ui/overlay';
 import { setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { settleHistory } from '../../login/testing';
 
 // No request may go out: an unanswered one would be reported by the server.

@@ -1,17 +1,21 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { reportedEvents } from '../../../platform/analytics';
+import { setAnalyticsSink } from '../../../platform/analytics';
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { resetUi } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { settleHistory } from '../../login/testing';
 
 setupApiServer();
 
+let reported: string[] = [];
+
 beforeEach(() => {
+  reported = [];
+  setAnalyticsSink((name) => reported.push(name));
   localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
   answer('app/version', { version: 1 });
@@ -35,7 +39,7 @@ describe.each(pages)('%s', (route, path, emptyTitle, event) => {
     answer(path, []);
     await renderApp(route);
     expect(await screen.findByText(emptyTitle)).toBeTruthy();
-    expect(reportedEvents()).toContain(event);
+    await waitFor(() => expect(reported).toEqual([event]));
   });
 
   it('shows each notice with its title, time as sent and body; a second visit shows the last list first', async () => {
