@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,7 +22,7 @@ export default function PagesMessageIndex() {
   const loginDispatch = useLoginDispatch();
   const store = useStore<RootState>();
   const all = useAppSelector((s) => s.imConversation.allConversation);
-  const rows = lawyerConversations(all);
+  const rows = useMemo(() => lawyerConversations(all), [all]);
 
   useEffect(() => {
     reportEvent(EventConst.LAWYER_MSG_LIST);
@@ -34,7 +34,8 @@ export default function PagesMessageIndex() {
     useCallback(() => {
       void (async () => {
         if (await getStorageData('token')) loginDispatch({ type: 'TIMLOGIN' });
-        await setStorageData('holdKeyboard', false);
+        // A failed write still lets the badge be worked out.
+        await setStorageData('holdKeyboard', false).catch(() => undefined);
         const text = badgeText(unreadTotal(store.getState().imConversation.allConversation));
         if (text === null) removeTabBarBadge({ index: MESSAGE_TAB_INDEX });
         else setTabBarBadge({ index: MESSAGE_TAB_INDEX, text });
