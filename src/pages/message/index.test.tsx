@@ -7,8 +7,8 @@ import type { IMConversation } from '../../platform/im';
 import { store } from '../../store';
 import { answer, setupApiServer } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
+import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
-import { settleHistory } from '../login/testing';
 
 setupApiServer();
 

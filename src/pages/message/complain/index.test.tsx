@@ -5,8 +5,8 @@ import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
 import { setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
-import { settleHistory } from '../../login/testing';
 
 // No request may go out: an unanswered one would be reported by the server.
 setupApiServer();

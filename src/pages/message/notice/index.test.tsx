@@ -6,8 +6,8 @@ import { navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
-import { settleHistory } from '../../login/testing';
 
 setupApiServer();
 
