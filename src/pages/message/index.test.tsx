@@ -5,7 +5,7 @@ import { setAnalyticsSink } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
 import type { IMConversation } from '../../platform/im';
 import { store } from '../../store';
-import { answer, setupApiServer } from '../../test/msw';
+import { answer, failNetwork, setupApiServer } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
 import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
@@ -140,6 +140,25 @@ describe('entries', () => {
     await act(() => switchTab('/pages/message/index'));
     await waitFor(() => expect(counters()).toEqual([null, '120', null]));
     expect(asked).toHaveLength(1);
+  });
+
+  it('a refused count draws no counter; a dropped connection leaves the last ones', async () => {
+    answer('app/version', { version: 1 });
+    answer('user/sig', null, { code: 0, msg: '' });
+    answer('msg/number', { order_cout: 1, system_cout: 2, myfaq_count: 3 });
+    await openTab([], 'tk');
+    await waitFor(() => expect(counters()).toEqual(['1', '2', '3']));
+
+    failNetwork('msg/number');
+    await act(() => switchTab('/pages/my/index'));
+    await act(() => switchTab('/pages/message/index'));
+    await settle();
+    expect(counters()).toEqual(['1', '2', '3']);
+
+    answer('msg/number', null, { code: 0, msg: '服务繁忙' });
+    await act(() => switchTab('/pages/my/index'));
+    await act(() => switchTab('/pages/message/index'));
+    await waitFor(() => expect(counters()).toEqual([null, null, null]));
   });
 
   it('without a token nothing is asked and every entry opens the sign-in page', async () => {
