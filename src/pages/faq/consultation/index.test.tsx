@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { getUiState, type Overlay, resetUi, subscribe } from '../../../platform/ui/overlay';
+import { getUiState, type Overlay, subscribe } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, failNetwork, type RecordedCall, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { settleHistory } from '../../login/testing';
 
 setupApiServer();
