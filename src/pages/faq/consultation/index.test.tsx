@@ -5,8 +5,8 @@ import { getUiState, type Overlay, subscribe } from '../../../platform/ui/overla
 import { store } from '../../../store';
 import { answer, failNetwork, type RecordedCall, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
-import { settleHistory } from '../../login/testing';
 
 setupApiServer();
 

@@ -7,9 +7,11 @@ import { navigateTo, useDidShow } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
 import { hideLoading, showLoading, showToast } from '../../../platform/ui';
 import { useAppSelector, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../../store';
+import { awaitAction } from '../../../store/awaitAction';
 import { ossImg } from '../../../utils/config';
+import { fieldOf, isSuccessCode } from '../../../utils/envelope';
+import { hint } from '../../../utils/hint';
 import type { PayType } from '../../../utils/payment';
-import { awaitAction, fieldOf, isSuccessCode } from '../../login/components/helpers';
 import {
   callOf,
   displayTick,
@@ -35,8 +37,6 @@ const RULES =
   '1、请根据需要选择语音咨询或视频咨询，选择后平台将实时为您匹配3位专业律师，您可根据律师的介绍选择其中1位直接咨询；' +
   '2、如未选择合适的律师，平台将在1小时后自动退款；' +
   '3、如需再次咨询，请重新选择语音咨询或视频咨询。';
-
-const hint = (title: string) => showToast({ title, icon: 'none', duration: 2000 });
 
 export default function PagesFaqConsultationIndex() {
   const refundDispatch = useRefundDispatch();

@@ -24,7 +24,7 @@ export interface ConsultationView {
   lawyers: GrabbedLawyer[] | null;
   /** 5 voice, 6 video, anything else telephone. */
   type: unknown;
-  orderId: unknown;
+  orderId: number | string;
   isPhone: boolean;
 }
 
@@ -40,7 +40,7 @@ export function readConsultation(record: unknown): ConsultationView {
     status: Number.isFinite(status) ? status : 0,
     lawyers: Array.isArray(inner.data) ? (inner.data as GrabbedLawyer[]) : null,
     type: inner.type,
-    orderId: inner.order_id,
+    orderId: typeof inner.order_id === 'number' || typeof inner.order_id === 'string' ? inner.order_id : 0,
     isPhone: inner.is_phone === true,
   };
 }
@@ -68,7 +68,7 @@ export type RowTap =
   | { kind: 'toast'; title: string }
   | { kind: 'open'; route: RoutePath; id: number | string }
   | { kind: 'dial'; phone: string }
-  | { kind: 'choose'; id: unknown; attId: number | string };
+  | { kind: 'choose'; id: number | string; attId: number | string };
 
 export const CHOSEN_OTHER = '您已选择其他律师，请重新选择语音咨询或视频咨询。';
 
