@@ -1,0 +1,91 @@
+import { forwardRef, type ReactElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { px } from '../platform/framework/px';
+import type { IMMessage } from '../platform/im';
+import { useAppSelector, useIMConversationDispatch } from '../store';
+import { MessageItem } from './message/MessageItem';
+
+/** A gap longer than this (seconds) between two messages starts a new time line. */
+const TIME_GAP = 300;
+
+/** Whether the message at `index` opens with a time line: the first one, and after a gap of more than 300 s. */
+export function showsTime(messages: readonly IMMessage[], index: number): boolean {
+  if (index === 0) return true;
+  return messages[index].time - messages[index - 1].time > TIME_GAP;
+}
+
+/**
+ * Opens the conversation `id` when the page is created and whenever `id` changes; `onOpened` runs
+ * once the IM models hold it. A failure leaves the list with what the models hold.
+ */
+export function useOpenConversation(id: string, onOpened?: () => void): void {
+  const dispatch = useIMConversationDispatch();
+  const opened = useRef(onOpened);
+  useEffect(() => {
+    opened.current = onOpened;
+  });
+  useEffect(() => {
+    let live = true;
+    new Promise((resolve, reject) => dispatch({ type: 'CHECKOUT_CONVERSATION', payload: id, resolve, reject })).then(
+      () => {
+        if (live) opened.current?.();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, id]);
+}
+
+export interface ChatMessageListHandle {
+  scrollToEnd(): void;
+}
+
+export interface ChatMessageListProps {
+  /** The chat page's route `type`, handed to every row (faq chat page only). */
+  type?: string;
+  /** Drawn above the oldest message (the faq chat page's greeting). */
+  header?: ReactElement | null;
+  /** A tap anywhere on the list. */
+  onPress?: () => void;
+}
+
+/** The messages of the open conversation, oldest first, one row each. */
+export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageListProps>(function ChatMessageList(
+  { type, header, onPress },
+  ref,
+) {
+  const messages = useAppSelector((s) => s.imConversation.currentMessageList);
+  const list = useRef<FlatList<IMMessage>>(null);
+  useImperativeHandle(ref, () => ({ scrollToEnd: () => list.current?.scrollToEnd({ animated: false }) }), []);
+
+  const renderItem = useCallback<ListRenderItem<IMMessage>>(
+    ({ item, index }) => <MessageItem message={item} displayTime={showsTime(messages, index)} type={type} />,
+    [messages, type],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.end} testID="chat-list-end" />}
+      onTouchEnd={onPress}
+      testID="chat-message-list"
+    />
+  );
+});
+
+const keyOf = (message: IMMessage, index: number) => (typeof message.ID === 'string' ? message.ID : `#${index}`);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: px(10) },
+  end: { height: 1 },
+});
