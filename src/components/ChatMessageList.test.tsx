@@ -2,21 +2,25 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportedEvents } from '../platform/analytics';
+import { setAnalyticsSink } from '../platform/analytics';
 import { getCurrentPages } from '../platform/framework';
 import type { IMMessage } from '../platform/im';
-import { getUiState, resetUi } from '../platform/ui/overlay';
+import { getUiState } from '../platform/ui/overlay';
 import { store } from '../store';
 import { answer, answerBody, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
+import { resetUi } from '../test/ui';
 import { showsTime } from './ChatMessageList';
 import { kindMessage, textMessage } from './message/testing';
 
 setupApiServer();
 
+const reported: string[] = [];
 beforeEach(() => {
   localStorage.clear();
   resetUi();
+  reported.length = 0;
+  setAnalyticsSink((name) => reported.push(name));
 });
 afterEach(async () => {
   await new Promise((r) => setTimeout(r, 20));
@@ -147,7 +151,7 @@ describe('去付款', () => {
     else answer('chat/chat_service', { code: '200' }, { code: '200', msg: '' });
     await pay();
     expect(top()).toEqual({ route: 'pages/payment/index', options: { id: '113', uid: '2002', status: '0' } });
-    expect(reportedEvents()).toContain('lawyer_msg_chat_service_click_to_service_details');
+    expect(reported).toEqual(['lawyer_msg_chat_service_click_to_service_details']);
   });
 
   it('a refusal shows the server’s message once and stays in the chat', async () => {
