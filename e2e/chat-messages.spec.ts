@@ -134,6 +134,8 @@ test('a peer message with a broken extension draws nothing, and the rows after i
   await expect.poll(() => messageCount(page)).toBe(23);
   const rows = page.getByTestId('message-row');
   await expect(rows.last()).toContainText('后面这一条照常显示');
+  // A message that arrives brings the end of the list into view.
+  await expect(rows.last()).toBeInViewport();
   await expect(rows.nth(20)).toHaveText(/^(刚刚)?$/);
   await expect(rows.nth(21)).toHaveText('');
 });

@@ -8,6 +8,8 @@ import { MessageItem } from './message/MessageItem';
 
 /** A gap longer than this (seconds) between two messages starts a new time line. */
 const TIME_GAP = 300;
+/** How long the list follows its end after being asked to show it (ms). */
+const FOLLOW_MS = 1000;
 
 /** Whether the message at `index` opens with a time line: the first one, and after a gap of more than 300 s. */
 export function showsTime(messages: readonly IMMessage[], index: number): boolean {
@@ -59,7 +61,23 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
 ) {
   const messages = useAppSelector((s) => s.imConversation.currentMessageList);
   const list = useRef<FlatList<IMMessage>>(null);
-  useImperativeHandle(ref, () => ({ scrollToEnd: () => list.current?.scrollToEnd({ animated: false }) }), []);
+  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so the
+  // list keeps following its end for a moment after each request rather than scrolling once.
+  const contentHeight = useRef(0);
+  const followUntil = useRef(0);
+  const scrollToEnd = useCallback(() => {
+    followUntil.current = Date.now() + FOLLOW_MS;
+    list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+  }, []);
+  useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+    if (Date.now() < followUntil.current) list.current?.scrollToOffset({ offset: height, animated: false });
+  }, []);
+  // A message sent, received or loaded brings the end into view.
+  useEffect(() => {
+    if (messages.length > 0) scrollToEnd();
+  }, [messages.length, scrollToEnd]);
 
   const renderItem = useCallback<ListRenderItem<IMMessage>>(
     ({ item, index }) => <MessageItem message={item} displayTime={showsTime(messages, index)} type={type} />,
@@ -76,6 +94,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.end} testID="chat-list-end" />}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={() => (followUntil.current = 0)}
       onTouchEnd={onPress}
       testID="chat-message-list"
     />
