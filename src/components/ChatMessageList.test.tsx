@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setAnalyticsSink } from '../platform/analytics';
@@ -7,10 +8,11 @@ import { getCurrentPages } from '../platform/framework';
 import type { IMMessage } from '../platform/im';
 import { getUiState } from '../platform/ui/overlay';
 import { store } from '../store';
+import { storeOf } from '../store/testing';
 import { answer, answerBody, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
 import { resetUi } from '../test/ui';
-import { showsTime } from './ChatMessageList';
+import { showsTime, useOpenConversation } from './ChatMessageList';
 import { kindMessage, textMessage } from './message/testing';
 
 setupApiServer();
@@ -59,6 +61,57 @@ describe('the time-line rule', () => {
     ['close messages share one line', at(1000, 1001, 1299), [true, false, false]],
   ])('%s', (_case, messages, lines) => {
     expect(messages.map((_m, i) => showsTime(messages, i))).toEqual(lines);
+  });
+});
+
+describe('opening the conversation', () => {
+  function Opener({ id, onOpened }: { id: string; onOpened: () => void }) {
+    useOpenConversation(id, onOpened);
+    return null;
+  }
+
+  it('opens the route id when created and again whenever it changes, and only then', async () => {
+    const opened: unknown[] = [];
+    let refuse = false;
+    const im = {
+      namespace: 'imConversation',
+      state: {},
+      reducers: {},
+      effects: {
+        CHECKOUT_CONVERSATION: async (action: { payload?: unknown; resolve?: () => void; reject?: () => void }) => {
+          opened.push(action.payload);
+          if (refuse) action.reject?.();
+          else action.resolve?.();
+        },
+      },
+    };
+    const testStore = storeOf(im);
+    const onOpened = vi.fn();
+    const view = render(
+      <Provider store={testStore}>
+        <Opener id="C2C2002" onOpened={onOpened} />
+      </Provider>,
+    );
+    await act(async () => {});
+    view.rerender(
+      <Provider store={testStore}>
+        <Opener id="C2C2002" onOpened={onOpened} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(opened).toEqual(['C2C2002']);
+    expect(onOpened).toHaveBeenCalledTimes(1);
+
+    refuse = true;
+    view.rerender(
+      <Provider store={testStore}>
+        <Opener id="C2C2001" onOpened={onOpened} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(opened).toEqual(['C2C2002', 'C2C2001']);
+    // A refused opening scrolls nowhere.
+    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 });
 
