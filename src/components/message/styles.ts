@@ -139,5 +139,3 @@ export const messageStyles = StyleSheet.create({
   city: { fontSize: px(12), color: grey, marginTop: px(5) },
   'lawyer-card-more': { fontSize: px(13), color: colors.primary, marginTop: px(8), alignSelf: 'flex-end' },
 });
-
-export type MessageClass = keyof typeof messageStyles;
