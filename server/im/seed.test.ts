@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import type { IMMessage } from '../../src/platform/im/types';
 import { buildServer } from '../app';
+import { standInEnv } from '../env';
+import { signedHeaders } from '../signing';
 import { control, issueSig, listen, relayClient } from './testing';
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -63,5 +65,36 @@ describe('seeded history', () => {
     const { messageList, conversations } = await demoHistory();
     expect(messageList).toHaveLength(20);
     expect(conversations[0].unreadCount).toBe(1);
+  });
+});
+
+describe('what the seeded cards name', () => {
+  const key = standInEnv().signKey;
+  const get = async (path: string, token?: string) =>
+    (await app.inject({ method: 'GET', url: `/api/${path}`, headers: signedHeaders(key, token) })).json() as {
+      code: number;
+      msg: string;
+      data: Record<string, unknown> | null;
+    };
+  const contentOf = (messages: IMMessage[], kind: number | string) => {
+    const found = messages.find((m) => kindOf(m) === kind);
+    return (JSON.parse(found?.payload.extension ?? '{}') as { content: Record<string, unknown> }).content;
+  };
+
+  it('the tip, the order and the refund are the demo account’s; one package is on offer, the other gone', async () => {
+    const { messageList } = await demoHistory();
+    const signIn = await get('login/account?telphone=13800138000&password=123456&login_type=6');
+    const token = String(signIn.data?.token);
+    const id = (kind: number) => String(contentOf(messageList, kind).id);
+    const packageId = (kind: number | string) => String((contentOf(messageList, kind).content as { id: number }).id);
+
+    expect(await get(`chat/reward?id=${id(4)}`, token)).toMatchObject({
+      code: 200,
+      data: { money: '8.88', user: { nickname: '李雪梅' } },
+    });
+    expect(await get(`user/orderdetails?id=${id(13)}`, token)).toMatchObject({ code: 200 });
+    expect(await get(`service/refund_detail?id=${id(12)}`, token)).toMatchObject({ code: 200 });
+    expect(await get(`chat/chat_service?id=${packageId(3)}`, token)).toMatchObject({ code: 200 });
+    expect(await get(`chat/chat_service?id=${packageId('3')}`, token)).toMatchObject({ msg: '该服务已下架' });
   });
 });
