@@ -5,7 +5,6 @@ import WebSocket from 'ws';
 
 import { startRtcRelay } from '../../../server/rtc/testing';
 import { issueRtcToken } from '../../../server/shared';
-import { answerImSignIn, settleHistory, withImRelay } from '../../pages/login/testing';
 import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type { RtcSocket } from '../../platform/rtc';
 import { configureRtcTransport, RelayRtcEngine } from '../../platform/rtc';
@@ -13,6 +12,7 @@ import { getUiState } from '../../platform/ui/overlay';
 import { store } from '../../store';
 import { answer, apiUrl, type RecordedCall, server, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
 import { cancelWaitingRejoin, clientSetup, REJOIN_DELAY, rtcClient } from '../../utils/rtc';
 

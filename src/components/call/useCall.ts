@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LoginActions } from '../../models/login';
 import { getCurrentPages, useRouter } from '../../platform/framework';
 import type { RtcEngineEventHandler } from '../../platform/rtc';
 import { useAppSelector, useLoginDispatch } from '../../store';
-import type { NamespacedDispatch } from '../../store/hooks';
+import type { ModelDispatch } from '../../store/hooks';
 import { getPermission, rtcClient } from '../../utils/rtc';
 import { getStorageData } from '../../utils/storage';
 import type { CallGrant } from './callEngine';
@@ -50,7 +51,7 @@ export interface Call {
   showPeerBig(): void;
 }
 
-function requestGrant(dispatch: NamespacedDispatch, calleeId: string, kind: CallKind): Promise<CallGrant> {
+function requestGrant(dispatch: ModelDispatch<LoginActions>, calleeId: string, kind: CallKind): Promise<CallGrant> {
   return new Promise((resolve, reject) => {
     dispatch({
       type: 'LOAD_TOKEN_UID',
