@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
 import type { IMMessage } from '../platform/im';
-import { useAppSelector, useIMConversationDispatch } from '../store';
+import { awaitAction, useAppSelector, useIMConversationDispatch } from '../store';
 import { MessageItem } from './message/MessageItem';
 
 /** A gap longer than this (seconds) between two messages starts a new time line. */
@@ -29,7 +29,7 @@ export function useOpenConversation(id: string, onOpened?: () => void): void {
   });
   useEffect(() => {
     let live = true;
-    new Promise((resolve, reject) => dispatch({ type: 'CHECKOUT_CONVERSATION', payload: id, resolve, reject })).then(
+    awaitAction(dispatch, { type: 'CHECKOUT_CONVERSATION', payload: id }).then(
       () => {
         if (live) opened.current?.();
       },
