@@ -1,6 +1,28 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { StaticTextBox } from '../../../../components/StaticTextBox';
+import { px } from '../../../../platform/framework/px';
+import { colors } from '../../../../theme';
+import { aboutFooter, helpText } from './content';
+
 export default function PagesMySetupAboutIndex() {
-  return <View />;
+  return (
+    <StaticTextBox
+      lines={helpText}
+      footer={
+        <View style={styles.footer}>
+          {aboutFooter.map((line) => (
+            <Text key={line} style={styles['footer-line']}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: px(20), alignItems: 'center' },
+  'footer-line': { fontSize: px(12), lineHeight: px(20), color: colors.muted, textAlign: 'center' },
+});

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { DocumentArticle } from '../../../../components/DocumentArticle';
+import { registrationAgreement } from './document';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMySetupAgreementIndex() {
-  return <View />;
+  return <DocumentArticle paragraphs={registrationAgreement} weight="500" />;
 }

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { StaticTextBox } from '../../../../components/StaticTextBox';
+import { contactLines } from './content';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMySetupContactIndex() {
-  return <View />;
+  return <StaticTextBox lines={contactLines} />;
 }

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { DocumentArticle } from '../../../../components/DocumentArticle';
+import { privacyPolicy } from './document';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMySetupPrivacyIndex() {
-  return <View />;
+  return <DocumentArticle paragraphs={privacyPolicy} weight="400" />;
 }

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { DocumentArticle } from '../../../../components/DocumentArticle';
+import { userAgreement } from './document';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMySetupUserAgreementIndex() {
-  return <View />;
+  return <DocumentArticle paragraphs={userAgreement} weight="400" />;
 }

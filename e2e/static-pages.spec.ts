@@ -1,0 +1,58 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { app, openAccepted, pageStack, resetStandIn } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+const top = (locator: Locator) => locator.filter({ visible: true });
+
+/** API requests the page sends from now on. */
+function recordApi(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/') && !pathname.startsWith('/api/static/')) seen.push(pathname);
+  });
+  return seen;
+}
+
+const pages = [
+  ['/pages/my/setup/agreement/index', '注册协议', /^5、本协议由.+负责解释/],
+  ['/pages/my/setup/privacy/index', '隐私保护政策', /^注册地址：/],
+  ['/pages/my/setup/user-agreement/index', '用户协议', /^5、本协议的最终解释权归Jurivo所有/],
+  ['/pages/my/setup/about/index', '关于我们', /^常用工具：/],
+  ['/pages/my/setup/contact/index', '联系我们', /^公司地址：/],
+] as const;
+
+for (const [route, title, last] of pages) {
+  test(`${title}: the whole text down to its last line, without a request`, async ({ page }) => {
+    await openAccepted(page, '/pages/faq/faq');
+    await page.waitForLoadState('networkidle');
+    const requests = recordApi(page);
+    await page.waitForFunction(() => '__app' in window);
+    await page.evaluate(
+      (r) => (window as unknown as { __app: { navigateTo(r: string): void } }).__app.navigateTo(r),
+      route,
+    );
+    await expect(top(page.getByText(title, { exact: true })).first()).toBeVisible();
+    const lastLine = top(page.getByText(last));
+    await lastLine.scrollIntoViewIfNeeded();
+    await expect(lastLine).toBeInViewport();
+    expect(requests).toEqual([]);
+  });
+}
+
+test('the privacy policy from the sign-in page, and back to it', async ({ page }) => {
+  await openAccepted(page, '/pages/my/setup/about/index');
+  await app(page, (h) => h.navigateTo('/pages/login/index'));
+  await top(page.getByText('《隐私政策》', { exact: true })).click();
+  await expect(top(page.getByText('Jurivo在线隐私保护政策', { exact: true }))).toBeVisible();
+  expect(await pageStack(page)).toEqual([
+    'pages/my/setup/about/index',
+    'pages/login/index',
+    'pages/my/setup/privacy/index',
+  ]);
+  await app(page, (h) => h.navigateBack());
+  await expect(top(page.getByText('欢迎登录Jurivo'))).toBeVisible();
+});

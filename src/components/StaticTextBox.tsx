@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../platform/framework/px';
+import { colors } from '../theme';
+import { documentBackground, pageAreaHeight } from './DocumentArticle';
+
+export interface StaticTextBoxProps {
+  lines: readonly string[];
+  /** Drawn below the box, on the page ground. */
+  footer?: ReactNode;
+}
+
+/** Short static texts (help, contact data) as lines in one white box on the light page. */
+export function StaticTextBox({ lines, footer }: StaticTextBoxProps) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.box} testID="text-box">
+        {lines.map((line, index) => (
+          <Text key={index} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: documentBackground, padding: px(10), minHeight: pageAreaHeight },
+  box: { backgroundColor: colors.white, borderRadius: px(8), padding: px(15) },
+  line: { fontSize: px(15), fontWeight: '500', lineHeight: px(26), color: colors.text },
+});
