@@ -92,22 +92,23 @@ export function Carousel<T>({
 
   return (
     <View style={[{ height }, style]} onLayout={onLayout} testID={testID}>
-      {width > 0 && (
-        <FlatList
-          ref={list}
-          data={pages}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          keyExtractor={keyOf}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          initialNumToRender={2}
-          windowSize={3}
-          renderItem={({ item, index }) => <View style={{ width, height }}>{renderPage(item, index)}</View>}
-        />
-      )}
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        keyExtractor={keyOf}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={2}
+        windowSize={3}
+        // Before any width is known (a test's document has none) a page takes the whole row.
+        renderItem={({ item, index }) => (
+          <View style={{ width: width || '100%', height }}>{renderPage(item, index)}</View>
+        )}
+      />
       {dots && count > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {pages.map((page, i) => (

@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
     borderColor: TILE_BG,
     borderRadius: px(4),
     paddingVertical: px(8),
-    paddingHorizontal: px(6),
+    paddingHorizontal: px(3),
     marginBottom: px(10),
   },
   selected: { borderColor: colors.primary },
-  icon: { width: px(30), height: px(30), marginRight: px(4) },
+  icon: { width: px(30), height: px(30), marginRight: px(2) },
   name: { flex: 1, fontSize: px(13), fontWeight: 'bold', color: colors.text },
 });
