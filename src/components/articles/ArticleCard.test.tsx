@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { reportedEvents } from '../../platform/analytics';
+import type * as Framework from '../../platform/framework';
 import { navigateTo } from '../../platform/framework';
 import { ArticleCard, articleCardKind } from './ArticleCard';
 
 vi.mock('../../platform/framework', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform/framework')>()),
+  ...(await importOriginal<typeof Framework>()),
   navigateTo: vi.fn(async () => {}),
 }));
 
