@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { reportedEvents } from '../../platform/analytics';
+import { setAnalyticsSink } from '../../platform/analytics';
 import type * as Framework from '../../platform/framework';
 import { navigateTo } from '../../platform/framework';
 import { ArticleCard, articleCardKind } from './ArticleCard';
@@ -64,9 +64,11 @@ describe('the cards', () => {
   });
 
   it('a tap reports the article tap and opens the article', async () => {
+    const reported: string[] = [];
+    setAnalyticsSink((name) => reported.push(name));
     render(<ArticleCard article={{ id: 9, title: '标题', cover_image: covers(1) }} position={1} />);
     await act(async () => void fireEvent.click(screen.getByText('标题')));
     expect(navigateTo).toHaveBeenCalledWith('/pages/faq/article/index', { id: 9 });
-    expect(reportedEvents().at(-1)).toBe('lawyer_faq_click_to_article_details');
+    expect(reported).toEqual(['lawyer_faq_click_to_article_details']);
   });
 });

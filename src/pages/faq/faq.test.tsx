@@ -1,20 +1,29 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { reportedEvents } from '../../platform/analytics';
 import { getCurrentPages, navigateBack } from '../../platform/framework';
-import { paySetup } from '../../platform/pay';
-import { resetUi } from '../../platform/ui/overlay';
+import type * as PayModule from '../../platform/pay';
+import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
 import { settleHistory } from '../login/testing';
-import { answerHome, articlePages, homeState, logRequests, resetHomeState } from './testing';
+import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from './testing';
+
+vi.mock('../../platform/pay', async (original) => ({
+  ...(await original<typeof PayModule>()),
+  registerApp: vi.fn(async () => true),
+  setAlipayScheme: vi.fn(),
+}));
 
 setupApiServer();
 const log = logRequests();
+const events = recordEvents();
 
 beforeEach(() => {
+  vi.mocked(registerApp).mockClear();
+  vi.mocked(setAlipayScheme).mockClear();
   localStorage.clear();
   resetUi();
   resetHomeState();
@@ -94,10 +103,8 @@ describe('first start', () => {
     await tap('同意');
     await waitFor(() => expect(answers.calls['article/list/']).toHaveLength(1));
     expect(await getStorageData('showAgrement')).toBe(false);
-    expect(paySetup()).toEqual({
-      registered: { appId: 'wx7c3e9a1d5b2f4068', universalLink: '' },
-      alipayScheme: 'alipay2019004736250947',
-    });
+    expect(vi.mocked(registerApp).mock.calls).toEqual([['wx7c3e9a1d5b2f4068', '']]);
+    expect(vi.mocked(setAlipayScheme).mock.calls).toEqual([['alipay2019004736250947']]);
     expect(log).toEqual([
       'GET home/faq',
       'GET index/get_card', // no token
@@ -205,11 +212,10 @@ describe('section links', () => {
     await openHome();
     await screen.findByTestId('recommended-lawyer-2001');
     await screen.findByTestId('more-allasking');
-    const before = reportedEvents().length;
     await act(async () => void fireEvent.click(link()));
     await settle();
     expect(getCurrentPages().at(-1)).toEqual({ route, options: query });
     expect(homeState().refund.card).toBe(card);
-    expect(reportedEvents().slice(before)).toEqual(reported ? [reported] : []);
+    expect(events).toEqual(reported ? [reported] : []);
   });
 });

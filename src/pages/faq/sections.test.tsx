@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { reportedEvents } from '../../platform/analytics';
 import { getCurrentPages } from '../../platform/framework';
-import { resetUi } from '../../platform/ui/overlay';
 import { store, useRefundDispatch } from '../../store';
 import { setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { resetUi } from '../../test/ui';
 import { settleHistory } from '../login/testing';
 import { followSectionLink } from './components/sectionLinks';
-import { answerHome, type HomePath, homeState, logRequests, resetHomeState } from './testing';
+import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 setupApiServer();
 const log = logRequests();
+const events = recordEvents();
 
 beforeEach(() => {
   localStorage.clear();
@@ -53,13 +53,12 @@ describe('service-type tiles', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId(/^service-type-/)).toHaveLength(6));
     expect(screen.queryByText('刑事辩护')).toBeNull();
-    const before = reportedEvents().length;
     await click(screen.getByText('合同纠纷'));
     await settle();
     expect(log).toContain('PUT event/create');
     expect(homeState().refund.serviceid).toBe(3);
     expect(top()).toEqual({ route: 'pages/shop/index', options: { id: '3' } });
-    expect(reportedEvents().slice(before)).toEqual(['lawyer_service_index_type_click_to_servicelist']);
+    expect(events).toEqual(['lawyer_service_index_type_click_to_servicelist']);
   });
 
   it('is never drawn selected on the home page, whatever the shop chose', async () => {
@@ -85,11 +84,10 @@ describe('consult entries without a token', () => {
     ['语音视频咨询', 'lawyer_faq_click_to_lawyers'],
   ])('%s reports %s, then opens the sign-in page', async (title, name) => {
     await openHome();
-    const before = reportedEvents().length;
     await click(await screen.findByText(title));
     await settle();
     expect(pageStack().at(-1)).toBe('pages/login/index');
-    expect(reportedEvents().slice(before)).toEqual([name]);
+    expect(events).toEqual([name]);
   });
 
   it('with a token the picture-text entry opens the publish page', async () => {
@@ -167,11 +165,10 @@ describe('recommended lawyers', () => {
     expect(card.textContent).toContain('服务人数\u00a08\u00a0/购买次数\u00a02\u00a0');
     expect(card.textContent).toContain('图文咨询   ￥19');
     expect(card.textContent).toContain('电话咨询  ￥59');
-    const before = reportedEvents().length;
     await click(card);
     await settle();
     expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2005' } });
-    expect(reportedEvents().slice(before)).toEqual(['lawyer_lawyer_click_to_lawyer_details']);
+    expect(events).toEqual(['lawyer_lawyer_click_to_lawyer_details']);
   });
 });
 
@@ -219,13 +216,12 @@ describe('links no home section passes', () => {
       </Provider>,
     );
     const [lawyers, nothing] = probe.getAllByText('go');
-    const before = reportedEvents().length;
     await click(nothing);
     await settle();
     expect(pageStack()).toEqual(['pages/faq/faq']);
     await click(lawyers);
     await settle();
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/laywer/laywer']);
-    expect(reportedEvents().slice(before)).toEqual(['lawyer_faq_click_to_lawyers']);
+    expect(events).toEqual(['lawyer_faq_click_to_lawyers']);
   });
 });

@@ -1,6 +1,7 @@
 /** Test help for the home page: its endpoints answered with small lists, every request logged in order. */
 import { afterEach, beforeEach } from 'vitest';
 
+import { setAnalyticsSink } from '../../platform/analytics';
 import { type RootState, store } from '../../store';
 import { answer, type AnswerOptions, type RecordedCall, server } from '../../test/msw';
 
@@ -110,3 +111,13 @@ export function resetHomeState(): void {
 }
 
 export const homeState = (): RootState => store.getState() as unknown as RootState;
+
+/** Analytics names reported during each test, in order. */
+export function recordEvents(): string[] {
+  const names: string[] = [];
+  beforeEach(() => {
+    names.length = 0;
+    setAnalyticsSink((name) => names.push(name));
+  });
+  return names;
+}
