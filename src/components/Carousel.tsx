@@ -71,7 +71,7 @@ export function Carousel<T>({
   }, [count, show]);
 
   useEffect(() => {
-    if (!interval || count < 2 || width === 0) return undefined;
+    if (!interval || count < 2) return undefined;
     const timer = setInterval(() => {
       const last = currentRef.current >= count - 1;
       if (last && !loop) return;
