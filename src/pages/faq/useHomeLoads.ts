@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   navigateTo,
   stopPullDownRefresh,
+  useDidHide,
   useDidShow,
   usePullDownRefresh,
   useReachBottom,
@@ -70,6 +71,10 @@ export function useHomeLoads() {
       refund({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
     });
   });
+
+  // The dialog is a layer over the whole app: it must not stay over a page opened above this one.
+  // The next show reads the values again and shows it again when they still call for it.
+  useDidHide(() => setDialog(false));
 
   useEffect(() => {
     void readStartCondition('token').then(({ holds, signedIn }) => {
