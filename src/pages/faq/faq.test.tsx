@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, navigateBack } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { registerApp, setAlipayScheme } from '../../platform/pay';
-import { setupApiServer } from '../../test/msw';
+import { failNetwork, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
-import { settleHistory } from '../login/testing';
 import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 vi.mock('../../platform/pay', async (original) => ({
@@ -165,13 +165,15 @@ describe('articles', () => {
   });
 
   it('a failing first refresh step ends the sequence and still stops the indicator', async () => {
-    const answers = answerHome({}, { 'home/attorney_list/': { code: 0, msg: '服务繁忙' } });
+    const answers = answerHome();
+    const failed = failNetwork('home/attorney_list/');
     await openHome();
     await waitFor(() => expect(articlePages(answers)).toEqual(['1']));
     await pullDown();
-    await waitFor(() => expect(answers.calls['home/attorney_list/']).toHaveLength(1));
+    await waitFor(() => expect(failed).toHaveLength(1));
     await settle();
-    expect(answers.calls['home/attorney_list/']).toHaveLength(1); // no names request
+    expect(failed).toHaveLength(1); // no names request
+    expect(answers.calls['home/attorney_list/']).toHaveLength(0);
     expect(articlePages(answers)).toEqual(['1']); // no reload
     expect(screen.queryByTestId('pull-indicator')).toBeNull();
   });

@@ -5,8 +5,8 @@ import { getCurrentPages } from '../../platform/framework';
 import { store, useRefundDispatch } from '../../store';
 import { setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
-import { settleHistory } from '../login/testing';
 import { followSectionLink } from './components/sectionLinks';
 import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 

@@ -11,10 +11,10 @@ import {
 import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { exitApp } from '../../platform/phone';
 import { useCommunityDispatch, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../store';
+import { awaitAction } from '../../store/awaitAction';
 import { alipayAppScheme, wechatAppId } from '../../utils/config';
 import { setup, setupTIMEvents } from '../../utils/im';
 import { getStorageData, setStorageData } from '../../utils/storage';
-import { awaitAction } from '../login/components/helpers';
 import { hasToken, readStartCondition } from './startCondition';
 
 const ignore = () => {};

@@ -1,6 +1,7 @@
+import type { RefundActions } from '../../../models/refund';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, switchTab } from '../../../platform/framework';
-import type { NamespacedDispatch } from '../../../store/hooks';
+import type { ModelDispatch } from '../../../store/hooks';
 import { EventConst, type EventName } from '../../../utils/eventConst';
 
 export type SectionLink = 'articleList' | 'serviceindextype' | 'contract' | 'lawyers' | 'allasking';
@@ -29,7 +30,7 @@ const links: Record<SectionLink, LinkAction> = {
 };
 
 /** A section's "more" link: report, then pick the square tab, then switch or open. Unknown values do nothing. */
-export function followSectionLink(typeurl: string, refund: NamespacedDispatch): void {
+export function followSectionLink(typeurl: string, refund: ModelDispatch<RefundActions>): void {
   if (!Object.hasOwn(links, typeurl)) return;
   const link = links[typeurl as SectionLink];
   if (link.report) reportEvent(link.report);
