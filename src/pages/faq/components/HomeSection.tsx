@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { px } from '../../../platform/framework';
 import { useRefundDispatch } from '../../../store';
@@ -12,14 +12,15 @@ export interface HomeSectionProps {
   moreText?: string;
   typeurl: string;
   children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The frame of a home section: title, a "more" link chosen by `typeurl`, and the body. */
-export function HomeSection({ title, moreText, typeurl, children }: HomeSectionProps) {
+export function HomeSection({ title, moreText, typeurl, children, style }: HomeSectionProps) {
   const refund = useRefundDispatch();
   const link = moreText ? moreText : '更多 >';
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Pressable onPress={() => followSectionLink(typeurl, refund)} hitSlop={8} testID={`more-${typeurl}`}>
