@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Article } from '../../components/articles/articleTypes';
 import { PageList } from '../../platform/framework';
@@ -23,7 +23,8 @@ export default function PagesFaqFaq() {
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
   const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
   const hasTopLawyers = useAppSelector((s) => listField(s.home.toplawyer).length > 0);
-  const articles = listField<Article>(useAppSelector((s) => s.community.indexArticleList));
+  const received = useAppSelector((s) => s.community.indexArticleList);
+  const articles = useMemo(() => listField<Article>(received), [received]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => <DailyArticleRow article={item} position={index} />,
