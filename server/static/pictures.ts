@@ -316,6 +316,57 @@ const GLYPHS: Record<string, () => Buffer> = {
   'wjx.png': () => starPng('#ffb400'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
+  // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
+  'gx4.png': () =>
+    strokesPng(
+      [
+        [
+          [0.18, 0.52],
+          [0.42, 0.76],
+          [0.84, 0.26],
+        ],
+      ],
+      '#2f64fc',
+      48,
+      0.14,
+    ),
+  'dhicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.3, 0.15],
+          [0.2, 0.3],
+          [0.3, 0.6],
+          [0.55, 0.8],
+          [0.78, 0.82],
+          [0.85, 0.7],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.14,
+    ),
+  'spicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.1, 0.3],
+          [0.62, 0.3],
+          [0.62, 0.7],
+          [0.1, 0.7],
+          [0.1, 0.3],
+        ],
+        [
+          [0.62, 0.45],
+          [0.9, 0.3],
+          [0.9, 0.7],
+          [0.62, 0.55],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.1,
+    ),
   ...callGlyphs(),
 };
 
