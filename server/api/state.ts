@@ -15,6 +15,7 @@ import {
   type QuestionFixture,
   questions as questionFixtures,
 } from '../fixtures/community';
+import { refundOrders } from '../fixtures/refunds';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
 export type User = Omit<UserFixture, 'password'> & { passwordHash: string };
@@ -71,7 +72,7 @@ function fresh(): StandInData {
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
-    orders: structuredClone(orderFixtures),
+    orders: structuredClone([...orderFixtures, ...refundOrders]),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
     tips: [],

@@ -21,7 +21,7 @@ export const styles = pageStyles({
   'step-row': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px(14) },
   step: { fontSize: px(13), color: colors.tabInactive },
   'step-lit': { color: colors.primary, fontWeight: 'bold' },
-  'step-arrow': { width: px(22), height: px(12), marginHorizontal: px(10) },
+  'step-arrow': { width: px(16), height: px(16), marginHorizontal: px(10) },
   card: cardStyles.card,
   heading: cardStyles.heading,
   'reason-row': { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
