@@ -15,6 +15,8 @@ beforeEach(() => {
   localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tok'));
   resetUi();
+  // Asked by the app root at start-up whenever a token is stored.
+  answer('app/version', { version: 3 });
 });
 afterEach(async () => {
   await settleHistory();
