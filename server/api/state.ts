@@ -16,6 +16,7 @@ import {
   questions as questionFixtures,
 } from '../fixtures/community';
 import { refundOrders } from '../fixtures/refunds';
+import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
 export type User = Omit<UserFixture, 'password'> & { passwordHash: string };
@@ -75,7 +76,7 @@ function fresh(): StandInData {
     orders: structuredClone([...orderFixtures, ...refundOrders]),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
-    tips: [],
+    tips: structuredClone(tipFixtures),
     consultations: new Map(),
     contractOrders: structuredClone(contractOrderFixtures),
     releasedChats: new Map(),

@@ -341,6 +341,57 @@ const GLYPHS: Record<string, () => Buffer> = {
       ],
       '#b3b3b3',
     ),
+  // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
+  'gx4.png': () =>
+    strokesPng(
+      [
+        [
+          [0.18, 0.52],
+          [0.42, 0.76],
+          [0.84, 0.26],
+        ],
+      ],
+      '#2f64fc',
+      48,
+      0.14,
+    ),
+  'dhicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.3, 0.15],
+          [0.2, 0.3],
+          [0.3, 0.6],
+          [0.55, 0.8],
+          [0.78, 0.82],
+          [0.85, 0.7],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.14,
+    ),
+  'spicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.1, 0.3],
+          [0.62, 0.3],
+          [0.62, 0.7],
+          [0.1, 0.7],
+          [0.1, 0.3],
+        ],
+        [
+          [0.62, 0.45],
+          [0.9, 0.3],
+          [0.9, 0.7],
+          [0.62, 0.55],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.1,
+    ),
   ...callGlyphs(),
 };
 
@@ -390,6 +441,7 @@ const COVER_COLOURS: Array<[string, string]> = [
 export function namedPictures(): Record<string, Buffer> {
   const files: Record<string, Buffer> = {
     'img/head.png': avatarPng('#c9d1dc'),
+    'img/avatar.png': avatarPng('#d5dbe5'),
     'img/mxx.png': iconPng('#577eff'),
     'img/ddk.png': iconPng('#fb5a59'),
     'img/lawyer-card.png': coverPng('#eef3ff', '#577eff', 240, 120),
