@@ -25,8 +25,7 @@ export const styles = pageStyles({
     textAlignVertical: 'top',
   },
   hint: { fontSize: px(12), color: colors.muted, marginBottom: px(10) },
-  'picture-row': { flexDirection: 'row', flexWrap: 'wrap' },
-  'picture-box': { marginLeft: px(10) },
+  'picture-row': { flexDirection: 'row', flexWrap: 'wrap', columnGap: px(10), rowGap: px(10) },
   picture: { width: PICTURE, height: PICTURE, borderRadius: px(4) },
   badge: {
     position: 'absolute',

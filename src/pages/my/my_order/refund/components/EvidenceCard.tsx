@@ -23,7 +23,7 @@ export function EvidenceCard({ pictures, onAdd, onRemove }: Props) {
           </Pressable>
         )}
         {pictures.map((picture) => (
-          <View key={picture.key} style={styles['picture-box']} testID="evidence">
+          <View key={picture.key} testID="evidence">
             <Image source={{ uri: picture.image }} style={styles.picture} resizeMode="cover" />
             <Pressable
               onPress={() => onRemove(picture.key)}
