@@ -15,6 +15,7 @@ import {
   type QuestionFixture,
   questions as questionFixtures,
 } from '../fixtures/community';
+import { moreOrders } from '../fixtures/orders';
 import { refundOrders } from '../fixtures/refunds';
 import { tips as tipFixtures } from '../fixtures/tips';
 
@@ -73,7 +74,7 @@ function fresh(): StandInData {
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
-    orders: structuredClone([...orderFixtures, ...refundOrders]),
+    orders: structuredClone([...orderFixtures, ...moreOrders, ...refundOrders]),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),
