@@ -7,6 +7,7 @@ import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './help
 const START = 'pages/my/setup/about/index';
 const REFUND = 'pages/my/my_order/refund/index';
 const DETAILS = 'pages/my/my_order/refundDetails/index';
+const LIST = 'pages/my/my_order/index';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -14,6 +15,10 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 const top = (locator: Locator) => locator.filter({ visible: true });
 const tap = (page: Page, text: string) => top(page.getByText(text, { exact: true })).click();
 const toast = (page: Page) => page.getByTestId('toast');
+
+/** The order list's card of a lawyer, told apart by a further text when the lawyer has several. */
+const card = (page: Page, lawyer: string, also = lawyer) =>
+  top(page.getByTestId('order-card')).filter({ hasText: lawyer }).filter({ hasText: also });
 
 /** Signed in as the demo account, on a page that loads nothing, with `route` opened above it. */
 async function openAbove(page: Page, request: Parameters<typeof demoToken>[0], route: string, id?: string) {
@@ -61,8 +66,8 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
   page,
   request,
 }) => {
-  // The order list is not there yet: the form opens by its route, for order 1 (in service).
-  await openAbove(page, request, '/pages/my/my_order/refund/index', '1');
+  await openAbove(page, request, '/pages/my/my_order/index');
+  await card(page, '王建国', '总支付39.00元').getByText('申请退款', { exact: true }).click();
   await expect(top(page.getByText('王建国'))).toBeVisible();
   await expect(top(page.getByTestId('refund-amount'))).toHaveText('¥39.00');
 
@@ -93,7 +98,7 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
   await expect(top(page.getByTestId('evidence'))).toHaveCount(1);
 
   await tap(page, '提交');
-  await expect.poll(() => pageStack(page)).toEqual([START, REFUND, DETAILS]);
+  await expect.poll(() => pageStack(page)).toEqual([START, LIST, REFUND, DETAILS]);
   await expect(top(page.getByText('请等待律师处理'))).toBeVisible();
   await expect(top(page.getByTestId('refund-reason'))).toHaveText('对服务内容不满意');
   await expect(top(page.getByTestId('refund-explanation'))).toHaveText('律师一直没有回复。');
@@ -110,7 +115,7 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
   await tap(page, '撤销申请');
   await tap(page, '确定');
   await expect(toast(page)).toHaveText('成功撤销！');
-  await expect.poll(() => pageStack(page)).toEqual([START, REFUND]);
+  await expect.poll(() => pageStack(page)).toEqual([START, LIST, REFUND]);
   expect(writes).toEqual(['/api/service/revoke']);
   await expect(explanation).toHaveValue('律师一直没有回复。');
   await expect(top(page.getByText('对服务内容不满意'))).toBeVisible();
@@ -118,7 +123,9 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
 });
 
 test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no button', async ({ page, request }) => {
-  await openAbove(page, request, '/pages/my/my_order/refundDetails/index', '20');
+  await openAbove(page, request, '/pages/my/my_order/index');
+  await top(page.getByRole('tablist').getByText('退款中', { exact: true })).click();
+  await card(page, '孙浩').getByText('查看详情', { exact: true }).click();
   await expect(top(page.getByText('请等待平台退款'))).toBeVisible();
   await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(2);
   const writes = recordWrites(page);
@@ -128,10 +135,11 @@ test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no b
   expect(writes).toEqual([]);
 
   await app(page, (h) => h.navigateBack());
-  await app(page, (h) => h.navigateTo('/pages/my/my_order/refundDetails/index', { id: '5' }));
+  await card(page, '刘洋').getByText('查看详情', { exact: true }).click();
   await expect(top(page.getByText('刘洋'))).toBeVisible();
   await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(3);
   await expect(top(page.getByText('撤销申请'))).toHaveCount(0);
+  expect(await pageStack(page)).toEqual([START, LIST, DETAILS]);
 });
 
 test('the coupon list, and "去使用" to the home tab', async ({ page, request }) => {
