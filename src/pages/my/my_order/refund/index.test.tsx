@@ -122,6 +122,13 @@ describe('what the form shows', () => {
     expect(screen.getByTestId('refund-amount').textContent).toBe('¥0');
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
+  it('details without a lawyer record still draw the form', async () => {
+    answerLoads({ id: 7, moneys: '39.00', money: '39.00' });
+    await openForm();
+    await waitFor(() => expect(screen.getByTestId('refund-amount').textContent).toBe('¥39.00'));
+    expect(screen.getByText('-0元')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
 });
 
 describe('submission', () => {

@@ -79,9 +79,14 @@ export default function PagesMyMyOrderRefundIndex() {
   return (
     <View style={styles['page-box']}>
       <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
-        <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user.nickname }} />
+        <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user?.nickname }} />
         <RefundAmountCard moneys={order.moneys} money={order.money} />
-        <ReasonRow reasons={reasons} label={reasonLabel} onPick={pick} />
+        <ReasonRow
+          reasons={reasons}
+          chosen={reasons.findIndex((r) => idOf(r) === reasonId)}
+          label={reasonLabel}
+          onPick={pick}
+        />
         <View style={styles.card}>
           <Text style={styles.heading}>退款说明</Text>
           <TextInput
