@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { CustomPayload, NetStateValue } from '../../src/platform/im/types';
 import { NetState } from '../../src/platform/im/types';
+import { connectOutbox } from './outbox';
 import type { RelayOptions } from './relay';
 import { Relay, textPayload } from './relay';
 
@@ -40,8 +41,14 @@ const netStates = new Set<string>(Object.values(NetState));
  * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
  */
 export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {
-  const relay = new Relay({ peerDelay: options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600) });
-  app.addHook('onClose', async () => relay.close());
+  const peerDelay = options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600);
+  const relay = new Relay({ peerDelay });
+  // Greetings after a published question and the card of a paid tip come from the API's side.
+  const disconnect = connectOutbox((from, to, payload) => relay.peerSend(from, to, payload), peerDelay);
+  app.addHook('onClose', async () => {
+    disconnect();
+    relay.close();
+  });
 
   app.get('/im', { websocket: true }, (socket) => {
     socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {
