@@ -13,7 +13,12 @@ let app: FastifyInstance;
 async function call(method: 'GET' | 'PUT', path: string, token?: string, body?: unknown) {
   const headers: Record<string, string> = { ...signedHeaders(key, token) };
   if (method === 'PUT') headers['content-type'] = 'application/json';
-  const res = await app.inject({ method, url: `/api/${path}`, headers, payload: body && JSON.stringify(body) });
+  const res = await app.inject({
+    method,
+    url: `/api/${path}`,
+    headers,
+    payload: body === undefined ? undefined : JSON.stringify(body),
+  });
   return res.json() as { code: number; data: Record<string, unknown> };
 }
 
