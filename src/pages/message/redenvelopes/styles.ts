@@ -21,6 +21,8 @@ export const styles = pageStyles({
     width: '96%',
     alignSelf: 'center',
     marginTop: -px(75),
+    // Without amounts the card still reaches below the red header.
+    minHeight: px(100),
     paddingVertical: px(15),
     borderRadius: 10,
     flexDirection: 'row',
