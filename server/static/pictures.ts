@@ -198,6 +198,17 @@ function callBackgroundPng(width = 90, height = 180): Buffer {
   });
 }
 
+/** A plain coloured ground that darkens to the right: backgrounds that text sits on. */
+function groundPng(from: string, to: string, width: number, height: number): Buffer {
+  const a = hex(from);
+  const b = hex(to);
+  return encodePng(width, height, (x) => {
+    const t = x / (width - 1);
+    const mix = (i: number) => Math.round(a[i] * (1 - t) + b[i] * t);
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}
+
 /** The question form's marks: the option's two states, help, the add-picture box, customer service, the ticker ground. */
 function questionFormGlyphs(): Record<string, () => Buffer> {
   const ring = arc(0.5, 0.5, 0.4, 0, 360);
@@ -234,26 +245,20 @@ function questionFormGlyphs(): Record<string, () => Buffer> {
     [0.06, 0.94],
     [0.06, 0.06],
   ];
-  const warm = (width = 150, height = 36): Buffer => {
-    const left = hex('#ffe9d6');
-    const right = hex('#ffc79b');
-    return encodePng(width, height, (x) => {
-      const t = x / (width - 1);
-      const mix = (i: number) => Math.round(left[i] + (right[i] - left[i]) * t);
-      return [mix(0), mix(1), mix(2), 255];
-    });
-  };
   return {
     'xz.png': () => strokesPng([ring, tick], '#577eff'),
     'wxz.png': () => strokesPng([ring], '#b3b3b3'),
     'wh.png': () => strokesPng([ring, ...question], '#b3b3b3'),
     'scpz.png': () => strokesPng([frame, ...plus], '#c8c8c8', 64, 0.03),
     'kf.png': () => avatarPng('#577eff'),
-    'lunbo.png': () => warm(),
+    'lunbo.png': () => groundPng('#ffe9d6', '#ffc79b', 150, 36),
   };
 }
 
 const GLYPHS: Record<string, () => Buffer> = {
+  'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
+  'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
+  'youzhi.jpg': () => groundPng('#3a4a7a', '#202a4d', 350, 125),
   'yjr.png': () =>
     strokesPng(
       [
