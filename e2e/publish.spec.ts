@@ -141,14 +141,20 @@ test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) =
   expect(await seenTexts(page)).toContain('支付成功');
   expect(tips).toEqual([{ id: 3, att_id: 2001, pay_type: 10, openid: '0' }]);
 
-  // A tap on the tip's card in the chat opens its details with the tip's id.
-  await page.evaluate(
-    (id) =>
-      (
-        window as unknown as { __app: { navigateTo(route: string, query: Record<string, string>): Promise<void> } }
-      ).__app.navigateTo('/pages/message/redEnvelopeDetails/index', { id }),
-    String(tipIds[0]),
+  // The tip's card is in the chat with the lawyer; a tap on it opens the tip's details.
+  await expect
+    .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
+    .toBe(true);
+  await app(page, (h) =>
+    h.navigateTo('/pages/message/chat/index', { id: 'C2C2001', name: '王建国律师', lawyerid: '2001' }),
   );
+  await page.getByTestId('red-envelope').filter({ visible: true }).click({ timeout: 10_000 });
+  await expect
+    .poll(async () => (await app(page, (h) => h.getCurrentPages())).at(-1))
+    .toEqual({
+      route: 'pages/message/redEnvelopeDetails/index',
+      options: { id: String(tipIds[0]) },
+    });
   await expect(page.getByTestId('tip-money').filter({ visible: true })).toHaveText('10');
   await expect(page.getByText('王建国', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^HB\d+$/).filter({ visible: true })).toBeVisible();
