@@ -68,12 +68,13 @@ async function pickFromAlbum(count: number) {
 }
 
 /** Answers the uploads in turn: a name is stored under it, null is refused. */
-function uploads(names: Array<string | null>): RecordedCall[] {
+function uploads(names: Array<string | null>, delay = 0): RecordedCall[] {
   const calls: RecordedCall[] = [];
   server.use(
-    http.post(apiUrl('chat/upimage'), () => {
+    http.post(apiUrl('chat/upimage'), async () => {
       const name = names[calls.length];
       calls.push({} as RecordedCall);
+      if (delay) await new Promise((r) => setTimeout(r, delay));
       return HttpResponse.json(
         name
           ? { code: 200, msg: 'ok', data: { name, image: `http://img/${name}` } }
@@ -209,6 +210,18 @@ describe('pictures', () => {
     await pickFromAlbum(3);
     await waitFor(() => expect(thumbs()).toBe(3));
     expect(screen.queryByTestId('add-picture')).toBeNull();
+  });
+  it('two picks under way together stop at three pictures', async () => {
+    const calls = uploads(['a', 'b', 'c', 'd'], 40);
+    await openPage();
+    await pickFromAlbum(2);
+    // The first pick's uploads are still running: the second asks for all three places.
+    await pickFromAlbum(2);
+    await waitFor(() => expect(thumbs()).toBe(3));
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(thumbs()).toBe(3);
+    expect(screen.queryByTestId('add-picture')).toBeNull();
+    expect(calls.length).toBeLessThanOrEqual(4);
   });
 });
 
