@@ -39,6 +39,9 @@ const netStates = new Set<string>(Object.values(NetState));
  * - GET state?userId=: whether the user is online, and its conversation list.
  * - POST reset: forget every message, count and profile change; the seeded history (seed.ts) returns.
  * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
+ * From the API's side (scripts.ts): a published question is greeted by those lawyers (by the one
+ * asked alone, when it names one), one after the other; a paid tip leaves its red-envelope card
+ * (kind 4) in the user's chat with the lawyer.
  */
 export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {
   const peerDelay = options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600);
