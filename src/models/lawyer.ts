@@ -1,4 +1,5 @@
 import { hideToast, showToast } from '../platform/ui';
+import { getUiState, type Overlay } from '../platform/ui/overlay';
 import { getService } from '../services/content';
 import {
   getCollect,
@@ -50,6 +51,12 @@ export interface LawyerDetails extends Item {
     tab: { name: string }[];
   }[];
   card: { list: Item[]; money: number };
+  /** Share of good evaluations in percent; not in the blank details. */
+  hp?: number | string;
+  /** Licence record; may be missing. */
+  personal?: { number?: string };
+  /** The lawyer's articles; may be missing. */
+  article?: Item[];
 }
 
 export interface LawyerState {
@@ -104,7 +111,10 @@ export const initialLawyerState: LawyerState = {
 /** The value the pages send when no sub-category is chosen. */
 const NO_SMALL_TYPE = 10000;
 
-const loading = () => showToast({ title: '加载中...', icon: 'loading' });
+const LOADING_TITLE = '加载中...';
+const loading = () => showToast({ title: LOADING_TITLE, icon: 'loading' });
+const isLoadingMark = (overlay: Overlay | null) =>
+  overlay?.kind === 'toast' && overlay.icon === 'loading' && overlay.title === LOADING_TITLE;
 
 const { replace, paged } = reducersOf<LawyerState>();
 
@@ -147,7 +157,8 @@ export const lawyerModel: Model<LawyerState> = {
       const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id as Id }));
       if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
       if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
-      hideToast();
+      // Only its own mark: a refusal's toast from the request layer must stay readable.
+      if (isLoadingMark(getUiState().overlay)) hideToast();
     },
 
     async LOAD_COLLECT(action, { put }) {
