@@ -1,9 +1,32 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettierConfig from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Test files and test helpers may reach across layers (a page test starts the stand-in's relay).
+const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing.ts'];
+
+/** One zone per forbidden direction: code under `target` never imports from `from`. */
+const zone = (target, from, message) => ({ target, from, message });
+
+const layerZones = [
+  zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.'),
+  ...['utils', 'store', 'models', 'services', 'pages'].map((layer) =>
+    zone(
+      './src/platform',
+      `./src/${layer}`,
+      'The platform layer stands alone: the app hands it what it needs (the relay address at creation).',
+    ),
+  ),
+  ...['store', 'models'].map((layer) =>
+    zone('./src/services', `./src/${layer}`, 'Services are called by effects and know nothing of the store.'),
+  ),
+  zone('./src', './server', 'The app never imports the stand-in; only tests start it.'),
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'playwright-report/', 'test-results/', 'server/data/uploads/'] },
@@ -30,6 +53,31 @@ export default tseslint.config(
           message: 'Do not log tokens, passwords, signatures or request bodies.',
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          // The web implementations of the platform modules are `index.web.ts`, as Vite resolves them.
+          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   prettierConfig,

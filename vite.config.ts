@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 const webExtensions = [
   '.web.tsx',
@@ -21,7 +21,40 @@ const proxy = {
   '/im': { target: apiTarget.replace(/^http/, 'ws'), ws: true },
 };
 
-export default defineConfig(({ mode }) => ({
+/**
+ * What a production bundle cannot do without: with no key every request is refused, and the
+ * development defaults of the rest point at the local stand-in. Values that may stay empty or are
+ * unused (the App Store id, the lawyer-side API, the mini-program id) and those with a fixed or
+ * same-origin default (the Alipay return scheme, the IM relay path) are not asked for.
+ */
+export const requiredSettings = [
+  'VITE_API_PREFIX',
+  'VITE_SIGN_KEY',
+  'VITE_OSS_IMG',
+  'VITE_OSS_IMG_LS',
+  'VITE_EMOJI_URL',
+  'VITE_LAWYER_CARD_IMG',
+  'VITE_SDK_APP_ID',
+  'VITE_AGORA_APP_ID',
+  'VITE_WECHAT_APP_ID',
+  'VITE_WECHAT_MCH_ID',
+  'VITE_ALIPAY_APP_SCHEME',
+] as const;
+
+export function missingSettings(env: Record<string, string | undefined>): string[] {
+  return requiredSettings.filter((name) => (env[name] ?? '').trim() === '');
+}
+
+function checkProductionSettings(mode: string): void {
+  const missing = missingSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  if (missing.length === 0) return;
+  throw new Error(
+    `A production build needs these settings, which are missing or empty: ${missing.join(', ')}. ` +
+      'Set them in the environment or in .env.production (the development values are in .env.development).',
+  );
+}
+
+const config = (mode: string) => ({
   plugins: [react()],
   resolve: {
     alias: { 'react-native': 'react-native-web' },
@@ -37,4 +70,9 @@ export default defineConfig(({ mode }) => ({
   },
   server: { port: 5173, proxy },
   preview: { port: 4173, proxy },
-}));
+});
+
+export default defineConfig(({ mode, command }) => {
+  if (command === 'build' && mode === 'production') checkProductionSettings(mode);
+  return config(mode);
+});

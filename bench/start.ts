@@ -1,7 +1,8 @@
 /**
- * Start-up figures: the start bundle's size (raw and gzip) and the time from navigation start to the home
- * tab's first render in headless Chromium (median of several runs), beside a bare five-tab shell built the
- * same way. Reports only; never fails on a time.  Run: npx tsx bench/start.ts [runs]
+ * Start-up figures of the production build: the start bundle's size (raw and gzip) and the time from
+ * navigation start to the home tab's first render in headless Chromium (median of several runs), beside a
+ * bare five-tab shell built the same way. Reports only; never fails on a time.
+ * Run: npx tsx bench/start.ts [runs]
  */
 import { execSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
@@ -10,14 +11,20 @@ import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { loadEnv } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Number(process.argv[2] ?? 7);
 
+// What a deployment ships: a production build. Its settings are the development values, given as
+// the environment a deployment would set, since a production build refuses to go without them.
+const settings = loadEnv('development', root, 'VITE_');
+
 function build(outDir: string, extra = ''): void {
-  execSync(`npx vite build --mode development --logLevel error --outDir ${outDir} ${extra}`, {
+  execSync(`npx vite build --mode production --logLevel error --outDir ${outDir} ${extra}`, {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ...settings },
   });
 }
 

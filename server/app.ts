@@ -3,7 +3,7 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 
 import { apiPlugin } from './api/index';
-import { imPlugin } from './im/index';
+import { imPlugin, websocketOptions } from './im/index';
 import { rtcPlugin } from './rtc/index';
 
 export interface ServerOptions {
@@ -19,7 +19,7 @@ export async function buildServer(options: ServerOptions = {}) {
         }
       : false,
   });
-  await app.register(websocket);
+  await app.register(websocket, websocketOptions);
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024, files: 1 } });
   await app.register(apiPlugin, { prefix: '/api' });
   await app.register(imPlugin);

@@ -16,13 +16,23 @@ function single(value: HeaderValue): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** True when `from`, `timestamp`, `logintype` and `sign` are what a genuine client sends. */
-export function signatureValid(headers: Record<string, HeaderValue>, key: string): boolean {
+/**
+ * How far a request's timestamp may stand from the server clock. A signature is a digest of the key
+ * and the timestamp alone, so without this window a captured header set would be good for ever.
+ */
+export const SIGNATURE_WINDOW_MS = 5 * 60 * 1000;
+
+/**
+ * True when `from`, `timestamp`, `logintype` and `sign` are what a genuine client sends, and the
+ * timestamp (milliseconds) lies within `SIGNATURE_WINDOW_MS` of `now`.
+ */
+export function signatureValid(headers: Record<string, HeaderValue>, key: string, now: number = Date.now()): boolean {
   if (key === '') return false;
   const timestamp = single(headers.timestamp);
   const sign = single(headers.sign);
   if (single(headers.from) !== CLIENT_FROM || single(headers.logintype) !== LOGIN_TYPE) return false;
   if (timestamp === undefined || !/^\d{1,16}$/.test(timestamp) || sign === undefined) return false;
+  if (Math.abs(Number(timestamp) - now) > SIGNATURE_WINDOW_MS) return false;
   return sign === expectedSign(key, timestamp);
 }
 

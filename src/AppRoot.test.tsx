@@ -5,8 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot, startUp } from './AppRoot';
 import type * as PayModule from './platform/pay';
 import { registerApp, setAlipayScheme } from './platform/pay';
-import { answerModal, getUiState, resetUi } from './platform/ui/overlay';
+import { answerModal, getUiState } from './platform/ui/overlay';
 import { answer, setupApiServer } from './test/msw';
+import { resetUi } from './test/ui';
 import { imClient } from './utils/im';
 
 // The SDKs live outside the app: record what start-up asks of them.

@@ -10,10 +10,13 @@ import { getVersion } from './services/version';
 import { store } from './store';
 import { colors } from './theme';
 import { alipayReturnScheme, wechatAppId } from './utils/config';
-import { setup, setupTIMEvents } from './utils/im';
+import { bindIMDispatch, setup, setupTIMEvents } from './utils/im';
 import { OpenMarket } from './utils/market';
 import { getStorageData } from './utils/storage';
 import { needsUpdate } from './utils/version';
+
+// The IM event binding sends to the store without importing it (the store is built from models that use it).
+bindIMDispatch(store.dispatch);
 
 /** Asks the user to update; "立即更新" opens the app's page in the market. */
 async function showUpdateDialog(): Promise<void> {

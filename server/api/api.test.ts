@@ -9,8 +9,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from '../app';
 import { standInEnv } from '../env';
-import { issued, rtcTokenValid } from '../shared';
+import { issued, issueRtcToken, MAX_RTC_TOKENS, rtcTokenValid } from '../shared';
 import { expectedSign, signedHeaders } from '../signing';
+import { issueToken, MAX_SESSIONS, userOfToken } from './state';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 interface Reply {
@@ -85,6 +86,9 @@ describe('signed header fields', () => {
     ['another client tag', { ...good, from: 'SOMEONE' }, 403],
     ['another login type', { ...good, logintype: '10' }, 403],
     ['a timestamp that is no number', { ...good, timestamp: 'abc', sign: expectedSign(key, 'abc') }, 403],
+    ['a genuine sign six minutes old', signedHeaders(key, undefined, now - 6 * 60_000), 403],
+    ['a genuine sign six minutes ahead', signedHeaders(key, undefined, now + 6 * 60_000), 403],
+    ['a genuine sign four minutes old', signedHeaders(key, undefined, now - 4 * 60_000), 200],
     ['the fields a client builds', good, 200],
   ])('%s → HTTP %i', async (_case, headers, status) => {
     const res = await app.inject({ method: 'GET', url: '/api/type/seo?', headers });
@@ -232,7 +236,8 @@ describe('payments', () => {
       if (typeof pay === 'string') {
         expect(pay.endsWith(`&sandbox_result=${outcome}`)).toBe(true);
       } else {
-        expect(pay).toMatchObject({ sandboxResult: outcome, package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
+        expect(pay.prepayid.endsWith(`-${outcome}`)).toBe(true);
+        expect(pay).toMatchObject({ package: `prepay_id=${pay.prepayid}`, paySign: pay.sign });
       }
       const orders = (await call('GET', 'user/orderlist?status=1', { token })).reply?.data as Array<{ id: number }>;
       expect(orders.some((o) => o.id === id)).toBe(recorded);
@@ -247,6 +252,96 @@ describe('payments', () => {
       body: { id: 101, card_id: 2, pay_type: 8, openid: '1' },
     });
     expect(reply).toMatchObject({ code: 0, msg: '使用金额不满足优惠券金额！' });
+  });
+});
+
+describe('what a flood leaves in memory', () => {
+  it('sessions beyond the cap push out the oldest', () => {
+    const first = issueToken(10001);
+    const second = issueToken(10001);
+    for (let i = 0; i < MAX_SESSIONS - 1; i += 1) issueToken(10001);
+    expect(userOfToken(first)).toBeUndefined();
+    expect(userOfToken(second)?.uid).toBe(10001);
+  });
+
+  it('call tokens beyond the cap push out the oldest, whatever their channel', () => {
+    issueRtcToken('flood-a', 'first');
+    issueRtcToken('flood-b', 'second');
+    for (let i = 0; i < MAX_RTC_TOKENS - 1; i += 1) issueRtcToken('flood-a', `t${i}`);
+    expect(rtcTokenValid('flood-a', 'first')).toBe(false);
+    expect(rtcTokenValid('flood-b', 'second')).toBe(true);
+    expect(rtcTokenValid('flood-a', `t${MAX_RTC_TOKENS - 2}`)).toBe(true);
+  });
+});
+
+describe('a request that cannot be read gets an envelope', () => {
+  const big = JSON.stringify({ content: 'x'.repeat(1024 * 1024 + 1) });
+  it.each([
+    ['JSON that does not parse', 'PUT', 'faq/release', 'application/json', '{"content":', 400, '请求数据格式错误'],
+    [
+      'JSON text without a content type that does not parse',
+      'POST',
+      'chat/release',
+      undefined,
+      '{oops',
+      400,
+      '请求数据格式错误',
+    ],
+    // What fetch labels a bare string body.
+    [
+      'JSON text as plain text that does not parse',
+      'PUT',
+      'faq/release',
+      'text/plain;charset=UTF-8',
+      '{"a"',
+      400,
+      '请求数据格式错误',
+    ],
+    ['a JSON body over 1 MiB', 'PUT', 'faq/release', 'application/json', big, 413, '请求数据过大'],
+    ['a text body over 1 MiB', 'POST', 'chat/release', undefined, big, 413, '请求数据过大'],
+  ] as const)('%s', async (_case, method, path, type, payload, status, msg) => {
+    const token = await signIn();
+    const headers: Record<string, string> = signedHeaders(key, token);
+    if (type) headers['content-type'] = type;
+    const res = await app.inject({ method, url: `/api/${path}`, headers, payload });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toEqual({ code: status, msg, data: null });
+  });
+
+  it('a test control with a body that does not parse', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/__test/fault',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"path":',
+    });
+    expect(res.json()).toEqual({ code: 400, msg: '请求数据格式错误', data: null });
+  });
+
+  it.each([
+    ['a file over 20 MiB', (p: Buffer) => p, Buffer.alloc(20 * 1024 * 1024 + 1), '文件过大，上传失败'],
+    [
+      'a form cut off inside the file',
+      (p: Buffer) => p.subarray(0, p.length - 40),
+      Buffer.alloc(64),
+      '文件上传不完整，请重试',
+    ],
+    [
+      'a form cut off inside the part header',
+      (p: Buffer) => p.subarray(0, 60),
+      Buffer.alloc(64),
+      '文件上传不完整，请重试',
+    ],
+  ])('an upload of %s', async (_case, cut, bytes, msg) => {
+    const token = await signIn();
+    const { payload, contentType } = multipart('files', 'me.png', bytes);
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/upload/userimg',
+      headers: { ...signedHeaders(key, token), 'content-type': contentType },
+      payload: cut(payload),
+    });
+    expect(res.json()).toEqual({ code: 0, msg, data: null });
   });
 });
 
@@ -277,6 +372,26 @@ describe('faults', () => {
 
     await app.inject({ method: 'POST', url: '/api/__test/reset' });
     expect((await call('GET', 'type/faq?')).reply?.code).toBe(200);
+  });
+
+  it('a code fault with `noMsg` answers an envelope without a msg field', async () => {
+    await setFault({ path: 'home/laywer_list', code: 500, noMsg: true });
+    const { reply } = await call('GET', 'home/laywer_list?');
+    expect(reply).toEqual({ code: 500, data: null });
+  });
+
+  it('a `textCode` fault lets the path answer its real data with the code as text', async () => {
+    await setFault({ path: 'type/seo', textCode: true });
+    const { reply } = await call('GET', 'type/seo?');
+    expect(reply).toMatchObject({ code: '200', data: expect.arrayContaining([{ id: 1, name: '婚姻家事' }]) });
+  });
+
+  it('a `drop` fault closes the connection without an answer', async () => {
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    await setFault({ path: 'type/seo', drop: true, times: 1 });
+    const get = () => fetch(`${address}/api/type/seo?`, { headers: signedHeaders(key) });
+    await expect(get()).rejects.toThrow();
+    expect(((await (await get()).json()) as Reply).code).toBe(200);
   });
 
   it('the version answer follows the test setting', async () => {

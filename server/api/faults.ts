@@ -6,6 +6,12 @@ export interface Fault {
   /** Envelope code of the faulty answer. */
   code?: number | string;
   msg?: string;
+  /** With `code`: the envelope carries no `msg` field at all. */
+  noMsg?: boolean;
+  /** The path answers as usual, but with its code as text ("200" for 200). */
+  textCode?: boolean;
+  /** The connection is closed without any answer. */
+  drop?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -13,7 +19,7 @@ export interface Fault {
 export interface FaultAnswer {
   status: number;
   /** An envelope, or plain text when only a status was set (a body the client cannot parse). */
-  body: { code: number | string; msg: string; data: null } | string;
+  body: { code: number | string; msg?: string; data: null } | string;
 }
 
 /** "/api/home/attorney_list/?x" and "home/attorney_list" name the same path. */
@@ -50,8 +56,10 @@ export const faultStore = {
 
 /** What a fault answers instead of the endpoint, or nothing when it only delays. */
 export function faultAnswer(fault: Fault): FaultAnswer | undefined {
-  if (fault.code !== undefined || fault.msg !== undefined) {
-    return { status: fault.status ?? 200, body: { code: fault.code ?? 0, msg: fault.msg ?? '操作失败', data: null } };
+  if (fault.code !== undefined || fault.msg !== undefined || fault.noMsg) {
+    const code = fault.code ?? 0;
+    const body = fault.noMsg ? { code, data: null } : { code, msg: fault.msg ?? '操作失败', data: null };
+    return { status: fault.status ?? 200, body };
   }
   if (fault.status !== undefined) return { status: fault.status, body: 'stand-in fault' };
   return undefined;
@@ -67,5 +75,8 @@ export function parseFault(input: unknown): { path: string; fault: Fault } | und
   if (typeof r.code === 'number' || typeof r.code === 'string') fault.code = r.code;
   if (typeof r.msg === 'string') fault.msg = r.msg;
   if (typeof r.times === 'number' && r.times > 0) fault.times = Math.floor(r.times);
+  if (r.noMsg === true) fault.noMsg = true;
+  if (r.textCode === true) fault.textCode = true;
+  if (r.drop === true) fault.drop = true;
   return { path: r.path, fault };
 }

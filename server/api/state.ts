@@ -94,6 +94,9 @@ export let data: StandInData = fresh();
  */
 const sessions = new Map<string, number>();
 
+/** Sessions kept at most: a flood of sign-ins pushes out the oldest, never the process's memory. */
+export const MAX_SESSIONS = 10_000;
+
 export function resetData(): void {
   data = fresh();
   for (const [token, uid] of sessions) if (!data.users.has(uid)) sessions.delete(token);
@@ -111,6 +114,8 @@ export function randomText(bytes = 16): string {
 export function issueToken(uid: number): string {
   const token = randomText();
   sessions.set(token, uid);
+  // A Map iterates in insertion order, so the first key is the oldest session.
+  while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
   return token;
 }
 

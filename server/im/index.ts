@@ -8,6 +8,12 @@ import { Relay, textPayload } from './relay';
 export { CUSTOMER_SERVICE_ID } from './peers';
 export { Relay } from './relay';
 
+/**
+ * Options of the WebSocket server the relays share: a frame over 1 MiB closes its connection
+ * (1009) before it is held in memory. The largest frame the client sends is far below that.
+ */
+export const websocketOptions = { options: { maxPayload: 1024 * 1024 } };
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -28,7 +34,7 @@ const netStates = new Set<string>(Object.values(NetState));
  * - POST peer-send {from, to, text} or {from, to, data, extension}: a message from any account.
  * - POST cut {userId} / restore {userId}: drop the user's connection and refuse it until restored.
  * - POST net-state {userId, state}: push a network state ("connected", "connecting", "disconnected").
- * - POST error {userId, code, message}: push an IM error event.
+ * - POST error {userId, code?, message}: push an IM error event (`code` a number, a text or left out).
  * - GET state?userId=: whether the user is online, and its conversation list.
  * - POST reset: forget every message, count and profile change.
  * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
@@ -86,8 +92,10 @@ export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) =
   app.post('/api/__test/im/error', async (request, reply) => {
     const userId = field(request.body, 'userId');
     if (userId === '') return bad(reply, 'userId is required');
-    const code = Number(field(request.body, 'code'));
-    return { ok: relay.pushError(userId, Number.isFinite(code) ? code : 0, field(request.body, 'message')) };
+    // The code goes out as given: a number, a text, or none at all, as the service may send it.
+    const code = isObject(request.body) ? request.body.code : undefined;
+    const wire = typeof code === 'number' || typeof code === 'string' ? code : undefined;
+    return { ok: relay.pushError(userId, wire, field(request.body, 'message')) };
   });
 
   app.get('/api/__test/im/state', async (request, reply) => {

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
 
-import type { IMConversation, IMMessage } from '../../src/platform/im/types';
+import { RelayIMClient } from '../../src/platform/im/client';
+import type { IMConversation, IMEventRecord, IMMessage } from '../../src/platform/im/types';
 import { IMError, IMEvent } from '../../src/platform/im/types';
 import { buildServer } from '../app';
-import { control, eventsNamed, issueSig, listen, relayClient, until } from './testing';
+import { Relay, textPayload } from './relay';
+import { control, eventsNamed, issueSig, listen, relayClient, until, wsSocket } from './testing';
 
 let app: Awaited<ReturnType<typeof buildServer>>;
 let base = '';
@@ -219,5 +222,136 @@ describe('connection cut and restore', () => {
     const received = await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
     expect((received.data as IMMessage[]).map((m) => extensionOf(m).content.content)).toEqual(['断线时']);
     await client.logout();
+  });
+});
+
+describe('signatures and reconnects', () => {
+  const states = (events: IMEventRecord[]) =>
+    eventsNamed(events, IMEvent.NetStateChange).map((e) => (e.data as { state: string }).state);
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  it('accepts every signature issued to the user until it expires, the newest few of them', async () => {
+    const { client } = relayClient(relay);
+    const first = issueSig('520');
+    const second = issueSig('520');
+    const expired = issueSig('520', 1);
+    await sleep(5);
+    await expect(client.login({ userID: '520', userSig: first })).resolves.toBeTruthy();
+    await client.logout();
+    await expect(client.login({ userID: '520', userSig: second })).resolves.toBeTruthy();
+    await client.logout();
+    await expect(client.login({ userID: '520', userSig: expired })).rejects.toMatchObject({ code: 70001 });
+    // Older signatures than a user's newest sixteen are forgotten, oldest first.
+    const many = Array.from({ length: 16 }, () => issueSig('520'));
+    await expect(client.login({ userID: '520', userSig: first })).rejects.toMatchObject({ code: 70001 });
+    await expect(client.login({ userID: '520', userSig: many[0] })).resolves.toBeTruthy();
+    await client.logout();
+  });
+
+  it('a repeated login hands its newer signature to the reconnect', async () => {
+    const { client, events } = relayClient(relay);
+    await client.login({ userID: '521', userSig: issueSig('521', 150) });
+    await expect(client.login({ userID: '521', userSig: issueSig('521') })).resolves.toEqual({
+      data: { repeatLogin: true },
+    });
+    await sleep(200);
+    await control(base, 'cut', { userId: '521' });
+    await until(() => states(events).includes('disconnected'));
+    await control(base, 'restore', { userId: '521' });
+    await until(() => states(events).includes('connected'));
+    await control(base, 'peer-send', { from: '2001', to: '521', text: '还在吗' });
+    await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
+    await client.logout();
+  });
+
+  it('a login that waits on a failed one starts its own', async () => {
+    const { client, events } = relayClient(relay);
+    const refused = client.login({ userID: '522', userSig: 'forged' });
+    const waiting = client.login({ userID: '522', userSig: issueSig('522') });
+    await expect(refused).rejects.toMatchObject({ code: 70001 });
+    await expect(waiting).resolves.toEqual({ data: { repeatLogin: false } });
+    await until(() => eventsNamed(events, IMEvent.SDKReady).length === 1);
+    await client.logout();
+  });
+
+  it('a refused reconnect reports the network unavailable, signs out and tries no more', async () => {
+    let connections = 0;
+    const client = new RelayIMClient('1400000001', {
+      url: relay,
+      connect: (url) => {
+        connections += 1;
+        return wsSocket(url);
+      },
+      reconnectDelay: 20,
+      requestTimeout: 2000,
+    });
+    const events: IMEventRecord[] = [];
+    for (const name of Object.values(IMEvent)) client.on(name, (event) => events.push(event));
+    await client.login({ userID: '523', userSig: issueSig('523', 150) });
+    await control(base, 'cut', { userId: '523' });
+    await sleep(200);
+    await control(base, 'restore', { userId: '523' });
+    await until(() => eventsNamed(events, IMEvent.SDKNotReady).length === 1);
+    expect(states(events)).toEqual(['connecting', 'disconnected']);
+    const tried = connections;
+    await sleep(150);
+    expect(connections).toBe(tried);
+    await expect(client.getMyProfile()).rejects.toMatchObject({ code: 2024 });
+  });
+});
+
+describe('memory bounds', () => {
+  it('keeps the newest thousand messages of a conversation', () => {
+    const own = new Relay({ peerDelay: 0 });
+    for (let i = 1; i <= 1005; i += 1) own.peerSend('2001', '530', textPayload('2001', `m${i}`));
+    // This relay serves no port: its history is read through a socket of the test's own.
+    const replies = new Map<number, unknown>();
+    const socket = {
+      send: (data: string) => {
+        const frame = JSON.parse(data) as { id?: number; data?: unknown };
+        if (frame.id !== undefined) replies.set(frame.id, frame.data);
+      },
+      close: () => undefined,
+    };
+    const ask = (id: number, op: string, args: unknown) => {
+      own.handleFrame(socket, JSON.stringify({ id, op, args }));
+      return replies.get(id);
+    };
+    ask(1, 'login', { userID: '530', userSig: issueSig('530') });
+    const seen: string[] = [];
+    let position = '';
+    for (let id = 2; ; id += 1) {
+      const page = ask(id, 'getMessageList', { conversationID: 'C2C2001', nextReqMessageID: position, count: 50 }) as {
+        messageList: IMMessage[];
+        nextReqMessageID: string;
+        isCompleted: boolean;
+      };
+      seen.unshift(...page.messageList.map((m) => extensionOf(m).content.content));
+      position = page.nextReqMessageID;
+      if (page.isCompleted) break;
+    }
+    expect(seen).toHaveLength(1000);
+    expect([seen[0], seen[999]]).toEqual(['m6', 'm1005']);
+    own.close();
+  });
+
+  it('closes a connection that sends a frame over 1 MiB, and serves one just under it', async () => {
+    const open = (): Promise<WebSocket> =>
+      new Promise((resolve, reject) => {
+        const ws = new WebSocket(relay);
+        ws.once('open', () => resolve(ws));
+        ws.once('error', reject);
+      });
+    const big = await open();
+    const closed = new Promise<number>((resolve) => big.once('close', (code) => resolve(code)));
+    big.send('x'.repeat(1024 * 1024 + 1));
+    expect(await closed).toBe(1009);
+
+    const fits = await open();
+    const answered = new Promise<string>((resolve) => fits.once('message', (data) => resolve(String(data))));
+    const padding = 'x'.repeat(1024 * 1024 - 100);
+    fits.send(JSON.stringify({ id: 1, op: 'getMyProfile', args: { padding } }));
+    expect(JSON.parse(await answered)).toMatchObject({ id: 1, ok: false, code: 2024 });
+    fits.close();
   });
 });

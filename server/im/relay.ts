@@ -49,6 +49,8 @@ class RequestError extends Error {
 
 const MAX_EXTENSION = 12 * 1024;
 const MAX_PAGE = 50;
+/** Messages kept per conversation; the oldest go first, as a flood must not grow the process. */
+export const HISTORY_LIMIT = 1000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -180,8 +182,8 @@ export class Relay {
     return this.push(userID, IMEvent.NetStateChange, { state });
   }
 
-  pushError(userID: string, code: number, message: string): boolean {
-    return this.push(userID, IMEvent.Error, { code, message });
+  pushError(userID: string, code: number | string | undefined, message: string): boolean {
+    return this.push(userID, IMEvent.Error, code === undefined ? { message } : { code, message });
   }
 
   isOnline(userID: string): boolean {
@@ -252,7 +254,7 @@ export class Relay {
   private login(socket: RelaySocket, args: Partial<RequestArgs['login']>): { repeatLogin: boolean } {
     const userID = text(args.userID);
     const userSig = text(args.userSig);
-    if (userID === '' || userSig === '' || issued.userSigs.get(userID) !== userSig) {
+    if (userID === '' || userSig === '' || !issued.userSigs.accepts(userID, userSig)) {
       throw new RequestError(IMErrorCode.BadSignature, '用户签名校验失败');
     }
     if (this.cut.has(userID)) throw new RequestError(CLOSE_CUT, '网络不可用');
@@ -328,6 +330,7 @@ export class Relay {
       payload,
     };
     history.push(stored);
+    if (history.length > HISTORY_LIMIT) history.splice(0, history.length - HISTORY_LIMIT);
     this.histories.set(pairKey(from, to), history);
     if (from !== to) {
       const counts = this.unread.get(to) ?? new Map<string, number>();

@@ -8,7 +8,7 @@ import { RelayIMClient } from '../../src/platform/im/client';
 import type { IMEventName, IMEventRecord } from '../../src/platform/im/types';
 import { IMEvent } from '../../src/platform/im/types';
 import { issued } from '../shared';
-import { imPlugin } from './index';
+import { imPlugin, websocketOptions } from './index';
 
 export interface Listening {
   listen(options: { port: number; host: string }): Promise<unknown>;
@@ -26,7 +26,7 @@ export async function listen(app: Listening): Promise<{ base: string; relay: str
 /** The relay alone, for client tests that need no API (the API's modules want a Node environment). */
 export async function startRelay(peerDelay = 600) {
   const app = Fastify();
-  await app.register(websocket);
+  await app.register(websocket, websocketOptions);
   await app.register(imPlugin, { peerDelay });
   return { app, ...(await listen(app)) };
 }
@@ -46,10 +46,10 @@ export function relayClient(relay: string): { client: RelayIMClient; events: IME
   return { client, events };
 }
 
-/** Hands out a user signature the way "user/sig" does, so the relay accepts the login. */
-export function issueSig(userID: string): string {
+/** Hands out a user signature the way "user/sig" does, so the relay accepts the login until `ttl` ms. */
+export function issueSig(userID: string, ttl?: number): string {
   const sig = `sig-${userID}-${Math.random().toString(36).slice(2)}`;
-  issued.userSigs.set(userID, sig);
+  issued.userSigs.set(userID, sig, ttl);
   return sig;
 }
 

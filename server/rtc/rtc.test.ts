@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
 import type { RelayFrame } from '../../src/platform/rtc/protocol';
+import { eventWaiter } from '../../src/test/events';
 import { issueRtcToken } from '../shared';
 import { startRtcRelay } from './testing';
 
@@ -17,22 +18,13 @@ afterAll(() => relay.close());
 async function member() {
   const socket = new WebSocket(relay.wsUrl);
   const frames: RelayFrame[] = [];
-  const waiters: Array<() => void> = [];
+  const arrivals = eventWaiter(() => `(frames: ${JSON.stringify(frames)})`);
   socket.on('message', (data) => {
     frames.push(JSON.parse(String(data)) as RelayFrame);
-    waiters.splice(0).forEach((wake) => wake());
+    arrivals.notify();
   });
   await new Promise((resolve) => socket.once('open', resolve));
-  const until = async (test: (frames: RelayFrame[]) => boolean) => {
-    const deadline = Date.now() + 2000;
-    while (!test(frames)) {
-      if (Date.now() > deadline) throw new Error(`no such frame in ${JSON.stringify(frames)}`);
-      await new Promise<void>((resolve) => {
-        waiters.push(resolve);
-        setTimeout(resolve, 50);
-      });
-    }
-  };
+  const until = (test: (frames: RelayFrame[]) => boolean) => arrivals.until(() => test(frames));
   return {
     socket,
     frames,

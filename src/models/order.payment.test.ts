@@ -69,8 +69,7 @@ const wechatData = (outcome?: Outcome, tip = false) => ({
   ...(tip ? { prepay_id: 'wx123', sign: 'TIPSIGN' } : { paySign: 'PAYSIGN' }),
   nonceStr: 'nonce1',
   timeStamp: 1700000000,
-  package: 'prepay_id=wx123',
-  ...(outcome ? { sandboxResult: outcome } : {}),
+  package: outcome ? `prepay_id=wx123-${outcome}` : 'prepay_id=wx123',
 });
 const alipayData = (outcome?: Outcome) => `app_id=2021&biz_content=x${outcome ? `&sandbox_result=${outcome}` : ''}`;
 

@@ -2,10 +2,10 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../platform/framework';
-import { resetUi } from '../platform/ui/overlay';
 import { store } from '../store';
 import { answer, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
+import { resetUi } from '../test/ui';
 
 // The real navigator and toast host: what the user is left looking at after a payment.
 setupApiServer();
@@ -35,9 +35,8 @@ describe('where a payment leaves the user', () => {
           prepayid: 'wx1',
           noncestr: 'n',
           timestamp: 1,
-          package: 'Sign=WXPay',
+          package: 'prepay_id=wx1-success',
           sign: 's',
-          sandboxResult: 'success',
         },
       },
       { method: 'PUT' },

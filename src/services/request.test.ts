@@ -4,7 +4,7 @@ import type * as uiModule from '../platform/ui';
 import { answer, answerBody, failNetwork, setupApiServer } from '../test/msw';
 import { getStorageData, setStorageData } from '../utils/storage';
 import type { Header } from './request';
-import { ReplyCodeError, request, requestState, uploadFile } from './request';
+import { ReplyCodeError, request, requestState, send, uploadFile } from './request';
 
 vi.mock('../platform/ui', async (importOriginal) => {
   const ui = await importOriginal<typeof uiModule>();
@@ -184,6 +184,27 @@ describe('reply handling', () => {
     answer('user/feedback', { d: 1 }, { method: 'PUT', code: 0, msg: '其他' });
     expect(await requestState({ method: 'PUT', path: 'user/feedback', header })).toBeUndefined();
     expect(toasts()).toEqual(['每天只能反馈一次！']);
+  });
+});
+
+describe('a stored token that cannot travel as header text', () => {
+  it.each([
+    ['a line break', 'tok\nen'],
+    ['a NUL', 'tok\u0000en'],
+    ['characters outside Latin-1', '令牌'],
+  ])('with %s counts as none and is removed: the sign-in goes through', async (_case, token) => {
+    await setStorageData('token', token);
+    const calls = answer('login/account', { token: 'fresh' });
+    await expect(send('GET', 'login/account', { telphone: '13800138000' })).resolves.toEqual({ token: 'fresh' });
+    expect(calls[0].headers.token).toBeUndefined();
+    expect(localStorage.getItem('token')).toBeNull();
+  });
+
+  it('a Latin-1 token travels as it is', async () => {
+    await setStorageData('token', 'café-tok');
+    const calls = answer('user/card', []);
+    await send('GET', 'user/card');
+    expect(calls[0].headers.token).toBe('café-tok');
   });
 });
 

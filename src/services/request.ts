@@ -1,3 +1,4 @@
+import { navigateTo } from '../platform/framework';
 import type { HttpMethod, HttpReply } from '../platform/http';
 import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
 import { hideToast, showToast } from '../platform/ui';
@@ -141,7 +142,7 @@ export async function request<T = unknown>(description: RequestDescription): Pro
   showMsg(reply);
   if (description.path === 'login/tt_telphone') {
     hideToast();
-    void openLoginPage();
+    void navigateTo(LOGIN_PAGE);
   }
   return reply as Envelope;
 }
@@ -213,9 +214,4 @@ export async function send(method: HttpMethod, path: string, data?: Params): Pro
 /** One endpoint call through `requestState`. */
 export async function sendState(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
   return requestState({ method, path, data, header: await signedHeader(method) });
-}
-
-async function openLoginPage(): Promise<void> {
-  const { navigateTo } = await import('../platform/framework');
-  await navigateTo(LOGIN_PAGE);
 }

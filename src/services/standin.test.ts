@@ -20,6 +20,9 @@ vi.mock('../platform/storage', () => {
   };
 });
 
+// The navigation is React Navigation's, which needs a page; no request made here navigates.
+vi.mock('../platform/framework', () => ({ navigateTo: vi.fn(async () => undefined) }));
+
 // The client against the local stand-in over real HTTP, signed with the development key that
 // both read from the same file.
 let app: FastifyInstance;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { reportedEvents, reportEvent, setAnalyticsSink } from '../platform/analytics';
+import { reportEvent, setAnalyticsSink } from '../platform/analytics';
 import { EventConst } from './eventConst';
 
 describe('EventConst', () => {
@@ -14,11 +14,16 @@ describe('EventConst', () => {
 });
 
 describe('reportEvent', () => {
-  it('passes the name alone and never breaks its caller', async () => {
+  it('hands the sink the name alone, after its caller has gone on', async () => {
+    const reported: string[] = [];
+    setAnalyticsSink((name) => reported.push(name));
     reportEvent(EventConst.LAWYER_MSG_CHAT_CLICK_TEL_BIND);
+    expect(reported).toEqual([]);
     await Promise.resolve();
-    expect(reportedEvents().at(-1)).toBe('lawyer_msg_chat_click_tel');
+    expect(reported).toEqual(['lawyer_msg_chat_click_tel']);
+  });
 
+  it('a failing sink never breaks its caller', async () => {
     setAnalyticsSink(() => {
       throw new Error('sink down');
     });

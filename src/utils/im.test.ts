@@ -9,8 +9,8 @@ import type { RelayIMClient } from '../platform/im/client';
 import type * as UiModule from '../platform/ui';
 import { showToast } from '../platform/ui';
 import type { RootState } from '../store';
-import { store } from '../store';
-import { imClient, setup, setupTIMEvents } from './im';
+import { createStore, models } from '../store';
+import { bindIMDispatch, imClient, setup, setupTIMEvents } from './im';
 
 // Toasts keep working; the spy records what was asked for.
 vi.mock('../platform/ui', async (original) => {
@@ -31,20 +31,20 @@ afterAll(async () => {
   await app.close();
 });
 
+const store = createStore(models);
 let dispatched: string[] = [];
 let tim: IMClient;
 let userID = '';
 
 beforeEach(async () => {
+  bindIMDispatch((action) => {
+    dispatched.push(action.type);
+    return store.dispatch(action);
+  });
   imClient.instance = undefined;
   tim = setup();
   setupTIMEvents();
   dispatched = [];
-  const original = store.dispatch;
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: { type: string }) => {
-    dispatched.push(action.type);
-    return original(action);
-  }) as typeof store.dispatch);
   vi.mocked(showToast).mockClear();
   user += 1;
   userID = String(user);
@@ -52,7 +52,6 @@ beforeEach(async () => {
   await until(() => dispatched.includes('imUser/FULFILL_BLACKLIST'));
 });
 afterEach(async () => {
-  vi.mocked(store.dispatch).mockRestore();
   await tim.logout();
 });
 
@@ -95,7 +94,9 @@ describe('IM events', () => {
     const elsewhere = relayClient(relayUrl).client;
     await elsewhere.login({ userID, userSig: issueSig(userID) });
     await until(() => dispatched.includes('imGlobal/RESET_STORE'));
-    const { imConversation, imUser } = state();
+    const { imConversation, imUser, imGlobal } = state();
+    // Signed out: nothing may send on this client any more.
+    expect(imGlobal.isSdkReady).toBe(false);
     expect(imConversation.allConversation).toEqual([]);
     expect(imConversation.currentConversationID).toBe('');
     expect(imUser.myInfo).toEqual({});
@@ -103,12 +104,17 @@ describe('IM events', () => {
     await elsewhere.logout();
   });
 
-  it.each<[string, number, string, boolean]>([
+  it.each<[string, number | string | undefined, string, boolean]>([
     ['code 2800 stays silent', 2800, '网络错误', false],
     ['code 2999 stays silent', 2999, '内部错误', false],
     ['code 0 stays silent', 0, '成功', false],
+    ['code "2800" as text stays silent', '2800', '网络错误', false],
+    ['code "2999" as text stays silent', '2999', '内部错误', false],
+    ['code "0" as text stays silent', '0', '成功', false],
     ['an empty message stays silent', 70003, '', false],
     ['another code with a message shows it', 70003, '登录已过期', true],
+    ['another code as text with a message shows it', '70003', '登录已过期', true],
+    ['a message without a code shows it', undefined, '服务繁忙', true],
   ])('error: %s', async (_reason, code, message, shown) => {
     await control(base, 'error', { userId: userID, code, message });
     // A later network event marks the point by which the error has been handled.

@@ -1,23 +1,27 @@
-import type { IMClient, IMEventHandler, IMEventName, IMEventRecord } from '../platform/im';
+import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
 import { create, IMEvent, NetState, uploadPlugin } from '../platform/im';
 import { showToast } from '../platform/ui';
-import { store } from '../store';
-import { SDKAppID } from './config';
+import { imRelay, SDKAppID } from './config';
 
 /** The app's one IM client; absent until the first `setup`. */
 export const imClient: { instance?: IMClient } = { instance: undefined };
 
-/** Creates the client once per run; later calls hand back the same one. */
-export function setup(): IMClient {
-  if (imClient.instance) return imClient.instance;
-  const tim = create({ SDKAppID });
-  tim.setLogLevel(0);
-  tim.registerPlugin({ 'tim-upload-plugin': uploadPlugin });
-  imClient.instance = tim;
-  return tim;
+/** A full `ns/TYPE` action of an IM model, as the event handlers send it. */
+export type IMAction = { type: string; payload?: unknown };
+export type IMDispatch = (action: IMAction) => unknown;
+
+// Until the store hands its dispatch over, events reach nobody; no client exists before that.
+let dispatch: IMDispatch = () => undefined;
+
+/**
+ * The store's dispatch for the event handlers. The store is built from the models, which use this
+ * module, so the store hands its dispatch over once it exists instead of being imported here.
+ */
+export function bindIMDispatch(next: IMDispatch): void {
+  dispatch = next;
 }
 
-// Error codes that say nothing the user can act on.
+// Error codes that say nothing the user can act on; the service sends them as numbers or as text.
 const silentErrorCodes = new Set([0, 2800, 2999]);
 
 const netStateTitles: Record<string, string> = {
@@ -29,17 +33,21 @@ const netStateTitles: Record<string, string> = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function onReadyStateUpdate({ name }: IMEventRecord): Promise<void> {
+function isSilentCode(code: unknown): boolean {
+  if (typeof code === 'number') return silentErrorCodes.has(code);
+  if (typeof code === 'string' && code.trim() !== '') return silentErrorCodes.has(Number(code));
+  return false;
+}
+
+async function onReadyStateUpdate(tim: IMClient, { name }: IMEventRecord): Promise<void> {
   const isSDKReady = name === IMEvent.SDKReady;
-  store.dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: isSDKReady });
+  dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: isSDKReady });
   if (!isSDKReady) return;
-  const tim = imClient.instance;
-  if (!tim) return;
   try {
     const profile = await tim.getMyProfile();
-    store.dispatch({ type: 'imUser/UPDATE_MY_INFO', payload: profile.data });
+    dispatch({ type: 'imUser/UPDATE_MY_INFO', payload: profile.data });
     const blacklist = await tim.getBlacklist();
-    store.dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: blacklist.data });
+    dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: blacklist.data });
   } catch {
     // A failed profile or blacklist request leaves the ready flag set and shows nothing.
   }
@@ -48,8 +56,7 @@ async function onReadyStateUpdate({ name }: IMEventRecord): Promise<void> {
 function onError({ data }: IMEventRecord): void {
   if (!isRecord(data)) return;
   const { code, message } = data;
-  if (typeof message !== 'string' || message === '') return;
-  if (typeof code !== 'number' || silentErrorCodes.has(code)) return;
+  if (typeof message !== 'string' || message === '' || isSilentCode(code)) return;
   showToast({ title: message, duration: 2000 });
 }
 
@@ -58,34 +65,60 @@ function onNetStateChange({ data }: IMEventRecord): void {
   if (title) showToast({ title });
 }
 
-const eventTable: [IMEventName, IMEventHandler][] = [
-  [IMEvent.SDKReady, (event) => void onReadyStateUpdate(event)],
-  [IMEvent.SDKNotReady, (event) => void onReadyStateUpdate(event)],
-  [IMEvent.KickedOut, () => store.dispatch({ type: 'imGlobal/RESET_STORE' })],
-  [IMEvent.Error, onError],
-  [IMEvent.MessageReceived, (event) => store.dispatch({ type: 'imConversation/ON_MESSAGE_EVENT', payload: event })],
-  [
-    IMEvent.ConversationListUpdated,
-    ({ data }) => store.dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: data }),
-  ],
-  [IMEvent.GroupListUpdated, ({ data }) => store.dispatch({ type: 'imGroup/UPDATE_GROUP_LIST', payload: data })],
-  [IMEvent.BlacklistUpdated, ({ data }) => store.dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: data })],
-  [IMEvent.NetStateChange, onNetStateChange],
-  // Read receipts change nothing the app shows.
-  [IMEvent.MessageReadByPeer, () => {}],
-];
+function eventTable(tim: IMClient): [IMEventName, (event: IMEventRecord) => void][] {
+  return [
+    [IMEvent.SDKReady, (event) => void onReadyStateUpdate(tim, event)],
+    [IMEvent.SDKNotReady, (event) => void onReadyStateUpdate(tim, event)],
+    [
+      IMEvent.KickedOut,
+      () => {
+        // The client is signed out now: nothing may send on it until the next IM login is ready.
+        dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: false });
+        dispatch({ type: 'imGlobal/RESET_STORE' });
+      },
+    ],
+    [IMEvent.Error, onError],
+    [IMEvent.MessageReceived, (event) => dispatch({ type: 'imConversation/ON_MESSAGE_EVENT', payload: event })],
+    [
+      IMEvent.ConversationListUpdated,
+      ({ data }) => dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: data }),
+    ],
+    [IMEvent.GroupListUpdated, ({ data }) => dispatch({ type: 'imGroup/UPDATE_GROUP_LIST', payload: data })],
+    [IMEvent.BlacklistUpdated, ({ data }) => dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: data })],
+    [IMEvent.NetStateChange, onNetStateChange],
+    // Read receipts change nothing the app shows.
+    [IMEvent.MessageReadByPeer, () => {}],
+  ];
+}
 
-let bound: { client: IMClient; table: typeof eventTable } | null = null;
+// A handler bound twice would append every received message twice, so each client is bound once.
+const boundClients = new WeakSet<IMClient>();
+
+function bindEvents(tim: IMClient): void {
+  if (boundClients.has(tim)) return;
+  boundClients.add(tim);
+  for (const [name, handler] of eventTable(tim)) tim.on(name, handler);
+}
 
 /**
- * Binds the ten events to the store. The sign-in steps call it again after every fresh IM login,
- * so a call replaces the handlers it bound before: twice-bound handlers would append every
- * received message twice.
+ * Creates the client once per run, with its ten events bound; later calls hand back the same one.
+ * Whoever needs the client first (start-up, the agreement, an IM sign-in) thus gets a bound one.
+ */
+export function setup(): IMClient {
+  if (imClient.instance) return imClient.instance;
+  const tim = create({ SDKAppID, relay: imRelay });
+  tim.setLogLevel(0);
+  tim.registerPlugin({ 'tim-upload-plugin': uploadPlugin });
+  imClient.instance = tim;
+  bindEvents(tim);
+  return tim;
+}
+
+/**
+ * Binds the ten events to the store on the client held. Start-up and the sign-in steps call it
+ * after `setup`, which has bound them already; a client is bound once however often this runs.
  */
 export function setupTIMEvents(): void {
   const tim = imClient.instance;
-  if (!tim) return;
-  if (bound) for (const [name, handler] of bound.table) bound.client.off(name, handler);
-  for (const [name, handler] of eventTable) tim.on(name, handler);
-  bound = { client: tim, table: eventTable };
+  if (tim) bindEvents(tim);
 }

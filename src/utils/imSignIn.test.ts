@@ -13,7 +13,7 @@ vi.mock('./im', async () => {
   const holder: { instance?: IMClient } = {};
   return {
     imClient: holder,
-    setup: () => (holder.instance ??= create({ SDKAppID: '1400000001' })),
+    setup: () => (holder.instance ??= create({ SDKAppID: '1400000001', relay: '/im' })),
     setupTIMEvents: vi.fn(),
   };
 });

@@ -1,6 +1,6 @@
 import { getBaseinfo, getUsersign } from '../services/account';
 import { isRecord, recordOf } from '../store/results';
-import { imClient, setup, setupTIMEvents } from './im';
+import { setup, setupTIMEvents } from './im';
 import { setStorageData } from './storage';
 
 /** Delay between an IM login and the update of the own IM profile. */
@@ -65,7 +65,7 @@ export async function imSignIn(variant: ImSignInVariant): Promise<void> {
   if (variant.storeUid) await setStorageData('uid', userID);
   if (variant.storeId) await setStorageData('id', userID);
 
-  const tim = imClient.instance ?? setup();
+  const tim = setup();
   const updateProfile = () =>
     setTimeout(() => {
       tim.updateMyProfile({ nick: info.nickname, avatar: info.image }).catch(() => undefined);

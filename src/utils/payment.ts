@@ -41,7 +41,7 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
   const nonce = text(data.nonceStr);
   const raw = data.timeStamp;
   const stamp = kind === 'tip' ? text(raw) : typeof raw === 'number' || typeof raw === 'string' ? raw : '';
-  const request: WechatPayRequest = {
+  return {
     appid: wechatAppId,
     appId: wechatAppId,
     partnerid: wechatMchId,
@@ -55,11 +55,6 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
     package: pkg,
     sign: text(kind === 'tip' ? data.sign : data.paySign),
   };
-  // The local stand-in's choice of outcome travels with the record (the real SDK ignores it).
-  if (data.sandboxResult === 'success' || data.sandboxResult === 'fail' || data.sandboxResult === 'cancel') {
-    request.sandboxResult = data.sandboxResult;
-  }
-  return request;
 }
 
 /** The Alipay order string with the app's return address appended. */

@@ -1,11 +1,15 @@
-import { Platform } from 'react-native';
-
 import { getCurrentPages, navigateTo } from '../platform/framework';
 import type { Permission } from '../platform/phone';
 import { requestPermissions } from '../platform/phone';
 import type { RtcConnection, RtcEngine } from '../platform/rtc';
-import { ChannelProfile, ClientRole, createRtcEngine, RtcErrorCode } from '../platform/rtc';
-import { APPID } from './config';
+import {
+  asksCallPermissionsAtRunTime,
+  ChannelProfile,
+  ClientRole,
+  createRtcEngine,
+  RtcErrorCode,
+} from '../platform/rtc';
+import { APPID, imRelay } from './config';
 import { getStorageData, removeStorageData, setStorageData } from './storage';
 
 /** Delay between a hang-up and the re-join of the own waiting channel. */
@@ -57,6 +61,9 @@ class RtcHolder {
 }
 
 export const rtcClient = new RtcHolder();
+
+/** A new RTC engine on the app's relay; the call pages create theirs through this too. */
+export const createEngine = (): RtcEngine => createRtcEngine({ relay: imRelay });
 
 const isCurrent = (engine: RtcEngine): boolean => rtcClient.client === engine;
 
@@ -111,7 +118,7 @@ export async function clientjoin(
 
 /** A new engine in the holder, initialised and joined to the waiting channel. */
 export async function clientSetup(token: string, channel: string): Promise<RtcEngine> {
-  const engine = createRtcEngine();
+  const engine = createEngine();
   rtcClient.install(engine);
   engine.initialize({ appId: APPID });
   await clientjoin(token, channel, engine);
@@ -143,7 +150,7 @@ export function joinWaitingChannel(token: string, channel: string, delayed: bool
 
 /** Asks for the call permissions where the system asks at run time; the answers are not used. */
 export async function getPermission(video: boolean): Promise<void> {
-  if (Platform.OS !== 'android') return;
+  if (!asksCallPermissionsAtRunTime()) return;
   const wanted: Permission[] = video ? ['microphone', 'camera'] : ['microphone'];
   try {
     await requestPermissions(wanted);

@@ -1,17 +1,29 @@
 import { getItem, removeItem, setItem } from '../platform/storage';
 
+// Text an HTTP header can carry: Latin-1 without line breaks, NUL or other control characters.
+const HEADER_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+
 /**
  * The parsed value stored under `key`; `undefined` when the key is missing, its text is not JSON
  * or the read fails, so callers treat every failure like a missing key.
+ *
+ * A `token` travels as a header of every request: one that cannot would make every request fail,
+ * the sign-in included, so it reads as no token and is removed, and the user can sign in again.
  */
 export async function getStorageData<T = unknown>(key: string): Promise<T | undefined> {
+  let value: unknown;
   try {
     const text = await getItem(key);
     if (text === null) return undefined;
-    return JSON.parse(text) as T;
+    value = JSON.parse(text);
   } catch {
     return undefined;
   }
+  if (key === 'token' && typeof value === 'string' && !HEADER_TEXT.test(value)) {
+    await removeItem(key).catch(() => undefined);
+    return undefined;
+  }
+  return value as T;
 }
 
 /**

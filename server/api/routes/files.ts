@@ -46,20 +46,27 @@ function extensionFor(filename: string, mimetype: string): string {
   return EXT_OF_TYPE[mimetype] ?? '.bin';
 }
 
+/** Only a file over the size limit is "too large"; a form cut off on the way is incomplete. */
+function uploadFailure(error: unknown): string {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return '文件过大，上传失败';
+  return '文件上传不完整，请重试';
+}
+
 async function storeUpload(req: FastifyRequest): Promise<Envelope> {
   if (!req.isMultipart()) return fail('请选择要上传的文件');
   let part;
   try {
     part = await req.file();
-  } catch {
-    return fail('上传失败，请重试');
+  } catch (error) {
+    return fail(uploadFailure(error));
   }
   if (!part || part.fieldname !== 'files') return fail('请选择要上传的文件');
   let bytes: Buffer;
   try {
     bytes = await part.toBuffer();
-  } catch {
-    return fail('文件过大，上传失败');
+  } catch (error) {
+    return fail(uploadFailure(error));
   }
   if (bytes.length === 0) return fail('文件内容为空');
   const name = `${Date.now()}_${randomText(6)}${extensionFor(part.filename, part.mimetype)}`;

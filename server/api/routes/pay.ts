@@ -23,8 +23,9 @@ function wechatIds(): { appid: string; partnerid: string } {
 }
 
 /**
- * Sandbox payment data: the client's pay layer reads `sandboxResult` (WeChat) or the trailing
- * `sandbox_result` (Alipay) as the answer the payment app would give.
+ * Sandbox payment data. The outcome the payment app is to give travels in what the app hands it
+ * unchanged: the end of the WeChat prepay id ("…-fail"), the trailing `sandbox_result` of the
+ * Alipay order string. The client's web pay layer reads it there.
  */
 function payData(payType: number, orderNo: string, money: string, subject: string) {
   const outcome = data.payOutcome;
@@ -32,7 +33,7 @@ function payData(payType: number, orderNo: string, money: string, subject: strin
     const biz = encodeURIComponent(JSON.stringify({ out_trade_no: orderNo, total_amount: money, subject }));
     return `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&timestamp=${encodeURIComponent(now())}&version=1.0&biz_content=${biz}&sign=${randomText(24)}&sandbox_result=${outcome}`;
   }
-  const prepay = `wx${randomText(14)}`;
+  const prepay = `wx${randomText(14)}-${outcome}`;
   const nonce = randomText(8);
   const timeStamp = String(Math.floor(Date.now() / 1000));
   const sign = randomText(16).toUpperCase();
@@ -48,7 +49,6 @@ function payData(payType: number, orderNo: string, money: string, subject: strin
     sign,
     paySign: sign,
     signType: 'MD5',
-    sandboxResult: outcome,
   };
 }
 

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { sendAuthRequest } from '../../platform/pay';
-import { getUiState, resetUi } from '../../platform/ui/overlay';
+import { getUiState } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
 import { answerImSignIn, settleHistory, withImRelay } from './testing';
 

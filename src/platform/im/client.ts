@@ -1,5 +1,5 @@
 import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol';
-import { CLOSE_KICKED } from './protocol';
+import { CLOSE_CUT, CLOSE_KICKED } from './protocol';
 import type {
   ConversationTypeValue,
   CustomPayload,
@@ -51,6 +51,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 let messageCounter = 0;
 
+/** Failures of a reconnect that a later attempt may overcome: no network, no answer, a cut line. */
+const retryableCodes = new Set<number>([IMErrorCode.Disconnected, IMErrorCode.Timeout, CLOSE_CUT]);
+
 export class RelayIMClient implements IMClient {
   private readonly handlers = new Map<IMEventName, Set<IMEventHandler>>();
   private readonly pending = new Map<number, Pending>();
@@ -98,11 +101,22 @@ export class RelayIMClient implements IMClient {
   }
 
   async login({ userID, userSig }: { userID: string; userSig: string }): Promise<IMResponse<{ repeatLogin: boolean }>> {
-    if (this.loginInFlight?.userID === userID) {
-      await this.loginInFlight.promise;
+    const inFlight = this.loginInFlight;
+    if (inFlight?.userID === userID) {
+      try {
+        await inFlight.promise;
+      } catch {
+        // The earlier login failed; this one brings a signature of its own, so it tries for itself.
+        if (this.loginInFlight === inFlight) this.loginInFlight = null;
+        return this.login({ userID, userSig });
+      }
+      this.renewSig(userID, userSig);
       return { data: { repeatLogin: true } };
     }
-    if (this.loggedIn && this.userID === userID) return { data: { repeatLogin: true } };
+    if (this.loggedIn && this.userID === userID) {
+      this.renewSig(userID, userSig);
+      return { data: { repeatLogin: true } };
+    }
     if (this.loggedIn || this.socket) await this.logout();
     const promise = this.freshLogin(userID, userSig);
     this.loginInFlight = { userID, promise };
@@ -230,6 +244,11 @@ export class RelayIMClient implements IMClient {
     };
   }
 
+  /** A repeated login brings the newer signature: reconnects use it once an older one has expired. */
+  private renewSig(userID: string, userSig: string): void {
+    if (this.loggedIn && this.userID === userID && userSig !== '') this.userSig = userSig;
+  }
+
   private async freshLogin(userID: string, userSig: string): Promise<IMResponse<{ repeatLogin: boolean }>> {
     const socket = await this.open();
     const accept = () => {
@@ -341,7 +360,9 @@ export class RelayIMClient implements IMClient {
     this.rejectPending();
     if (!this.loggedIn) return;
     if (code === CLOSE_KICKED) {
+      // The relay's kick-out frame did not arrive before the close: the close says the same.
       this.loggedIn = false;
+      this.emit(IMEvent.KickedOut, { type: 'multipleAccount' });
       return;
     }
     this.emitNetState(NetState.Connecting);
@@ -371,14 +392,16 @@ export class RelayIMClient implements IMClient {
     } catch (error) {
       this.dropSocket();
       if (!this.loggedIn) return;
-      if (error instanceof IMError && error.code === IMErrorCode.BadSignature) {
-        this.loggedIn = false;
-        this.emit(IMEvent.SDKNotReady, null);
-        return;
-      }
       if (!this.reportedDisconnected) {
         this.reportedDisconnected = true;
         this.emitNetState(NetState.Disconnected);
+      }
+      if (error instanceof IMError && !retryableCodes.has(error.code)) {
+        // The service refused the session (an expired signature): retrying would be refused
+        // forever. The client is signed out; the app's next IM sign-in starts afresh.
+        this.loggedIn = false;
+        this.emit(IMEvent.SDKNotReady, null);
+        return;
       }
       this.scheduleReconnect();
     }

@@ -132,6 +132,8 @@ export interface IMMessageListReply {
 
 export interface CreateOptions {
   SDKAppID: string | number;
+  /** Address of the relay the web build talks to; a phone SDK reaches its service itself and ignores it. */
+  relay: string;
 }
 
 export interface IMClient {

@@ -1,32 +1,33 @@
 import { describe, expect, it } from 'vitest';
 
-import { alipay, pay, paySetup, registerApp, sendAuthRequest, setAlipayScheme } from './index';
+import { alipay, pay, sendAuthRequest } from './index';
 import type { WechatPayRequest } from './types';
 
-const record = (sandboxResult?: WechatPayRequest['sandboxResult']): WechatPayRequest => ({
+const record = (prepayid: string): WechatPayRequest => ({
   appid: 'wx1',
   appId: 'wx1',
   partnerid: 'm',
   partnerId: 'm',
-  prepayid: 'p',
-  prepayId: 'p',
+  prepayid,
+  prepayId: prepayid,
   noncestr: 'n',
   nonceStr: 'n',
   timestamp: 1,
   timeStamp: 1,
-  package: 'prepay_id=p',
+  package: `prepay_id=${prepayid}`,
   sign: 's',
-  ...(sandboxResult ? { sandboxResult } : {}),
 });
 
 describe('web WeChat and Alipay stand-ins', () => {
   it.each([
-    [undefined, 'success'],
-    ['success', 'success'],
-    ['fail', 'fail'],
-    ['cancel', 'cancel'],
-  ] as const)('WeChat Pay with marker %s answers %s', async (marker, result) => {
-    const answer = await pay(record(marker));
+    ['wx0123abcd', 'success'], // no marker: paid
+    ['wx0123abcd-success', 'success'],
+    ['wx0123abcd-fail', 'fail'],
+    ['wx0123abcd-cancel', 'cancel'],
+    ['wx0123abcd-bogus', 'success'], // an unknown marker is ignored
+    ['wx0123-fail-abcd', 'success'], // only the end counts
+  ] as const)('WeChat Pay of prepay id %s answers %s', async (prepayid, result) => {
+    const answer = await pay(record(prepayid));
     expect(answer.result).toBe(result);
     expect(answer.reason === '').toBe(result === 'success');
   });
@@ -50,11 +51,5 @@ describe('web WeChat and Alipay stand-ins', () => {
     ]);
     expect(a.code).toMatch(/^wxcode-[0-9a-f]{16}$/);
     expect(a.code).not.toBe(b.code);
-  });
-
-  it('keeps what start-up registered', async () => {
-    await registerApp('wx1111', '');
-    setAlipayScheme('ruvazedu');
-    expect(paySetup()).toEqual({ registered: { appId: 'wx1111', universalLink: '' }, alipayScheme: 'ruvazedu' });
   });
 });

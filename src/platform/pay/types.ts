@@ -19,8 +19,6 @@ export interface WechatPayRequest {
   timeStamp: string | number;
   package: string;
   sign: string;
-  /** Web only: the outcome the local stand-in chose for this payment; absent means success. */
-  sandboxResult?: PayOutcome;
 }
 
 /** WeChat Pay's answer: paid, or not with WeChat's reason. */

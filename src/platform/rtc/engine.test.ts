@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import { startRtcRelay } from '../../../server/rtc/testing';
 import { issueRtcToken } from '../../../server/shared';
+import { eventWaiter } from '../../test/events';
 import type { RtcSocket } from './engine';
 import { RelayRtcEngine } from './engine';
 import type { RtcEngineEventHandler } from './types';
@@ -21,23 +22,20 @@ const broadcaster = { clientRoleType: ClientRole.Broadcaster };
 function engineWithLog() {
   const engine = new RelayRtcEngine({ url: relay.wsUrl, connect: (url) => new WebSocket(url) as unknown as RtcSocket });
   const log: string[] = [];
+  const events = eventWaiter(() => `(log: ${log.join('; ')})`);
+  const record = (line: string) => {
+    log.push(line);
+    events.notify();
+  };
   const handler: RtcEngineEventHandler = {
-    onJoinChannelSuccess: (c) => log.push(`joined ${c.channelId} as ${c.localUid}`),
-    onUserJoined: (_c, uid) => log.push(`user ${uid}`),
-    onUserOffline: (_c, uid) => log.push(`gone ${uid}`),
-    onError: (code) => log.push(`error ${code}`),
+    onJoinChannelSuccess: (c) => record(`joined ${c.channelId} as ${c.localUid}`),
+    onUserJoined: (_c, uid) => record(`user ${uid}`),
+    onUserOffline: (_c, uid) => record(`gone ${uid}`),
+    onError: (code) => record(`error ${code}`),
   };
   expect(engine.initialize({ appId: 'app-1' })).toBe(0);
   engine.registerEventHandler(handler);
-  return { engine, log };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  const deadline = Date.now() + 2000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+  return { engine, log, until: events.until };
 }
 
 const membersOf = async (channel: string) =>
@@ -47,7 +45,7 @@ const membersOf = async (channel: string) =>
 describe('web RTC engine over the relay', () => {
   it('joins, hears of a caller, and is gone from the channel once released', async () => {
     issueRtcToken('9001', 'tok-9001');
-    const { engine, log } = engineWithLog();
+    const { engine, log, until } = engineWithLog();
     expect(engine.joinChannel('tok-9001', '9001', 9001, broadcaster)).toBe(0);
     await until(() => log.includes('joined 9001 as 9001'));
 
@@ -65,7 +63,7 @@ describe('web RTC engine over the relay', () => {
   });
 
   it('reports a join the relay refuses and is in no channel afterwards', async () => {
-    const { engine, log } = engineWithLog();
+    const { engine, log, until } = engineWithLog();
     engine.joinChannel('never-issued', '9002', 9002, broadcaster);
     await until(() => log.length > 0);
     expect(log).toEqual([`error ${RtcErrorCode.InvalidToken}`]);
@@ -77,13 +75,16 @@ describe('web RTC engine over the relay', () => {
     issueRtcToken('9003', 'tok-9003');
     const callee = engineWithLog();
     callee.engine.joinChannel('tok-9003', '9003', 9003, broadcaster);
-    await until(() => callee.log.length > 0);
+    await callee.until(() => callee.log.length > 0);
     const caller = engineWithLog();
     caller.engine.joinChannel('tok-9003', '9003', 242, broadcaster);
-    await until(() => caller.log.includes('user 9003') && callee.log.includes('user 242'));
+    await Promise.all([
+      caller.until(() => caller.log.includes('user 9003')),
+      callee.until(() => callee.log.includes('user 242')),
+    ]);
 
     caller.engine.leaveChannel();
-    await until(() => callee.log.includes('gone 242'));
+    await callee.until(() => callee.log.includes('gone 242'));
     callee.engine.release();
     caller.engine.release();
   });

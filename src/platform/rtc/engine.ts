@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { ClientFrame, RelayFrame } from './protocol';
 import type {
   ChannelProfileValue,
@@ -8,6 +10,11 @@ import type {
   RtcLocalState,
 } from './types';
 import { ChannelProfile, RtcErrorCode } from './types';
+
+/** Android asks for the call permissions at run time; iOS asks on first use, the browser too. */
+export function asksCallPermissionsAtRunTime(): boolean {
+  return Platform.OS === 'android';
+}
 
 /** The part of the WebSocket API the engine needs; the browser's and `ws`'s both fit. */
 export interface RtcSocket {

@@ -89,5 +89,8 @@ export interface RtcLocalState {
 }
 
 export interface RtcApi {
-  createRtcEngine(): RtcEngine;
+  /** `relay`: the IM relay's address, under which the web build's call presence runs; a phone SDK ignores it. */
+  createRtcEngine(options: { relay: string }): RtcEngine;
+  /** True where the system asks for the microphone and camera at run time (Android). */
+  asksCallPermissionsAtRunTime(): boolean;
 }

@@ -107,11 +107,3 @@ export function openPreview(urls: string[], index: number): void {
 export function closePreview(): void {
   set({ preview: null });
 }
-
-/** Test helper: drops every overlay and open dialog between tests. */
-export function resetUi(): void {
-  clearToastTimer();
-  state.modals.forEach((m) => m.resolve({ confirm: false, cancel: true }));
-  state.sheet?.resolve(null);
-  set({ overlay: null, modals: [], sheet: null, preview: null });
-}

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { resetUi } from '../../test/ui';
 import { hideLoading, hideToast, showLoading, showModal, showToast, UiHost } from './index';
-import { getUiState, resetUi } from './overlay';
+import { getUiState } from './overlay';
 
 type Step = ['toast', string, number?] | ['loading', string] | ['hideToast'] | ['hideLoading'] | ['wait', number];
 

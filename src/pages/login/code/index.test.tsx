@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi } from '../../../platform/ui/overlay';
+import { getUiState } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { getStorageData, setStorageData } from '../../../utils/storage';
 import { answerImSignIn, settleHistory, withImRelay } from '../testing';
 import { phoneGroups } from './index';

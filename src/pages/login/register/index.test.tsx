@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi, subscribe } from '../../../platform/ui/overlay';
+import { getUiState, subscribe } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { getStorageData } from '../../../utils/storage';
 import { settleHistory } from '../testing';
 

@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
-import { getUiState, resetUi } from '../../../platform/ui/overlay';
+import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { resetUi } from '../../../test/ui';
 import { settleHistory } from '../testing';
 
 setupApiServer();

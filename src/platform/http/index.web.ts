@@ -88,3 +88,6 @@ export const upload = ((options) =>
     });
     return readReply(response);
   })) satisfies HttpApi['upload'];
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ request, upload } satisfies HttpApi);

@@ -4,19 +4,12 @@ export type { AnalyticsApi } from './types';
 
 type Sink = (name: string) => void;
 
-const reported: string[] = [];
-let sink: Sink = (name) => {
-  reported.push(name);
-};
+// The web build has no analytics back end: events go nowhere until a deployment installs a sink.
+let sink: Sink = () => {};
 
-/** Lets a deployment (or a test) route events elsewhere. */
+/** Routes every later event to `next`. */
 export function setAnalyticsSink(next: Sink): void {
   sink = next;
-}
-
-/** Names reported so far by the default sink (the web build has no analytics back end). */
-export function reportedEvents(): readonly string[] {
-  return reported;
 }
 
 export const reportEvent: AnalyticsApi['reportEvent'] = (name) => {
@@ -29,3 +22,6 @@ export const reportEvent: AnalyticsApi['reportEvent'] = (name) => {
     }
   });
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ reportEvent } satisfies AnalyticsApi);

@@ -1,4 +1,3 @@
-import { imRelay } from '../../utils/config';
 import type { SocketFactory, SocketLike, TransportOptions } from './client';
 import { RelayIMClient } from './client';
 import type { IMApi } from './types';
@@ -18,18 +17,21 @@ function relayUrl(address: string): string {
 
 const browserSocket: SocketFactory = (url) => new WebSocket(url) as unknown as SocketLike;
 
-let transport: TransportOptions | null = null;
+let override: Partial<TransportOptions> = {};
 
 /**
- * Where clients created from now on connect. The app never calls it (the relay address comes
- * from configuration); tests and tools that run outside a page point it at their own relay.
+ * Overrides how clients created from now on connect, over the relay address given at creation.
+ * The app never calls it; tests and tools that run outside a page point it at their own relay.
  */
 export function configureTransport(options: Partial<TransportOptions>): void {
-  transport = { url: relayUrl(imRelay), connect: browserSocket, ...transport, ...options };
+  override = { ...override, ...options };
 }
 
 /** Upload plug-in handed to `registerPlugin`; pictures reach the server through its own upload. */
 export const uploadPlugin = { name: 'tim-upload-plugin' } as const;
 
-export const create: IMApi['create'] = ({ SDKAppID }) =>
-  new RelayIMClient(String(SDKAppID), transport ?? { url: relayUrl(imRelay), connect: browserSocket });
+export const create: IMApi['create'] = ({ SDKAppID, relay }) =>
+  new RelayIMClient(String(SDKAppID), { url: relayUrl(relay), connect: browserSocket, ...override });
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ create } satisfies IMApi);

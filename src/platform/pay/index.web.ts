@@ -1,8 +1,8 @@
 /**
  * Web stand-in for the WeChat open SDK and the Alipay SDK. There is no payment app to switch to
  * here, so the outcome is the one the local API stand-in wrote into the payment data it issued:
- * `sandboxResult` on a WeChat Pay record, `&sandbox_result=<outcome>` in an Alipay order string.
- * Without a marker a payment succeeds. A phone build replaces this file with the SDK bindings.
+ * the end of the WeChat prepay id ("…-fail"), `&sandbox_result=<outcome>` in an Alipay order
+ * string. Without a marker a payment succeeds. A phone build supplies the SDK bindings instead.
  */
 import type { AlipayResult, PayApi, PayOutcome, WechatPayResult } from './types';
 
@@ -21,24 +21,15 @@ const alipayAnswers: Record<PayOutcome, AlipayResult> = {
   cancel: { resultStatus: '6001', resp: '用户中途取消' },
 };
 
-let registered: { appId: string; universalLink: string } | null = null;
-let alipayScheme = '';
-
-/** Whom the app registered as, and its Alipay scheme; for start-up checks. */
-export function paySetup(): { registered: typeof registered; alipayScheme: string } {
-  return { registered, alipayScheme };
-}
-
 // The SDKs answer after the app switch; a macrotask keeps that asynchronous here too.
 const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
 
-export const registerApp: PayApi['registerApp'] = async (appId, universalLink) => {
-  registered = { appId, universalLink };
-  return true;
-};
+// Nothing to register with in a browser.
+export const registerApp: PayApi['registerApp'] = async () => true;
 
 export const pay: PayApi['pay'] = (request) => {
-  const result = asOutcome(request.sandboxResult);
+  const marker = /-([a-z]+)$/.exec(request.prepayid);
+  const result = asOutcome(marker?.[1]);
   const answer: WechatPayResult = { result, reason: wechatReasons[result] };
   return later(answer);
 };
@@ -50,11 +41,13 @@ export const sendAuthRequest: PayApi['sendAuthRequest'] = (_scope, _state) => {
   return later({ code });
 };
 
-export const setAlipayScheme: PayApi['setAlipayScheme'] = (scheme) => {
-  alipayScheme = scheme;
-};
+// The scheme brings a phone back from the Alipay app; a browser never leaves the page.
+export const setAlipayScheme: PayApi['setAlipayScheme'] = () => {};
 
 export const alipay: PayApi['alipay'] = (orderString) => {
   const marker = /[?&]sandbox_result=([a-z]+)/.exec(orderString);
   return later({ ...alipayAnswers[asOutcome(marker?.[1])] });
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ registerApp, pay, sendAuthRequest, setAlipayScheme, alipay } satisfies PayApi);

@@ -11,3 +11,6 @@ export const getItem = ((key) => AsyncStorage.getItem(key)) satisfies StorageApi
 export const setItem = ((key, value) => AsyncStorage.setItem(key, value)) satisfies StorageApi['setItem'];
 
 export const removeItem = ((key) => AsyncStorage.removeItem(key)) satisfies StorageApi['removeItem'];
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ getItem, setItem, removeItem } satisfies StorageApi);

@@ -64,3 +64,14 @@ export const openURL: PhoneApi['openURL'] = async (url) => {
 export const exitApp: PhoneApi['exitApp'] = () => {
   if (typeof window !== 'undefined') window.close();
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({
+  makePhoneCall,
+  setClipboardData,
+  chooseImage,
+  requestPermissions,
+  canOpenURL,
+  openURL,
+  exitApp,
+} satisfies PhoneApi);

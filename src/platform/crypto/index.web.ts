@@ -25,3 +25,6 @@ export const base64 = ((byteText) => {
   }
   return out;
 }) satisfies CryptoApi['base64'];
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ md5Hex, base64 } satisfies CryptoApi);

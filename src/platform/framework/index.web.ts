@@ -1,4 +1,5 @@
 import { setBadge } from './badges';
+import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 import { currentPage } from './pageRuntime';
 import type { FrameworkApi } from './types';
 
@@ -39,3 +40,19 @@ export const stopPullDownRefresh: FrameworkApi['stopPullDownRefresh'] = () => {
 export const pageScrollTo: FrameworkApi['pageScrollTo'] = ({ scrollTop, duration }) => {
   currentPage()?.scrollTo(scrollTop, (duration ?? 300) > 0);
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  setTabBarBadge,
+  removeTabBarBadge,
+  stopPullDownRefresh,
+  pageScrollTo,
+} satisfies FrameworkApi);

@@ -1,11 +1,10 @@
-import { imRelay } from '../../utils/config';
 import type { RtcSocket, RtcTransport } from './engine';
-import { RelayRtcEngine } from './engine';
+import { asksCallPermissionsAtRunTime, RelayRtcEngine } from './engine';
 import { RTC_RELAY_PATH } from './protocol';
 import type { RtcApi } from './types';
 
 export type { RtcSocket, RtcTransport } from './engine';
-export { RelayRtcEngine } from './engine';
+export { asksCallPermissionsAtRunTime, RelayRtcEngine } from './engine';
 export * from './types';
 export { LocalVideoView, RemoteVideoView, RtcVideoView } from './VideoView';
 
@@ -18,19 +17,23 @@ function relayUrl(address: string): string {
   return `${scheme}://${here.host}${address}`;
 }
 
-const browserTransport = (): RtcTransport => ({
-  url: relayUrl(imRelay.replace(/\/$/, '') + RTC_RELAY_PATH),
+const browserTransport = (relay: string): RtcTransport => ({
+  url: relayUrl(relay.replace(/\/$/, '') + RTC_RELAY_PATH),
   connect: (url) => new WebSocket(url) as unknown as RtcSocket,
 });
 
-let transport: RtcTransport | null = null;
+let transport: Partial<RtcTransport> | null = null;
 
 /**
- * Where engines created from now on connect. The app never calls it (the relay address comes from
- * configuration); tests and tools outside a page point it at their own relay.
+ * Overrides how engines created from now on connect (`null` undoes it). The app never calls it;
+ * tests and tools outside a page point it at their own relay.
  */
 export function configureRtcTransport(options: Partial<RtcTransport> | null): void {
-  transport = options ? { ...browserTransport(), ...transport, ...options } : null;
+  transport = options ? { ...transport, ...options } : null;
 }
 
-export const createRtcEngine: RtcApi['createRtcEngine'] = () => new RelayRtcEngine(transport ?? browserTransport());
+export const createRtcEngine: RtcApi['createRtcEngine'] = ({ relay }) =>
+  new RelayRtcEngine({ ...browserTransport(relay), ...transport });
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ createRtcEngine, asksCallPermissionsAtRunTime } satisfies RtcApi);

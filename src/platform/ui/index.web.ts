@@ -52,3 +52,16 @@ export const getSystemInfo: UiApi['getSystemInfo'] = () => {
   const { width, height } = Dimensions.get('window');
   return { platform: Platform.OS, windowWidth: width, windowHeight: height, statusBarHeight: 0 };
 };
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({
+  showToast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  showModal,
+  showActionSheet,
+  previewImage,
+  onKeyboardHeightChange,
+  getSystemInfo,
+} satisfies UiApi);
