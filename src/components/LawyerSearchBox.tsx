@@ -14,9 +14,9 @@ interface Props {
   setinputShow: () => void;
 }
 
-// A press on "取消" or the clear picture takes the focus from the field first; a blur this soon after
-// such a press belongs to it and must not hide the very control being tapped.
-const PRESS_BLUR_MS = 600;
+// A press on "取消" or the clear picture takes the focus from the field before the tap ends: the blur
+// hides the two controls only a moment later, so that the tap still lands on them.
+const BLUR_SETTLE_MS = 300;
 
 /** Offset of the text on its line, from the stored system record; none stored leaves it at 0. */
 function offsetFor(info: unknown): number {
@@ -29,7 +29,7 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
   const [text, setText] = useState('');
   const [active, setActive] = useState(false);
   const [offset, setOffset] = useState(0);
-  const pressedAt = useRef(0);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -38,21 +38,28 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
     });
     return () => {
       live = false;
+      if (blurTimer.current) clearTimeout(blurTimer.current);
     };
   }, []);
 
-  const markPress = () => {
-    pressedAt.current = Date.now();
+  const settleBlur = () => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = null;
   };
   const onBlur = () => {
-    if (Date.now() - pressedAt.current < PRESS_BLUR_MS) return;
-    setActive(false);
+    settleBlur();
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      setActive(false);
+    }, BLUR_SETTLE_MS);
   };
   const clear = () => {
+    settleBlur();
     setText('');
     setActive(true);
   };
   const cancel = () => {
+    settleBlur();
     setText('');
     setSearcName('');
     setActive(false);
@@ -71,6 +78,7 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
           value={text}
           onChangeText={setText}
           onFocus={() => {
+            settleBlur();
             setinputShow();
             setActive(true);
           }}
@@ -81,7 +89,7 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
           maxLength={140}
         />
         {active ? (
-          <Pressable onPressIn={markPress} onPress={clear} style={{ marginLeft: clearMargin }} testID="search-clear">
+          <Pressable onPress={clear} style={{ marginLeft: clearMargin }} testID="search-clear">
             <Image source={{ uri: `${ossImg}cwicon.png` }} style={styles.clear} />
           </Pressable>
         ) : null}
@@ -89,7 +97,7 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
       <View style={styles.spacer} />
       {active ? (
         <>
-          <Pressable onPressIn={markPress} onPress={cancel} style={styles.cancel}>
+          <Pressable onPress={cancel} style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
           <View style={styles.spacer} />

@@ -58,9 +58,13 @@ export default function PagesLaywerLawyerIndex() {
   const [reachBottom, setReachBottom] = useState(0);
   const askPage = useRef(1);
   const nearBottom = useRef(false);
+  // The store still holds the lawyer of the last visit until the load below blanks it: nothing of that
+  // one is drawn, and no section of it starts loading.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId });
+    setStarted(true);
     orderDispatch({ type: 'LOAD_LAWYER_ASKLIST', page: askPage.current, att_id: lawyerId });
     reportEvent(EventConst.LAWYER_LAWYER_DETAILS);
     // Once per visit: showing the page again loads nothing.
@@ -68,11 +72,11 @@ export default function PagesLaywerLawyerIndex() {
   }, []);
 
   useEffect(() => {
-    setNavigationBarTitle({ title: `${lawyerDetails.user?.nickname ?? ''}律师` });
-  }, [lawyerDetails]);
+    if (started) setNavigationBarTitle({ title: `${lawyerDetails.user?.nickname ?? ''}律师` });
+  }, [lawyerDetails, started]);
 
   // A failed load leaves a record without `user`: it draws as the blank details do.
-  const loaded = Boolean(lawyerDetails.user?.image);
+  const loaded = started && Boolean(lawyerDetails.user?.image);
   const uid = lawyerDetails.uid;
   const serviceList = Array.isArray(lawyerDetails.service_list) ? lawyerDetails.service_list.map(asService) : [];
   const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
