@@ -159,7 +159,7 @@ export default function PagesLaywerLawyerIndex() {
               <Text style={styles['follow-text']}>{lawyerDetails.is_collect ? '已关注' : '关注TA'}</Text>
             </Pressable>
             <View style={styles['bar-gap']} />
-            <Text style={styles.phone} onPress={() => void phone()}>
+            <Text style={styles.phone} onPress={() => void phone()} testID="lawyer-phone">
               电话咨询
             </Text>
           </>
