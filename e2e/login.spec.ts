@@ -141,7 +141,7 @@ test.describe('a failing check shows its toast and keeps what was typed', () => 
     await input(page, '请输入手机号').fill(DEMO_PHONE);
     await tap(page, '获取短信验证码');
     await input(page, '请输入验证码').fill('9999');
-    await expect(toast(page)).toHaveText('验证码错误');
+    await expect(toast(page)).toHaveText('验证码失效！');
     await expect(input(page, '请输入验证码')).toHaveValue('9999');
     expect(await pageStack(page)).toEqual([START, 'pages/login/index', 'pages/login/code/index']);
   });

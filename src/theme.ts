@@ -8,4 +8,6 @@ export const colors = {
   white: '#ffffff',
   // Rule lines under form inputs.
   rule: '#eeeeee',
+  // The answer button of a ringing call.
+  callGreen: '#2bb673',
 } as const;

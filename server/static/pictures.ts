@@ -116,6 +116,88 @@ export function starPng(colour: string, size = 40): Buffer {
   return encodePng(size, size, (x, y) => (insideStar(x + 0.5, y + 0.5, size) ? ink : CLEAR));
 }
 
+const arc = (cx: number, cy: number, r: number, from: number, to: number): Point[] =>
+  Array.from({ length: 17 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / 16) * Math.PI) / 180;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as const;
+  });
+
+const SLASH: Point[] = [
+  [0.2, 0.2],
+  [0.8, 0.8],
+];
+
+/** The call screen's controls: dark marks for a switch that is on, white for off and for the call buttons. */
+function callGlyphs(): Record<string, () => Buffer> {
+  const mic: Point[][] = [
+    [
+      [0.5, 0.24],
+      [0.5, 0.46],
+    ],
+    arc(0.5, 0.46, 0.2, 0, 180),
+    [
+      [0.5, 0.66],
+      [0.5, 0.8],
+    ],
+    [
+      [0.36, 0.8],
+      [0.64, 0.8],
+    ],
+  ];
+  const speaker: Point[][] = [
+    [
+      [0.2, 0.42],
+      [0.32, 0.42],
+      [0.5, 0.26],
+      [0.5, 0.74],
+      [0.32, 0.58],
+      [0.2, 0.58],
+      [0.2, 0.42],
+    ],
+    arc(0.5, 0.5, 0.14, -50, 50),
+    arc(0.5, 0.5, 0.26, -50, 50),
+  ];
+  const camera: Point[][] = [
+    [
+      [0.16, 0.32],
+      [0.6, 0.32],
+      [0.6, 0.68],
+      [0.16, 0.68],
+      [0.16, 0.32],
+    ],
+    [
+      [0.6, 0.5],
+      [0.84, 0.34],
+      [0.84, 0.66],
+      [0.6, 0.5],
+    ],
+  ];
+  const handset = (from: number, to: number, cx: number, cy: number) =>
+    strokesPng([arc(cx, cy, 0.3, from, to)], '#ffffff', 48, 0.16);
+  return {
+    'yuyin.png': () => strokesPng(mic, '#333333'),
+    'jingyin.png': () => strokesPng([...mic, SLASH], '#ffffff'),
+    'yangshengqi.png': () => strokesPng(speaker, '#333333'),
+    'jingyangshengqi.png': () => strokesPng([...speaker, SLASH], '#ffffff'),
+    'shexiangtou.png': () => strokesPng(camera, '#333333'),
+    'guanbishexiangtou.png': () => strokesPng([...camera, SLASH], '#ffffff'),
+    'guaduan.png': () => handset(200, 340, 0.5, 0.66),
+    'jietong.png': () => handset(155, 295, 0.6, 0.6),
+    'callbg.png': () => callBackgroundPng(),
+  };
+}
+
+/** A dark portrait ground for the call screens, lighter towards the top. */
+function callBackgroundPng(width = 90, height = 180): Buffer {
+  const top = hex('#33455e');
+  const bottom = hex('#111822');
+  return encodePng(width, height, (_x, y) => {
+    const t = y / (height - 1);
+    const mix = (i: number) => Math.round(top[i] + (bottom[i] - top[i]) * t);
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
   'yjr.png': () =>
     strokesPng(
@@ -220,6 +302,58 @@ const GLYPHS: Record<string, () => Buffer> = {
   'wjx.png': () => starPng('#ffb400'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
+  // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
+  'gx4.png': () =>
+    strokesPng(
+      [
+        [
+          [0.18, 0.52],
+          [0.42, 0.76],
+          [0.84, 0.26],
+        ],
+      ],
+      '#2f64fc',
+      48,
+      0.14,
+    ),
+  'dhicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.3, 0.15],
+          [0.2, 0.3],
+          [0.3, 0.6],
+          [0.55, 0.8],
+          [0.78, 0.82],
+          [0.85, 0.7],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.14,
+    ),
+  'spicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.1, 0.3],
+          [0.62, 0.3],
+          [0.62, 0.7],
+          [0.1, 0.7],
+          [0.1, 0.3],
+        ],
+        [
+          [0.62, 0.45],
+          [0.9, 0.3],
+          [0.9, 0.7],
+          [0.62, 0.55],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.1,
+    ),
+  ...callGlyphs(),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */

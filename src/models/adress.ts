@@ -1,6 +1,6 @@
 import { getAdressList, getProvince } from '../services/area';
-import { isRecord, listOf } from '../store/results';
-import type { Model } from '../store/types';
+import { isRecord, loadList } from '../store/results';
+import type { Model, NoPayload } from '../store/types';
 
 export interface CityGroup {
   letter: string;
@@ -12,12 +12,23 @@ export interface AdressState {
   typeAdress: unknown[];
 }
 
-export const adressModel: Model<AdressState> = {
+export interface AdressActions {
+  reducers: {
+    FULFILL_RECOMMEND_ADRESS: { adress: CityGroup[] };
+    FULFILL_TYPE_ADRESS: { typeAdress: unknown[] };
+  };
+  effects: {
+    LOAD_RECOMMEND_ADRESS: NoPayload;
+    LOAD_TYPE_ADRESS: NoPayload;
+  };
+}
+
+export const adressModel: Model<AdressState, AdressActions> = {
   namespace: 'adress',
   state: { adress: [], typeAdress: [] },
   reducers: {
-    FULFILL_RECOMMEND_ADRESS: (state, { adress }) => ({ ...state, adress: adress as CityGroup[] }),
-    FULFILL_TYPE_ADRESS: (state, { typeAdress }) => ({ ...state, typeAdress: typeAdress as unknown[] }),
+    FULFILL_RECOMMEND_ADRESS: (state, { adress }) => ({ ...state, adress }),
+    FULFILL_TYPE_ADRESS: (state, { typeAdress }) => ({ ...state, typeAdress }),
   },
   effects: {
     // The reply maps an initial letter to its cities; the list keeps the reply's key order.
@@ -30,9 +41,7 @@ export const adressModel: Model<AdressState> = {
       }));
       put({ type: 'FULFILL_RECOMMEND_ADRESS', adress });
     },
-    async LOAD_TYPE_ADRESS(_action, { put }) {
-      const typeAdress = listOf(await getProvince());
-      if (typeAdress) put({ type: 'FULFILL_TYPE_ADRESS', typeAdress });
-    },
+    LOAD_TYPE_ADRESS: (_action, { put }) =>
+      loadList<unknown>(getProvince(), (typeAdress) => put({ type: 'FULFILL_TYPE_ADRESS', typeAdress })),
   },
 };

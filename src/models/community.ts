@@ -1,10 +1,8 @@
 import { getArticleDetails, getArticleList, getCards } from '../services/content';
 import { reducersOf } from '../store/reducers';
-import { answer, listOf, recordOf } from '../store/results';
-import type { Action, EffectApi, Model } from '../store/types';
-
-type Item = Record<string, unknown>;
-type Id = number | string;
+import type { Id, Item } from '../store/results';
+import { answer, loadList, loadRecord } from '../store/results';
+import type { Answer, Effect, Model, ModelAction, NoPayload } from '../store/types';
 
 export interface ArticleDetails extends Item {
   id: number;
@@ -30,24 +28,44 @@ export const initialCommunityState: CommunityState = {
   cards: [],
 };
 
+export interface CommunityActions {
+  reducers: {
+    FULFILL_CARDS: { cards: Item[] };
+    FULFILL_RECOMMEND_DETAILS: { articleDetailst: ArticleDetails };
+    FULFILL_RECOMMEND_ARTICLE: { articleList: Item[]; page: Id };
+    FULFILL_ARTICLE: { indexArticleList: Item[]; page: Id };
+  };
+  effects: {
+    LOAD_RECOMMEND_ARTICLE: { page: Id } & Answer<void>;
+    LOAD_ARTICLE: { page: Id } & Answer<void>;
+    /** `id` is the article's. */
+    LOAD_RECOMMEND_DETAILS: { id: Id };
+    LOAD_CARDS: NoPayload;
+  };
+}
+
 /** What an article shows while its details are on the way. */
 const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [], content: '', type: [] });
 
-/** One page of the article list into `field`; a refused page fails the sender's wait. */
+/**
+ * One page of the article list; a refused or expired reply leaves the list as it is and still
+ * answers the sender, so a pull-down goes on to its next load. A failed exchange rejects.
+ */
 const loadArticles =
-  (reducer: string, field: 'articleList' | 'indexArticleList') =>
-  async (action: Action, { put }: EffectApi) => {
+  (
+    fulfil: (list: Item[], page: Id) => CommunityAction,
+  ): Effect<CommunityActions, 'LOAD_ARTICLE' | 'LOAD_RECOMMEND_ARTICLE'> =>
+  async (action, { put }) => {
     await answer(action, async () => {
-      const list = listOf(await getArticleList({ page: action.page as Id }));
-      if (!list) throw new Error('article page missing');
-      put({ type: reducer, [field]: list, page: action.page });
-      return undefined;
+      await loadList(getArticleList({ page: action.page }), (list) => put(fulfil(list, action.page)));
     });
   };
 
+type CommunityAction = ModelAction<CommunityActions>;
+
 const { replace, paged } = reducersOf<CommunityState>();
 
-export const communityModel: Model<CommunityState> = {
+export const communityModel: Model<CommunityState, CommunityActions> = {
   namespace: 'community',
   state: initialCommunityState,
   reducers: {
@@ -57,18 +75,20 @@ export const communityModel: Model<CommunityState> = {
     FULFILL_ARTICLE: paged('indexArticleList'),
   },
   effects: {
-    LOAD_RECOMMEND_ARTICLE: loadArticles('FULFILL_RECOMMEND_ARTICLE', 'articleList'),
-    LOAD_ARTICLE: loadArticles('FULFILL_ARTICLE', 'indexArticleList'),
+    LOAD_RECOMMEND_ARTICLE: loadArticles((articleList, page) => ({
+      type: 'FULFILL_RECOMMEND_ARTICLE',
+      articleList,
+      page,
+    })),
+    LOAD_ARTICLE: loadArticles((indexArticleList, page) => ({ type: 'FULFILL_ARTICLE', indexArticleList, page })),
 
     async LOAD_RECOMMEND_DETAILS(action, { put }) {
       put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: blankArticle() });
-      const articleDetailst = recordOf<ArticleDetails>(await getArticleDetails({ id: action.id as Id }));
-      if (articleDetailst) put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst });
+      await loadRecord<ArticleDetails>(getArticleDetails({ id: action.id }), (articleDetailst) =>
+        put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst }),
+      );
     },
 
-    async LOAD_CARDS(_action, { put }) {
-      const cards = listOf(await getCards());
-      if (cards) put({ type: 'FULFILL_CARDS', cards });
-    },
+    LOAD_CARDS: (_action, { put }) => loadList(getCards(), (cards) => put({ type: 'FULFILL_CARDS', cards })),
   },
 };

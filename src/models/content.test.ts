@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IMClient } from '../platform/im';
 import { getUiState } from '../platform/ui/overlay';
 import type { AnyModel } from '../store';
-import type { TestStore } from '../store/testing';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
 import type { Method, RecordedCall } from '../test/msw';
 import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { TestStore } from '../test/store';
+import { callEffect, runEffect, storeOf } from '../test/store';
 import { imClient, setup } from '../utils/im';
 import { getStorageData, setStorageData } from '../utils/storage';
 import { communityModel } from './community';
@@ -153,12 +153,45 @@ describe('paged lists', () => {
     }
   });
 
-  it('a refused page rejects and leaves the list', async () => {
-    store.dispatch({ type: 'community/FULFILL_ARTICLE', indexArticleList: [{ id: 1 }], page: 1 });
-    answer('article/list/', null, { code: 0, msg: '服务繁忙' });
-    await expect(call('community', { type: 'LOAD_ARTICLE', page: 2 })).rejects.toThrow();
-    expect(stateOf('community').indexArticleList).toEqual([{ id: 1 }]);
+  // The five lists a page waits on, each with the reducer that fills it beforehand, so a kept value shows.
+  const waited: [string, string, string, string, string, Record<string, unknown>][] = [
+    ['home', 'LOAD_RECOMMEND_LAWYERS', 'home/attorney_list/', 'recommendLawyers', 'FULFILL_RECOMMEND_LAWYERS', {}],
+    [
+      'home',
+      'LOAD_RECOMMEND_LAWYER_TITLE',
+      'home/attorney_list/',
+      'recommendLawTitle',
+      'FULFILL_RECOMMEND_LAWYER_TITLE',
+      {},
+    ],
+    ['community', 'LOAD_RECOMMEND_ARTICLE', 'article/list/', 'articleList', 'FULFILL_RECOMMEND_ARTICLE', { page: 2 }],
+    ['community', 'LOAD_ARTICLE', 'article/list/', 'indexArticleList', 'FULFILL_ARTICLE', { page: 2 }],
+    ['lawyer', 'LOAD_LAWYERS', 'laywer/list', 'lawyers', 'FULFILL_LAWYERS', { page: 2, small_id: 10000 }],
+  ];
+  const fill = (ns: string, field: string, reducer: string) =>
+    store.dispatch({ type: `${ns}/${reducer}`, [field]: [{ id: 1 }], page: 1 });
+
+  describe.each([
+    ['a refused reply', 0],
+    ['an expired sign-in', -200],
+  ])('after %s', (_why, code) => {
+    it.each(waited)('%s %s answers the sender and keeps the list', async (ns, type, path, field, reducer, payload) => {
+      fill(ns, field, reducer);
+      answer(path, null, { code, msg: '服务繁忙' });
+      await expect(call(ns, { type, ...payload })).resolves.toBeUndefined();
+      expect(stateOf(ns)[field]).toEqual([{ id: 1 }]);
+    });
   });
+
+  it.each(waited)(
+    '%s %s rejects a failed exchange and keeps the list',
+    async (ns, type, path, field, reducer, payload) => {
+      fill(ns, field, reducer);
+      failNetwork(path);
+      await expect(call(ns, { type, ...payload })).rejects.toThrow();
+      expect(stateOf(ns)[field]).toEqual([{ id: 1 }]);
+    },
+  );
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['no search and no sub-category', { page: 1, name: '', small_id: 10000 }, { page: '1' }],

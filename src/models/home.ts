@@ -1,12 +1,11 @@
 import { getCard, getRecommendArticle, getTopLawyer } from '../services/content';
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
 import { reducersOf } from '../store/reducers';
-import { answer, isRecord, listOf, recordOf } from '../store/results';
-import type { Model } from '../store/types';
+import type { Id, Item } from '../store/results';
+import { answer, isRecord, loadList, loadRecord } from '../store/results';
+import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
-
-type Item = Record<string, unknown>;
 
 export interface GuestCard extends Item {
   money: string | number;
@@ -29,16 +28,28 @@ export const initialHomeState: HomeState = {
   card: { money: '', count: '' },
 };
 
-/** The lawyer list as a list, or a failure: a refused reply holds none. */
-function lawyersOf(result: unknown): Item[] {
-  const list = listOf(result);
-  if (!list) throw new Error('lawyer list missing');
-  return list;
+export interface HomeActions {
+  reducers: {
+    FULFILL_TOPLAWYER: { toplawyer: Item[] };
+    FULFILL_CARD: { card: GuestCard };
+    FULFILL_RECOMMEND_LAWYERS: { recommendLawyers: Item[] };
+    FULFILL_RECOMMEND_LAWYER_TITLE: { recommendLawTitle: { title: unknown }[] };
+    FULFILL_RECOMMEND_ARTICLE: { recommendArticle: Item[] };
+  };
+  effects: {
+    /** `id` is the tapped entry's. */
+    PUT_OPERATION: { id: Id };
+    LOAD_RECOMMEND_LAWYERS: NoPayload & Answer<void>;
+    LOAD_RECOMMEND_LAWYER_TITLE: NoPayload & Answer<void>;
+    LOAD_TOPLAWYER: NoPayload;
+    LOAD_CARD: NoPayload;
+    LOAD_RECOMMEND_ARTICLE: NoPayload;
+  };
 }
 
 const { replace } = reducersOf<HomeState>();
 
-export const homeModel: Model<HomeState> = {
+export const homeModel: Model<HomeState, HomeActions> = {
   namespace: 'home',
   state: initialHomeState,
   reducers: {
@@ -51,7 +62,7 @@ export const homeModel: Model<HomeState> = {
   effects: {
     async PUT_OPERATION(action) {
       try {
-        await putOperation({ id: action.id as number });
+        await putOperation({ id: action.id });
       } catch {
         // Counting a tap must never disturb the tap.
       }
@@ -60,35 +71,30 @@ export const homeModel: Model<HomeState> = {
     async LOAD_RECOMMEND_LAWYERS(action, { put }) {
       await answer(action, async () => {
         if (await getStorageData('token')) await imSignIn(imSignInVariants.homeLawyers);
-        const recommendLawyers = lawyersOf(await getRecommendLawyer());
-        put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers });
-        return undefined;
+        // A refused or expired reply holds no list: the field keeps its lawyers, the sender goes on.
+        await loadList(getRecommendLawyer(), (recommendLawyers) =>
+          put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers }),
+        );
       });
     },
 
     async LOAD_RECOMMEND_LAWYER_TITLE(action, { put }) {
       await answer(action, async () => {
-        const recommendLawTitle = lawyersOf(await getRecommendLawyer()).map((item) => ({
-          title: isRecord(item) ? item.name : undefined,
-        }));
-        put({ type: 'FULFILL_RECOMMEND_LAWYER_TITLE', recommendLawTitle });
-        return undefined;
+        await loadList(getRecommendLawyer(), (lawyers) => {
+          const recommendLawTitle = lawyers.map((item) => ({ title: isRecord(item) ? item.name : undefined }));
+          put({ type: 'FULFILL_RECOMMEND_LAWYER_TITLE', recommendLawTitle });
+        });
       });
     },
 
-    async LOAD_TOPLAWYER(_action, { put }) {
-      const toplawyer = listOf(await getTopLawyer());
-      if (toplawyer) put({ type: 'FULFILL_TOPLAWYER', toplawyer });
-    },
+    LOAD_TOPLAWYER: (_action, { put }) =>
+      loadList(getTopLawyer(), (toplawyer) => put({ type: 'FULFILL_TOPLAWYER', toplawyer })),
 
-    async LOAD_CARD(_action, { put }) {
-      const card = recordOf<GuestCard>(await getCard());
-      if (card) put({ type: 'FULFILL_CARD', card });
-    },
+    LOAD_CARD: (_action, { put }) => loadRecord<GuestCard>(getCard(), (card) => put({ type: 'FULFILL_CARD', card })),
 
-    async LOAD_RECOMMEND_ARTICLE(_action, { put }) {
-      const recommendArticle = listOf(await getRecommendArticle());
-      if (recommendArticle) put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle });
-    },
+    LOAD_RECOMMEND_ARTICLE: (_action, { put }) =>
+      loadList(getRecommendArticle(), (recommendArticle) =>
+        put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle }),
+      ),
   },
 };

@@ -2,7 +2,8 @@ import { removeTabBarBadge } from '../platform/framework';
 import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
 import { IMEvent } from '../platform/im';
 import { chatRead } from '../services/account';
-import type { Effect, Model } from '../store/types';
+import { asList, isRecord } from '../store/results';
+import type { Answer, Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/im';
 
 /** Badge of the message tab. */
@@ -42,10 +43,38 @@ const initialState: ImConversationState = {
   isHoldKeyboard: true,
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// What the IM client hands over is checked by the reducers, so those payloads travel untyped.
+export interface ImConversationActions {
+  reducers: {
+    UPDATE_HOLDKEY: { isHoldKeyboard: boolean };
+    UNSHIFT_MESSAGE_LIST: { payload: unknown; isCompleted: boolean; nextReqMessageID: string };
+    RECEIVE_MESSAGE: { payload: unknown };
+    SEND_MESSAGE: { payload: IMMessage };
+    /** `payload` is the failed message; `index` its position, for a sender that has none. */
+    CHANGE_MESSAGE_STATUS: { payload?: IMMessage; index?: number };
+    REMOVE_MESSAGE: { payload: IMMessage };
+    UPDATE_CONVERSATION: { payload: unknown };
+    UPDATE_SELECTED_MEMBER: { payload: unknown[] };
+    /** `id` is a conversation id. */
+    UPDATE_UNREAD: { id: string };
+    UPDATE_ALL_CONVERSATION: { payload: unknown };
+    RESET_CURRENT_CONVERSATION: NoPayload;
+    RESET_ALL_CONVERSATION: NoPayload;
+    UPDATE_LOADING: { payload: boolean };
+  };
+  effects: {
+    /** `payload` is the conversation id to open. */
+    CHECKOUT_CONVERSATION: { payload: string } & Answer<void>;
+    LOAD_MESSAGE_LIST: NoPayload & Answer<void>;
+    ON_MESSAGE_EVENT: { payload: IMEventRecord };
+    LOAD_HOLDKEY: { isHoldKeyboard: boolean };
+    LOGIN_OUT: NoPayload;
+    /** `payload` is the conversation id. */
+    CHAT_READ: { payload: string } & Answer<void>;
+  };
+}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ConversationEffect<K extends keyof ImConversationActions['effects']> = Effect<ImConversationActions, K>;
 
 function requireClient() {
   const tim = imClient.instance;
@@ -53,7 +82,7 @@ function requireClient() {
   return tim;
 }
 
-const checkoutConversation: Effect = async (action, { put }) => {
+const checkoutConversation: ConversationEffect<'CHECKOUT_CONVERSATION'> = async (action, { put }) => {
   const conversationID = typeof action.payload === 'string' ? action.payload : '';
   try {
     put({ type: 'RESET_CURRENT_CONVERSATION' });
@@ -71,7 +100,7 @@ const checkoutConversation: Effect = async (action, { put }) => {
   }
 };
 
-const loadMessageList: Effect = async (action, { put, select, signal }) => {
+const loadMessageList: ConversationEffect<'LOAD_MESSAGE_LIST'> = async (action, { put, select, signal }) => {
   try {
     const { isCompleted, currentConversationID, nextReqMessageID } = select((s) => s.imConversation);
     if (isCompleted) {
@@ -100,7 +129,7 @@ const loadMessageList: Effect = async (action, { put, select, signal }) => {
   }
 };
 
-const onMessageEvent: Effect = async (action, { put, select }) => {
+const onMessageEvent: ConversationEffect<'ON_MESSAGE_EVENT'> = async (action, { put, select }) => {
   const event = action.payload as IMEventRecord | undefined;
   if (!event || event.name !== IMEvent.MessageReceived) return;
   const currentConversationID = select((s) => s.imConversation.currentConversationID);
@@ -111,7 +140,7 @@ const onMessageEvent: Effect = async (action, { put, select }) => {
   if (messages.length > 0) put({ type: 'RECEIVE_MESSAGE', payload: messages });
 };
 
-const markRead: Effect = async (action, { put }) => {
+const markRead: ConversationEffect<'CHAT_READ'> = async (action, { put }) => {
   const conversationID = typeof action.payload === 'string' ? action.payload : '';
   try {
     await chatRead({ att_id: conversationID.slice(3) });
@@ -122,7 +151,7 @@ const markRead: Effect = async (action, { put }) => {
   }
 };
 
-export const imConversationModel: Model<ImConversationState> = {
+export const imConversationModel: Model<ImConversationState, ImConversationActions> = {
   namespace: 'imConversation',
   state: initialState,
   reducers: {

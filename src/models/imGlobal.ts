@@ -1,4 +1,5 @@
-import type { Model } from '../store/types';
+import { isRecord } from '../store/results';
+import type { Model, NoPayload } from '../store/types';
 
 export interface CallData {
   action: string;
@@ -16,10 +17,21 @@ export interface ImGlobalState {
 
 export type IMGlobalState = ImGlobalState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface ImGlobalActions {
+  reducers: {
+    UPDATE_SDK_READY: { payload: boolean };
+    UPDATE_IS_CALLING: { payload: boolean };
+    UPDATE_INIT_TRTC_CALLING: { payload: boolean };
+    UPDATE_RTC_CONFIG: { payload: Record<string, unknown> };
+    UPDATE_CURRENT_PAGE: { payload: string };
+    UPDATE_CALL_DATA: { payload: Partial<CallData> };
+  };
+  effects: {
+    RESET_STORE: NoPayload;
+  };
+}
 
-export const imGlobalModel: Model<ImGlobalState> = {
+export const imGlobalModel: Model<ImGlobalState, ImGlobalActions> = {
   namespace: 'imGlobal',
   state: {
     isSdkReady: false,

@@ -1,5 +1,6 @@
 import type { IMGroup, IMGroupMember } from '../platform/im';
-import type { Effect, Model } from '../store/types';
+import { asList } from '../store/results';
+import type { Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/im';
 
 export interface ImGroupState {
@@ -12,10 +13,22 @@ export interface ImGroupState {
 
 export type IMGroupState = ImGroupState;
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+export interface ImGroupActions {
+  reducers: {
+    UPDATE_GROUP_LIST: { payload: unknown };
+    UPDATE_CURRENT_GROUP_MEMBER_LIST: { payload: IMGroupMember[] };
+    UPDATE_LOADING: { payload: boolean };
+  };
+  effects: {
+    LOAD_GROUP_MEMBER_LIST: NoPayload;
+  };
+}
 
 // Pages the open group's members `count` at a time, after those already held.
-const loadGroupMemberList: Effect = async (action, { put, select, signal }) => {
+const loadGroupMemberList: Effect<ImGroupActions, 'LOAD_GROUP_MEMBER_LIST'> = async (
+  action,
+  { put, select, signal },
+) => {
   try {
     const conversationID = select((s) => s.imConversation.currentConversationID);
     const { count, currentGroupMemberList } = select((s) => s.imGroup);
@@ -41,7 +54,7 @@ const loadGroupMemberList: Effect = async (action, { put, select, signal }) => {
   }
 };
 
-export const imGroupModel: Model<ImGroupState> = {
+export const imGroupModel: Model<ImGroupState, ImGroupActions> = {
   namespace: 'imGroup',
   state: { groupList: [], currentGroupMemberList: [], count: 15, isLoading: false },
   reducers: {

@@ -1,5 +1,6 @@
 import type { IMProfile } from '../platform/im';
-import type { Model } from '../store/types';
+import { asList, isRecord } from '../store/results';
+import type { Model, NoPayload } from '../store/types';
 
 export interface ImUserState {
   /** The own IM profile as the IM client returns it; empty record before the first ready event. */
@@ -10,12 +11,21 @@ export interface ImUserState {
 
 export type IMUserState = ImUserState;
 
-const asRecord = (value: unknown): Partial<IMProfile> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<IMProfile>) : {};
+const asRecord = (value: unknown): Partial<IMProfile> => (isRecord(value) ? (value as Partial<IMProfile>) : {});
 
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// What the IM client hands over is checked by the reducers, so it travels untyped.
+export interface ImUserActions {
+  reducers: {
+    UPDATE_MY_INFO: { payload: unknown };
+    UPDATE_USER_PROFILE: { payload: unknown };
+    FULFILL_BLACKLIST: { payload: unknown };
+    APPEND_BLACKLIST: { payload: unknown };
+    RESET_USER: NoPayload;
+  };
+  effects: NoPayload;
+}
 
-export const imUserModel: Model<ImUserState> = {
+export const imUserModel: Model<ImUserState, ImUserActions> = {
   namespace: 'imUser',
   state: { myInfo: {}, userProfile: {}, blacklist: [] },
   reducers: {

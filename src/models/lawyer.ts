@@ -13,22 +13,15 @@ import {
   setCollect,
 } from '../services/lawyer';
 import { reducersOf } from '../store/reducers';
-import { answer, isRecord, listOf, recordOf } from '../store/results';
-import type { Model } from '../store/types';
+import type { Id, Item, Person } from '../store/results';
+import { answer, isRecord, listOf, loadList, recordOf } from '../store/results';
+import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
 
-type Item = Record<string, unknown>;
-type Id = number | string;
-
-export interface PersonBrief {
-  nickname: string;
-  image: string;
-}
-
 export interface LawyerDetails extends Item {
   uid: number;
-  user: PersonBrief;
+  user: Person;
   dj: { name: string; sort: number };
   occupation: string;
   lsname: string;
@@ -47,7 +40,7 @@ export interface LawyerDetails extends Item {
     create_time: number | string;
     star: number;
     content: string;
-    user: PersonBrief;
+    user: Person;
     tab: { name: string }[];
   }[];
   card: { list: Item[]; money: number };
@@ -108,6 +101,38 @@ export const initialLawyerState: LawyerState = {
   lawmonery: [],
 };
 
+export interface LawyerActions {
+  reducers: {
+    FULFILL_SERVICE: { service: Item[] };
+    FULFILL_FOLLOWLAW: { followlaw: Item[] };
+    FULFILL_COLLECT: { collect: unknown };
+    FULFILL_DETAILS: { lawyerDetails: LawyerDetails };
+    FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: Item[] };
+    FULFILL_SMALL_LAWYERSTYPE: { smallType: Item[] };
+    FULFILL_COMPREHENSIVE: { comprehensive: Item[] };
+    FULFILL_RANK: { rank: Item[] };
+    FULFILL_MONERY: { lawmonery: Item[] };
+    FULFILL_APPRAISE: { appraise: Item[]; page: Id };
+    FULFILL_LAWYERS: { lawyers: Item[]; page: Id };
+  };
+  effects: {
+    /** `name` a search text; `small_id` a sub-category, 10000 for none. */
+    LOAD_LAWYERS: { page: Id; name?: string; small_id?: Id } & Answer<void>;
+    /** `id` is the lawyer's. */
+    LOAD_DETAILS: { id: Id };
+    LOAD_COLLECT: { id: Id };
+    /** `tid` an evaluation tag, 0 for all; `id` the lawyer. */
+    LOAD_APPRAISE: { tid: Id; id: Id; page: Id };
+    LOAD_FOLLOWLAW: NoPayload;
+    LOAD_SERVICE: { id?: Id };
+    LOAD_RECOMMEND_LAWYERSTYPE: NoPayload;
+    LOAD_SMALL_LAWYERSTYPE: { id: Id };
+    LOAD_COMPREHENSIVE: NoPayload;
+    LOAD_RANK: NoPayload;
+    LOAD_MONERY: NoPayload;
+  };
+}
+
 /** The value the pages send when no sub-category is chosen. */
 const NO_SMALL_TYPE = 10000;
 
@@ -118,7 +143,7 @@ const isLoadingMark = (overlay: Overlay | null) =>
 
 const { replace, paged } = reducersOf<LawyerState>();
 
-export const lawyerModel: Model<LawyerState> = {
+export const lawyerModel: Model<LawyerState, LawyerActions> = {
   namespace: 'lawyer',
   state: initialLawyerState,
   reducers: {
@@ -135,26 +160,23 @@ export const lawyerModel: Model<LawyerState> = {
     FULFILL_LAWYERS: paged('lawyers'),
   },
   effects: {
+    // A refused or expired page leaves the list as it is and still answers the sender.
     async LOAD_LAWYERS(action, { put }) {
       await answer(action, async () => {
         const { page, name, small_id } = action;
-        const lawyers = listOf(
-          await getLawyer({
-            page: page as Id,
-            ...(typeof name === 'string' && name !== '' ? { name } : {}),
-            ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id: small_id as Id } : {}),
-          }),
-        );
-        if (!lawyers) throw new Error('lawyer page missing');
-        put({ type: 'FULFILL_LAWYERS', lawyers, page });
-        return undefined;
+        const query = {
+          page,
+          ...(typeof name === 'string' && name !== '' ? { name } : {}),
+          ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id } : {}),
+        };
+        await loadList(getLawyer(query), (lawyers) => put({ type: 'FULFILL_LAWYERS', lawyers, page }));
       });
     },
 
     async LOAD_DETAILS(action, { put }) {
       loading();
       put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' } });
-      const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id as Id }));
+      const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id }));
       if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
       if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
       // Only its own mark: a refusal's toast from the request layer must stay readable.
@@ -162,7 +184,7 @@ export const lawyerModel: Model<LawyerState> = {
     },
 
     async LOAD_COLLECT(action, { put }) {
-      const id = action.id as Id;
+      const { id } = action;
       put({ type: 'FULFILL_COLLECT', collect: await setCollect({ id }) });
       const details = recordOf<LawyerDetails>(await getLawyerDetails({ id }));
       if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
@@ -170,7 +192,7 @@ export const lawyerModel: Model<LawyerState> = {
 
     async LOAD_APPRAISE(action, { put }) {
       const { tid, id, page } = action;
-      const appraise = listOf(await setAppraises({ tid: tid as Id, id: id as Id, page: page as Id }));
+      const appraise = listOf(await setAppraises({ tid, id, page }));
       if (appraise) put({ type: 'FULFILL_APPRAISE', appraise, page });
     },
 
@@ -182,31 +204,19 @@ export const lawyerModel: Model<LawyerState> = {
     },
 
     // Filter lists of the lawyer search; no page sends these.
-    async LOAD_SERVICE(action, { put }) {
-      const service = listOf(await getService({ id: action.id }));
-      if (service) put({ type: 'FULFILL_SERVICE', service });
-    },
-    async LOAD_RECOMMEND_LAWYERSTYPE(_action, { put }) {
-      const lawyersType = listOf(await getLawyerType());
-      if (lawyersType) put({ type: 'FULFILL_RECOMMEND_LAWYERSTYPE', lawyersType });
-    },
+    LOAD_SERVICE: (action, { put }) =>
+      loadList(getService({ id: action.id }), (service) => put({ type: 'FULFILL_SERVICE', service })),
+    LOAD_RECOMMEND_LAWYERSTYPE: (_action, { put }) =>
+      loadList(getLawyerType(), (lawyersType) => put({ type: 'FULFILL_RECOMMEND_LAWYERSTYPE', lawyersType })),
     async LOAD_SMALL_LAWYERSTYPE(action, { put }) {
       const types = listOf(await getLawyerType()) ?? [];
       const chosen = types.find((item) => isRecord(item) && String(item.id) === String(action.id));
       const smallType = listOf(chosen?.parent);
       if (smallType) put({ type: 'FULFILL_SMALL_LAWYERSTYPE', smallType });
     },
-    async LOAD_COMPREHENSIVE(_action, { put }) {
-      const comprehensive = listOf(await getComprehensive());
-      if (comprehensive) put({ type: 'FULFILL_COMPREHENSIVE', comprehensive });
-    },
-    async LOAD_RANK(_action, { put }) {
-      const rank = listOf(await getRank());
-      if (rank) put({ type: 'FULFILL_RANK', rank });
-    },
-    async LOAD_MONERY(_action, { put }) {
-      const lawmonery = listOf(await getMoney());
-      if (lawmonery) put({ type: 'FULFILL_MONERY', lawmonery });
-    },
+    LOAD_COMPREHENSIVE: (_action, { put }) =>
+      loadList(getComprehensive(), (comprehensive) => put({ type: 'FULFILL_COMPREHENSIVE', comprehensive })),
+    LOAD_RANK: (_action, { put }) => loadList(getRank(), (rank) => put({ type: 'FULFILL_RANK', rank })),
+    LOAD_MONERY: (_action, { put }) => loadList(getMoney(), (lawmonery) => put({ type: 'FULFILL_MONERY', lawmonery })),
   },
 };

@@ -11,11 +11,12 @@ import { sendAuthRequest } from '../platform/pay';
 import type { RelayRtcEngine, RtcSocket } from '../platform/rtc';
 import { configureRtcTransport } from '../platform/rtc';
 import { getUiState } from '../platform/ui/overlay';
-import type { TestStore } from '../store/testing';
-import { callEffect, runEffect, storeOf } from '../store/testing';
+import { RefusedError } from '../store/results';
 import type { RecordedCall } from '../test/msw';
 import { answer, failNetwork, server, setupApiServer } from '../test/msw';
 import { pageStack, renderApp } from '../test/renderApp';
+import type { TestStore } from '../test/store';
+import { callEffect, runEffect, storeOf } from '../test/store';
 import type * as ImModule from '../utils/im';
 import { imClient, setup, setupTIMEvents } from '../utils/im';
 import { IM_PROFILE_DELAY } from '../utils/imSignIn';
@@ -169,9 +170,19 @@ describe('SMS-code sign-in', () => {
     await vi.waitFor(() => expect(setupTIMEvents).toHaveBeenCalledTimes(1));
   });
 
-  it('a wrong code rejects and stores nothing', async () => {
-    answer('login/login', null, { code: 0, msg: '验证码错误' });
-    await expect(callEffect(store, loginModel, { type: 'LOAD_LOGIN', phone: '138', code: '0000' })).rejects.toThrow();
+  // The code page tells the server's refusal from a broken or failed exchange by the kind of failure.
+  it.each<[string, () => void, boolean]>([
+    ['a wrong code', () => answer('login/login', null, { code: 0, msg: '验证码错误' }), true],
+    ['a success without a token', () => answer('login/login', {}), false],
+    ['a dropped connection', () => failNetwork('login/login'), false],
+  ])('%s rejects and stores nothing', async (_why, reply, refusal) => {
+    reply();
+    const failure = await callEffect(store, loginModel, { type: 'LOAD_LOGIN', phone: '138', code: '0000' }).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof RefusedError).toBe(refusal);
     expect(await getStorageData('token')).toBeUndefined();
     expect(login).not.toHaveBeenCalled();
   });
@@ -309,6 +320,16 @@ describe('codes, registration and account', () => {
     expect(calls[0].query.get('telphone')).toBe('13800000000');
     expect(calls[0].body).toEqual({ telphone: '13800000000' });
   });
+
+  // After an SMS or WeChat sign-in no phone is stored.
+  it.each([undefined, null, '', '  '])(
+    'DELETE_ACCOUNT with the phone %j rejects and sends nothing',
+    async (telphone) => {
+      const calls = answer('cancellation', null, { method: 'DELETE' });
+      await expect(callEffect(store, loginModel, { type: 'DELETE_ACCOUNT', telphone })).rejects.toThrow();
+      expect(calls).toHaveLength(0);
+    },
+  );
 });
 
 describe('call tokens', () => {

@@ -26,19 +26,17 @@ import {
 import { getKF } from '../services/content';
 import type { Params } from '../services/request';
 import { reducersOf } from '../store/reducers';
-import { answer, isRecord, isSet, isSuccessEnvelope, recordOf } from '../store/results';
-import type { Action, Effect, EffectApi, Model } from '../store/types';
+import type { Id, Person } from '../store/results';
+import { answer, isRecord, isSet, isSuccessEnvelope, recordOf, RefusedError } from '../store/results';
+import type { Answer, Effect, EffectApi, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
+import { hasPhone } from '../utils/format';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, setStorageData } from '../utils/storage';
 
-type Id = number | string;
-
-export interface UserNickname {
-  nickname: string;
-  image: string;
-}
+/** The user's own name and avatar. */
+export type UserNickname = Pick<Person, 'nickname' | 'image'>;
 
 /** The user of "user/home"; the guest carries no `uid`. */
 export interface LoginUser {
@@ -80,6 +78,55 @@ export const initialLoginState: LoginState = {
   tel: [],
 };
 
+/** Fields of the other platforms' sign-ins, handed to the server as they come. */
+type PassedFields = Record<string, unknown>;
+
+export interface LoginActions {
+  reducers: {
+    FULFILL_USER: { user: LoginUser };
+    FULFILL_NICK: { name: string };
+    FULFILL_HEADIMG: { url: string };
+    FULFILL_SESSION: { session: LoginState['session'] };
+    FULFILL_CODE: { data: unknown };
+    FULFILL_LOGIN: { token: unknown };
+    FULFILL_TOKEN: { shtoken: unknown };
+    FULFILL_TEL: { tel: unknown };
+  };
+  effects: {
+    LOAD_PWD: { telphone: string; password: string; login_type: Id };
+    LOAD_CODE: { phone: Id };
+    /** Answers with the reply envelope; rejects when the sign-in is refused. */
+    LOAD_LOGIN: { phone: Id; code: string };
+    /** `code` is the WeChat authorisation code. */
+    LOAD_SESSION: { code: string; login_type: Id; islogin?: boolean };
+    SEND_CODE: { telphone: string };
+    LOAD_REGISTER: { telphone: string; code: string; password: string; login_type: Id; openid: string };
+    SEND_GETCODE: { telphone: string };
+    LOAD_SAVEPASSWORD: { telphone: string; code: string; password: string; login_type: Id; openid?: string };
+    LOAD_USER: NoPayload;
+    TIMLOGIN: NoPayload;
+    UPLOAD_NICK: { name: string } & Answer<void>;
+    /** `url` is the local path of the picked picture. */
+    UPLOAD_HEADIMG: { url: string } & Answer<{ name: string; image: string }>;
+    /** `telphone` as stored; without one the deletion is refused before anything is sent. */
+    DELETE_ACCOUNT: { telphone: string | null | undefined };
+    /** `uid` the person to call; `voide_type` 1 video, 2 voice. */
+    LOAD_TOKEN_UID: { uid: Id; types: Id; voide_type: Id } & Answer<CallToken>;
+    LOAD_TOKEN: { uid?: Id };
+    LOAD_TEL: PassedFields;
+    LOAD_TT_SESSION: PassedFields;
+    LOAD_SWAN_SESSION: PassedFields;
+    LOAD_BIND_TEL: PassedFields;
+    BIND_WX: PassedFields;
+    LOAD_TTAW_SESSION: PassedFields;
+    LOAD_KFTZ: PassedFields;
+    UPLOAD_WEBHEADIMG: { url: string } & Answer<{ name: string; image: string }>;
+  };
+}
+
+type PassThroughType =
+  'LOAD_TT_SESSION' | 'LOAD_SWAN_SESSION' | 'LOAD_BIND_TEL' | 'BIND_WX' | 'LOAD_TTAW_SESSION' | 'LOAD_KFTZ';
+
 const tokenOf = (value: unknown): string | undefined => {
   const token = recordOf<Record<string, unknown>>(value)?.token;
   return typeof token === 'string' && token !== '' ? token : undefined;
@@ -91,21 +138,14 @@ const tokenOf = (value: unknown): string | undefined => {
  */
 const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
 
-class RefusedError extends Error {
-  constructor(what: string) {
-    super(`${what} refused`);
-    this.name = 'RefusedError';
-  }
-}
-
-async function putUser(put: EffectApi['put']): Promise<void> {
+async function putUser(put: EffectApi<LoginActions>['put']): Promise<void> {
   const user = recordOf<LoginUser>(await getUser());
   if (user) put({ type: 'FULFILL_USER', user });
 }
 
 /** Effects of other platforms' sign-ins and bindings: one request, the answer to the sender. */
 const passThrough =
-  (call: (data: Params) => Promise<unknown>): Effect =>
+  (call: (data: Params) => Promise<unknown>): Effect<LoginActions, PassThroughType> =>
   async (action) => {
     const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
     await answer(action, () => call(fields));
@@ -113,18 +153,18 @@ const passThrough =
 
 const { replace } = reducersOf<LoginState>();
 
-export const loginModel: Model<LoginState> = {
+export const loginModel: Model<LoginState, LoginActions> = {
   namespace: 'login',
   state: initialLoginState,
   reducers: {
     FULFILL_USER: replace('user'),
     FULFILL_NICK: (state, action) => ({
       ...state,
-      user: { ...state.user, nickname: { ...state.user.nickname, nickname: action.name as string } },
+      user: { ...state.user, nickname: { ...state.user.nickname, nickname: action.name } },
     }),
     FULFILL_HEADIMG: (state, action) => ({
       ...state,
-      user: { ...state.user, nickname: { ...state.user.nickname, image: action.url as string } },
+      user: { ...state.user, nickname: { ...state.user.nickname, image: action.url } },
     }),
     FULFILL_SESSION: replace('session'),
     FULFILL_CODE: replace('data'),
@@ -136,9 +176,9 @@ export const loginModel: Model<LoginState> = {
     async LOAD_PWD(action, { put }) {
       await answer(action, async () => {
         const reply = await loginPwd({
-          telphone: action.telphone as string,
-          password: action.password as string,
-          login_type: action.login_type as Id,
+          telphone: action.telphone,
+          password: action.password,
+          login_type: action.login_type,
         });
         const token = tokenOf(reply);
         if (token) {
@@ -151,7 +191,7 @@ export const loginModel: Model<LoginState> = {
     },
 
     async LOAD_CODE(action, { put }) {
-      const reply = await getCode({ phone: action.phone as string });
+      const reply = await getCode({ phone: String(action.phone) });
       if (isRecord(reply) && reply.code === 200)
         showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
       put({ type: 'FULFILL_CODE', data: reply });
@@ -159,9 +199,12 @@ export const loginModel: Model<LoginState> = {
 
     async LOAD_LOGIN(action, { put }) {
       await answer(action, async () => {
-        const reply = await getLogin({ phone: action.phone as string, code: action.code as string, login_type: 6 });
-        const token = isSuccessEnvelope(reply) ? tokenOf(reply.data) : undefined;
-        if (!token) throw new RefusedError('SMS sign-in');
+        const reply = await getLogin({ phone: String(action.phone), code: action.code, login_type: 6 });
+        // A reply whose code is not a success is the server's refusal of the code; a success
+        // without a token is a broken reply, which the page treats like a failed exchange.
+        if (!isSuccessEnvelope(reply)) throw new RefusedError('SMS sign-in');
+        const token = tokenOf(reply.data);
+        if (!token) throw new Error('SMS sign-in reply without a token');
         await setStorageData('token', token);
         await imSignIn(imSignInVariants.smsCode);
         // The code page's loading overlay and the toast share one place: hiding the overlay after
@@ -175,7 +218,7 @@ export const loginModel: Model<LoginState> = {
     },
 
     async LOAD_SESSION(action, { put }) {
-      const reply = await getSession({ code: action.code as string, login_type: action.login_type as Id });
+      const reply = await getSession({ code: action.code, login_type: action.login_type });
       const session = recordOf<Record<string, unknown>>(reply);
       const token = tokenOf(session);
       if (session && token) {
@@ -189,33 +232,33 @@ export const loginModel: Model<LoginState> = {
     },
 
     async SEND_CODE(action) {
-      await sendCode({ telphone: action.telphone as string });
+      await sendCode({ telphone: action.telphone });
     },
 
     async LOAD_REGISTER(action) {
       await answer(action, () =>
         register({
-          telphone: action.telphone as string,
-          code: action.code as string,
-          password: action.password as string,
-          login_type: action.login_type as Id,
-          openid: action.openid as string,
+          telphone: action.telphone,
+          code: action.code,
+          password: action.password,
+          login_type: action.login_type,
+          openid: action.openid,
         }),
       );
     },
 
     async SEND_GETCODE(action) {
-      await getpwdCode({ telphone: action.telphone as string });
+      await getpwdCode({ telphone: action.telphone });
     },
 
     async LOAD_SAVEPASSWORD(action) {
       await answer(action, () =>
         savepassword({
-          telphone: action.telphone as string,
-          code: action.code as string,
-          password: action.password as string,
-          login_type: action.login_type as Id,
-          openid: action.openid as string | undefined,
+          telphone: action.telphone,
+          code: action.code,
+          password: action.password,
+          login_type: action.login_type,
+          openid: action.openid,
         }),
       );
     },
@@ -237,7 +280,7 @@ export const loginModel: Model<LoginState> = {
 
     async UPLOAD_NICK(action, { put }) {
       await answer(action, async () => {
-        const name = action.name as string;
+        const { name } = action;
         if (refused(await setNick({ name }))) throw new RefusedError('nickname');
         put({ type: 'FULFILL_NICK', name });
         return undefined;
@@ -246,7 +289,7 @@ export const loginModel: Model<LoginState> = {
 
     async UPLOAD_HEADIMG(action, { put }) {
       await answer(action, async () => {
-        const { name, image } = await upHeadImg(action.url as string);
+        const { name, image } = await upHeadImg(action.url);
         if (refused(await setHeadImg({ image: name }))) throw new RefusedError('avatar');
         put({ type: 'FULFILL_HEADIMG', url: image });
         return { name, image };
@@ -254,13 +297,17 @@ export const loginModel: Model<LoginState> = {
     },
 
     async DELETE_ACCOUNT(action) {
-      await answer(action, () => deleteAccount({ telphone: action.telphone as string }));
+      await answer(action, async () => {
+        const { telphone } = action;
+        if (!hasPhone(telphone)) throw new RefusedError('account deletion without a phone');
+        return deleteAccount({ telphone });
+      });
     },
 
     async LOAD_TOKEN_UID(action) {
       await answer(action, async () => {
         const reply = recordOf<CallToken>(
-          await getTokenid({ id: action.uid as Id, type: action.types as Id, voide_type: action.voide_type as Id }),
+          await getTokenid({ id: action.uid, type: action.types, voide_type: action.voide_type }),
         );
         if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null) {
           throw new RefusedError('call token');
@@ -269,7 +316,7 @@ export const loginModel: Model<LoginState> = {
       });
     },
 
-    async LOAD_TOKEN(action: Action, { put }) {
+    async LOAD_TOKEN(action, { put }) {
       try {
         const reply = recordOf<CallToken>(await getToken({ type: 2 }));
         if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null)
@@ -295,7 +342,7 @@ export const loginModel: Model<LoginState> = {
     LOAD_KFTZ: passThrough(getKF),
     // The browser build's avatar upload: the stored picture goes back to the sender only.
     async UPLOAD_WEBHEADIMG(action) {
-      await answer(action, () => upHeadImg(String(action.url)));
+      await answer(action, () => upHeadImg(action.url));
     },
   },
 };

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as payModule from '../platform/pay';
 import type * as uiModule from '../platform/ui';
-import type { TestStore } from '../store/testing';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
 import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { TestStore } from '../test/store';
+import { callEffect, runEffect, storeOf } from '../test/store';
 import { wechatAppId, wechatMchId } from '../utils/config';
 import { prepayIdOf } from '../utils/payment';
 import type { OrderState } from './order';

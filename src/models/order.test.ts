@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { TestStore } from '../store/testing';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
 import type { Method } from '../test/msw';
 import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { TestStore } from '../test/store';
+import { callEffect, runEffect, storeOf } from '../test/store';
 import type { OrderState } from './order';
 import { initialOrderState, orderModel } from './order';
 

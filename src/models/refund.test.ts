@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { TestStore } from '../store/testing';
-import { callEffect, runEffect, storeOf } from '../store/testing';
 import type { Action } from '../store/types';
 import type { Method } from '../test/msw';
 import { answer, failNetwork, setupApiServer } from '../test/msw';
+import type { TestStore } from '../test/store';
+import { callEffect, runEffect, storeOf } from '../test/store';
 import type { RefundState } from './refund';
 import { initialRefundState, refundModel } from './refund';
 
@@ -125,14 +125,21 @@ describe('question id of the lawyer chat', () => {
     expect(refund().faqid).toBe(321);
   });
 
-  it.each([
-    ['a failed code', 0],
-    ['an expired sign-in', -200],
-  ])("after %s the previous lawyer's question id does not stay", async (_why, code) => {
+  it.each<[string, () => void, number]>([
+    ['a failed code', () => answer('faq/id', null, { code: 0 }), 0],
+    ['an expired sign-in', () => answer('faq/id', null, { code: -200 }), 0],
+    ['a dropped connection', () => failNetwork('faq/id'), 0],
+    ['a time-out', () => answer('faq/id', 555, { delay: 3000 }), 2500],
+  ])("after %s the previous lawyer's question id does not stay", async (_why, fail, wait) => {
     answer('faq/id', 321, { once: true });
     await run({ type: 'LOAD_FAQ_ID', attid: 4 });
-    answer('faq/id', null, { code });
-    await run({ type: 'LOAD_FAQ_ID', attid: 5 });
+    expect(refund().faqid).toBe(321);
+    fail();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const second = run({ type: 'LOAD_FAQ_ID', attid: 5 });
+    await vi.advanceTimersByTimeAsync(wait);
+    await second;
+    vi.useRealTimers();
     expect(refund().faqid).toBe(0);
   });
 });

@@ -17,11 +17,9 @@ import {
   setRevokeRefund,
 } from '../services/order';
 import { reducersOf } from '../store/reducers';
-import { answer, intOf, isSet, isSuccessEnvelope, listOf, recordOf } from '../store/results';
-import type { Action, EffectApi, Model } from '../store/types';
-
-type Item = Record<string, unknown>;
-type Id = number | string;
+import type { Id, Item } from '../store/results';
+import { answer, intOf, isSet, isSuccessEnvelope, listOf, loadList, recordOf } from '../store/results';
+import type { Model, NoPayload } from '../store/types';
 
 export interface LawyerTels extends Item {
   status: number;
@@ -92,16 +90,52 @@ export const initialRefundState: RefundState = {
   lawyertel: [],
 };
 
-const loadList =
-  (reducer: string, field: keyof RefundState, call: (action: Action) => Promise<unknown>) =>
-  async (action: Action, { put }: EffectApi) => {
-    const list = listOf(await call(action));
-    if (list) put({ type: reducer, [field]: list });
+export interface RefundActions {
+  reducers: {
+    FULFILL_CARD: { card: number };
+    FULFILL_SERVICE: { serviceid: Id };
+    FULFILL_CONTRACT_TYPE: { contracttype: Item[] };
+    FULFILL_LAWYER_ONLINE: { lawyerol: Item[] };
+    FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
+    FULFILL_ORDERS: { orderlist: Item[] };
+    FULFILL_FAQ_TYPE: { faqType: Item[] };
+    FULFILL_ID: { faqid: Id };
+    FULFILL_REASONS_REFUND: { reasonsRefund: Item[] };
+    FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails };
+    FULFILL_LAWYER_TEL: { lawyertel: Item[] };
   };
+  // The envelope-returning effects answer with the reply envelope; the page judges by its `code`.
+  effects: {
+    LOAD_CARD: { card: number };
+    LOAD_SERVICE: { serviceid: Id };
+    LOAD_CONTRACT_TYPE: NoPayload;
+    LOAD_LAWYER_ONLINE: { page: Id };
+    LOAD_LAWYER_SERVICE_TEL: { page?: Id };
+    /** `id` the consultation order; `att_id` the chosen lawyer. */
+    LOAD_CHOICE: { id: Id; att_id: Id };
+    LOAD_ORDERS: NoPayload;
+    LOAD_FAQ_TYPE: NoPayload;
+    LOAD_FAQ: NoPayload;
+    /** `types` the question's kind; `attid` the lawyer asked, when one is. */
+    LOAD_RELEASE: { image_list: unknown; cate_type: Id; content: string; types: Id; attid?: Id };
+    LOAD_FAQ_ID: { attid: Id };
+    /** `id` is the lawyer's user id. */
+    ADD_REPLY: { id: Id };
+    LOAD_CHAT_STUTAS: { attid: Id };
+    LOAD_CHAT_RELEASE: { attid: Id };
+    LOAD_LAWYER_TEL: NoPayload;
+    LOAD_FEEDBACK: Record<string, unknown>;
+    LOAD_REASONS_REFUND: NoPayload;
+    /** `types` the reason id; `images` comma-joined picture names. */
+    LOAD_SUBMIT_APPLICATION: { id: Id; content: string; types: Id; images: string };
+    LOAD_REASONS_DETAILS: { id: Id };
+    LOAD_REVOKE_REASONS: { id: Id };
+  };
+}
 
 const { replace } = reducersOf<RefundState>();
 
-export const refundModel: Model<RefundState> = {
+export const refundModel: Model<RefundState, RefundActions> = {
   namespace: 'refund',
   state: initialRefundState,
   reducers: {
@@ -134,19 +168,21 @@ export const refundModel: Model<RefundState> = {
     },
     // The reply's data is a paged record; the lawyers are its inner `data` list.
     async LOAD_LAWYER_ONLINE(action, { put }) {
-      const page = recordOf(await getServiceTel({ page: action.page as Id, limit: 5 }));
+      const page = recordOf(await getServiceTel({ page: action.page, limit: 5 }));
       const lawyerol = listOf(page?.data);
       if (lawyerol) put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol });
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
-      const lawyertels = recordOf(await getOnlineTels());
+      const lawyertels = recordOf<LawyerTels>(await getOnlineTels());
       if (lawyertels) put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
     },
     async LOAD_CHOICE(action) {
-      await answer(action, () => choiceLawyer({ id: action.id as Id, att_id: action.att_id as Id }));
+      await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));
     },
-    LOAD_ORDERS: loadList('FULFILL_ORDERS', 'orderlist', () => getOrderlist()),
-    LOAD_FAQ_TYPE: loadList('FULFILL_FAQ_TYPE', 'faqType', () => getTypefaq()),
+    LOAD_ORDERS: (_action, { put }) =>
+      loadList(getOrderlist(), (orderlist) => put({ type: 'FULFILL_ORDERS', orderlist })),
+    LOAD_FAQ_TYPE: (_action, { put }) =>
+      loadList(getTypefaq(), (faqType) => put({ type: 'FULFILL_FAQ_TYPE', faqType })),
     async LOAD_FAQ(action) {
       await answer(action, () => getFaq());
     },
@@ -156,55 +192,63 @@ export const refundModel: Model<RefundState> = {
         setRelease({
           image_list,
           cate_type: String(cate_type ?? ''),
-          content: content as string,
-          type: types as Id,
-          ...(isSet(attid) ? { att_id: attid as Id } : {}),
+          content,
+          type: types,
+          ...(isSet(attid) && attid !== undefined ? { att_id: attid } : {}),
         }),
       );
     },
     async LOAD_FAQ_ID(action, { put }) {
-      const reply = await getFaqID({ att_id: action.attid as Id });
-      // A refused reply has no question id for this lawyer; the previous lawyer's must not stay
-      // behind, or a later service payment would send it.
+      let reply: unknown;
+      try {
+        reply = await getFaqID({ att_id: action.attid });
+      } catch {
+        // A time-out or a dropped connection tells no more about this lawyer than a refusal.
+        reply = undefined;
+      }
+      // Without a question id for this lawyer the previous lawyer's must not stay behind, or a
+      // later service payment would send it.
       const faqid =
         isSuccessEnvelope(reply) && (typeof reply.data === 'number' || typeof reply.data === 'string') ? reply.data : 0;
       put({ type: 'FULFILL_ID', faqid });
     },
     async ADD_REPLY(action) {
       try {
-        await addReply({ att_id: action.id as Id });
+        await addReply({ att_id: action.id });
       } catch {
         // Only tells the server the chat was opened; nothing waits for it.
       }
     },
     async LOAD_CHAT_STUTAS(action) {
-      await answer(action, () => chatButton({ att_id: action.attid as Id }));
+      await answer(action, () => chatButton({ att_id: action.attid }));
     },
     async LOAD_CHAT_RELEASE(action) {
-      await answer(action, () => chatRelease({ att_id: action.attid as Id }));
+      await answer(action, () => chatRelease({ att_id: action.attid }));
     },
-    LOAD_LAWYER_TEL: loadList('FULFILL_LAWYER_TEL', 'lawyertel', () => getFaqPhone()),
+    LOAD_LAWYER_TEL: (_action, { put }) =>
+      loadList(getFaqPhone(), (lawyertel) => put({ type: 'FULFILL_LAWYER_TEL', lawyertel })),
     async LOAD_FEEDBACK(action) {
       const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
       await answer(action, () => setFeedback(fields));
     },
-    LOAD_REASONS_REFUND: loadList('FULFILL_REASONS_REFUND', 'reasonsRefund', () => getRefund()),
+    LOAD_REASONS_REFUND: (_action, { put }) =>
+      loadList(getRefund(), (reasonsRefund) => put({ type: 'FULFILL_REASONS_REFUND', reasonsRefund })),
     async LOAD_SUBMIT_APPLICATION(action) {
       await answer(action, () =>
         setApply({
           id: intOf(action.id),
-          content: action.content as string,
-          type: action.types as Id,
-          images: action.images as string,
+          content: action.content,
+          type: action.types,
+          images: action.images,
         }),
       );
     },
     async LOAD_REASONS_DETAILS(action, { put }) {
-      const refundDetails = recordOf(await getRefundDetail({ id: action.id as Id }));
+      const refundDetails = recordOf<RefundDetails>(await getRefundDetail({ id: action.id }));
       if (refundDetails) put({ type: 'FULFILL_REASONS_DETAILS', refundDetails });
     },
     async LOAD_REVOKE_REASONS(action) {
-      await answer(action, () => setRevokeRefund({ id: action.id as Id }));
+      await answer(action, () => setRevokeRefund({ id: action.id }));
     },
   },
 };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { TestStore } from '../store/testing';
-import { runEffect, storeOf } from '../store/testing';
 import { answer, setupApiServer } from '../test/msw';
+import type { TestStore } from '../test/store';
+import { runEffect, storeOf } from '../test/store';
 import type { AdressState } from './adress';
 import { adressModel } from './adress';
 import type { SystemState } from './system';

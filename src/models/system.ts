@@ -1,14 +1,20 @@
-import type { Model } from '../store/types';
+import { isRecord } from '../store/results';
+import type { Model, NoPayload } from '../store/types';
 
 export interface SystemState {
   token: string;
   userInfo: Record<string, unknown> | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export interface SystemActions {
+  reducers: {
+    FULFILL_USER_INFO: { userInfo: Record<string, unknown> };
+    LOGIN_SUCCESS: { token: string };
+  };
+  effects: NoPayload;
+}
 
-export const systemModel: Model<SystemState> = {
+export const systemModel: Model<SystemState, SystemActions> = {
   namespace: 'system',
   state: { token: '', userInfo: null },
   reducers: {

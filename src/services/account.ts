@@ -1,3 +1,4 @@
+import { hasPhone } from '../utils/format';
 import type { Params } from './request';
 import { send, sendState, uploadFile } from './request';
 
@@ -51,9 +52,15 @@ export const setHeadImg = (data: { image: string }) => send('PUT', 'user/saveimg
 
 export const setNick = (data: { name: string }) => send('PUT', 'user/savename', data);
 
-/** Deletes the account; the phone number travels in the path's query (encoded) and in the body. */
-export const deleteAccount = (data: { telphone: string }) =>
-  send('DELETE', `cancellation?telphone=${encodeURIComponent(data.telphone)}`, data);
+/**
+ * Deletes the account; the phone number travels in the path's query (encoded) and in the body.
+ * Without a phone nothing is sent: the path would carry "undefined" or an empty number.
+ */
+export const deleteAccount = async (data: { telphone: string }) => {
+  const { telphone } = data as { telphone: unknown };
+  if (!hasPhone(telphone)) throw new Error('no phone for the account deletion');
+  return send('DELETE', `cancellation?telphone=${encodeURIComponent(telphone)}`, data);
+};
 
 /** Marks a conversation read; `att_id` is the peer's user id. */
 export const chatRead = (data: { att_id: Id }) => send('GET', 'chat/read', data);

@@ -210,6 +210,22 @@ describe('endpoint catalogue', () => {
     expect(call.headers['content-type']).not.toBe('application/json');
   });
 
+  it.each([undefined, null, ''])('deleteAccount without a phone (%j) sends nothing', async (telphone) => {
+    const calls = answer('cancellation', null, { method: 'DELETE' });
+    await expect(account.deleteAccount({ telphone } as { telphone: string })).rejects.toThrow();
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each(rows.filter((row) => row[4] && Object.keys(row[4]).length > 0))(
+    '%s puts no "undefined" into its address when its fields are missing',
+    async (name, method, path, _kind, params = {}) => {
+      const calls = answer(path, null, { method });
+      const missing = Object.fromEntries(Object.keys(params).map((key) => [key, undefined]));
+      await (find(name) as (data?: unknown) => Promise<unknown>)(missing);
+      expect(calls[0].url.href).not.toMatch(/undefined|null/);
+    },
+  );
+
   it.each([
     ['upHeadImg', account.upHeadImg, 'upload/userimg'],
     ['upChatImg', chat.upChatImg, 'chat/upimage'],

@@ -40,11 +40,11 @@ afterEach(() => {
 });
 
 describe('sending', () => {
-  it('puts GET parameters into the query, percent-encoded, in their order, without undefined fields', async () => {
+  it('puts GET parameters into the query, percent-encoded, in their order, without missing fields', async () => {
     const calls = answer('laywer/list', []);
     await request({
       path: 'laywer/list',
-      data: { page: 2, name: '张', skip: undefined, ok: true, q: 'a b&c=d/()~*' },
+      data: { page: 2, name: '张', skip: undefined, none: null, ok: true, q: 'a b&c=d/()~*' },
       header,
     });
     const url = calls[0].url;

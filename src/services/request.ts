@@ -3,6 +3,7 @@ import type { HttpMethod, HttpReply } from '../platform/http';
 import { HttpError, request as httpRequest, upload as httpUpload } from '../platform/http';
 import { hideToast, showToast } from '../platform/ui';
 import { apiPrefix } from '../utils/config';
+import { isSuccessCode } from '../utils/envelope';
 import { removeStorageData } from '../utils/storage';
 import type { SignedHeader } from './sign';
 import { infacEncryption } from './sign';
@@ -56,10 +57,6 @@ function toast(title: string): void {
   showToast({ title, icon: 'none', duration: 2000 });
 }
 
-function isSuccess(code: unknown): boolean {
-  return code === 200 || code === true;
-}
-
 function isSignInExpired(code: unknown): boolean {
   return code === -200 || code === '-200';
 }
@@ -85,10 +82,13 @@ function logPath(path: string): string {
 
 function encodeQuery(data: Params | undefined): string {
   if (!data) return '';
-  return Object.entries(data)
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  return (
+    Object.entries(data)
+      // A missing value is left out, never sent as the text "undefined" or "null".
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+      .join('&')
+  );
 }
 
 function headerFields(header: Header): Record<string, string> {
@@ -134,7 +134,7 @@ async function exchange(description: RequestDescription): Promise<HttpReply> {
 export async function request<T = unknown>(description: RequestDescription): Promise<T | Envelope | undefined> {
   const { data: reply } = await exchange(description);
   const code = field(reply, 'code');
-  if (isSuccess(code)) return field(reply, 'data') as T;
+  if (isSuccessCode(code)) return field(reply, 'data') as T;
   if (isSignInExpired(code)) {
     await removeStorageData('token');
     return undefined;
@@ -154,7 +154,7 @@ export async function request<T = unknown>(description: RequestDescription): Pro
 export async function requestState<T = unknown>(description: RequestDescription): Promise<Envelope<T> | unknown> {
   const { data: reply } = await exchange(description);
   const code = field(reply, 'code');
-  if (isSuccess(code)) return reply as Envelope<T>;
+  if (isSuccessCode(code)) return reply as Envelope<T>;
   if (isSignInExpired(code)) {
     await removeStorageData('token');
     return undefined;
@@ -190,7 +190,7 @@ export async function uploadFile<T = { name: string; image: string }>(path: stri
     throw error;
   }
   const code = field(reply.data, 'code');
-  if (isSuccess(code)) return field(reply.data, 'data') as T;
+  if (isSuccessCode(code)) return field(reply.data, 'data') as T;
   if (isSignInExpired(code)) {
     await removeStorageData('token');
   } else {

@@ -1,23 +1,23 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Action, Effect, EffectApi, Model } from './types';
+import type { Action, LatestOnly, LooseEffect, LooseEffectApi, LooseReducer } from './types';
 
 /**
- * Any model, whatever its state type. Reducers take `never` so that every
- * `Model<S>` fits; the root reducer only ever hands a model its own state.
+ * Any model, whatever its state and actions. Reducers take `never` so that every model fits; the
+ * root reducer only ever hands a model its own state.
  */
 export interface AnyModel {
   namespace: string;
   state: object;
-  reducers: Record<string, (state: never, action: Action) => object>;
-  effects?: Model['effects'];
+  reducers: Record<string, LooseReducer>;
+  effects?: Record<string, LooseEffect | [LooseEffect, LatestOnly]>;
 }
 
 type StoreState = Record<string, object>;
 
 interface EffectEntry {
-  effect: Effect;
+  effect: LooseEffect;
   latestOnly: boolean;
 }
 
@@ -74,7 +74,7 @@ export function createStore(models: readonly AnyModel[]) {
       running.set(raw.type, controller);
     }
     const { signal } = controller;
-    const effectApi: EffectApi = {
+    const effectApi: LooseEffectApi = {
       put(action) {
         if (signal.aborted) return;
         const type = action.type.includes('/') ? action.type : `${namespace}/${action.type}`;

@@ -1,11 +1,17 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Action } from './types';
+import type { RootActions } from './index';
+import type { Action, ModelAction, ModelActions } from './types';
+
+/** Dispatch of one model: takes the model's bare types with their fields. */
+export type ModelDispatch<A extends ModelActions> = (action: ModelAction<A>) => void;
 
 export type NamespacedDispatch = (action: Action) => void;
 
 /** Dispatch for one model: the action is copied whole and its type becomes `ns/TYPE`. */
+export function useNamespacedDispatch<N extends keyof RootActions>(namespace: N): ModelDispatch<RootActions[N]>;
+export function useNamespacedDispatch(namespace: string): NamespacedDispatch;
 export function useNamespacedDispatch(namespace: string): NamespacedDispatch {
   const { dispatch } = useStore();
   return useMemo(

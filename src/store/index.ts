@@ -1,34 +1,38 @@
 import { useSelector } from 'react-redux';
 
-import type { AdressState } from '../models/adress';
+import type { AdressActions, AdressState } from '../models/adress';
 import { adressModel } from '../models/adress';
-import type { CommunityState } from '../models/community';
+import type { CommunityActions, CommunityState } from '../models/community';
 import { communityModel } from '../models/community';
-import type { HomeState } from '../models/home';
+import type { HomeActions, HomeState } from '../models/home';
 import { homeModel } from '../models/home';
-import type { ImConversationState } from '../models/imConversation';
+import type { ImConversationActions, ImConversationState } from '../models/imConversation';
 import { imConversationModel } from '../models/imConversation';
-import type { ImGlobalState } from '../models/imGlobal';
+import type { ImGlobalActions, ImGlobalState } from '../models/imGlobal';
 import { imGlobalModel } from '../models/imGlobal';
-import type { ImGroupState } from '../models/imGroup';
+import type { ImGroupActions, ImGroupState } from '../models/imGroup';
 import { imGroupModel } from '../models/imGroup';
-import type { ImUserState } from '../models/imUser';
+import type { ImUserActions, ImUserState } from '../models/imUser';
 import { imUserModel } from '../models/imUser';
-import type { LawyerState } from '../models/lawyer';
+import type { LawyerActions, LawyerState } from '../models/lawyer';
 import { lawyerModel } from '../models/lawyer';
-import type { LoginState } from '../models/login';
+import type { LoginActions, LoginState } from '../models/login';
 import { loginModel } from '../models/login';
-import type { OrderState } from '../models/order';
+import type { OrderActions, OrderState } from '../models/order';
 import { orderModel } from '../models/order';
-import type { RefundState } from '../models/refund';
+import type { RefundActions, RefundState } from '../models/refund';
 import { refundModel } from '../models/refund';
-import type { SystemState } from '../models/system';
+import type { SystemActions, SystemState } from '../models/system';
 import { systemModel } from '../models/system';
 import { createStore } from './createStore';
 
+export { awaitAction } from './awaitAction';
 export type { AnyModel, AppStore } from './createStore';
 export { createStore } from './createStore';
 export * from './hooks';
+export type { Id, Item, Person } from './results';
+export { RefusedError } from './results';
+export type { ActionOf, Answer, ModelAction, StoreAction } from './types';
 
 export interface RootState {
   system: SystemState;
@@ -43,6 +47,22 @@ export interface RootState {
   imGlobal: ImGlobalState;
   imGroup: ImGroupState;
   refund: RefundState;
+}
+
+/** The action table of each model, by namespace. */
+export interface RootActions {
+  system: SystemActions;
+  home: HomeActions;
+  adress: AdressActions;
+  community: CommunityActions;
+  lawyer: LawyerActions;
+  login: LoginActions;
+  order: OrderActions;
+  imUser: ImUserActions;
+  imConversation: ImConversationActions;
+  imGlobal: ImGlobalActions;
+  imGroup: ImGroupActions;
+  refund: RefundActions;
 }
 
 /** The twelve models in their registration order. */

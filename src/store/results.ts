@@ -1,27 +1,70 @@
 /**
- * Helpers for effects that read what an endpoint function gave back. After a refused request the
- * data-returning functions give back the whole envelope (or nothing after -200), and the pages read
- * every field in the shape of its initial value, so an effect stores a result only in that shape.
+ * Helpers of the models. After a refused request the data-returning endpoint functions give back
+ * the whole envelope (or nothing after -200), and the pages read every field in the shape of its
+ * initial value, so an effect stores a result only in that shape.
  */
-import type { Action } from './types';
+import { isSuccessCode } from '../utils/envelope';
+import type { Answer } from './types';
+
+/** Ids and page numbers as the pages send them: numbers, or route texts. */
+export type Id = number | string;
+
+/** A record of the server whose fields the pages read by name. */
+export type Item = Record<string, unknown>;
+
+/** A user or lawyer as the server describes one inside another record. */
+export interface Person {
+  nickname: string;
+  image: string;
+  telphone?: string;
+  sex?: number;
+}
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The value as a list, or the empty list when it is none. */
+export const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 /** The result as a list, or null when it is none (an envelope or nothing came back). */
-export const listOf = <T = Record<string, unknown>>(result: unknown): T[] | null =>
-  Array.isArray(result) ? (result as T[]) : null;
+export const listOf = <T = Item>(result: unknown): T[] | null => (Array.isArray(result) ? (result as T[]) : null);
 
 /**
  * The result as a data record, or null. A refused reply comes back as its envelope, which is
  * told apart from a data record by its `code` field.
  */
-export const recordOf = <T extends object = Record<string, unknown>>(result: unknown): T | null =>
+export const recordOf = <T extends object = Item>(result: unknown): T | null =>
   isRecord(result) && !('code' in result) ? (result as T) : null;
+
+/** Hands a list result on; anything but a list (a refused reply, nothing) hands nothing, so the field keeps its value. */
+export async function loadList<T = Item>(call: Promise<unknown>, store: (list: T[]) => void): Promise<void> {
+  const list = listOf<T>(await call);
+  if (list) store(list);
+}
+
+/** Hands a data record on; a refused reply or nothing hands nothing. */
+export async function loadRecord<T extends object = Item>(
+  call: Promise<unknown>,
+  store: (record: T) => void,
+): Promise<void> {
+  const record = recordOf<T>(await call);
+  if (record) store(record);
+}
+
+/**
+ * The server said no (its message already shown by the request layer), as opposed to an exchange
+ * that failed: a waiting page may tell the two apart.
+ */
+export class RefusedError extends Error {
+  constructor(what: string) {
+    super(`${what} refused`);
+    this.name = 'RefusedError';
+  }
+}
 
 /** Success of a whole reply envelope (envelope-returning functions). */
 export const isSuccessEnvelope = (result: unknown): result is { code: 200 | true; data?: unknown; msg?: string } =>
-  isRecord(result) && (result.code === 200 || result.code === true);
+  isRecord(result) && isSuccessCode(result.code);
 
 /** An optional payload field counts as set when present and neither empty nor 0. */
 export const isSet = (value: unknown): boolean =>
@@ -34,7 +77,7 @@ export const intOf = (value: unknown): number => parseInt(String(value), 10);
  * Runs a call for a waiting sender: resolves with its result, rejects with its failure. Without
  * callbacks a failure ends the run like any other.
  */
-export async function answer<T>(action: Action, call: () => Promise<T>): Promise<T | undefined> {
+export async function answer<T>(action: Answer<T>, call: () => Promise<T>): Promise<T | undefined> {
   let result: T;
   try {
     result = await call();

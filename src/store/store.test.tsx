@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AnyModel } from './index';
 import { createStore, store as appStore, useLawTypeDispatch, useNamespacedDispatch, useOrderDispatch } from './index';
 import { pagedList } from './paged';
-import type { Action, Effect } from './types';
+import type { Action, LooseEffect } from './types';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -42,14 +42,23 @@ function testModel(namespace: string, effects: AnyModel['effects']): AnyModel {
 describe('namespaced dispatch', () => {
   it('hands the effect a copy with every payload field and the ns/TYPE type', () => {
     const seen: Action[] = [];
-    const effect: Effect = async (action) => {
+    const effect: LooseEffect = async (action) => {
       seen.push(action);
     };
     const store = createStore([testModel('order', { LOAD_PAYMENT: effect })]);
     const { result } = renderHook(() => useOrderDispatch(), { wrapper: wrapperFor(store) });
     const resolve = vi.fn();
     const reject = vi.fn();
-    const sent = { type: 'LOAD_PAYMENT', id: 5, card_id: 0, openid: '1', status: '0', types: 8, resolve, reject };
+    const sent = {
+      type: 'LOAD_PAYMENT' as const,
+      id: 5,
+      card_id: 0,
+      openid: '1',
+      status: '0',
+      types: 8,
+      resolve,
+      reject,
+    };
 
     result.current(sent);
 
@@ -61,7 +70,7 @@ describe('namespaced dispatch', () => {
   });
 
   it('reaches lawyer through useLawTypeDispatch and gives the same function on redraw', () => {
-    const effect = vi.fn<Effect>(async () => {});
+    const effect = vi.fn<LooseEffect>(async () => {});
     const store = createStore([testModel('lawyer', { LOAD_DETAILS: effect })]);
     const { result, rerender } = renderHook(() => useLawTypeDispatch(), { wrapper: wrapperFor(store) });
     const first = result.current;
@@ -144,7 +153,7 @@ describe('effect runs', () => {
   it('a latest-only effect aborts the earlier run, whose puts then do nothing', async () => {
     const gates = [deferred(), deferred()];
     const signals: AbortSignal[] = [];
-    const effect: Effect = async (action, { put, signal }) => {
+    const effect: LooseEffect = async (action, { put, signal }) => {
       const n = action.n as number;
       signals.push(signal);
       await gates[n].promise;

@@ -2,15 +2,15 @@ import { act, render, type RenderResult } from '@testing-library/react';
 
 import { App } from '../app';
 import { getCurrentPages } from '../platform/framework';
+import { historySettled } from './history';
 
 /**
  * Mounts the whole app (store, navigator, toast/modal host) in jsdom, opened at `url` as a browser
  * address would open it, and waits until the first page has been drawn.
  */
 export async function renderApp(url = '/pages/faq/faq'): Promise<RenderResult> {
-  // Going back on the web syncs the address through history.back(), whose event lands a moment later:
-  // let an earlier test's land before this app reads the address.
-  await new Promise((r) => setTimeout(r, 30));
+  // An earlier test's going back must land before this app reads the address.
+  await historySettled();
   window.history.replaceState(null, '', url);
   let result!: RenderResult;
   await act(async () => {

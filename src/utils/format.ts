@@ -18,3 +18,6 @@ export function preloadImages(urls: string[]): void {
     Image.prefetch(url).catch(() => undefined);
   }
 }
+
+/** A phone number worth sending: text that is not blank. */
+export const hasPhone = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

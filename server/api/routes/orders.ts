@@ -7,9 +7,7 @@ import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import { evaluateHome, inTab, lawyerCard, lawyerUser, orderDetails, orderListItem, refundDetails } from '../views';
-
-/** How long a paid consultation waits before lawyers take it. */
-export const GRAB_DELAY_MS = 4000;
+import { consultationRoutes } from './consultation';
 
 function ownOrder(user: User, id: unknown): Order | undefined {
   const n = int(id);
@@ -21,24 +19,6 @@ function withOrder(handler: (order: Order, call: SignedInCall) => ReturnType<typ
     const order = ownOrder(call.user, call.params.id);
     return order ? handler(order, call) : fail('订单不存在');
   };
-}
-
-function counseling(user: User) {
-  const c = data.consultations.get(user.uid);
-  if (!c) return { status: 2, data: { data: [], type: 0, order_id: 0, is_phone: false } };
-  const grabbed = Date.now() - c.paidAt >= GRAB_DELAY_MS;
-  const list = grabbed
-    ? lawyers
-        .filter((l) => l.online_status === 2)
-        .slice(0, 3)
-        .map((l) => ({
-          lawyer: { att_id: l.uid, user: lawyerUser(l), year: l.year, areas_id: l.areas_id, small_id: l.small_id },
-          status: c.chosen === l.uid,
-          phone: l.phone,
-        }))
-    : [];
-  const status = c.chosen !== undefined ? 4 : grabbed ? 5 : 3;
-  return { status, data: { data: list, type: c.type, order_id: c.order_id, is_phone: grabbed } };
 }
 
 export function orderRoutes(api: Catalogue): void {
@@ -176,19 +156,7 @@ export function orderRoutes(api: Catalogue): void {
   api.signedIn('GET', 'service/get_phone', phoneStatus);
   api.signedIn('GET', 'faq/phone', phoneStatus);
 
-  api.signedIn('GET', 'telephone/counseling', ({ user }) => ok(counseling(user)));
-
-  api.signedIn('GET', 'telephone/choose', ({ params, user }) => {
-    const c = data.consultations.get(user.uid);
-    const l = lawyerById(int(params.att_id) ?? 0);
-    if (!c || c.order_id !== int(params.id)) return fail('咨询订单不存在');
-    if (!l || Date.now() - c.paidAt < GRAB_DELAY_MS) return fail('该律师未接单');
-    if (c.chosen !== undefined && c.chosen !== l.uid) return fail('您已选择其他律师');
-    c.chosen = l.uid;
-    const order = data.orders.find((o) => o.id === c.order_id);
-    if (order) order.att_id = l.uid;
-    return ok({ data: { phone: l.phone, att_id: l.uid } }, '选择成功');
-  });
+  consultationRoutes(api);
 
   // Contract orders
   api.signedIn('GET', 'order/contract', ({ params, user }) => {

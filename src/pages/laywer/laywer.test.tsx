@@ -6,8 +6,8 @@ import { getCurrentPages } from '../../platform/framework';
 import { currentPage, type PageEvent } from '../../platform/framework/pageRuntime';
 import { apiUrl, failNetwork, type RecordedCall, server, setupApiServer } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
+import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
-import { settleHistory } from '../login/testing';
 import { smallIdOf } from './laywer';
 
 setupApiServer();

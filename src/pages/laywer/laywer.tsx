@@ -8,8 +8,8 @@ import { ListSkeleton } from '../../components/ListSkeleton';
 import { reportEvent } from '../../platform/analytics';
 import { PageList, stopPullDownRefresh, usePullDownRefresh, useReachBottom, useRouter } from '../../platform/framework';
 import { useAppSelector, useLawTypeDispatch } from '../../store';
+import { awaitAction } from '../../store/awaitAction';
 import { EventConst } from '../../utils/eventConst';
-import { awaitAction } from '../login/components/helpers';
 import { styles } from './styles';
 
 /** Lawyers of every type. */

@@ -7,9 +7,9 @@ import { sendAuthRequest } from '../../platform/pay';
 import { getUiState } from '../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
+import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
-import { answerImSignIn, settleHistory, withImRelay } from './testing';
 
 vi.mock('../../platform/pay', async (importOriginal) => {
   const actual = await importOriginal<typeof PayModule>();

@@ -1,6 +1,30 @@
-import { View } from 'react-native';
+import { CallButton } from '../../components/call/CallButton';
+import { CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
+import { cameraButton, hangUpButton, micButton, speakerButton } from '../../components/call/controls';
+import { useCall } from '../../components/call/useCall';
+import { CallPictures } from './components/CallPictures';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMeetingIndex() {
-  return <View />;
+  const call = useCall('video');
+
+  if (call.ringing) {
+    return (
+      <CallPage testID="call-ringing">
+        <RingingRow call={call} />
+      </CallPage>
+    );
+  }
+  return (
+    <CallPage testID="call-screen">
+      <CallPictures state={call.state} onOwnPress={call.showOwnBig} onPeerPress={call.showPeerBig} />
+      <CallRow top="65%">
+        <CallButton {...micButton(call)} />
+        <CallButton {...speakerButton(call)} />
+        <CallButton {...cameraButton(call)} />
+      </CallRow>
+      <CallRow top="80%">
+        <CallButton {...hangUpButton(call)} />
+      </CallRow>
+    </CallPage>
+  );
 }

@@ -1,6 +1,25 @@
-import { View } from 'react-native';
+import { CallButton } from '../../components/call/CallButton';
+import { CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
+import { hangUpButton, micButton, speakerButton } from '../../components/call/controls';
+import { useCall } from '../../components/call/useCall';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesVoiceIndex() {
-  return <View />;
+  const call = useCall('voice');
+
+  if (call.ringing) {
+    return (
+      <CallPage testID="call-ringing">
+        <RingingRow call={call} />
+      </CallPage>
+    );
+  }
+  return (
+    <CallPage testID="call-screen">
+      <CallRow top="65%">
+        <CallButton {...micButton(call)} />
+        <CallButton {...hangUpButton(call, '取消')} />
+        <CallButton {...speakerButton(call)} />
+      </CallRow>
+    </CallPage>
+  );
 }

@@ -4,6 +4,12 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
 /** Inputs without a limit of their own take at most this many UTF-16 code units, as on the phone. */
 export const DEFAULT_MAX_LENGTH = 140;
 
-export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput({ maxLength, ...props }, ref) {
-  return <NativeTextInput ref={ref} maxLength={maxLength ?? DEFAULT_MAX_LENGTH} {...props} />;
+export type InputProps = Omit<TextInputProps, 'maxLength'> & {
+  /** The page's own limit; `null` for none at all. */
+  maxLength?: number | null;
+};
+
+export const TextInput = forwardRef<NativeTextInput, InputProps>(function TextInput({ maxLength, ...props }, ref) {
+  const limit = maxLength === null ? undefined : (maxLength ?? DEFAULT_MAX_LENGTH);
+  return <NativeTextInput ref={ref} maxLength={limit} {...props} />;
 });

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { clearOverlay, openLoading, openPreview, openSheet, openToast, pushModal } from './overlay';
+import { clearOverlay, getUiState, openLoading, openPreview, openSheet, openToast, pushModal } from './overlay';
 import type { UiApi } from './types';
 
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
@@ -24,6 +24,8 @@ export const hideToast: UiApi['hideToast'] = () => clearOverlay();
 export const showLoading: UiApi['showLoading'] = (options) => openLoading(options);
 
 export const hideLoading: UiApi['hideLoading'] = () => clearOverlay();
+
+export const isLoadingShown: UiApi['isLoadingShown'] = () => getUiState().overlay?.kind === 'loading';
 
 export const showModal: UiApi['showModal'] = (options) =>
   pushModal({ showCancel: true, cancelText: '取消', confirmText: '确定', ...options });
@@ -59,6 +61,7 @@ void ({
   hideToast,
   showLoading,
   hideLoading,
+  isLoadingShown,
   showModal,
   showActionSheet,
   previewImage,

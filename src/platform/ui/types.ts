@@ -46,6 +46,8 @@ export interface UiApi {
   hideToast(): void;
   showLoading(options?: LoadingOptions): void;
   hideLoading(): void;
+  /** Whether the shared place holds the loading overlay (a toast may have taken its place). */
+  isLoadingShown(): boolean;
   showModal(options: ModalOptions): Promise<ModalResult>;
   /** Rejects when the sheet is dismissed without a choice. */
   showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>;

@@ -7,9 +7,9 @@ import { makePhoneCall } from '../../../platform/phone';
 import { getUiState } from '../../../platform/ui/overlay';
 import { answer, answerBody, type RecordedCall, setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
+import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
 import { setStorageData } from '../../../utils/storage';
-import { answerImSignIn, settleHistory, withImRelay } from '../../login/testing';
 
 vi.mock('../../../platform/phone', async (importOriginal) => {
   const actual = await importOriginal<typeof PhoneModule>();

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer, answerBody, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
 import { getStorageData, setStorageData } from '../../../utils/storage';
-import { answerImSignIn, settleHistory, withImRelay } from '../testing';
 import { phoneGroups } from './index';
 
 setupApiServer();
@@ -123,17 +123,30 @@ describe('code sign-in', () => {
     expect(await getStorageData('token')).toBe('sms-token');
   });
 
-  it('a refused code keeps its digits and the server message; four digits again try again', async () => {
-    const calls = answer('login/login', null, { code: 0, msg: '验证码错误' });
+  it.each([
+    ['a failed code', 0],
+    ['an expired sign-in', -200],
+  ])('%s shows "验证码失效！", keeps the digits, and four digits again try again', async (_why, code) => {
+    const calls = answer('login/login', null, { code, msg: '验证码错误' });
     await openCodePage();
     await typeCode('9999');
-    await waitFor(() => expect(getUiState().overlay).toMatchObject({ kind: 'toast', title: '验证码错误' }));
+    await waitFor(() => expect(getUiState().overlay).toMatchObject({ kind: 'toast', title: '验证码失效！' }));
+    expect(getUiState().overlay).toMatchObject({ icon: 'none' });
     expect((screen.getByPlaceholderText('请输入验证码') as HTMLInputElement).value).toBe('9999');
     expect(pageStack().at(-1)).toBe('pages/login/code/index');
+    expect(await getStorageData('token')).toBeUndefined();
 
     await typeCode('999');
     await typeCode('9998');
     await waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it("a failed exchange keeps the request layer's toast", async () => {
+    answerBody('login/login', 'Bad Gateway', { status: 502 });
+    await openCodePage();
+    await typeCode('1234');
+    await waitFor(() => expect(getUiState().overlay).toMatchObject({ kind: 'toast', title: '服务器开小差了！' }));
+    expect(pageStack().at(-1)).toBe('pages/login/code/index');
   });
 
   it('a failure that the request layer shows no message for ends the loading overlay', async () => {

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useDidShow } from '../../../platform/framework';
-import { hideLoading, showLoading } from '../../../platform/ui';
-import { getUiState } from '../../../platform/ui/overlay';
-import { useLoginDispatch } from '../../../store';
+import { hideLoading, isLoadingShown, showLoading, TextInput } from '../../../platform/ui';
+import type { Id } from '../../../store';
+import { awaitAction, RefusedError, useLoginDispatch } from '../../../store';
+import { hint } from '../../../utils/hint';
 import { getStorageData } from '../../../utils/storage';
-import { awaitAction, charCount, fieldOf, hint, isSuccessCode } from '../components/helpers';
+import { charCount } from '../components/helpers';
 import { COUNTDOWN_SECONDS, useCountdown } from '../components/useCountdown';
 import { styles } from './styles';
 
@@ -18,17 +19,21 @@ export function phoneGroups(phone: unknown): [string, string, string] {
   return [text.slice(0, 3), text.slice(3, 7), text.slice(7, 11)];
 }
 
+/** The phone as the sign-in page stored it: its digits as text (or a number), nothing otherwise. */
+const storedPhone = (value: unknown): Id | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 export default function PagesLoginCodeIndex() {
   const dispatch = useLoginDispatch();
   const { count, start } = useCountdown(COUNTDOWN_SECONDS);
   const [code, setCode] = useState('');
   // As the sign-in page stored it; read once, when the page mounts.
-  const [phone, setPhone] = useState<unknown>(undefined);
+  const [phone, setPhone] = useState<Id | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
     void getStorageData('tel').then((value) => {
-      if (live) setPhone(value);
+      if (live) setPhone(storedPhone(value));
     });
     return () => {
       live = false;
@@ -44,23 +49,23 @@ export default function PagesLoginCodeIndex() {
     if (count !== 0 || !start(true)) return;
     // Whatever is stored now, which may differ from the number shown.
     const stored = await getStorageData('tel');
-    dispatch({ type: 'LOAD_CODE', phone: stored });
+    dispatch({ type: 'LOAD_CODE', phone: storedPhone(stored) ?? '' });
   };
 
   const signIn = async (typed: string) => {
     showLoading({ title: '正在登录...' });
-    let reply: unknown;
     try {
-      reply = await awaitAction(dispatch, { type: 'LOAD_LOGIN', phone, code: typed });
-    } catch {
-      // The request layer's toast may already have taken the overlay's place; keep that one.
-      if (getUiState().overlay?.kind === 'loading') hideLoading();
-      return;
-    }
-    if (!isSuccessCode(fieldOf(reply, 'code'))) {
-      // Toast and loading share one place: end the loading first, or the toast would go with it.
-      hideLoading();
-      hint('验证码失效！');
+      // On success the effect itself shows its toast and goes back past the sign-in page.
+      await awaitAction(dispatch, { type: 'LOAD_LOGIN', phone: phone ?? '', code: typed });
+    } catch (error) {
+      if (error instanceof RefusedError) {
+        // Toast and loading share one place: end the loading first, or the toast would go with it.
+        hideLoading();
+        hint('验证码失效！');
+      } else if (isLoadingShown()) {
+        // A failed exchange: the request layer's toast may already have taken the overlay's place.
+        hideLoading();
+      }
     }
   };
 

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { getCurrentPages, navigateBack, switchTab, useDidShow } from '../../../platform/framework';
-import { useLoginDispatch } from '../../../store';
+import { TextInput } from '../../../platform/ui';
+import { awaitAction, useLoginDispatch } from '../../../store';
+import { fieldOf } from '../../../utils/envelope';
+import { hint } from '../../../utils/hint';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
-import { awaitAction, fieldOf, hint } from './helpers';
 import { RegisterTipRow } from './RegisterTipRow';
 
 export interface PasswordLoginFormProps {

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { navigateTo, useDidShow } from '../../../platform/framework';
+import { TextInput } from '../../../platform/ui';
 import { useLoginDispatch } from '../../../store';
+import { hint } from '../../../utils/hint';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
-import { charCount, hint } from './helpers';
+import { charCount } from './helpers';
 import { RegisterTipRow } from './RegisterTipRow';
 
 export interface SmsCodeLoginFormProps {

@@ -5,9 +5,9 @@ import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, subscribe } from '../../../platform/ui/overlay';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
 import { getStorageData } from '../../../utils/storage';
-import { settleHistory } from '../testing';
 
 setupApiServer();
 

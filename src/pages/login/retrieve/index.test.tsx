@@ -6,8 +6,8 @@ import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
-import { settleHistory } from '../testing';
 
 setupApiServer();
 

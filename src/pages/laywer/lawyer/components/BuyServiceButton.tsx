@@ -3,8 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { navigateTo, px } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
+import { awaitAction } from '../../../../store/awaitAction';
+import { fieldOf } from '../../../../utils/envelope';
 import { getStorageData } from '../../../../utils/storage';
-import { awaitAction, fieldOf } from '../../../login/components/helpers';
 
 const isBuyable = (code: unknown) => code === 200 || code === '200';
 

@@ -2,11 +2,12 @@ import { useState } from 'react';
 
 import { navigateTo, useDidShow } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
-import { useLoginDispatch } from '../../../../store';
+import { awaitAction, useLoginDispatch } from '../../../../store';
+import { fieldOf } from '../../../../utils/envelope';
+import { hint } from '../../../../utils/hint';
 import { AgreementLine } from '../../components/AgreementLine';
 import { firstFailingCheck } from '../../components/checks';
 import { CredentialFields } from '../../components/CredentialFields';
-import { awaitAction, fieldOf, hint } from '../../components/helpers';
 import { useCountdown } from '../../components/useCountdown';
 
 export function RegisterForm() {

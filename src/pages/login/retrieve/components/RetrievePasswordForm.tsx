@@ -2,16 +2,20 @@ import { useState } from 'react';
 
 import { navigateBack, useDidShow } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
-import { useAppSelector, useLoginDispatch } from '../../../../store';
+import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
+import { fieldOf, isSuccessCode } from '../../../../utils/envelope';
+import { hint } from '../../../../utils/hint';
 import { firstFailingCheck } from '../../components/checks';
 import { CredentialFields } from '../../components/CredentialFields';
-import { awaitAction, fieldOf, hint, isSuccessCode } from '../../components/helpers';
 import { useCountdown } from '../../components/useCountdown';
 
 export function RetrievePasswordForm() {
   const dispatch = useLoginDispatch();
   // Only a WeChat sign-in in this run of the app fills the session; otherwise this is absent.
-  const openid = useAppSelector((state) => fieldOf(state.login.session, 'openid'));
+  const openid = useAppSelector((state) => {
+    const value = fieldOf(state.login.session, 'openid');
+    return value === undefined || value === null ? undefined : String(value);
+  });
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');

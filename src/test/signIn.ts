@@ -5,10 +5,11 @@
 import { http, passthrough } from 'msw';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
-import { issueSig, startRelay, wsSocket } from '../../../server/im/testing';
-import { configureTransport } from '../../platform/im';
-import { answer, server } from '../../test/msw';
-import { imClient } from '../../utils/im';
+import { issueSig, startRelay, wsSocket } from '../../server/im/testing';
+import { configureTransport } from '../platform/im';
+import { imClient } from '../utils/im';
+import { historySettled } from './history';
+import { answer, server } from './msw';
 
 /** Starts a relay for the file's tests and points new IM clients at it. */
 export function withImRelay(): void {
@@ -39,9 +40,7 @@ export function answerImSignIn(uid: number): void {
 
 /**
  * Lets a going back finish before the next test mounts the app: on the web it runs through
- * `history.back()`, whose popstate arrives a task later and would move the next test's app to the
+ * `history.go()`, whose popstate arrives a task later and would move the next test's app to the
  * previous test's page.
  */
-export async function settleHistory(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 20));
-}
+export const settleHistory = historySettled;

@@ -2,9 +2,9 @@
  * Test help: runs one effect of a model to its end against a store, so a test can await the run
  * instead of polling for its puts. The store's own routing of actions is tested in store.test.tsx.
  */
-import type { AnyModel } from './createStore';
-import { createStore } from './createStore';
-import type { Action } from './types';
+import type { AnyModel } from '../store/createStore';
+import { createStore } from '../store/createStore';
+import type { Action } from '../store/types';
 
 export type TestStore = ReturnType<typeof createStore>;
 

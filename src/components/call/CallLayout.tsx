@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { px } from '../../platform/framework/px';
+import { ossImg } from '../../utils/config';
+import { CallButton } from './CallButton';
+import { answerButton, hangUpButton } from './controls';
+import type { Call } from './useCall';
+
+export const callBackground = `${ossImg}callbg.png`;
+
+/** The whole page: the call background under everything else. */
+export function CallPage({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={{ uri: callBackground }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A row of controls across the page, its top at `top` of the page's height: spread evenly, or
+ * centred `gap` points apart.
+ */
+export function CallRow({ top, gap = 0, children }: { top: `${number}%`; gap?: number; children: ReactNode }) {
+  const spread = gap === 0 ? null : { justifyContent: 'center' as const, columnGap: px(gap) };
+  return <View style={[styles.row, { top }, spread]}>{children}</View>;
+}
+
+/** The ringing screen: hang up, and the answer button 100 points to its right. */
+export function RingingRow({ call }: { call: Call }) {
+  return (
+    // The buttons are 50 wide in 70-wide cells: 80 between the cells is 100 between the buttons.
+    <CallRow top="80%" gap={80}>
+      <CallButton {...hangUpButton(call)} />
+      <CallButton {...answerButton(call)} />
+    </CallRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#1b2330' },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    zIndex: 2,
+  },
+});

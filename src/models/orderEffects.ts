@@ -1,0 +1,231 @@
+/** The order model's effects apart from the payments: notices, uploads, orders and the lists. */
+import { setChatCard, upChatFile, upChatImg } from '../services/chat';
+import {
+  contractOrderDetails,
+  downloadContract,
+  getAsking,
+  getAskingDetails,
+  getAskingIndex,
+  getBindPhone,
+  getContract,
+  getContractDetails,
+  getEvaluate,
+  getEvaluateDetails,
+  getLawyerAsking,
+  getMsgNum,
+  getMyAsking,
+  getOrders,
+  getOrdersDetails,
+  getPhone,
+  getQuestions,
+  getRedEnvelope,
+  getredEnvelopeDetails,
+  getServicecType,
+  getServiceIsOk,
+  getServiceOrder,
+  getServices,
+  getServicesFaq,
+  setConfirm,
+  setEvaluate,
+  setOrderNews,
+  setSymtemNews,
+  setVideos,
+} from '../services/order';
+import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord } from '../store/results';
+import type { Effect } from '../store/types';
+import type {
+  AskingDetails,
+  ChatImg,
+  ContractDetails,
+  ContractOrderDetails,
+  EvDetails,
+  MsgNum,
+  Notice,
+  OrderActions,
+  OrderDetails,
+  RedEnvelopeDetails,
+  ServiceOrder,
+} from './orderState';
+
+// Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
+const NOTICE_TITLES: Record<number, string> = {
+  1: '注册成功',
+  2: '红包打赏成功',
+  3: '服务包购买成功',
+  4: '个人认证审核',
+  5: '订单卡片消息',
+  6: '系统消息',
+  7: '合同购买成功',
+  8: '律师评价咨询',
+  9: '用户确认完成',
+  10: '律师确认完成',
+  11: '用户申请退款',
+};
+
+export const noticeTitle = (type: unknown): string =>
+  (typeof type === 'number' ? NOTICE_TITLES[type] : undefined) ?? '订单卡片消息';
+
+/** Notices with their titles written, or null when the reply is not a list of records. */
+function titled(result: unknown): Notice[] | null {
+  const list = listOf(result);
+  if (!list || !list.every(isRecord)) return null;
+  return list.map((notice) => ({ ...notice, title: noticeTitle(notice.type) }));
+}
+
+type Effects = OrderActions['effects'];
+type PaymentType =
+  | 'LOAD_PAYMENT'
+  | 'LOAD_PAYMENT_VOICE'
+  | 'LOAD_PAYMENT_VIDEO'
+  | 'LOAD_PAYMENT_TEL'
+  | 'LOAD_PAYMENTH5'
+  | 'LOAD_CONTRACT_PAY'
+  | 'LOAD_PAYMENTRED';
+
+export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> } = {
+  async LOAD_SYMTEMNEWS(_action, { put }) {
+    const symtemnews = titled(await setSymtemNews());
+    if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
+  },
+  async LOAD_NEWS(_action, { put }) {
+    const news = titled(await setOrderNews());
+    if (news) put({ type: 'FULFILL_NEWS', news });
+  },
+  LOAD_MSGNUM: (_action, { put }) =>
+    loadRecord<MsgNum>(getMsgNum(), (msgnum) => put({ type: 'FULFILL_MSGNUM', msgnum })),
+  LOAD_RED_ENVELOPE: (_action, { put }) =>
+    loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),
+  LOAD_RED_ENVELOPE_DETAILS: (action, { put }) =>
+    loadRecord<RedEnvelopeDetails>(getredEnvelopeDetails({ id: action.id }), (redEnvelopeDetails) =>
+      put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails }),
+    ),
+  async EMPTY_CHATIMG(_action, { put }) {
+    put({ type: 'FULFILL_CHATIMG', chatimg: { name: '', image: '' } });
+  },
+  async UPLOAD_CHATIMG(action, { put }) {
+    let uploaded: ChatImg;
+    try {
+      uploaded = await upChatImg(action.url);
+    } catch (error) {
+      if (!action.reject) throw error;
+      action.reject(error);
+      return;
+    }
+    const chatimg = { name: uploaded.name, image: uploaded.image };
+    put({ type: 'FULFILL_CHATIMG', chatimg });
+    action.resolve?.(chatimg);
+  },
+  async LOAD_SERVICE(action) {
+    await answer(action, () => getServiceIsOk({ id: action.id }));
+  },
+  async LOAD_PHONE(action) {
+    await answer(action, () => getPhone({ att_id: intOf(action.att_id) }));
+  },
+  async LOAD_ISNO_PHONE(action) {
+    await answer(action, () => getBindPhone({ att_id: intOf(action.att_id) }));
+  },
+  LOAD_SERVICE_ORDER: (action, { put }) =>
+    loadRecord<ServiceOrder>(getServiceOrder({ id: action.id }), (serviceOrder) =>
+      put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder }),
+    ),
+  LOAD_ORDERS: (action, { put }) =>
+    loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+  LOAD_ORDERSDETAILS: (action, { put }) =>
+    loadRecord<OrderDetails>(getOrdersDetails({ id: action.id }), (orderDetails) =>
+      put({ type: 'FULFILL_ORDERSDETAILS', orderDetails }),
+    ),
+  async LOAD_CONFIRM(action) {
+    await answer(action, () => setConfirm({ id: action.id }));
+  },
+  async LOAD_EV(action, { put }) {
+    let data: unknown;
+    try {
+      data = await setEvaluate({
+        id: intOf(action.id),
+        content: action.content,
+        star: intOf(action.star),
+        is_ok: intOf(action.is_ok),
+        tid: action.tid,
+      });
+    } catch (error) {
+      if (!action.reject) throw error;
+      action.reject(error);
+      return;
+    }
+    put({ type: 'FULFILL_EV', data });
+    action.resolve?.(data);
+  },
+  LOAD_EVDATAILS: (action, { put }) =>
+    loadRecord<EvDetails>(getEvaluateDetails({ id: action.id }), (evdatails) =>
+      put({ type: 'FULFILL_EVDATAILS', evdatails }),
+    ),
+  async LOAD_SERVICETYPA(_action, { put }) {
+    try {
+      await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));
+    } catch {
+      // The service types are decoration; a failure is not worth a word.
+    }
+  },
+  async LOAD_SERVICES(action, { put }) {
+    const { page, id, orderby } = action;
+    const query = { page, ...(isSet(id) ? { id } : {}), ...(isSet(orderby) ? { orderby } : {}) };
+    const special = id === 'type1' ? 1 : id === 'type2' ? 2 : 0;
+    const result = special ? getServicesFaq({ ...query, id: String(id), type: special }) : getServices(query);
+    await loadList(result, (services) => put({ type: 'FULFILL_SERVICES', services, page }));
+  },
+  LOAD_HOME_ASKLIST: (_action, { put }) =>
+    loadList(getAskingIndex(), (homeaskings) => put({ type: 'FULFILL_HOME_ASKLIST', homeaskings })),
+  LOAD_ASKLIST: ({ page }, { put }) =>
+    loadList(getAsking({ page }), (askings) => put({ type: 'FULFILL_ASKLIST', askings, page })),
+  LOAD_MYASKLIST: ({ page }, { put }) =>
+    loadList(getMyAsking({ page }), (myaskings) => put({ type: 'FULFILL_MYASKLIST', myaskings, page })),
+  LOAD_LAWYER_ASKLIST: ({ att_id, page }, { put }) =>
+    loadList(getLawyerAsking({ att_id, page }), (lawyeraskings) =>
+      put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings, page }),
+    ),
+  LOAD_ASKLIST_DETAILS: (action, { put }) =>
+    loadRecord<AskingDetails>(getAskingDetails({ id: action.id }), (askingDetails) =>
+      put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails }),
+    ),
+  LOAD_VIDEO: ({ page }, { put }) =>
+    loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
+  LOAD_CONTRACT: ({ page, id, name }, { put }) =>
+    loadList(
+      getContract({
+        page,
+        ...(isSet(id) && id !== undefined ? { type: id } : {}),
+        ...(isSet(name) ? { name: String(name) } : {}),
+      }),
+      (contract) => put({ type: 'FULFILL_CONTRACT', contract, page }),
+    ),
+  LOAD_CONTRACT_DETAILS: (action, { put }) =>
+    loadRecord<ContractDetails>(getContractDetails({ id: action.id }), (contractdetails) =>
+      put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails }),
+    ),
+  LOAD_CONTRACT_ORDER_DETAILS: (action, { put }) =>
+    loadRecord<ContractOrderDetails>(contractOrderDetails({ id: action.id }), (contractorderdetails) =>
+      put({ type: 'FULFILL_CONTRACT_ORDER_DETAILS', contractorderdetails }),
+    ),
+  LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
+  LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>
+    loadList(getServicesFaq({ page, id: String(id ?? 'type1'), type: id === 'type2' ? 2 : 1 }), (servicesfaq) =>
+      put({ type: 'FULFILL_SERVICES_FAQ', servicesfaq, page }),
+    ),
+  async LOAD_CHATCARD(action, { put }) {
+    const reply = await answer(action, () => setChatCard({ att_id: action.att_id }));
+    if (reply !== undefined) put({ type: 'FULFILL_CHATCARD', chatCard: reply });
+  },
+  async UPLOAD_FILE(action, { put }) {
+    const file = await answer(action, () => upChatFile(action.url));
+    if (file) put({ type: 'FULFILL_FILE', file: { name: file.name, image: file.image } });
+  },
+  async UPLOAD_WEBCHATIMG(action, { put }) {
+    const chatimg = await answer(action, () => upChatImg(action.url));
+    if (chatimg) put({ type: 'FULFILL_CHATIMG', chatimg: { name: chatimg.name, image: chatimg.image } });
+  },
+  LOAD_APPRAISES: ({ id }, { put }) =>
+    loadList(getEvaluate(isSet(id) ? { id } : undefined), (appraises) => put({ type: 'FULFILL_APPRAISES', appraises })),
+  async LOAD_TO_EMAIL(action) {
+    await answer(action, () => downloadContract({ id: action.id, content: action.content, email: action.email }));
+  },
+};

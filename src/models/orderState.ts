@@ -1,0 +1,312 @@
+/** What the order model holds and the actions it takes. */
+import type { Id, Item, Person } from '../store/results';
+import type { Answer, NoPayload } from '../store/types';
+
+export interface Notice extends Item {
+  type?: unknown;
+  content?: string;
+  create_time?: string;
+  title: string;
+}
+
+export interface MsgNum extends Item {
+  system_cout: number;
+  order_cout: number;
+  myfaq_count?: number;
+}
+
+export interface RedEnvelopeDetails extends Item {
+  money: string;
+  time: string;
+  order: string;
+  user: Person;
+}
+
+export interface ChatImg {
+  name: string;
+  image: string;
+}
+
+export interface ServiceOrder extends Item {
+  uid: number;
+  content: string;
+  time_content: number;
+  money: string;
+  fcontent: string;
+  user: Person;
+  card: Item[];
+  title: string;
+  type_id: string;
+}
+
+export interface OrderDetails extends Item {
+  id: number;
+  uid: number;
+  jrvo_order: string;
+  create_time: string;
+  att_id: number;
+  money: number;
+  pay_status: number;
+  is_evaluate: number;
+  title: string;
+  content: string;
+  time_content: string;
+  fcontent: string;
+  is_card: number;
+  user: Person;
+  type_name: string;
+  moneys: number;
+  phone: string;
+  type: number;
+}
+
+export interface EvDetails extends Item {
+  id: number;
+  jrvo_order: number;
+  create_time: string;
+  att_id: number;
+  money: string;
+  pay_status: number;
+  is_evaluate: number;
+  title: string;
+  content: string;
+  time_content: string;
+  fcontent: string;
+  is_card: number;
+  user: Person;
+  list: Item[];
+  type_name: string;
+  type: number;
+}
+
+export interface AskingDetails extends Item {
+  id: number;
+  uid: number;
+  content: string;
+  create_time: string;
+  lawyer_list: Item[];
+}
+
+export interface ContractDetails extends Item {
+  id: string;
+  title: string;
+  cover_id: unknown[];
+  money: string;
+  download_count: string;
+  pay_count: string;
+}
+
+export interface ContractOrderDetails extends ContractDetails {
+  order_id: string;
+}
+
+export interface OrderState {
+  symtemnews: Notice[];
+  news: Notice[];
+  msgnum: MsgNum;
+  redEnvelope: Item[];
+  redEnvelopeDetails: RedEnvelopeDetails;
+  chatimg: ChatImg;
+  /** The last payment data handed over (for Alipay the order string with the return address). */
+  payment: unknown;
+  serviceOrder: ServiceOrder;
+  orders: Item[];
+  orderDetails: OrderDetails;
+  evdatails: EvDetails;
+  data: unknown;
+  servicetype: Item[];
+  services: Item[];
+  homeaskings: Item[];
+  askings: Item[];
+  myaskings: Item[];
+  lawyeraskings: Item[];
+  askingDetails: AskingDetails;
+  video: Item[];
+  contract: Item[];
+  contractdetails: ContractDetails;
+  contractorderdetails: ContractOrderDetails;
+  // Filled only by effects that no page sends.
+  qa: Item[];
+  servicesfaq: Item[];
+  chatCard: unknown;
+  file: ChatImg;
+  appraises: Item[];
+}
+
+const noUser = (): Person => ({ nickname: '', image: '', telphone: '', sex: 0 });
+
+export const initialOrderState: OrderState = {
+  symtemnews: [],
+  news: [],
+  msgnum: { system_cout: 0, order_cout: 0 },
+  redEnvelope: [],
+  redEnvelopeDetails: { money: '', time: '', order: '', user: noUser() },
+  chatimg: { name: '', image: '' },
+  payment: '',
+  serviceOrder: {
+    uid: 0,
+    content: '',
+    time_content: 0,
+    money: '',
+    fcontent: '',
+    user: noUser(),
+    card: [],
+    title: '',
+    type_id: '',
+  },
+  orders: [],
+  orderDetails: {
+    id: 0,
+    uid: 0,
+    jrvo_order: '',
+    create_time: '',
+    att_id: 0,
+    money: 0,
+    pay_status: 0,
+    is_evaluate: 0,
+    title: '',
+    content: '',
+    time_content: '',
+    fcontent: '',
+    is_card: 0,
+    user: { nickname: '', image: '' },
+    type_name: '',
+    moneys: 0,
+    phone: '',
+    type: 0,
+  },
+  evdatails: {
+    id: 0,
+    jrvo_order: 0,
+    create_time: '',
+    att_id: 0,
+    money: '',
+    pay_status: 0,
+    is_evaluate: 0,
+    title: '',
+    content: '',
+    time_content: '',
+    fcontent: '',
+    is_card: 0,
+    user: { nickname: '', image: '' },
+    list: [],
+    type_name: '',
+    type: 0,
+  },
+  data: '',
+  servicetype: [],
+  services: [],
+  homeaskings: [],
+  askings: [],
+  myaskings: [],
+  lawyeraskings: [],
+  askingDetails: { id: 0, uid: 0, content: '', create_time: '', lawyer_list: [] },
+  video: [],
+  contract: [],
+  contractdetails: { id: '', title: '', cover_id: [], money: '', download_count: '', pay_count: '' },
+  contractorderdetails: { id: '', order_id: '', title: '', cover_id: [], money: '', download_count: '', pay_count: '' },
+  qa: [],
+  servicesfaq: [],
+  chatCard: '',
+  file: { name: '', image: '' },
+  appraises: [],
+};
+
+/** Payment fields every purchase sends: `types` the pay type (8 WeChat Pay, 10 Alipay). */
+export type PayFields = {
+  types: Id;
+  /** The payment page sends "1", the tip page "0". */
+  openid: string;
+};
+
+export interface OrderActions {
+  reducers: {
+    FULFILL_SYMTEMNEWS: { symtemnews: Notice[] };
+    FULFILL_NEWS: { news: Notice[] };
+    FULFILL_MSGNUM: { msgnum: MsgNum };
+    FULFILL_RED_ENVELOPE: { redEnvelope: Item[] };
+    FULFILL_RED_ENVELOPE_DETAILS: { redEnvelopeDetails: RedEnvelopeDetails };
+    FULFILL_CHATIMG: { chatimg: ChatImg };
+    FULFILL_PAYMENT: { payment: unknown };
+    FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
+    FULFILL_ORDERS: { orders: Item[] };
+    FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
+    FULFILL_EV: { data: unknown };
+    FULFILL_EVDATAILS: { evdatails: EvDetails };
+    FULFILL_SERVICETYPA: { servicetype: Item[] };
+    FULFILL_HOME_ASKLIST: { homeaskings: Item[] };
+    FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails };
+    FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails };
+    FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails };
+    FULFILL_SERVICES: { services: Item[]; page: Id };
+    FULFILL_ASKLIST: { askings: Item[]; page: Id };
+    FULFILL_MYASKLIST: { myaskings: Item[]; page: Id };
+    FULFILL_LAWYER_ASKLIST: { lawyeraskings: Item[]; page: Id };
+    FULFILL_VIDEO: { video: Item[]; page: Id };
+    FULFILL_CONTRACT: { contract: Item[]; page: Id };
+    FULFILL_QA: { qa: Item[] };
+    FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
+    FULFILL_CHATCARD: { chatCard: unknown };
+    FULFILL_FILE: { file: ChatImg };
+    FULFILL_APPRAISES: { appraises: Item[] };
+  };
+  // The envelope-returning effects (LOAD_SERVICE, LOAD_CONFIRM, LOAD_TO_EMAIL …) answer with the
+  // reply envelope; the page judges by its `code`.
+  effects: {
+    LOAD_SYMTEMNEWS: NoPayload;
+    LOAD_NEWS: NoPayload;
+    LOAD_MSGNUM: NoPayload;
+    LOAD_RED_ENVELOPE: NoPayload;
+    /** `id` is the tip record's. */
+    LOAD_RED_ENVELOPE_DETAILS: { id: Id };
+    EMPTY_CHATIMG: NoPayload;
+    /** `url` is the local path of a picture. */
+    UPLOAD_CHATIMG: { url: string } & Answer<ChatImg>;
+    /** `id` is the service's; answers with the envelope, code 200 when it can be bought. */
+    LOAD_SERVICE: { id: Id };
+    /** `att_id` is the lawyer's user id. */
+    LOAD_PHONE: { att_id: Id };
+    LOAD_ISNO_PHONE: { att_id: Id };
+    LOAD_SERVICE_ORDER: { id: Id };
+    /**
+     * `id` the service; `card_id` the chosen coupon, 0 for none; `status` the payment page's route
+     * value; `faqid` the refund model's; `attid` and `nickname` the lawyer's. Answers with the
+     * payment data handed over.
+     */
+    LOAD_PAYMENT: PayFields & { id: Id; card_id: Id; status?: Id; faqid?: Id; attid?: Id; nickname?: string };
+    LOAD_PAYMENT_VOICE: PayFields;
+    LOAD_PAYMENT_VIDEO: PayFields;
+    LOAD_PAYMENT_TEL: PayFields & { id: Id; card_id?: Id };
+    LOAD_PAYMENTH5: PayFields & { id: Id; card_id?: Id };
+    LOAD_CONTRACT_PAY: PayFields & { id: Id; card_id?: Id };
+    /** `id` the chosen tip amount; `attid` the lawyer. Nothing waits for it. */
+    LOAD_PAYMENTRED: PayFields & { id: Id; attid: Id };
+    /** `card` is the order-list tab, 1 to 5. */
+    LOAD_ORDERS: { card: Id };
+    LOAD_ORDERSDETAILS: { id: Id };
+    LOAD_CONFIRM: { id: Id };
+    /** `tid` the comma-joined tag ids; `star` and `is_ok` may come as text. Answers with the reply's data. */
+    LOAD_EV: { id: Id; content: string; star: Id; is_ok: Id; tid: string };
+    LOAD_EVDATAILS: { id: Id };
+    LOAD_SERVICETYPA: NoPayload;
+    /** `id` a service type, or "type1" / "type2". */
+    LOAD_SERVICES: { page: Id; id?: Id; orderby?: Id };
+    LOAD_HOME_ASKLIST: NoPayload;
+    LOAD_ASKLIST: { page: Id };
+    LOAD_MYASKLIST: { page: Id };
+    LOAD_LAWYER_ASKLIST: { att_id: Id; page: Id };
+    LOAD_ASKLIST_DETAILS: { id: Id };
+    LOAD_VIDEO: { page: Id };
+    /** `id` a contract type; `name` a search text. */
+    LOAD_CONTRACT: { page: Id; id?: Id; name?: string };
+    LOAD_CONTRACT_DETAILS: { id: Id };
+    LOAD_CONTRACT_ORDER_DETAILS: { id: Id };
+    LOAD_QA: NoPayload;
+    LOAD_SERVICES_FAQ: { page: Id; id?: Id };
+    LOAD_CHATCARD: { att_id: Id };
+    UPLOAD_FILE: { url: string } & Answer<ChatImg>;
+    UPLOAD_WEBCHATIMG: { url: string } & Answer<ChatImg>;
+    LOAD_APPRAISES: { id?: Id };
+    LOAD_TO_EMAIL: { id: Id; content: string; email: string };
+  };
+}

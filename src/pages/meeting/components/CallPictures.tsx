@@ -1,0 +1,38 @@
+import { Image, Pressable } from 'react-native';
+
+import { callBackground } from '../../../components/call/CallLayout';
+import type { CallState } from '../../../components/call/useCall';
+import { LocalVideoView, RemoteVideoView } from '../../../platform/rtc';
+import { styles } from '../styles';
+import { pictureLayout, type PictureSize } from './pictureLayout';
+
+export interface CallPicturesProps {
+  state: CallState;
+  onOwnPress(): void;
+  onPeerPress(): void;
+}
+
+const placeOf = (size: PictureSize) =>
+  size === 'small' ? styles['small-view'] : size === 'full' ? styles['big-view'] : styles['no-view'];
+
+/** The own camera and the peer's picture: one fills the screen, the other sits small above it. */
+export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesProps) {
+  const layout = pictureLayout(state);
+  return (
+    <>
+      <Pressable onPress={onOwnPress} style={placeOf(layout.own)} testID={`own-picture-${layout.own}`}>
+        {state.cameraOn ? (
+          <LocalVideoView style={styles.video} />
+        ) : (
+          // With the camera off the call background keeps the picture's place and size.
+          <Image source={{ uri: callBackground }} style={styles.video} resizeMode="cover" testID="own-picture-off" />
+        )}
+      </Pressable>
+      {layout.peer === 'absent' ? null : (
+        <Pressable onPress={onPeerPress} style={placeOf(layout.peer)} testID={`peer-picture-${layout.peer}`}>
+          <RemoteVideoView uid={state.remoteUid} style={styles.video} />
+        </Pressable>
+      )}
+    </>
+  );
+}

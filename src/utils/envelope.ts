@@ -1,0 +1,11 @@
+/** The service's reply envelope as the request layer and the pages both read it. */
+
+/** Success of a reply envelope's `code`: the number 200 or the boolean true; the text "200" is none. */
+export function isSuccessCode(code: unknown): boolean {
+  return code === 200 || code === true;
+}
+
+/** A field of an answer that may be a record, anything else, or nothing. */
+export function fieldOf(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+}
