@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: px(14), fontWeight: 'bold', color: colors.text },
   value: { fontSize: px(12), color: colors.muted, marginTop: px(2) },
-  stamp: { position: 'absolute', left: '65%', top: px(50), width: px(109), height: px(86), opacity: 0.6 },
+  stamp: { position: 'absolute', left: '65%', top: px(50), width: px(109), height: px(86) },
 });
