@@ -177,10 +177,14 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
       loading();
       put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' } });
       const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id }));
-      if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
-      if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
-      // Only its own mark: a refusal's toast from the request layer must stay readable.
-      if (isLoadingMark(getUiState().overlay)) hideToast();
+      try {
+        if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
+      } finally {
+        // A failed IM sign-in (an expired token, say) still fails the run, but must not lose the lawyer.
+        if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
+        // Only its own mark: a refusal's toast from the request layer must stay readable.
+        if (isLoadingMark(getUiState().overlay)) hideToast();
+      }
     },
 
     async LOAD_COLLECT(action, { put }) {

@@ -147,6 +147,18 @@ describe('opening', () => {
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
   });
 
+  it('a failed IM sign-in (an expired token) still shows the lawyer', async () => {
+    await setStorageData('token', 'expired');
+    answer('user/sig', null, { code: -200, msg: '请重新登录' });
+    answer('user/base_info', null, { code: -200, msg: '请重新登录' });
+    answer('laywer/detail', lawyer());
+    answer('lawyer/quest', []);
+    answer('laywer/appraise_list', []);
+    await renderApp('/pages/laywer/lawyer/index?id=321');
+    await loaded();
+    expect(screen.getByText('张三律师')).toBeTruthy();
+  });
+
   it('"加载更多" asks for the next page each time, with no end test', async () => {
     const calls = await openLawyer();
     await loaded();
