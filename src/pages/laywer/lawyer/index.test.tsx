@@ -134,9 +134,8 @@ describe('opening', () => {
   });
 
   it('a refused lawyer keeps the server message on screen and draws the page blank', async () => {
-    await openLawyer(null);
     answer('laywer/detail', null, { code: 0, msg: '律师不存在' });
-    cleanup();
+    answer('lawyer/quest', []);
     await renderApp('/pages/laywer/lawyer/index?id=321');
     await waitFor(() => expect(getUiState().overlay).toMatchObject({ title: '律师不存在' }));
     await new Promise((r) => setTimeout(r, 50));
