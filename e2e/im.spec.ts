@@ -47,6 +47,7 @@ test('a message a scripted peer sends reaches the store, and the open conversati
   await request.post('/api/__test/im/peer-send', {
     data: { from: '2001', to: uid, text: '您好，请问有什么可以帮您？' },
   });
+  // The newest conversation comes first, above the seeded one with lawyer 2002.
   await expect
     .poll(async () => (await imState(page)).allConversation, { timeout: 5_000 })
     .toEqual([
@@ -55,6 +56,7 @@ test('a message a scripted peer sends reaches the store, and the open conversati
         unreadCount: 1,
         userProfile: expect.objectContaining({ nick: '王建国' }),
       }),
+      expect.objectContaining({ conversationID: 'C2C2002' }),
     ]);
 
   await app(page, (h) =>
@@ -68,6 +70,7 @@ test('a message a scripted peer sends reaches the store, and the open conversati
   await expect.poll(async () => (await imState(page)).currentMessageList.length, { timeout: 5_000 }).toBe(2);
   expect((await imState(page)).allConversation).toEqual([
     expect.objectContaining({ conversationID: 'C2C2001', unreadCount: 1 }),
+    expect.objectContaining({ conversationID: 'C2C2002' }),
   ]);
 });
 

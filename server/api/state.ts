@@ -15,6 +15,7 @@ import {
   type QuestionFixture,
   questions as questionFixtures,
 } from '../fixtures/community';
+import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
 export type User = Omit<UserFixture, 'password'> & { passwordHash: string };
@@ -74,7 +75,7 @@ function fresh(): StandInData {
     orders: structuredClone(orderFixtures),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
-    tips: [],
+    tips: structuredClone(tipFixtures),
     consultations: new Map(),
     contractOrders: structuredClone(contractOrderFixtures),
     releasedChats: new Map(),

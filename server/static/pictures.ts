@@ -441,6 +441,7 @@ const COVER_COLOURS: Array<[string, string]> = [
 export function namedPictures(): Record<string, Buffer> {
   const files: Record<string, Buffer> = {
     'img/head.png': avatarPng('#c9d1dc'),
+    'img/avatar.png': avatarPng('#d5dbe5'),
     'img/mxx.png': iconPng('#577eff'),
     'img/ddk.png': iconPng('#fb5a59'),
     'img/lawyer-card.png': coverPng('#eef3ff', '#577eff', 240, 120),

@@ -31,7 +31,7 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
-import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord } from '../store/results';
+import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
 import type { Effect } from '../store/types';
 import type {
   AskingDetails,
@@ -91,8 +91,12 @@ export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<
     const news = titled(await setOrderNews());
     if (news) put({ type: 'FULFILL_NEWS', news });
   },
-  LOAD_MSGNUM: (_action, { put }) =>
-    loadRecord<MsgNum>(getMsgNum(), (msgnum) => put({ type: 'FULFILL_MSGNUM', msgnum })),
+  // A refused count clears the counters rather than leaving the last ones drawn as if current; a
+  // dropped connection ends the run and keeps them.
+  async LOAD_MSGNUM(_action, { put }) {
+    const msgnum = recordOf<MsgNum>(await getMsgNum());
+    put({ type: 'FULFILL_MSGNUM', msgnum: msgnum ?? { system_cout: 0, order_cout: 0 } });
+  },
   LOAD_RED_ENVELOPE: (_action, { put }) =>
     loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),
   LOAD_RED_ENVELOPE_DETAILS: (action, { put }) =>

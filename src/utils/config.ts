@@ -56,8 +56,6 @@ export const weappid = setting(env.VITE_WEAPPID, 'wx0000000000000000');
 export const ossImg = setting(env.VITE_OSS_IMG, '/api/static/img/');
 /** Second picture base (follow marks, qualification icons, verified mark). */
 export const ossImgls = setting(env.VITE_OSS_IMG_LS, '/api/static/applet/');
-/** Emoji pictures: `emojiUrl` followed by a file name. */
-export const emojiUrl = setting(env.VITE_EMOJI_URL, '/api/static/emoji/');
 /** Fixed picture of the lawyer card message. */
 export const lawyerCardImg = setting(env.VITE_LAWYER_CARD_IMG, '/api/static/img/lawyer-card.png');
 /** The WeChat mark of the sign-in page (a full address). */

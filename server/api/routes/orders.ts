@@ -1,7 +1,7 @@
-import { orderNotices, systemNotices } from '../../fixtures/account';
 import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
+import { orderNoticesOf, systemNoticesOf } from '../../fixtures/notices';
 import { phoneServiceOf } from '../../fixtures/services';
 import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
@@ -119,12 +119,12 @@ export function orderRoutes(api: Catalogue): void {
   );
 
   // Notices
-  api.signedIn('GET', 'msg/symtem', () => ok(systemNotices.map((n) => ({ ...n, title: '' }))));
-  api.signedIn('GET', 'msg/order', () => ok(orderNotices.map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
   api.signedIn('GET', 'msg/number', ({ user }) =>
     ok({
-      system_cout: systemNotices.length,
-      order_cout: orderNotices.length,
+      system_cout: systemNoticesOf(user.uid).length,
+      order_cout: orderNoticesOf(user.uid).length,
       myfaq_count: data.questions.filter((q) => q.uid === user.uid).length,
     }),
   );
