@@ -27,7 +27,7 @@ async function recordNavigations(page: Page): Promise<string[]> {
 }
 const dialled = (requested: string[]) => requested.filter((url) => url.startsWith('tel:'));
 
-/** The lawyer page of `uid`, opened above the home tab the way a recommended lawyer opens it. */
+/** The lawyer page of `uid`, opened by route above the home tab. */
 async function openLawyer(page: Page, uid: string, token?: string) {
   if (token) await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
   else await openAccepted(page, '/pages/faq/faq');
@@ -46,9 +46,16 @@ async function openLawyerFrom(page: Page, uid: string) {
   );
 }
 
-test('the lawyer page: title, following on and off as the demo user, the chat entry', async ({ page, request }) => {
+test('home → a recommended lawyer: title, following on and off as the demo user, the chat entry', async ({
+  page,
+  request,
+}) => {
   const { token } = await demoToken(request);
-  await openLawyer(page, '2001', token);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  const card = top(page.getByTestId('recommended-lawyer-2001'));
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq', 'pages/laywer/lawyer/index']);
   await expect(top(page.getByText('王建国律师'))).toBeVisible();
   await expect(top(page.getByText('认证信息'))).toBeVisible();
   await expect(top(page.getByText('11101200910123456'))).toBeVisible();
@@ -130,7 +137,7 @@ test('a lawyer without evaluations and articles', async ({ page }) => {
   await expect(top(page.getByText('邓超律师'))).toBeVisible();
   await expect(top(page.getByText('暂无评价'))).toBeVisible();
   await expect(top(page.getByText('律师文章'))).toBeVisible();
-  await expect(top(page.getByTestId('lawyer-article'))).toHaveCount(0);
+  await expect(top(page.getByTestId('article-card-thumb'))).toHaveCount(0);
 });
 
 test.describe('the lawyer list', () => {

@@ -90,7 +90,6 @@ export default function PagesLaywerLaywer() {
   return (
     <View style={styles.page}>
       <PageList<LawyerRecord>
-        pullDownRefresh
         data={cards}
         keyExtractor={(item, index) => `${item.uid}-${index}`}
         renderItem={({ item }) => <LawyerCard lawyer={item} />}

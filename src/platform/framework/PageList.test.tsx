@@ -7,15 +7,14 @@ import { PageContext, PageHandle } from './pageRuntime';
 
 afterEach(cleanup);
 
-function renderList(pullDownRefresh = true) {
-  const page = new PageHandle('list', {});
+function renderList(enablePullDownRefresh = true) {
+  const page = new PageHandle('list', { enablePullDownRefresh, disableScroll: true });
   const events: string[] = [];
   page.on('reachBottom', () => events.push('reachBottom'));
   page.on('pullDownRefresh', () => events.push('pullDownRefresh'));
   render(
     <PageContext.Provider value={page}>
       <PageList
-        pullDownRefresh={pullDownRefresh}
         data={[1, 2, 3]}
         keyExtractor={(n) => String(n)}
         renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
@@ -27,7 +26,7 @@ function renderList(pullDownRefresh = true) {
 
 /** The list's scroll element at `top`, with a content of `content` points in a window of 600. */
 async function scrollTo(top: number, content = 3000) {
-  const list = screen.getByTestId('page-list');
+  const list = screen.getByTestId('page-scroll');
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: content });
   Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 600 });
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
@@ -56,10 +55,10 @@ describe('PageList', () => {
   it.each([
     [true, 100, ['pullDownRefresh']],
     [true, 30, []], // short of the threshold
-    [false, 100, []], // the page has no pull-down
+    [false, 100, []], // the page's configuration has no pull-down
   ])('pull-down on %s by %i points raises %j', async (enabled, distance, raised) => {
     const { page, events } = renderList(enabled);
-    const area = screen.getByTestId('page-list').parentElement as HTMLElement;
+    const area = screen.getByTestId('page-scroll').parentElement as HTMLElement;
     await act(async () => {
       fireEvent.touchStart(area, { touches: [{ pageY: 100 }] });
       fireEvent.touchMove(area, { touches: [{ pageY: 100 + distance }] });

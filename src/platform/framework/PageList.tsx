@@ -1,33 +1,36 @@
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
-import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { PageContext } from './pageRuntime';
+import { PageContext, PageHandle } from './pageRuntime';
 import { usePullGesture } from './usePullGesture';
 
 const REACH_BOTTOM_DISTANCE = 50;
 
-type Props<T> = Omit<FlatListProps<T>, 'onEndReached' | 'onScroll'> & {
-  /** The pull-down raises the page's refresh event, as the page-wide scroll area does. */
-  pullDownRefresh?: boolean;
-  indicatorColor?: string;
-  /** Drawn over the list inside the pull area, so a pull still reaches the page through it. */
+export type PageListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'onEndReached' | 'refreshControl'> & {
+  /** Drawn over the list inside the pull area, so that a pull still reaches the page through it. */
   overlay?: ReactNode;
 };
 
+// Outside a page (a view test) the list still draws; its events go nowhere.
+const detached = new PageHandle('detached', {});
+
 /**
- * A page's own long list (for pages configured with `disableScroll`): only what is on screen is drawn,
- * and its end and its pull-down raise the page's reach-bottom and pull-down events, so the page's
- * `useReachBottom` and `usePullDownRefresh` work as on a page-wide scroll area.
+ * The page-wide scroll area as a list, for a page whose configuration sets `disableScroll`: only the
+ * rows near the screen are drawn, while pull-down refresh, reach-bottom and page scrolling reach the
+ * page's hooks as they do from the plain scroll area (the same drag measuring, since the web has no
+ * native pull-to-refresh).
  */
-export function PageList<T>({
-  pullDownRefresh = false,
-  indicatorColor = '#999999',
-  overlay,
-  style,
-  ...props
-}: Props<T>) {
-  const page = useContext(PageContext);
-  if (!page) throw new Error('PageList must be drawn inside a page');
+export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
+  const page = useContext(PageContext) ?? detached;
+  const pullDownRefresh = page.config.enablePullDownRefresh === true;
+  const indicatorColor = page.config.backgroundTextStyle === 'light' ? '#ffffff' : '#000000';
   const listRef = useRef<FlatList<T>>(null);
   const nearBottom = useRef(false);
   const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
@@ -36,25 +39,30 @@ export function PageList<T>({
     page.scrollTo = (top, animated) => listRef.current?.scrollToOffset({ offset: top, animated });
   }, [page]);
 
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      scrollTop.current = contentOffset.y;
+      page.emit('pageScroll', { scrollTop: contentOffset.y });
+      const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - REACH_BOTTOM_DISTANCE;
+      // Once per arrival: leaving the zone re-arms it (FlatList's own end event would wait for new rows),
+      // and a list that cannot scroll never arrives.
+      if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) page.emit('reachBottom');
+      nearBottom.current = atBottom;
+    },
+    [page, scrollTop],
+  );
+
   return (
     <View style={styles.fill} {...containerProps}>
       {indicator}
       <FlatList
         ref={listRef}
-        style={[styles.fill, style]}
-        onScroll={(e) => {
-          const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-          scrollTop.current = contentOffset.y;
-          page.emit('pageScroll', { scrollTop: contentOffset.y });
-          // Measured as the page-wide area does: once per arrival, and never for a list that cannot scroll.
-          const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - REACH_BOTTOM_DISTANCE;
-          if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height)
-            page.emit('reachBottom');
-          nearBottom.current = atBottom;
-        }}
+        style={styles.fill}
         scrollEventThrottle={16}
-        testID="page-list"
+        testID="page-scroll"
         {...props}
+        onScroll={onScroll}
       />
       {overlay}
     </View>

@@ -98,7 +98,8 @@ async function scrollBodyToEnd() {
 
 describe('opening', () => {
   it('loads once, titles the page after the lawyer and draws the sections once loaded', async () => {
-    const calls = await openLawyer(lawyer(), { delay: 500 });
+    const article = [{ id: 5, title: '律师的文章', cover_image: [], type: [] }];
+    const calls = await openLawyer(lawyer({ article }), { delay: 500 });
     await waitFor(() => expect(getUiState().overlay).toMatchObject({ title: '加载中...', icon: 'loading' }));
     await waitFor(() => expect(screen.getByText('律师')).toBeTruthy());
     expect(screen.queryByText('电话咨询')).toBeNull();
@@ -117,6 +118,8 @@ describe('opening', () => {
     // While the paged list is empty the evaluations of the details stand in.
     expect(screen.getByText('随详情送来的评价')).toBeTruthy();
     expect(screen.getByText('执业证号')).toBeTruthy();
+    await act(async () => void fireEvent.click(screen.getByText('律师的文章')));
+    await waitFor(() => expect(route()).toMatchObject({ route: 'pages/faq/article/index', options: { id: '5' } }));
   });
 
   it.each([
@@ -130,7 +133,7 @@ describe('opening', () => {
     await loaded();
     expect(screen.getByText('暂无评价')).toBeTruthy();
     expect(screen.getByText('律师文章')).toBeTruthy();
-    expect(screen.queryByTestId('lawyer-article')).toBeNull();
+    expect(screen.queryByTestId('article-card-thumb')).toBeNull();
   });
 
   it('a refused lawyer keeps the server message on screen and draws the page blank', async () => {

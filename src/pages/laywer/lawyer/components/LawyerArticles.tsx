@@ -1,21 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { reportEvent } from '../../../../platform/analytics';
+import type { Article } from '../../../../components/articles/articleTypes';
+import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { navigateTo, px } from '../../../../platform/framework';
 import { colors } from '../../../../theme';
-import { EventConst } from '../../../../utils/eventConst';
 
-interface ArticleEntry {
-  id?: number | string;
-  title?: string;
-}
-
-const asArticle = (value: unknown): ArticleEntry =>
-  typeof value === 'object' && value !== null ? (value as ArticleEntry) : {};
+const isArticle = (value: unknown): value is Article =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Article).id === 'number' || typeof (value as Article).id === 'string');
 
 /** "律师文章": the title row is always there; a missing or empty list draws no cards. */
 export function LawyerArticles({ article }: { article: unknown }) {
-  const list = Array.isArray(article) ? article.map(asArticle) : [];
+  const list = Array.isArray(article) ? article.filter(isArticle) : [];
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
@@ -25,34 +22,15 @@ export function LawyerArticles({ article }: { article: unknown }) {
         </Text>
       </View>
       {list.map((item, index) => (
-        <Text
-          key={`${item.id}-${index}`}
-          style={styles.card}
-          testID="lawyer-article"
-          onPress={() => {
-            reportEvent(EventConst.LAWYER_FAQ_CLICK_TO_ARTICLE_DETAILS);
-            void navigateTo('/pages/faq/article/index', { id: item.id });
-          }}
-        >
-          {item.title ?? ''}
-        </Text>
+        <ThumbnailArticleCard key={`${item.id}-${index}`} article={item} type={3} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: px(12), marginTop: px(15) },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  section: { marginTop: px(15) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: px(12) },
   title: { fontSize: px(16), fontWeight: 'bold', color: colors.text },
   more: { fontSize: px(13), color: colors.primary },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: px(10),
-    marginTop: px(10),
-    padding: px(12),
-    fontSize: px(14),
-    color: colors.text,
-    overflow: 'hidden',
-  },
 });
