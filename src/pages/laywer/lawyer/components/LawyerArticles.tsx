@@ -21,9 +21,13 @@ export function LawyerArticles({ article }: { article: unknown }) {
           查看更多
         </Text>
       </View>
-      {list.map((item, index) => (
-        <ThumbnailArticleCard key={`${item.id}-${index}`} article={item} type={3} />
-      ))}
+      {list.length > 0 ? (
+        <View style={styles.cards}>
+          {list.map((item, index) => (
+            <ThumbnailArticleCard key={`${item.id}-${index}`} article={item} type={3} />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -33,4 +37,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: px(12) },
   title: { fontSize: px(16), fontWeight: 'bold', color: colors.text },
   more: { fontSize: px(13), color: colors.primary },
+  cards: {
+    backgroundColor: colors.white,
+    borderRadius: px(10),
+    marginHorizontal: px(12),
+    marginTop: px(10),
+    paddingTop: px(12),
+    overflow: 'hidden',
+  },
 });
