@@ -82,11 +82,13 @@ function logPath(path: string): string {
 
 function encodeQuery(data: Params | undefined): string {
   if (!data) return '';
-  return Object.entries(data)
-    // A missing value is left out, never sent as the text "undefined" or "null".
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+  return (
+    Object.entries(data)
+      // A missing value is left out, never sent as the text "undefined" or "null".
+      .filter(([, value]) => value !== undefined && value !== null)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+      .join('&')
+  );
 }
 
 function headerFields(header: Header): Record<string, string> {
