@@ -19,7 +19,12 @@ export function UserHeader({ user, onAvatar, onName, onSettings }: UserHeaderPro
     <View style={styles['user-header']}>
       <View style={styles['user-left']}>
         <Pressable role="button" aria-label="头像" onPress={onAvatar}>
-          <Image source={{ uri: image || `${ossImg}head.png` }} style={styles.avatar} resizeMode="cover" />
+          <Image
+            source={{ uri: image || `${ossImg}head.png` }}
+            style={styles.avatar}
+            resizeMode="cover"
+            testID="user-avatar"
+          />
         </Pressable>
         <Text style={styles['user-name']} numberOfLines={1} onPress={onName} testID="user-name">
           {nickname}
