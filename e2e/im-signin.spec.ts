@@ -47,7 +47,10 @@ test('first start with empty storage: a password sign-in connects IM and a peer 
 
   const { uid } = await demoToken(request);
   await request.post('/api/__test/im/peer-send', { data: { from: '2001', to: uid, text: '您好' } });
-  await expect.poll(async () => (await imState(page)).conversations, { timeout: 5_000 }).toEqual(['C2C2001']);
+  // The newest conversation comes first, above the seeded one with lawyer 2002.
+  await expect
+    .poll(async () => (await imState(page)).conversations, { timeout: 5_000 })
+    .toEqual(['C2C2001', 'C2C2002']);
 });
 
 test('after two IM sign-ins, a cut and a restore, a peer message still arrives', async ({ page, request }) => {

@@ -403,7 +403,7 @@ describe('faults', () => {
 describe('pictures', () => {
   it.each([
     ['a committed picture', '/api/static/img/head.png'],
-    ['an unknown name', '/api/static/emoji/emoji_7@2x.png'],
+    ['an unknown name', '/api/static/assets/emoji/emoji_7@2x.png'],
     ['a name that tries to leave its folder', '/api/static/img/..%2F..%2Fenv.ts'],
   ])('%s answers a PNG', async (_case, url) => {
     const res = await app.inject({ method: 'GET', url });

@@ -93,7 +93,7 @@ function answerError(error: { statusCode?: number; code?: string }, _req: Fastif
  *
  * Development accounts: phone 13800138000 with password 123456 (seeded orders, coupons, follows);
  * any phone signs in with the SMS code 1234 (a new account on first use); WeChat codes start
- * "wxcode-". Pictures under /api/static/{img,applet,emoji}/ never 404.
+ * "wxcode-". Pictures under /api/static/{img,applet,assets/emoji}/ never 404.
  *
  * Test controls (unsigned; off when STANDIN_TEST_CONTROLS=0), all POST with a JSON body:
  * - /api/__test/fault {path, delay?, status?, code?, msg?, noMsg?, textCode?, drop?, times?}:

@@ -36,7 +36,7 @@ const netStates = new Set<string>(Object.values(NetState));
  * - POST net-state {userId, state}: push a network state ("connected", "connecting", "disconnected").
  * - POST error {userId, code?, message}: push an IM error event (`code` a number, a text or left out).
  * - GET state?userId=: whether the user is online, and its conversation list.
- * - POST reset: forget every message, count and profile change.
+ * - POST reset: forget every message, count and profile change; the seeded history (seed.ts) returns.
  * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
  */
 export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {

@@ -12,6 +12,7 @@ import { IMErrorCode, IMEvent, MessageType } from '../../src/platform/im/types';
 import { issued } from '../shared';
 import type { ScriptedPeer } from './peers';
 import { scriptedPeers } from './peers';
+import { seededMessages } from './seed';
 
 /** The part of a `ws` socket the relay uses. */
 export interface RelaySocket {
@@ -116,6 +117,7 @@ export class Relay {
 
   constructor(private readonly options: RelayOptions = {}) {
     this.peers = scriptedPeers();
+    this.seed();
   }
 
   // ---- sockets -------------------------------------------------------------------------------
@@ -194,7 +196,7 @@ export class Relay {
     return this.conversationList(userID);
   }
 
-  /** Forgets every history, count and profile change; sessions stay connected. */
+  /** Forgets every history, count and profile change and puts the seeded ones back; sessions stay connected. */
   reset(): void {
     this.close();
     this.histories.clear();
@@ -203,6 +205,27 @@ export class Relay {
     this.profiles.clear();
     this.cut.clear();
     this.offlineSince.clear();
+    this.seed();
+  }
+
+  /** Puts the seeded histories back (seed.ts) as if sent at their times; no events go out. */
+  private seed(): void {
+    for (const { from, to, time, payload, read } of seededMessages()) {
+      this.seq += 1;
+      const key = pairKey(from, to);
+      const history = this.histories.get(key) ?? [];
+      history.push({ ID: `seed-${this.seq}`, seq: this.seq, from, to, time, payload });
+      this.histories.set(key, history);
+      if (read) {
+        const reads = this.readSeq.get(to) ?? new Map<string, number>();
+        reads.set(from, this.seq);
+        this.readSeq.set(to, reads);
+      } else {
+        const counts = this.unread.get(to) ?? new Map<string, number>();
+        counts.set(from, (counts.get(from) ?? 0) + 1);
+        this.unread.set(to, counts);
+      }
+    }
   }
 
   // ---- requests ------------------------------------------------------------------------------

@@ -198,7 +198,21 @@ function callBackgroundPng(width = 90, height = 180): Buffer {
   });
 }
 
+/** A plain coloured ground that darkens to the right: backgrounds that text sits on. */
+function groundPng(from: string, to: string, width: number, height: number): Buffer {
+  const a = hex(from);
+  const b = hex(to);
+  return encodePng(width, height, (x) => {
+    const t = x / (width - 1);
+    const mix = (i: number) => Math.round(a[i] * (1 - t) + b[i] * t);
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
+  'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
+  'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
+  'youzhi.jpg': () => groundPng('#3a4a7a', '#202a4d', 350, 125),
   'yjr.png': () =>
     strokesPng(
       [
@@ -302,6 +316,57 @@ const GLYPHS: Record<string, () => Buffer> = {
   'wjx.png': () => starPng('#ffb400'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
+  // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
+  'gx4.png': () =>
+    strokesPng(
+      [
+        [
+          [0.18, 0.52],
+          [0.42, 0.76],
+          [0.84, 0.26],
+        ],
+      ],
+      '#2f64fc',
+      48,
+      0.14,
+    ),
+  'dhicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.3, 0.15],
+          [0.2, 0.3],
+          [0.3, 0.6],
+          [0.55, 0.8],
+          [0.78, 0.82],
+          [0.85, 0.7],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.14,
+    ),
+  'spicon.png': () =>
+    strokesPng(
+      [
+        [
+          [0.1, 0.3],
+          [0.62, 0.3],
+          [0.62, 0.7],
+          [0.1, 0.7],
+          [0.1, 0.3],
+        ],
+        [
+          [0.62, 0.45],
+          [0.9, 0.3],
+          [0.9, 0.7],
+          [0.62, 0.55],
+        ],
+      ],
+      '#ffffff',
+      48,
+      0.1,
+    ),
   ...callGlyphs(),
 };
 
@@ -351,6 +416,7 @@ const COVER_COLOURS: Array<[string, string]> = [
 export function namedPictures(): Record<string, Buffer> {
   const files: Record<string, Buffer> = {
     'img/head.png': avatarPng('#c9d1dc'),
+    'img/avatar.png': avatarPng('#d5dbe5'),
     'img/mxx.png': iconPng('#577eff'),
     'img/ddk.png': iconPng('#fb5a59'),
     'img/lawyer-card.png': coverPng('#eef3ff', '#577eff', 240, 120),

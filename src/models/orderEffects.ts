@@ -31,8 +31,8 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
-import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord } from '../store/results';
-import type { Effect } from '../store/types';
+import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
+import type { Effect, LatestOnly } from '../store/types';
 import type {
   AskingDetails,
   ChatImg,
@@ -82,7 +82,9 @@ type PaymentType =
   | 'LOAD_CONTRACT_PAY'
   | 'LOAD_PAYMENTRED';
 
-export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> } = {
+export const orderEffects: {
+  [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> | [Effect<OrderActions, K>, LatestOnly];
+} = {
   async LOAD_SYMTEMNEWS(_action, { put }) {
     const symtemnews = titled(await setSymtemNews());
     if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
@@ -91,8 +93,12 @@ export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<
     const news = titled(await setOrderNews());
     if (news) put({ type: 'FULFILL_NEWS', news });
   },
-  LOAD_MSGNUM: (_action, { put }) =>
-    loadRecord<MsgNum>(getMsgNum(), (msgnum) => put({ type: 'FULFILL_MSGNUM', msgnum })),
+  // A refused count clears the counters rather than leaving the last ones drawn as if current; a
+  // dropped connection ends the run and keeps them.
+  async LOAD_MSGNUM(_action, { put }) {
+    const msgnum = recordOf<MsgNum>(await getMsgNum());
+    put({ type: 'FULFILL_MSGNUM', msgnum: msgnum ?? { system_cout: 0, order_cout: 0 } });
+  },
   LOAD_RED_ENVELOPE: (_action, { put }) =>
     loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),
   LOAD_RED_ENVELOPE_DETAILS: (action, { put }) =>
@@ -128,8 +134,12 @@ export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<
     loadRecord<ServiceOrder>(getServiceOrder({ id: action.id }), (serviceOrder) =>
       put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder }),
     ),
-  LOAD_ORDERS: (action, { put }) =>
-    loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+  // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
+  LOAD_ORDERS: [
+    (action, { put }) =>
+      loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+    { type: 'takeLatest' },
+  ],
   LOAD_ORDERSDETAILS: (action, { put }) =>
     loadRecord<OrderDetails>(getOrdersDetails({ id: action.id }), (orderDetails) =>
       put({ type: 'FULFILL_ORDERSDETAILS', orderDetails }),

@@ -56,15 +56,13 @@ export const weappid = setting(env.VITE_WEAPPID, 'wx0000000000000000');
 export const ossImg = setting(env.VITE_OSS_IMG, '/api/static/img/');
 /** Second picture base (follow marks, qualification icons, verified mark). */
 export const ossImgls = setting(env.VITE_OSS_IMG_LS, '/api/static/applet/');
-/** Emoji pictures: `emojiUrl` followed by a file name. */
-export const emojiUrl = setting(env.VITE_EMOJI_URL, '/api/static/emoji/');
 /** Fixed picture of the lawyer card message. */
 export const lawyerCardImg = setting(env.VITE_LAWYER_CARD_IMG, '/api/static/img/lawyer-card.png');
 /** The WeChat mark of the sign-in page (a full address). */
 export const wechatLoginImg = setting(env.VITE_WECHAT_LOGIN_IMG, '/api/static/img/wechat-login.png');
 
 /** WeChat open-platform application id (SDK registration, authorisation, WeChat Pay). */
-export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx1111111111111111');
+export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx7c3e9a1d5b2f4068');
 /** WeChat Pay merchant id (`partnerid`). */
 export const wechatMchId = setting(env.VITE_WECHAT_MCH_ID, '1600000000');
 /** Alipay return scheme, set at start-up and appended to every Alipay order string. */

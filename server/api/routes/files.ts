@@ -86,7 +86,9 @@ const PLACEHOLDER = placeholderPng();
 /** App pictures and uploads, unsigned as picture addresses are: a missing app picture gets a placeholder. */
 export function staticRoutes(app: FastifyInstance): void {
   for (const dir of ['img', 'applet', 'emoji'] as const) {
-    app.get<{ Params: { file: string } }>(`/static/${dir}/:file`, async (req, reply) => {
+    // Emoji addresses end in "/assets/emoji/", as the client's emoji base does on every host.
+    const path = dir === 'emoji' ? 'assets/emoji' : dir;
+    app.get<{ Params: { file: string } }>(`/static/${path}/:file`, async (req, reply) => {
       const { file } = req.params;
       let bytes = PLACEHOLDER;
       let type = 'image/png';

@@ -1,15 +1,13 @@
-import { orderNotices, systemNotices } from '../../fixtures/account';
 import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
+import { orderNoticesOf, systemNoticesOf } from '../../fixtures/notices';
 import { phoneServiceOf } from '../../fixtures/services';
 import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import { evaluateHome, inTab, lawyerCard, lawyerUser, orderDetails, orderListItem, refundDetails } from '../views';
-
-/** How long a paid consultation waits before lawyers take it. */
-export const GRAB_DELAY_MS = 4000;
+import { consultationRoutes } from './consultation';
 
 function ownOrder(user: User, id: unknown): Order | undefined {
   const n = int(id);
@@ -21,24 +19,6 @@ function withOrder(handler: (order: Order, call: SignedInCall) => ReturnType<typ
     const order = ownOrder(call.user, call.params.id);
     return order ? handler(order, call) : fail('订单不存在');
   };
-}
-
-function counseling(user: User) {
-  const c = data.consultations.get(user.uid);
-  if (!c) return { status: 2, data: { data: [], type: 0, order_id: 0, is_phone: false } };
-  const grabbed = Date.now() - c.paidAt >= GRAB_DELAY_MS;
-  const list = grabbed
-    ? lawyers
-        .filter((l) => l.online_status === 2)
-        .slice(0, 3)
-        .map((l) => ({
-          lawyer: { att_id: l.uid, user: lawyerUser(l), year: l.year, areas_id: l.areas_id, small_id: l.small_id },
-          status: c.chosen === l.uid,
-          phone: l.phone,
-        }))
-    : [];
-  const status = c.chosen !== undefined ? 4 : grabbed ? 5 : 3;
-  return { status, data: { data: list, type: c.type, order_id: c.order_id, is_phone: grabbed } };
 }
 
 export function orderRoutes(api: Catalogue): void {
@@ -139,12 +119,12 @@ export function orderRoutes(api: Catalogue): void {
   );
 
   // Notices
-  api.signedIn('GET', 'msg/symtem', () => ok(systemNotices.map((n) => ({ ...n, title: '' }))));
-  api.signedIn('GET', 'msg/order', () => ok(orderNotices.map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
   api.signedIn('GET', 'msg/number', ({ user }) =>
     ok({
-      system_cout: systemNotices.length,
-      order_cout: orderNotices.length,
+      system_cout: systemNoticesOf(user.uid).length,
+      order_cout: orderNoticesOf(user.uid).length,
       myfaq_count: data.questions.filter((q) => q.uid === user.uid).length,
     }),
   );
@@ -164,31 +144,20 @@ export function orderRoutes(api: Catalogue): void {
   });
 
   // Telephone and consultations
-  const phoneStatus = ({ params, user }: SignedInCall) => {
+  const phoneStatus = ({ params, user }: SignedInCall, paidStatus = 1) => {
     const lawyer = int(params.att_id) ?? 0;
     const l = lawyerById(lawyer);
     if (!l) return fail('律师不存在');
     const paid = data.orders.some(
       (o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving',
     );
-    return ok({ status: paid ? 1 : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
+    return ok({ status: paid ? paidStatus : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
   };
-  api.signedIn('GET', 'service/get_phone', phoneStatus);
-  api.signedIn('GET', 'faq/phone', phoneStatus);
+  // 2 while the user has a telephone order in service with the lawyer (the order page dials then), else 0.
+  api.signedIn('GET', 'service/get_phone', (call) => phoneStatus(call, 2));
+  api.signedIn('GET', 'faq/phone', (call) => phoneStatus(call));
 
-  api.signedIn('GET', 'telephone/counseling', ({ user }) => ok(counseling(user)));
-
-  api.signedIn('GET', 'telephone/choose', ({ params, user }) => {
-    const c = data.consultations.get(user.uid);
-    const l = lawyerById(int(params.att_id) ?? 0);
-    if (!c || c.order_id !== int(params.id)) return fail('咨询订单不存在');
-    if (!l || Date.now() - c.paidAt < GRAB_DELAY_MS) return fail('该律师未接单');
-    if (c.chosen !== undefined && c.chosen !== l.uid) return fail('您已选择其他律师');
-    c.chosen = l.uid;
-    const order = data.orders.find((o) => o.id === c.order_id);
-    if (order) order.att_id = l.uid;
-    return ok({ data: { phone: l.phone, att_id: l.uid } }, '选择成功');
-  });
+  consultationRoutes(api);
 
   // Contract orders
   api.signedIn('GET', 'order/contract', ({ params, user }) => {

@@ -1,6 +1,19 @@
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { ChatMessageList, type ChatMessageListHandle, useOpenConversation } from '../../../components/ChatMessageList';
+import { useRouter } from '../../../platform/framework';
+import { styles } from './styles';
+
 export default function PagesFaqChatIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const list = useRef<ChatMessageListHandle>(null);
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
+  useOpenConversation(params.id ?? '', scrollToEnd);
+
+  return (
+    <View style={[styles.fathebox, styles.page]}>
+      <ChatMessageList ref={list} type={params.type} />
+    </View>
+  );
 }

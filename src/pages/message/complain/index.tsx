@@ -1,6 +1,65 @@
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { setNavigationBarTitle, useDidShow } from '../../../platform/framework';
+import { showToast } from '../../../platform/ui';
+import { styles } from './styles';
+
+const REASONS = [
+  '发布不适当的内容对我造成骚扰',
+  '存在欺诈骗钱行为',
+  '此账号可能被盗用了',
+  '存在侵权行为',
+  '冒充他人',
+  '侵犯未成年人权益',
+  '发布仿冒品信息',
+] as const;
+
+const cleared = (): boolean[] => REASONS.map(() => false);
+
+/**
+ * Reasons for reporting the chat partner's account. The page is opened without the partner's id
+ * and no endpoint takes a complaint, so "提交" only confirms; the choice stays on the page.
+ */
 export default function PagesMessageComplainIndex() {
-  return <View />;
+  const [chosen, setChosen] = useState<boolean[]>(cleared);
+
+  useDidShow(
+    useCallback(() => {
+      setNavigationBarTitle({ title: '举报' });
+      setChosen(cleared());
+    }, []),
+  );
+
+  const flip = (at: number) => setChosen((flags) => flags.map((flag, i) => (i === at ? !flag : flag)));
+
+  const submit = () => showToast({ title: '举报成功，平台审核中', icon: 'success', duration: 2000 });
+
+  return (
+    <View style={styles['complain-page']}>
+      <View style={styles['complain-card']}>
+        <Text style={styles.hint}>请选择举报原因，便于平台对账号进行审核</Text>
+        <View style={styles['dashed-rule']} />
+        <Text style={styles.heading}>您的选择是，可以多选</Text>
+        {REASONS.map((reason, i) => (
+          <View key={reason} style={styles['reason-row']}>
+            <Text style={styles['reason-text']}>{reason}</Text>
+            <Pressable
+              role="radio"
+              aria-checked={chosen[i]}
+              aria-label={reason}
+              hitSlop={8}
+              onPress={() => flip(i)}
+              style={[styles.radio, chosen[i] && styles['radio-on']]}
+            >
+              {chosen[i] ? <View style={styles['radio-dot']} /> : null}
+            </Pressable>
+          </View>
+        ))}
+        <Pressable role="button" style={styles['submit-btn']} onPress={submit}>
+          <Text style={styles['submit-text']}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }

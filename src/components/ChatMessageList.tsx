@@ -1,0 +1,111 @@
+import { forwardRef, type ReactElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { px } from '../platform/framework/px';
+import type { IMMessage } from '../platform/im';
+import { awaitAction, useAppSelector, useIMConversationDispatch } from '../store';
+import { MessageItem } from './message/MessageItem';
+
+/** A gap longer than this (seconds) between two messages starts a new time line. */
+const TIME_GAP = 300;
+/** How long the list follows its end after being asked to show it (ms). */
+const FOLLOW_MS = 1000;
+
+/** Whether the message at `index` opens with a time line: the first one, and after a gap of more than 300 s. */
+export function showsTime(messages: readonly IMMessage[], index: number): boolean {
+  if (index === 0) return true;
+  return messages[index].time - messages[index - 1].time > TIME_GAP;
+}
+
+/**
+ * Opens the conversation `id` when the page is created and whenever `id` changes; `onOpened` runs
+ * once the IM models hold it. A failure leaves the list with what the models hold.
+ */
+export function useOpenConversation(id: string, onOpened?: () => void): void {
+  const dispatch = useIMConversationDispatch();
+  const opened = useRef(onOpened);
+  useEffect(() => {
+    opened.current = onOpened;
+  });
+  useEffect(() => {
+    let live = true;
+    awaitAction(dispatch, { type: 'CHECKOUT_CONVERSATION', payload: id }).then(
+      () => {
+        if (live) opened.current?.();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, id]);
+}
+
+export interface ChatMessageListHandle {
+  scrollToEnd(): void;
+}
+
+export interface ChatMessageListProps {
+  /** The chat page's route `type`, handed to every row (faq chat page only). */
+  type?: string;
+  /** Drawn above the oldest message (the faq chat page's greeting). */
+  header?: ReactElement | null;
+  /** A tap anywhere on the list. */
+  onPress?: () => void;
+}
+
+/** The messages of the open conversation, oldest first, one row each. */
+export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageListProps>(function ChatMessageList(
+  { type, header, onPress },
+  ref,
+) {
+  const messages = useAppSelector((s) => s.imConversation.currentMessageList);
+  const list = useRef<FlatList<IMMessage>>(null);
+  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so the
+  // list keeps following its end for a moment after each request rather than scrolling once.
+  const contentHeight = useRef(0);
+  const followUntil = useRef(0);
+  const scrollToEnd = useCallback(() => {
+    followUntil.current = Date.now() + FOLLOW_MS;
+    list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+  }, []);
+  useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+    if (Date.now() < followUntil.current) list.current?.scrollToOffset({ offset: height, animated: false });
+  }, []);
+  // A message sent, received or loaded brings the end into view.
+  useEffect(() => {
+    if (messages.length > 0) scrollToEnd();
+  }, [messages.length, scrollToEnd]);
+
+  const renderItem = useCallback<ListRenderItem<IMMessage>>(
+    ({ item, index }) => <MessageItem message={item} displayTime={showsTime(messages, index)} type={type} />,
+    [messages, type],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.end} testID="chat-list-end" />}
+      onContentSizeChange={onContentSizeChange}
+      onScrollBeginDrag={() => (followUntil.current = 0)}
+      onTouchEnd={onPress}
+      testID="chat-message-list"
+    />
+  );
+});
+
+const keyOf = (message: IMMessage, index: number) => (typeof message.ID === 'string' ? message.ID : `#${index}`);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: px(10) },
+  end: { height: 1 },
+});

@@ -1,0 +1,93 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import aliPayMark from '../assets/images/aliPay.png';
+import wechatPayMark from '../assets/images/wechatPay.png';
+import { px } from '../platform/framework/px';
+import { colors } from '../theme';
+import { ossImg } from '../utils/config';
+import { ALIPAY, type PayType, WECHAT_PAY } from '../utils/payment';
+
+export interface PayTypeSheetProps {
+  /** The host's pay type: 0 none chosen, 8 WeChat Pay, 10 Alipay; decides the row with the check mark. */
+  payType: number;
+  /** The host's sheet-shown setter; the sheet only ever closes itself through it. */
+  setShowChoosePay: (shown: boolean) => void;
+  /** The host's pay-type setter; the host pays when its pay type changes to 8 or 10. */
+  setPayType: (payType: PayType) => void;
+}
+
+const METHODS: ReadonlyArray<{ payType: PayType; mark: string; label: string }> = [
+  { payType: WECHAT_PAY, mark: wechatPayMark, label: '微信支付' },
+  { payType: ALIPAY, mark: aliPayMark, label: '支付宝支付' },
+];
+
+const checkMark = `${ossImg}gx4.png`;
+
+/** Bottom sheet in which the user picks WeChat Pay or Alipay; it holds no state and pays nothing. */
+export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeSheetProps) {
+  return (
+    // The mask takes taps so that nothing under it reacts, and does nothing with them.
+    <View style={styles.mask} testID="pay-type-sheet">
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.title}>选择支付类型</Text>
+          <Text role="button" style={styles.close} onPress={() => setShowChoosePay(false)}>
+            关闭
+          </Text>
+        </View>
+        <ScrollView>
+          {METHODS.map((method) => {
+            const chosen = method.payType === payType;
+            return (
+              <Pressable
+                key={method.payType}
+                role="button"
+                aria-label={method.label}
+                aria-selected={chosen}
+                style={styles.row}
+                onPress={() => setPayType(method.payType)}
+              >
+                <Image source={{ uri: method.mark }} style={styles.mark} />
+                <Text style={styles.label}>{method.label}</Text>
+                <Image
+                  source={{ uri: checkMark }}
+                  style={chosen ? styles.check : styles.hiddenCheck}
+                  testID={chosen ? 'pay-type-check' : undefined}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const BLUE = '#2f64fc';
+
+const styles = StyleSheet.create({
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: '#0000008a',
+    justifyContent: 'flex-end',
+  },
+  box: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: px(12.5),
+    borderTopRightRadius: px(12.5),
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', padding: px(15) },
+  title: { fontSize: px(15), fontWeight: 'bold', color: colors.text },
+  close: { fontSize: px(15), fontWeight: 'bold', color: BLUE },
+  row: { height: px(65), flexDirection: 'row', alignItems: 'center', paddingLeft: px(15) },
+  mark: { width: px(31), height: px(31) },
+  label: { flex: 1, marginLeft: px(10), fontSize: px(15), color: BLUE },
+  check: { width: px(21), height: px(21), marginRight: px(13) },
+  hiddenCheck: { width: 0, height: 0, marginRight: px(13) },
+});

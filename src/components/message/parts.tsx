@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigateTo } from '../../platform/framework';
+import type { IMMessage } from '../../platform/im';
+import { ossImg } from '../../utils/config';
+import type { TextPart } from '../../utils/emoji';
+import { type Fields, fieldsOf, readExtension } from './MessageKind';
+import { messageStyles as s } from './styles';
+
+/** The `extension` record of a message; an unreadable one reads as empty. */
+export const fieldsOfMessage = (message: IMMessage): Fields => readExtension(message)?.fields ?? {};
+
+/** The kind's content record (`content` of the extension). */
+export const contentOf = (message: IMMessage): Fields => fieldsOf(fieldsOfMessage(message), 'content');
+
+/** The record one level further in, where texts, pictures, files and service packages keep their fields. */
+export const innerOf = (message: IMMessage): Fields => fieldsOf(contentOf(message), 'content');
+
+/** A profile without a picture shows the default avatar rather than an empty circle. */
+export const avatarOf = (message: IMMessage): string =>
+  message.avatar !== undefined && message.avatar !== '' ? message.avatar : `${ossImg}head.png`;
+
+export function openLawyer(message: IMMessage): void {
+  void navigateTo('/pages/laywer/lawyer/index', { id: message.from });
+}
+
+interface AvatarProps {
+  uri: string;
+  style: 'user-head' | 'lawyer-head';
+  /** Without it the avatar takes no taps. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function Avatar({ uri, style, onPress, testID }: AvatarProps) {
+  const picture = <Image source={{ uri }} style={s[style]} testID={testID} />;
+  if (!onPress) return picture;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button">
+      {picture}
+    </Pressable>
+  );
+}
+
+/** "已读"/"未读" by the peer-read flag; a message that never left says so instead. */
+export function ReadMark({ message }: { message: IMMessage }) {
+  if (message.flow === 'out' && message.status === 'fail') {
+    return <Text style={s['user-fail']}>发送失败</Text>;
+  }
+  return <Text style={s['user-read']}>{message.isPeerRead ? '已读' : '未读'}</Text>;
+}
+
+/** The pieces of a text message in order: text as text, emoji keys as 20-point pictures. */
+export function TextParts({ parts }: { parts: TextPart[] }) {
+  return (
+    <>
+      {parts.map((part, i) =>
+        part.name === 'img' ? (
+          <Image key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
+        ) : (
+          <Text key={i} style={s.text}>
+            {part.text}
+          </Text>
+        ),
+      )}
+    </>
+  );
+}
+
+export function Row({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={s.row} testID={testID}>
+      {children}
+    </View>
+  );
+}

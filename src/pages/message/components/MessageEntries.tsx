@@ -1,0 +1,93 @@
+import { useCallback } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigateTo, type RoutePath, switchTab, useDidShow } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { ossImg } from '../../../utils/config';
+import { getStorageData } from '../../../utils/storage';
+import { styles } from '../styles';
+
+type CounterField = 'order_cout' | 'system_cout' | 'myfaq_count';
+
+interface Entry {
+  title: string;
+  picture: string;
+  field: CounterField;
+  open: () => Promise<void>;
+}
+
+const ENTRIES: readonly Entry[] = [
+  {
+    title: '订单提醒',
+    picture: 'ddtx.png',
+    field: 'order_cout',
+    open: () => navigateTo('/pages/message/orders/index'),
+  },
+  {
+    title: '系统消息',
+    picture: 'msg-xtxx.png',
+    field: 'system_cout',
+    open: () => navigateTo('/pages/message/notice/index'),
+  },
+  {
+    title: '我的问答',
+    picture: 'wdxx.png',
+    field: 'myfaq_count',
+    // The question page is no tab; a tab switch opens it like an ordinary open.
+    open: () => switchTab('/pages/square/myask/index'),
+  },
+];
+
+const SIGN_IN: RoutePath = '/pages/login/index';
+
+/** A counter is drawn when present and not 0; the text "0" counts as 0. Shown as the server sent it. */
+export function counterText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
+  if (typeof value === 'string') return value !== '' && Number(value) !== 0 ? value : null;
+  return null;
+}
+
+const hasToken = async () => Boolean(await getStorageData('token'));
+
+/** The three notice entries on top of the message tab, each with the counter the server supplies. */
+export function MessageEntries() {
+  const dispatch = useOrderDispatch();
+  const msgnum = useAppSelector((s) => s.order.msgnum) as Partial<Record<CounterField, unknown>> | undefined;
+
+  useDidShow(
+    useCallback(() => {
+      void hasToken().then((signedIn) => {
+        if (signedIn) dispatch({ type: 'LOAD_MSGNUM' });
+      });
+    }, [dispatch]),
+  );
+
+  // The token is read at each tap: a sign-out since the last show sends the user to sign in.
+  const tap = async (entry: Entry) => {
+    if (await hasToken()) await entry.open();
+    else await navigateTo(SIGN_IN);
+  };
+
+  return (
+    <View style={styles['entries-box']}>
+      {ENTRIES.map((entry) => {
+        const counter = counterText(msgnum?.[entry.field]);
+        return (
+          <Pressable key={entry.field} role="button" style={styles.entry} onPress={() => void tap(entry)}>
+            <View style={styles['entry-picture-box']}>
+              <Image source={{ uri: `${ossImg}${entry.picture}` }} style={styles['entry-picture']} />
+              {counter !== null ? (
+                <View style={styles['counter-disc']} testID={`counter-${entry.field}`}>
+                  <Text style={styles['disc-text']}>{counter}</Text>
+                </View>
+              ) : (
+                <View style={styles['counter-space']} />
+              )}
+            </View>
+            <Text style={styles['entry-title']}>{entry.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
