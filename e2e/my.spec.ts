@@ -177,3 +177,22 @@ test('a refused deletion stays signed in on the settings page', async ({ page, r
   await back(page);
   await expect(top(page.getByTestId('user-name'))).toHaveText('张先生');
 });
+
+test('without a stored number the deletion asks for one and refuses a wrong one', async ({ page, request }) => {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, `/${TAB}`, { showAgrement: false, token });
+  await top(page.getByLabel('设置')).click();
+  const requests = recordApi(page);
+  await tap(page, '注销账号');
+  await page.getByTestId('modal').getByText('确定', { exact: true }).click();
+  const prompt = page.getByTestId('phone-prompt');
+  await prompt.getByPlaceholder('请输入手机号').fill('1380013800');
+  await prompt.getByText('确定', { exact: true }).click();
+  await expect(toast(page)).toHaveText('请输入正确的手机号');
+  await expect(toast(page)).toBeInViewport();
+  await expect(prompt.getByPlaceholder('请输入手机号')).toHaveValue('1380013800');
+  await prompt.getByText('取消', { exact: true }).click();
+  await expect(prompt).toHaveCount(0);
+  expect(requests.filter((r) => r.pathname.endsWith('/cancellation'))).toEqual([]);
+  expect(await pageStack(page)).toEqual([TAB, 'pages/my/setup/index']);
+});

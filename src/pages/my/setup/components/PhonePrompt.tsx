@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
 import { TextInput } from '../../../../platform/ui';
@@ -11,38 +11,49 @@ export interface PhonePromptProps {
   onCancel(): void;
 }
 
-/** Asks for the account's phone number when none is stored. */
+/**
+ * Asks for the account's phone number when none is stored. Drawn over the page rather than in a
+ * window of its own, so that the hint about a wrong number shows above it.
+ */
 export function PhonePrompt({ onConfirm, onCancel }: PhonePromptProps) {
   const [phone, setPhone] = useState('');
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="phone-prompt">
-          <Text style={styles.title}>注销账号</Text>
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            maxLength={11}
-            placeholder="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-          />
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles['button-text']}>取消</Text>
-            </Pressable>
-            <Pressable role="button" style={[styles.button, styles.divider]} onPress={() => onConfirm(phone)}>
-              <Text style={[styles['button-text'], { color: colors.primary }]}>确定</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} testID="phone-prompt">
+        <Text style={styles.title}>注销账号</Text>
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          maxLength={11}
+          placeholder="请输入手机号"
+          value={phone}
+          onChangeText={setPhone}
+        />
+        <View style={styles.buttons}>
+          <Pressable role="button" style={styles.button} onPress={onCancel}>
+            <Text style={styles['button-text']}>取消</Text>
+          </Pressable>
+          <Pressable role="button" style={[styles.button, styles.divider]} onPress={() => onConfirm(phone)}>
+            <Text style={[styles['button-text'], { color: colors.primary }]}>确定</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 10,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialog: { width: px(300), backgroundColor: colors.white, borderRadius: px(12), overflow: 'hidden' },
   title: { paddingTop: px(22), textAlign: 'center', fontSize: px(17), fontWeight: 'bold', color: colors.black },
   input: {
