@@ -63,6 +63,8 @@ export interface StandInData {
   /** Lawyers a user has asked to be replaced in a chat, per user. */
   releasedChats: Map<number, Set<number>>;
   payOutcome: PayOutcome;
+  /** How long, in ms, the web pay layer takes to answer: a payment app left open. */
+  payDelay: number;
   version: string | number;
   nextId: number;
 }
@@ -81,6 +83,7 @@ function fresh(): StandInData {
     contractOrders: structuredClone(contractOrderFixtures),
     releasedChats: new Map(),
     payOutcome: 'success',
+    payDelay: 0,
     version: 3,
     // Above every fixture id, so written records never collide with seeded ones.
     nextId: 1000,
