@@ -218,7 +218,8 @@ describe('"打电话"', () => {
 
   it('the status is asked once per lawyer, not at each show', async () => {
     const { phoneCalls, loads } = await openDetail(details(6), { status: 2, phone: '1' });
-    await act(() => navigateTo('/pages/my/my_order/refund/index', { id: 1 }));
+    // A page above that loads nothing itself (the refund form loads the same details).
+    await act(() => navigateTo('/pages/my/setup/about/index'));
     await act(() => navigateBack());
     await waitFor(() => expect(loads).toHaveLength(3));
     expect(phoneCalls).toHaveLength(1);
