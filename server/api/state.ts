@@ -67,6 +67,8 @@ export interface StandInData {
   /** How long, in ms, the web pay layer takes to answer: a payment app left open. */
   payDelay: number;
   version: string | number;
+  /** What GET "faq" says of customer service: `type` 1 one is online as `id`, 2 none is. */
+  serviceDesk: { type: number; id?: string };
   nextId: number;
 }
 
@@ -86,6 +88,7 @@ function fresh(): StandInData {
     payOutcome: 'success',
     payDelay: 0,
     version: 3,
+    serviceDesk: { type: 1, id: '4_czhq8776' },
     // Above every fixture id, so written records never collide with seeded ones.
     nextId: 1000,
   };

@@ -8,7 +8,7 @@ import { answerModal, getUiState } from '../../../../platform/ui/overlay';
 import { answer, type AnswerOptions, setupApiServer } from '../../../../test/msw';
 import { pageStack, renderApp } from '../../../../test/renderApp';
 import { resetUi } from '../../../../test/ui';
-import { deduction } from './components/detailCodes';
+import { couponDeduction as deduction } from '../../../../utils/money';
 
 vi.mock('../../../../platform/phone', async (importOriginal) => {
   const actual = await importOriginal<typeof PhoneModule>();
