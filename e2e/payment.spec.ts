@@ -43,10 +43,22 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a coupon, then WeChat Pay: the paid service opens the lawyer chat', async ({ page, request }) => {
+test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens the lawyer chat', async ({
+  page,
+  request,
+}) => {
   const sent = watchApi(page);
-  await openSignedIn(page, request);
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  await app(page, (h) => h.navigateTo('/pages/laywer/lawyer/index', { id: '2001' }));
+  const textService = page.getByTestId('service-box').filter({ hasText: '图文咨询' }).filter({ visible: true });
+  await textService.getByText('立即购买', { exact: true }).click();
+  await expect
+    .poll(() => pageStack(page))
+    .toEqual(['pages/faq/faq', 'pages/laywer/lawyer/index', 'pages/payment/index']);
+  await expect(page.getByText('券后¥39')).toBeVisible();
   await expect(page.getByText('未使用')).toBeVisible();
+  await expect(page.getByTestId('payment-page').getByText('查看简介')).toBeVisible();
 
   await page.getByRole('button', { name: '优惠券' }).click();
   await couponRow(page, '服务包优惠券').getByText('去使用').click();

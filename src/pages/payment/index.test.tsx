@@ -58,6 +58,7 @@ interface Open {
   signedIn?: boolean;
   order?: unknown;
   orderDelay?: number;
+  lawyerImage?: string;
 }
 
 /** Opens the payment page as the first page; returns the requests of its two loads. */
@@ -66,6 +67,7 @@ async function openPayment({
   signedIn = true,
   order,
   orderDelay,
+  lawyerImage = '/api/static/img/avatar-1.png',
 }: Open = {}) {
   if (signedIn) {
     await setStorageData('token', 'tk');
@@ -75,7 +77,8 @@ async function openPayment({
   const calls = {
     details: answer('laywer/detail', {
       uid: 2001,
-      user: { nickname: '王建国', image: '/api/static/img/avatar-1.png' },
+      user: { nickname: '王建国', image: lawyerImage },
+      occupation: '执业十五年',
     }),
     order: answer('chat/chat_service', order ?? serviceOrder(), { delay: orderDelay }),
   };
@@ -119,6 +122,16 @@ describe('the sign-in check at each show', () => {
     expect(screen.queryByText(/NaN|undefined|旧服务|李雪梅/)).toBeNull();
     await page().findByText('券后¥99');
   });
+});
+
+it.each([
+  ['/api/static/img/avatar-1.png', true],
+  ['', false], // details without a picture are blank details
+])('the lawyer header card for a picture %j: drawn %s', async (lawyerImage, drawn) => {
+  await openPayment({ lawyerImage });
+  await page().findByText('券后¥99');
+  await waitFor(() => expect(toast()).toBeNull());
+  expect(page().queryByText('执业十五年') !== null).toBe(drawn);
 });
 
 describe('coupons', () => {

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
+import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
 import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
 import { usePayTypeHost } from '../../components/usePayTypeHost';
@@ -29,6 +30,7 @@ export default function PagesPaymentIndex() {
   const routeStatus = params.status;
   const lawyerDispatch = useLawTypeDispatch();
   const orderDispatch = useOrderDispatch();
+  const lawyerDetails = useAppSelector((state) => state.lawyer.lawyerDetails);
   const storedOrder = useAppSelector((state) => state.order.serviceOrder);
   const faqid = useAppSelector((state) => state.refund.faqid);
   // What the store held when the page opened belongs to an earlier payment page (or is the
@@ -93,6 +95,8 @@ export default function PagesPaymentIndex() {
         <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
+        {/* Blank details (a load under way or failed) have no picture and draw no card. */}
+        {text(lawyerDetails.user?.image) !== '' ? <LawyerHeaderCard lawyerDetails={lawyerDetails} /> : null}
         <View style={styles['service-box']}>
           <Text style={styles['service-title']}>{text(serviceOrder.content)}</Text>
           <Text style={styles['service-price']}>¥{text(serviceOrder.money)}</Text>
