@@ -1,29 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { reportEvent } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
 import { getUiState } from '../../platform/ui/overlay';
 import { store } from '../../store';
-import { answer, type RecordedCall, setupApiServer } from '../../test/msw';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
 import { setStorageData } from '../../utils/storage';
 
 vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
 
-setupApiServer();
+setupPageTests();
 withImRelay();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
 
 const coupon = (id: number, money: string, upMoney: string, title: string) => ({
   id,
