@@ -107,7 +107,7 @@ describe('the sign-in check at each show', () => {
       user: { nickname: '李雪梅', image: '' },
     });
     store.dispatch({ type: 'order/FULFILL_SERVICE_ORDER', serviceOrder: earlier });
-    await openPayment({ orderDelay: 300 });
+    await openPayment({ orderDelay: 2500 });
     await screen.findByText('去支付');
     expect(page().getByText('券后¥')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined|旧服务|李雪梅/)).toBeNull();
