@@ -16,6 +16,7 @@ import {
   questions as questionFixtures,
 } from '../fixtures/community';
 import { moreOrders } from '../fixtures/orders';
+import { refundOrders } from '../fixtures/refunds';
 import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
@@ -73,7 +74,7 @@ function fresh(): StandInData {
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
-    orders: structuredClone([...orderFixtures, ...moreOrders]),
+    orders: structuredClone([...orderFixtures, ...moreOrders, ...refundOrders]),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),

@@ -316,6 +316,45 @@ const GLYPHS: Record<string, () => Buffer> = {
   'wjx.png': () => starPng('#ffb400'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
+  // The add tile of the evidence pictures and the arrow between the steps of a refund.
+  'scpz.png': () =>
+    strokesPng(
+      [
+        [
+          [0.08, 0.08],
+          [0.92, 0.08],
+          [0.92, 0.92],
+          [0.08, 0.92],
+          [0.08, 0.08],
+        ],
+        [
+          [0.5, 0.3],
+          [0.5, 0.7],
+        ],
+        [
+          [0.3, 0.5],
+          [0.7, 0.5],
+        ],
+      ],
+      '#c8c8c8',
+      72,
+      0.03,
+    ),
+  'jd.png': () =>
+    strokesPng(
+      [
+        [
+          [0.15, 0.5],
+          [0.85, 0.5],
+        ],
+        [
+          [0.6, 0.3],
+          [0.85, 0.5],
+          [0.6, 0.7],
+        ],
+      ],
+      '#b3b3b3',
+    ),
   // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
   'gx4.png': () =>
     strokesPng(
