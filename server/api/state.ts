@@ -65,6 +65,8 @@ export interface StandInData {
   releasedChats: Map<number, Set<number>>;
   payOutcome: PayOutcome;
   version: string | number;
+  /** What GET "faq" says of customer service: `type` 1 one is online as `id`, 2 none is. */
+  serviceDesk: { type: number; id?: string };
   nextId: number;
 }
 
@@ -83,6 +85,7 @@ function fresh(): StandInData {
     releasedChats: new Map(),
     payOutcome: 'success',
     version: 3,
+    serviceDesk: { type: 1, id: '4_czhq8776' },
     // Above every fixture id, so written records never collide with seeded ones.
     nextId: 1000,
   };

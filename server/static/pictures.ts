@@ -209,6 +209,52 @@ function groundPng(from: string, to: string, width: number, height: number): Buf
   });
 }
 
+/** The question form's marks: the option's two states, help, the add-picture box, customer service, the ticker ground. */
+function questionFormGlyphs(): Record<string, () => Buffer> {
+  const ring = arc(0.5, 0.5, 0.4, 0, 360);
+  const tick: Point[] = [
+    [0.3, 0.5],
+    [0.45, 0.65],
+    [0.72, 0.36],
+  ];
+  const question: Point[][] = [
+    arc(0.5, 0.4, 0.12, 180, 405),
+    [
+      [0.53, 0.52],
+      [0.5, 0.6],
+    ],
+    [
+      [0.5, 0.7],
+      [0.5, 0.72],
+    ],
+  ];
+  const plus: Point[][] = [
+    [
+      [0.5, 0.3],
+      [0.5, 0.7],
+    ],
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+    ],
+  ];
+  const frame: Point[] = [
+    [0.06, 0.06],
+    [0.94, 0.06],
+    [0.94, 0.94],
+    [0.06, 0.94],
+    [0.06, 0.06],
+  ];
+  return {
+    'xz.png': () => strokesPng([ring, tick], '#577eff'),
+    'wxz.png': () => strokesPng([ring], '#b3b3b3'),
+    'wh.png': () => strokesPng([ring, ...question], '#b3b3b3'),
+    'scpz.png': () => strokesPng([frame, ...plus], '#c8c8c8', 64, 0.03),
+    'kf.png': () => avatarPng('#577eff'),
+    'lunbo.png': () => groundPng('#ffe9d6', '#ffc79b', 150, 36),
+  };
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
   'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
   'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
@@ -407,6 +453,7 @@ const GLYPHS: Record<string, () => Buffer> = {
       0.1,
     ),
   ...callGlyphs(),
+  ...questionFormGlyphs(),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */
