@@ -1,16 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { px } from '../platform/framework/px';
-import { colors } from '../theme';
+import { px } from '../platform/framework';
 
-// Stand-in until the lawyer list's placeholder lands; the merge takes that one.
+const GREY = '#f5f5f5';
+const ROWS = 7;
+
+/** The still placeholder over a list page until its first page has arrived. */
 export function ListSkeleton() {
   return (
-    <View style={styles.box} testID="list-skeleton">
-      {[0, 1, 2, 3].map((i) => (
+    <View style={styles.layer} testID="list-skeleton">
+      {Array.from({ length: ROWS }, (_, i) => (
         <View key={i} style={styles.row}>
-          <View style={styles.line} />
-          <View style={[styles.line, styles.short]} />
+          <View style={styles.square} />
+          <View style={styles.bars}>
+            <View style={[styles.bar, { width: px(150), height: px(25) }]} />
+            <View style={[styles.bar, { width: px(200), height: px(15), marginTop: px(7.5) }]} />
+            <View style={[styles.bar, { width: px(100), height: px(17.5), marginTop: px(25) }]} />
+          </View>
         </View>
       ))}
     </View>
@@ -18,8 +24,20 @@ export function ListSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: px(12), backgroundColor: colors.white },
-  row: { paddingVertical: px(10) },
-  line: { height: px(14), borderRadius: px(4), backgroundColor: '#eef1f5', marginBottom: px(8) },
-  short: { width: '60%' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 999,
+    backgroundColor: '#ffffff',
+    paddingVertical: px(7.5),
+    paddingHorizontal: px(15),
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', paddingTop: px(15), paddingBottom: px(15) },
+  square: { width: px(90), height: px(90), backgroundColor: GREY },
+  bars: { marginLeft: px(7.5) },
+  bar: { backgroundColor: GREY },
 });
