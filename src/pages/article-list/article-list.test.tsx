@@ -34,7 +34,7 @@ async function reachBottom() {
 
 async function openList() {
   await renderApp('/pages/article-list/index?id=2001');
-  await settle();
+  await waitFor(() => expect(events).toContain('lawyer_article_list'), { timeout: 3000 });
 }
 
 beforeEach(() => {
@@ -58,7 +58,6 @@ describe('the article list', () => {
   it('reports its name, covers the page until page 1 is in, then shows page 1 alone by the card rule', async () => {
     const calls = answer('article/list/', page1, { delay: 100 });
     await openList();
-    expect(events).toContain('lawyer_article_list');
     expect(screen.getByTestId('list-skeleton')).toBeTruthy();
     expect(screen.queryByText('广场文章')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('list-skeleton')).toBeNull());

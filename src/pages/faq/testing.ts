@@ -90,6 +90,7 @@ export function answerHome(
   answer('event/create', null, { method: 'PUT' });
   // The shop's offers, for the links that open it.
   answer('server/list', []);
+  answer('servers/list', []);
   return { calls };
 }
 
