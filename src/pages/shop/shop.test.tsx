@@ -94,6 +94,12 @@ describe('loading', () => {
     expect(screen.getAllByTestId(/^service-type-/)).toHaveLength(6);
   });
 
+  it('a route with content titles the page after it', async () => {
+    answerShop();
+    await openShop(`/pages/shop/index?content=${encodeURIComponent('婚姻家事')}`);
+    await waitFor(() => expect(screen.getByText('婚姻家事法律服务')).toBeTruthy());
+  });
+
   it('a filter change after three reach-bottoms asks for page 1 once, and the next reach-bottom for page 2', async () => {
     const answers = answerShop();
     await openShop();
