@@ -290,6 +290,73 @@ function questionFormGlyphs(): Record<string, () => Buffer> {
   };
 }
 
+/** The "我的" tab's settings wheel and its three tools: orders, customer service, questions. */
+function accountGlyphs(): Record<string, () => Buffer> {
+  const spokes: Point[][] = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return [
+      [0.5 + 0.3 * Math.cos(a), 0.5 + 0.3 * Math.sin(a)],
+      [0.5 + 0.42 * Math.cos(a), 0.5 + 0.42 * Math.sin(a)],
+    ];
+  });
+  const sheet: Point[] = [
+    [0.24, 0.14],
+    [0.76, 0.14],
+    [0.76, 0.86],
+    [0.24, 0.86],
+    [0.24, 0.14],
+  ];
+  const line = (y: number): Point[] => [
+    [0.36, y],
+    [0.64, y],
+  ];
+  const earpiece = (x: number): Point[] => [
+    [x, 0.5],
+    [x, 0.74],
+  ];
+  const bubble: Point[] = [
+    [0.14, 0.2],
+    [0.86, 0.2],
+    [0.86, 0.7],
+    [0.46, 0.7],
+    [0.3, 0.86],
+    [0.3, 0.7],
+    [0.14, 0.7],
+    [0.14, 0.2],
+  ];
+  return {
+    'sz.png': () => strokesPng([arc(0.5, 0.5, 0.22, 0, 360), ...spokes], '#333333', 48, 0.1),
+    'wddd.png': () => strokesPng([sheet, line(0.36), line(0.52), line(0.68)], '#577eff'),
+    'rgkf.png': () =>
+      strokesPng(
+        [
+          arc(0.5, 0.54, 0.3, 180, 360),
+          earpiece(0.2),
+          earpiece(0.8),
+          [
+            [0.8, 0.74],
+            [0.56, 0.86],
+          ],
+        ],
+        '#577eff',
+        48,
+        0.11,
+      ),
+    'wdwd.png': () =>
+      strokesPng(
+        [
+          bubble,
+          arc(0.5, 0.36, 0.08, 180, 450),
+          [
+            [0.5, 0.44],
+            [0.5, 0.52],
+          ],
+        ],
+        '#577eff',
+      ),
+  };
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
   'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
   'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
@@ -493,6 +560,7 @@ const GLYPHS: Record<string, () => Buffer> = {
     ),
   ...callGlyphs(),
   ...questionFormGlyphs(),
+  ...accountGlyphs(),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */

@@ -1,4 +1,4 @@
-import { hideToast, showToast } from '../platform/ui';
+import { hideLoading, hideToast, isLoadingShown, showLoading, showToast } from '../platform/ui';
 import { getUiState, type Overlay } from '../platform/ui/overlay';
 import { getService } from '../services/content';
 import {
@@ -201,10 +201,14 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
     },
 
     async LOAD_FOLLOWLAW(_action, { put }) {
-      loading();
-      const followlaw = listOf(await getCollect());
-      if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
-      hideToast();
+      showLoading({ title: '加载中...' });
+      try {
+        const followlaw = listOf(await getCollect());
+        if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
+      } finally {
+        // A refusal's toast has taken the mark's place: hiding now would take the message away.
+        if (isLoadingShown()) hideLoading();
+      }
     },
 
     // Filter lists of the lawyer search; no page sends these.
