@@ -226,6 +226,7 @@ describe('section links', () => {
     await settle();
     expect(getCurrentPages().at(-1)).toEqual({ route, options: query });
     expect(homeState().refund.card).toBe(card);
-    expect(events).toEqual(reported ? [reported] : []);
+    // The shop reports its own name once it has mounted.
+    await waitFor(() => expect(events).toEqual(reported ? [reported] : []));
   });
 });
