@@ -108,7 +108,9 @@ describe('loading', () => {
     expect(screen.getByTestId('loading-mark')).toBeTruthy();
     await press('service-type-3');
     await reachBottom();
-    expect(listQueries(answers).slice(4)).toEqual(['page=1&id=3', 'page=2&id=3']);
+    await waitFor(() => expect(listQueries(answers).slice(4)).toEqual(['page=1&id=3', 'page=2&id=3']));
+    await settle();
+    expect(listQueries(answers)).toHaveLength(6);
   });
 
   it('a filter set on the home page while the shop is hidden reloads page 1 at once', async () => {
@@ -117,7 +119,7 @@ describe('loading', () => {
     await act(() => switchTab('/pages/my/index'));
     await act(async () => void store.dispatch({ type: 'refund/FULFILL_SERVICE', serviceid: 5 }));
     await settle();
-    expect(listQueries(answers)).toEqual(['page=1', 'page=1&id=5']);
+    await waitFor(() => expect(listQueries(answers)).toEqual(['page=1', 'page=1&id=5']));
   });
 
   it('the loading mark goes 2000 ms after a reach-bottom, reply or not', async () => {
@@ -141,7 +143,10 @@ describe('ServiceSortBar', () => {
     const answers = answerShop();
     await openShop();
     for (const t of taps) await press(t);
-    expect(listQueries(answers)).toEqual(['page=1', ...orders.map((o) => (o ? `page=1&${o}` : 'page=1'))]);
+    const expected = ['page=1', ...orders.map((o) => (o ? `page=1&${o}` : 'page=1'))];
+    await waitFor(() => expect(listQueries(answers)).toEqual(expected));
+    await settle();
+    expect(listQueries(answers)).toEqual(expected);
     expect(screen.queryByTestId('sort-arrow-xia') !== null).toBe(arrow === 'xia');
     expect(screen.queryByTestId('sort-arrow-shang') !== null).toBe(arrow === 'shang');
   });
@@ -164,12 +169,13 @@ describe('ServiceSortBar', () => {
     ]);
     await press(row);
     expect(screen.queryByTestId('type-dropdown')).toBeNull();
-    expect(requests(answers)).toEqual(['server/list?page=1', request]);
-    expect(answers.operations.map((c) => c.body)).toEqual(sent.map((id) => ({ id })));
+    await waitFor(() => expect(requests(answers)).toEqual(['server/list?page=1', request]));
+    await waitFor(() => expect(answers.operations.map((c) => c.body)).toEqual(sent.map((id) => ({ id }))));
     // The picked row is marked; picking it again changes nothing.
     await press('sort-类型');
     expect(screen.getByTestId(row).querySelector('[aria-selected="true"]')).not.toBeNull();
     await press(row);
+    await settle();
     expect(requests(answers)).toHaveLength(2);
   });
 
