@@ -44,7 +44,7 @@ export function offerOf(item: Item): OfferView | null {
     uid: isId(item.uid) ? item.uid : '',
     avatar: textOf(user.image),
     nickname: textOf(user.nickname),
-    online: item.online_status === 2 || item.online_status === '2',
+    online: item.online_status === 2,
     content: textOf(item.content),
     tags: serviceTags(item.type_id),
     price: wholePrice(item.money),
