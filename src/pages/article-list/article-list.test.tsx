@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { store } from '../../store';
-import { answer, failNetwork, setupApiServer } from '../../test/msw';
+import { answer, failNetwork } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { homeState, recordEvents } from '../faq/testing';
 
-setupApiServer();
+setupPageTests();
 const events = recordEvents();
 
 const covers = (n: number) => Array.from({ length: n }, (_, i) => `/c${i}.png`);
@@ -38,9 +37,7 @@ async function openList() {
 }
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('showAgrement', 'false');
-  resetUi();
   answer('app/version', { version: '1.0.0' });
   // What the square's topics tab left in the field.
   store.dispatch({
@@ -48,10 +45,6 @@ beforeEach(() => {
     articleList: [{ id: 99, title: '广场文章' }],
     page: 1,
   });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 describe('the article list', () => {

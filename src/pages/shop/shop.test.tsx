@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { switchTab } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, type RecordedCall, setupApiServer } from '../../test/msw';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { recordEvents } from '../faq/testing';
 
-setupApiServer();
+setupPageTests();
 const events = recordEvents();
 
 const types = Array.from({ length: 8 }, (_, i) => ({ id: i + 1, name: `类型${i + 1}` }));
@@ -72,16 +71,10 @@ async function openShop(url = '/pages/shop/index') {
 }
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('showAgrement', 'false');
-  resetUi();
   store.dispatch({ type: 'refund/FULFILL_SERVICE', serviceid: 0 });
   store.dispatch({ type: 'order/FULFILL_SERVICES', services: [], page: 1 });
   store.dispatch({ type: 'order/FULFILL_SERVICETYPA', servicetype: [] });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 describe('loading', () => {

@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 import { homeState, recordEvents } from '../testing';
 
-setupApiServer();
+setupPageTests();
 const events = recordEvents();
 
 const related = (id: number, more: Record<string, unknown> = {}) => ({
@@ -44,14 +43,8 @@ async function openArticle(id: number | string = 1) {
 }
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('showAgrement', 'false');
-  resetUi();
   answer('app/version', { version: '1.0.0' });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 describe('the article', () => {
