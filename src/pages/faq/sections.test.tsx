@@ -162,7 +162,8 @@ describe('recommended lawyers', () => {
     await click(card);
     await settle();
     expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2005' } });
-    expect(events).toEqual(['lawyer_lawyer_click_to_lawyer_details']);
+    // The card's name first; the lawyer page may follow with its own as it mounts.
+    expect(events[0]).toBe('lawyer_lawyer_click_to_lawyer_details');
   });
 });
 
