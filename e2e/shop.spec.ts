@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { app, openAccepted, resetStandIn } from './helpers';
+import { app, demoToken, openAccepted, openWithStorage, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -50,9 +50,11 @@ test('sorting: sales down and up, price down and up, each a new page 1', async (
 
 test('"类型" → "电话咨询": the telephone offers from the other list; an offer opens its payment page', async ({
   page,
+  request,
 }) => {
   const sent = recordOffers(page);
-  await openAccepted(page, '/pages/shop/index');
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/shop/index', { token, showAgrement: false });
   await expect(cards(page).first()).toBeVisible();
   await page.getByTestId('sort-类型').click();
   await page.getByTestId('type-dropdown').getByText('电话咨询', { exact: true }).click();
@@ -63,7 +65,10 @@ test('"类型" → "电话咨询": the telephone offers from the other list; an 
 
   const first = cards(page).first();
   const id = (await first.getAttribute('data-testid'))?.replace('service-card-', '');
+  const content = await first.getByTestId('service-content').innerText();
   await first.click();
+  // The payment page shows the same offer.
+  await expect(page.getByTestId('payment-page')).toContainText(content);
   await expect.poll(() => top(page)).toMatchObject({ route: 'pages/payment/index', options: { id } });
   const uid = (await top(page))?.options.uid;
   expect(uid).toMatch(/^20\d\d$/);

@@ -26,7 +26,7 @@ export function ServiceCard({ item }: { item: OfferView }) {
         )}
       </View>
       <View style={styles.right}>
-        <Text style={styles.content} numberOfLines={2}>
+        <Text style={styles.content} numberOfLines={2} testID="service-content">
           {item.content}
         </Text>
         <View style={styles.way}>
