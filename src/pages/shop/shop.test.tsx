@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { switchTab } from '../../platform/framework';
+import { getCurrentPages, switchTab } from '../../platform/framework';
 import { store } from '../../store';
 import { answer, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
@@ -209,8 +209,9 @@ describe('ServiceCard', () => {
     await openShop();
     events.length = 0;
     await press('service-card-2');
-    await waitFor(() => expect(pageStack().at(-1)).toBe('pages/payment/index'));
+    // Without a token the payment page goes on to the sign-in page; it stays under it.
+    await waitFor(() => expect(pageStack()).toContain('pages/payment/index'));
+    expect(getCurrentPages().find((p) => p.route === 'pages/payment/index')?.options).toEqual({ id: '2', uid: '2002' });
     expect(events[0]).toBe('lawyer_service_list_type_click_to_service_details');
-    expect(window.location.search).toBe('?id=2&uid=2002');
   });
 });
