@@ -1,6 +1,7 @@
 import { forwardRef, type ReactElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { RefreshList } from '../platform/framework';
 import { px } from '../platform/framework/px';
 import type { IMMessage } from '../platform/im';
 import { awaitAction, useAppSelector, useIMConversationDispatch } from '../store';
@@ -52,11 +53,15 @@ export interface ChatMessageListProps {
   header?: ReactElement | null;
   /** A tap anywhere on the list. */
   onPress?: () => void;
+  /** The pull-down indicator shows while true. */
+  refreshing?: boolean;
+  /** The list was pulled down at its top. */
+  onRefresh?: () => void;
 }
 
 /** The messages of the open conversation, oldest first, one row each. */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageListProps>(function ChatMessageList(
-  { type, header, onPress },
+  { type, header, onPress, refreshing = false, onRefresh = noop },
   ref,
 ) {
   const messages = useAppSelector((s) => s.imConversation.currentMessageList);
@@ -85,8 +90,10 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
   );
 
   return (
-    <FlatList
+    <RefreshList
       ref={list}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
@@ -101,6 +108,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
     />
   );
 });
+
+const noop = () => undefined;
 
 const keyOf = (message: IMMessage, index: number) => (typeof message.ID === 'string' ? message.ID : `#${index}`);
 

@@ -17,6 +17,7 @@ export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switch
 export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';
+export { RefreshList, type RefreshListProps } from './RefreshList';
 export { buildRoute, type RoutePath, type RouteQuery, type RouteTable } from './routes';
 export type { FrameworkApi, PageInstance } from './types';
 
