@@ -354,6 +354,29 @@ const GLYPHS: Record<string, () => Buffer> = {
       0.1,
     ),
   ...callGlyphs(),
+  // The chat head's back control and the reception band's arrows.
+  'zfh.png': () =>
+    strokesPng(
+      [
+        [
+          [0.62, 0.2],
+          [0.34, 0.5],
+          [0.62, 0.8],
+        ],
+      ],
+      '#333333',
+    ),
+  'jd.png': () =>
+    strokesPng(
+      [
+        [
+          [0.38, 0.2],
+          [0.66, 0.5],
+          [0.38, 0.8],
+        ],
+      ],
+      '#b3b3b3',
+    ),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */
