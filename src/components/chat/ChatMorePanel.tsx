@@ -85,6 +85,8 @@ export function ChatMorePanel({ name, lawyerId, chatLawyer, type, setid, setShow
     } catch {
       return;
     }
+    // A refused check comes back as the reply envelope (its word already shown): nothing more.
+    if (fieldOf(reply, 'code') !== undefined || typeof reply !== 'object' || reply === null) return;
     if (canDial(fieldOf(reply, 'status'))) {
       await makePhoneCall({ phoneNumber: String(fieldOf(reply, 'phone') ?? '') }).catch(() => undefined);
       return;
