@@ -28,10 +28,21 @@ test.beforeEach(async ({ request }) => {
   await request.post('/api/__test/im/reset');
 });
 
-// The start-up sign-in is made by the home page's lawyer load, which is not built yet.
-test.fixme('with a stored token the app signs in to the relay at start-up', async ({ page, request }) => {
+test('with a stored token, a pull-down on the home tab signs in to the relay', async ({ page, request }) => {
   const { token } = await demoToken(request);
   await openWithStorage(page, '/', { token });
+  await expect(page.getByText('每日推荐')).toBeVisible();
+  // The home page signs in only in its refresh sequence, never at start-up.
+  await page.waitForTimeout(500);
+  expect((await imState(page)).ready).toBe(false);
+
+  const area = page.getByTestId('page-scroll').filter({ visible: true });
+  const box = await area.boundingBox();
+  if (!box) throw new Error('no scroll area');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
   await expect.poll(async () => (await imState(page)).ready, { timeout: 10_000 }).toBe(true);
 });
 

@@ -52,7 +52,7 @@ describe('start-up gate', () => {
     expect(imClient.instance !== undefined).toBe(runs);
     expect(calls).toHaveLength(runs ? 1 : 0);
     if (runs) {
-      expect(vi.mocked(registerApp).mock.calls[0]).toEqual(['wx1111111111111111', '']);
+      expect(vi.mocked(registerApp).mock.calls[0]).toEqual(['wx7c3e9a1d5b2f4068', '']);
       expect(setAlipayScheme).toHaveBeenCalledWith('ruvazedu');
     }
   });

@@ -15,6 +15,7 @@ import {
   type QuestionFixture,
   questions as questionFixtures,
 } from '../fixtures/community';
+import { moreOrders } from '../fixtures/orders';
 import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
@@ -72,7 +73,7 @@ function fresh(): StandInData {
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
-    orders: structuredClone(orderFixtures),
+    orders: structuredClone([...orderFixtures, ...moreOrders]),
     questions: structuredClone(questionFixtures),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),

@@ -214,11 +214,15 @@ function orderService(o: Order) {
   };
 }
 
+/** A fixture's own code, while the order is still in the state it was given for. */
+const ownCode = (o: Order, kind: 'list' | 'detail'): number | undefined =>
+  o.codes && o.codes.state === o.state ? o.codes[kind] : undefined;
+
 export function orderListItem(o: Order) {
   const l = lawyerById(o.att_id);
   return {
     id: o.id,
-    type: LIST_TYPE[o.state],
+    type: ownCode(o, 'list') ?? LIST_TYPE[o.state],
     att_id: o.att_id,
     money: o.money,
     create_time: o.create_time,
@@ -244,7 +248,7 @@ export function orderDetails(o: Order) {
     ...orderService(o),
     user: l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR },
     phone: l && o.kind === 'phone' && o.state === 'serving' ? l.phone : '',
-    type: detailType(o),
+    type: ownCode(o, 'detail') ?? detailType(o),
   };
 }
 

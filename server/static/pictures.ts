@@ -198,7 +198,21 @@ function callBackgroundPng(width = 90, height = 180): Buffer {
   });
 }
 
+/** A plain coloured ground that darkens to the right: backgrounds that text sits on. */
+function groundPng(from: string, to: string, width: number, height: number): Buffer {
+  const a = hex(from);
+  const b = hex(to);
+  return encodePng(width, height, (x) => {
+    const t = x / (width - 1);
+    const mix = (i: number) => Math.round(a[i] * (1 - t) + b[i] * t);
+    return [mix(0), mix(1), mix(2), 255];
+  });
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
+  'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
+  'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
+  'youzhi.jpg': () => groundPng('#3a4a7a', '#202a4d', 350, 125),
   'yjr.png': () =>
     strokesPng(
       [

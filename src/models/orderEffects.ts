@@ -32,7 +32,7 @@ import {
   setVideos,
 } from '../services/order';
 import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
-import type { Effect } from '../store/types';
+import type { Effect, LatestOnly } from '../store/types';
 import type {
   AskingDetails,
   ChatImg,
@@ -82,7 +82,9 @@ type PaymentType =
   | 'LOAD_CONTRACT_PAY'
   | 'LOAD_PAYMENTRED';
 
-export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> } = {
+export const orderEffects: {
+  [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> | [Effect<OrderActions, K>, LatestOnly];
+} = {
   async LOAD_SYMTEMNEWS(_action, { put }) {
     const symtemnews = titled(await setSymtemNews());
     if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
@@ -132,8 +134,12 @@ export const orderEffects: { [K in Exclude<keyof Effects, PaymentType>]: Effect<
     loadRecord<ServiceOrder>(getServiceOrder({ id: action.id }), (serviceOrder) =>
       put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder }),
     ),
-  LOAD_ORDERS: (action, { put }) =>
-    loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+  // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
+  LOAD_ORDERS: [
+    (action, { put }) =>
+      loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+    { type: 'takeLatest' },
+  ],
   LOAD_ORDERSDETAILS: (action, { put }) =>
     loadRecord<OrderDetails>(getOrdersDetails({ id: action.id }), (orderDetails) =>
       put({ type: 'FULFILL_ORDERSDETAILS', orderDetails }),

@@ -62,7 +62,7 @@ export const lawyerCardImg = setting(env.VITE_LAWYER_CARD_IMG, '/api/static/img/
 export const wechatLoginImg = setting(env.VITE_WECHAT_LOGIN_IMG, '/api/static/img/wechat-login.png');
 
 /** WeChat open-platform application id (SDK registration, authorisation, WeChat Pay). */
-export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx1111111111111111');
+export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx7c3e9a1d5b2f4068');
 /** WeChat Pay merchant id (`partnerid`). */
 export const wechatMchId = setting(env.VITE_WECHAT_MCH_ID, '1600000000');
 /** Alipay return scheme, set at start-up and appended to every Alipay order string. */

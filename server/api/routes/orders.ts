@@ -144,17 +144,18 @@ export function orderRoutes(api: Catalogue): void {
   });
 
   // Telephone and consultations
-  const phoneStatus = ({ params, user }: SignedInCall) => {
+  const phoneStatus = ({ params, user }: SignedInCall, paidStatus = 1) => {
     const lawyer = int(params.att_id) ?? 0;
     const l = lawyerById(lawyer);
     if (!l) return fail('律师不存在');
     const paid = data.orders.some(
       (o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving',
     );
-    return ok({ status: paid ? 1 : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
+    return ok({ status: paid ? paidStatus : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
   };
-  api.signedIn('GET', 'service/get_phone', phoneStatus);
-  api.signedIn('GET', 'faq/phone', phoneStatus);
+  // 2 while the user has a telephone order in service with the lawyer (the order page dials then), else 0.
+  api.signedIn('GET', 'service/get_phone', (call) => phoneStatus(call, 2));
+  api.signedIn('GET', 'faq/phone', (call) => phoneStatus(call));
 
   consultationRoutes(api);
 

@@ -1,6 +1,66 @@
-import { View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import type { Article } from '../../components/articles/articleTypes';
+import { PageList } from '../../platform/framework';
+import { useAppSelector } from '../../store';
+import { AgreementDialog } from './components/AgreementDialog';
+import { ConsultEntryCards } from './components/ConsultEntryCards';
+import { ContractTemplatesSection } from './components/ContractTemplatesSection';
+import { DailyArticleRow, DailyRecommendFoot, DailyRecommendHead } from './components/DailyRecommendSection';
+import { EveryoneAsksSection } from './components/EveryoneAsksSection';
+import { LawyerServicesSection } from './components/LawyerServicesSection';
+import { listField } from './components/listField';
+import { RecommendedLawyersSection } from './components/RecommendedLawyersSection';
+import { TopLawyersSection } from './components/TopLawyersSection';
+import { styles } from './styles';
+import { useHomeLoads } from './useHomeLoads';
+
+const none: Article[] = [];
+
+/** The home tab: the first-start agreement, then the seven home sections in their fixed order. */
 export default function PagesFaqFaq() {
-  return <View />;
+  const { dialog, started, agree, decline, openUserAgreement, openPrivacy } = useHomeLoads();
+  const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
+  const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
+  const hasTopLawyers = useAppSelector((s) => listField(s.home.toplawyer).length > 0);
+  const received = useAppSelector((s) => s.community.indexArticleList);
+  const articles = useMemo(() => listField<Article>(received), [received]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Article; index: number }) => <DailyArticleRow article={item} position={index} />,
+    [],
+  );
+
+  return (
+    <>
+      <PageList
+        data={started ? articles : none}
+        keyExtractor={(article, i) => `${i}-${article.id}`}
+        renderItem={renderItem}
+        style={styles.page}
+        testID="page-scroll"
+        ListHeaderComponent={
+          started ? (
+            <>
+              <ConsultEntryCards />
+              {hasServices && <LawyerServicesSection />}
+              {hasQuestions && <EveryoneAsksSection />}
+              <ContractTemplatesSection />
+              {hasTopLawyers && <TopLawyersSection />}
+              <RecommendedLawyersSection />
+              <DailyRecommendHead />
+            </>
+          ) : null
+        }
+        ListFooterComponent={started ? <DailyRecommendFoot /> : null}
+      />
+      <AgreementDialog
+        visible={dialog}
+        onAgree={agree}
+        onDecline={decline}
+        onUserAgreement={openUserAgreement}
+        onPrivacy={openPrivacy}
+      />
+    </>
+  );
 }

@@ -15,6 +15,7 @@ export {
 } from './hooks';
 export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
+export { PageList, type PageListProps } from './PageList';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';
 export { RefreshList, type RefreshListProps } from './RefreshList';

@@ -1,6 +1,142 @@
-import { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+// The comment has no length limit, unlike the platform input's default.
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { navigateBack, useRouter } from '../../../../platform/framework';
+import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
+import { hint } from '../../../../utils/hint';
+import { DissatisfiedButton } from './components/DissatisfiedButton';
+import { RatingStarButton } from './components/RatingStarButton';
+import { ReviewTagToggle } from './components/ReviewTagToggle';
+import { SatisfiedButton } from './components/SatisfiedButton';
+import { initialSelection, type ReviewTag, tidOf } from './components/tagRule';
+import { evaluateColors, styles } from './styles';
+
+const STARS = [1, 2, 3, 4, 5];
+const NO_TAGS: ReviewTag[] = [];
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const tagsOf = (list: unknown): ReviewTag[] =>
+  Array.isArray(list) ? list.filter((t): t is ReviewTag => typeof t === 'object' && t !== null) : NO_TAGS;
+
 export default function PagesMyMyOrderEvaluateIndex() {
-  return <View />;
+  const dispatch = useOrderDispatch();
+  const routeId = useRouter().params.id ?? '';
+  const ev = useAppSelector((state) => state.order.evdatails);
+  // The tags (and so the default selection) belong to this order only once its own record is in.
+  const list = text(ev.id) === routeId && routeId !== '' ? ev.list : undefined;
+  const [tags, setTags] = useState<ReviewTag[]>(NO_TAGS);
+  const [starnum, setStarnum] = useState(3);
+  const [isno, setIsno] = useState(1);
+  const [btns, setBtns] = useState<boolean[]>([]);
+  const [comment, setComment] = useState('');
+  const touched = useRef(false);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_EVDATAILS', id: routeId });
+  }, [dispatch, routeId]);
+
+  // A later copy of the same record keeps what the user has chosen.
+  useEffect(() => {
+    if (list === undefined) return;
+    const next = tagsOf(list);
+    setTags(next);
+    if (!touched.current) setBtns(initialSelection(next));
+  }, [list]);
+
+  const chooseTags = (next: boolean[]) => {
+    touched.current = true;
+    setBtns(next);
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    if (comment === '') {
+      hint('请输入您宝贵的意见！');
+      return;
+    }
+    submitting.current = true;
+    try {
+      await awaitAction(dispatch, {
+        type: 'LOAD_EV',
+        id: routeId,
+        content: comment,
+        star: starnum,
+        is_ok: isno,
+        tid: tidOf(tags, btns),
+      });
+    } catch {
+      // The request did not go through: stay, with everything as it was.
+      submitting.current = false;
+      return;
+    }
+    // A refusal has had its toast from the request layer; the page leaves either way.
+    await navigateBack();
+  };
+
+  const avatar = text(ev.user?.image);
+  return (
+    <View testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles['order-card']}>
+          <View style={styles['lawyer-box']}>
+            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+            <Text style={styles.nickname} numberOfLines={1}>
+              {text(ev.user?.nickname)}
+            </Text>
+          </View>
+          <View style={styles['order-info']}>
+            <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
+            <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
+            <Text style={styles['info-line']} numberOfLines={2}>
+              服务内容：{text(ev.content)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles['ok-card']}>
+          <Text style={styles.heading}>本次服务体验如何</Text>
+          <Text style={styles.anonymous}>匿名评价</Text>
+          <View role="radiogroup" style={styles['ok-row']}>
+            <SatisfiedButton isno={isno} setIsno={setIsno} />
+            <DissatisfiedButton isno={isno} setIsno={setIsno} />
+          </View>
+        </View>
+        <View style={styles['star-card']}>
+          <Text style={styles.heading}>感谢您的评价</Text>
+          <Text style={styles.anonymous}>匿名评价</Text>
+          <View role="radiogroup" style={styles['star-row']}>
+            {STARS.map((index) => (
+              <RatingStarButton key={index} index={index} starnum={starnum} setStarnum={setStarnum} />
+            ))}
+          </View>
+          <View style={styles['tag-box']}>
+            {tags.map((item, index) => (
+              <ReviewTagToggle
+                key={`${text(item.id)}-${index}`}
+                index={index}
+                item={item}
+                btns={btns}
+                setBtns={chooseTags}
+              />
+            ))}
+          </View>
+        </View>
+        <View style={styles['comment-box']}>
+          <TextInput
+            multiline
+            value={comment}
+            onChangeText={setComment}
+            placeholder="说点什么......"
+            placeholderTextColor={evaluateColors.grey}
+            style={styles.comment}
+          />
+        </View>
+        <Pressable role="button" style={styles['submit-btn']} onPress={() => void submit()}>
+          <Text style={styles['submit-text']}>提交评价</Text>
+        </Pressable>
+        <View style={styles['bottom-space']} />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,6 +1,142 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { ServiceNotesBlock } from '../../../../components/ServiceNotesBlock';
+import { reportEvent } from '../../../../platform/analytics';
+import { navigateBack, navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
+import { setClipboardData } from '../../../../platform/phone';
+import { showModal, showToast } from '../../../../platform/ui';
+import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
+import { ossImg } from '../../../../utils/config';
+import { fieldOf } from '../../../../utils/envelope';
+import { EventConst } from '../../../../utils/eventConst';
+import { hint } from '../../../../utils/hint';
+import { AmountsBox } from './components/AmountsBox';
+import { DetailBottomBar } from './components/DetailBottomBar';
+import {
+  type CallControl,
+  detailCodeOf,
+  type DetailLink,
+  isConfirmed,
+  type StatusButton,
+} from './components/detailCodes';
+import { usePhoneStatus } from './components/usePhoneStatus';
+import { styles } from './styles';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export default function PagesMyMyOrderPaymentIndex() {
-  return <View />;
+  const dispatch = useOrderDispatch();
+  const routeId = useRouter().params.id ?? '';
+  const details = useAppSelector((state) => state.order.orderDetails);
+  // Until the route's own order has arrived the store may hold another one: nothing may act for it.
+  const ready = routeId !== '' && text(details.id) === routeId;
+  const attId = ready ? Number(details.att_id) || 0 : 0;
+  const { link, call, status } = ready ? detailCodeOf(details.type) : detailCodeOf(undefined);
+  const dial = usePhoneStatus(dispatch, attId);
+  const confirming = useRef(false);
+
+  const load = useCallback(() => dispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }), [dispatch, routeId]);
+
+  useEffect(() => {
+    load();
+    reportEvent(EventConst.LAWYER_ORDER_DETAILS);
+  }, [load]);
+  useDidShow(load);
+
+  const confirmServiceCompletion = async () => {
+    if (confirming.current) return;
+    confirming.current = true;
+    try {
+      const { confirm } = await showModal({ content: '是否确认服务完成！', cancelText: '取消', confirmText: '确定' });
+      if (!confirm) return;
+      const result = await awaitAction(dispatch, { type: 'LOAD_CONFIRM', id: details.id });
+      // Any other result has had its toast from the request layer.
+      if (!isConfirmed(fieldOf(result, 'code'))) return;
+      hint('确认服务完成！');
+      load();
+    } catch {
+      // A failed request says nothing more than the request layer did.
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const openLink = (to: DetailLink) =>
+    void navigateTo(to === '退款中' ? '/pages/my/my_order/refundDetails/index' : '/pages/my/my_order/refund/index', {
+      id: details.id,
+    });
+
+  const openMessage = () => {
+    if (!ready) return;
+    void navigateTo('/pages/message/chat/index', {
+      lawyerid: attId,
+      id: `C2C${attId}`,
+      name: `${text(details.user?.nickname)}律师`,
+    });
+  };
+
+  const onCall = (control: CallControl) => {
+    if (control === '打电话') void dial();
+    else void navigateTo(control === '视频' ? '/pages/meeting/index' : '/pages/voice/index', { id: attId });
+  };
+
+  const onStatus = (button: StatusButton) => {
+    if (button === '确认结束') void confirmServiceCompletion();
+    else if (button === '去评价') void navigateTo('/pages/my/my_order/evaluate/index', { id: details.id });
+  };
+
+  const copyNumber = () => {
+    const number = text(details.jrvo_order);
+    setClipboardData({ data: number }).then(
+      () => showToast({ title: '内容已复制', icon: 'none' }),
+      () => undefined,
+    );
+  };
+
+  const image = text(details.user?.image);
+  const rows: Array<[string, unknown]> = [
+    ['服务律师', details.user?.nickname],
+    ['购买时间', details.create_time],
+    ['服务方式', details.type_name],
+    ['服务内容', details.content],
+  ];
+
+  return (
+    <View testID="order-detail" style={[styles.fathebox, styles['detail-page']]}>
+      <ScrollView style={styles['scroll-box']}>
+        <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
+          <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
+        </Pressable>
+        {image ? (
+          <Image source={{ uri: image }} style={styles['lawyer-img']} resizeMode="cover" />
+        ) : (
+          <View style={styles['lawyer-img']} />
+        )}
+        <View style={styles['notice-box']}>
+          <Image source={{ uri: `${ossImg}ts.png` }} style={styles['notice-img']} />
+          <Text style={styles['notice-text']}>服务完成后请确认，14天后自动结束服务。</Text>
+        </View>
+        <AmountsBox moneys={details.moneys} money={details.money} link={link} onLink={openLink} />
+        <View style={styles['order-box']}>
+          <Text style={styles['order-title']}>订单信息</Text>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles['info-row']}>
+              <Text style={styles['info-label']}>{label}</Text>
+              <Text style={styles['info-value']}>{text(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles['number-row']}>
+          <Text style={styles['number-text']}>订单编号:{text(details.jrvo_order)}</Text>
+          <Text role="button" style={styles['copy-text']} onPress={copyNumber}>
+            复制
+          </Text>
+        </View>
+        <ServiceNotesBlock />
+        <View style={styles['bottom-space']} />
+      </ScrollView>
+      <DetailBottomBar call={call} status={status} onMessage={openMessage} onCall={onCall} onStatus={onStatus} />
+    </View>
+  );
 }

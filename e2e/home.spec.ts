@@ -1,0 +1,119 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openAccepted, resetStandIn } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** API requests the page sends from now on, pictures left out, as "path?query". */
+function recordRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/static/')) return;
+    sent.push(`${url.pathname.slice(5)}${url.search}`);
+  });
+  return sent;
+}
+
+const scrollArea = (page: Page) => page.getByTestId('page-scroll').filter({ visible: true });
+
+async function scrollBy(page: Page, dy: number) {
+  const box = await scrollArea(page).boundingBox();
+  if (!box) throw new Error('no scroll area');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, dy);
+}
+
+async function pullDown(page: Page) {
+  const box = await scrollArea(page).boundingBox();
+  if (!box) throw new Error('no scroll area');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const SECTIONS = ['律师服务', '大家都在问', '合同模版', '严选优质律师', '推荐律师', '每日推荐'];
+
+test('first start: only the dialog and no request; the policy and back show it again; "同意" opens the home', async ({
+  page,
+}) => {
+  const sent = recordRequests(page);
+  await page.goto('/');
+  const dialog = page.getByTestId('agreement-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(page.getByText('快速图文咨询')).toHaveCount(0);
+
+  await page.getByText('《隐私政策》').click();
+  await expect(page.getByRole('heading', { name: '隐私保护政策' })).toBeVisible();
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(dialog).toBeVisible();
+  expect(sent).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();
+
+  await page.getByText('同意', { exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('每日推荐')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBe('false');
+  const tops = await Promise.all(
+    SECTIONS.map(async (title) => (await page.getByText(title, { exact: true }).boundingBox())?.y ?? -1),
+  );
+  expect(tops.every((y, i) => y > 0 && (i === 0 || y > tops[i - 1]))).toBe(true);
+  await expect.poll(() => sent.filter((s) => s.startsWith('home/attorney_list/'))).toHaveLength(2);
+  expect(sent.filter((s) => s.startsWith('article/list/'))).toEqual(['article/list/?page=1']);
+});
+
+test.describe('each section leads to its page', () => {
+  const roads: Array<[string, (page: Page) => Promise<void>, RegExp]> = [
+    ['a service tile', (page) => page.getByText('劳动纠纷', { exact: true }).click(), /\/pages\/shop\/index\?id=2$/],
+    [
+      '"更多 >" of "大家都在问"',
+      (page) => page.getByTestId('more-allasking').click(),
+      /\/pages\/square\/index\?card=1$/,
+    ],
+    [
+      'a contract type',
+      (page) => page.getByText('买卖转让', { exact: true }).click(),
+      new RegExp(`/pages/contract/index\\?id=3&name=${encodeURIComponent('买卖转让')}$`),
+    ],
+    ['a consult card without a token', (page) => page.getByText('语音视频咨询').click(), /\/pages\/login\/index$/],
+  ];
+  for (const [name, tap, url] of roads) {
+    test(name, async ({ page }) => {
+      await openAccepted(page);
+      await expect(page.getByText('每日推荐')).toBeVisible();
+      await tap(page);
+      await expect(page).toHaveURL(url);
+    });
+  }
+});
+
+test('reach-bottoms ask for pages 2, 3 and 4; a pull-down reloads page 1; the next reach-bottom asks for 2', async ({
+  page,
+}) => {
+  const sent = recordRequests(page);
+  await openAccepted(page);
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  const pages = () => sent.filter((s) => s.startsWith('article/list/')).map((s) => s.split('page=')[1]);
+  await expect.poll(pages).toEqual(['1']);
+
+  const expected = ['1'];
+  for (const next of ['2', '3', '4']) {
+    await scrollBy(page, -100_000);
+    await scrollBy(page, 100_000);
+    expected.push(next);
+    await expect.poll(pages).toEqual(expected);
+  }
+  // Three pages of five articles, the fourth empty.
+  await expect(page.getByTestId(/^article-card-/)).toHaveCount(15);
+
+  await scrollBy(page, -100_000);
+  await expect.poll(() => scrollArea(page).evaluate((el) => el.scrollTop)).toBe(0);
+  await pullDown(page);
+  await expect.poll(pages).toEqual([...expected, '1']);
+  await expect(page.getByTestId(/^article-card-/)).toHaveCount(5);
+  await expect(page.getByTestId('pull-indicator')).toBeHidden();
+
+  await scrollBy(page, 100_000);
+  await expect.poll(pages).toEqual([...expected, '1', '2']);
+});

@@ -1,0 +1,28 @@
+import { type Article, coversOf } from './articleTypes';
+import { LargeCoverArticleCard } from './LargeCoverArticleCard';
+import { ThreeImageArticleCard } from './ThreeImageArticleCard';
+import { ThumbnailArticleCard } from './ThumbnailArticleCard';
+
+export type ArticleCardKind = 'three' | 'thumb' | 'large';
+
+/**
+ * The layout of the article at `position` in its list: three or more covers always get the
+ * three-picture card; of the rest, every fourth position (0, 4, 8 …) is a large cover. The position
+ * counts every article, three-picture ones included.
+ */
+export function articleCardKind(article: Article, position: number): ArticleCardKind {
+  if (coversOf(article).length >= 3) return 'three';
+  return position % 4 !== 0 ? 'thumb' : 'large';
+}
+
+/** The card the card-choice rule picks for the article at `position`. */
+export function ArticleCard({ article, position }: { article: Article; position: number }) {
+  switch (articleCardKind(article, position)) {
+    case 'three':
+      return <ThreeImageArticleCard article={article} />;
+    case 'thumb':
+      return <ThumbnailArticleCard article={article} />;
+    default:
+      return <LargeCoverArticleCard article={article} />;
+  }
+}

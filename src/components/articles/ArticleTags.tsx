@@ -1,0 +1,16 @@
+import { Text, View } from 'react-native';
+
+import { cardStyles, tagGap } from './articleStyles';
+
+export function ArticleTags({ tags, gap }: { tags: string[]; gap: 'wide' | 'narrow' }) {
+  if (tags.length === 0) return null;
+  return (
+    <View style={cardStyles.tags}>
+      {tags.map((tag, i) => (
+        <Text key={`${i}-${tag}`} style={[cardStyles.tag, tagGap[gap]]}>
+          #{tag}
+        </Text>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,22 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { cardStyles } from './articleStyles';
+import { ArticleTags } from './ArticleTags';
+import { type ArticleCardProps, coversOf, tagsOf } from './articleTypes';
+import { Cover } from './Cover';
+import { openArticle } from './openArticle';
+
+/** `type` is passed by the lawyer page and changes nothing. */
+export function ThumbnailArticleCard({ article }: ArticleCardProps & { type?: number | string }) {
+  return (
+    <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-thumb">
+      <View style={cardStyles['thumb-row']}>
+        <View style={cardStyles['thumb-text']}>
+          <Text style={cardStyles.title}>{article.title ?? ''}</Text>
+          <ArticleTags tags={tagsOf(article)} gap="narrow" />
+        </View>
+        <Cover uri={coversOf(article)[0]} style={cardStyles['thumb-cover']} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { contractTypeIcon, defaultContractTypeIcon } from '../../../components/contractTypeIcons';
+import { navigateTo, px } from '../../../platform/framework';
+import { ossImg } from '../../../utils/config';
+
+export interface ContractType {
+  id: number | string;
+  name?: string;
+}
+
+/** A contract category; its name goes into the route encoded, so "&" or "#" in it cannot cut the address. */
+export function ContractTypeItem({ item, width }: { item: ContractType; width: `${number}%` }) {
+  const [icon, setIcon] = useState(defaultContractTypeIcon);
+  useEffect(() => setIcon(contractTypeIcon(item.name)), [item.name]);
+  return (
+    <Pressable
+      style={[styles.item, { width }]}
+      onPress={() => void navigateTo('/pages/contract/index', { id: item.id, name: item.name ?? '' })}
+      testID={`contract-type-${item.id}`}
+    >
+      <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
+      <Text style={styles.name} numberOfLines={1}>
+        {item.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: 'center', justifyContent: 'center' },
+  icon: { width: px(30), height: px(30), marginBottom: px(6) },
+  name: { fontSize: px(13), color: '#4b4b4b' },
+});

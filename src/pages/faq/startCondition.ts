@@ -1,0 +1,26 @@
+import { getStorageData } from '../../utils/storage';
+
+export const hasToken = (token: unknown): boolean => token !== undefined && token !== null && token !== '';
+
+/** The home page loads only once the agreement was accepted (the JSON value false) or a user is signed in. */
+export const startConditionHolds = (showAgrement: unknown, token: unknown): boolean =>
+  showAgrement === false || hasToken(token);
+
+export interface StartReading {
+  holds: boolean;
+  signedIn: boolean;
+}
+
+/** Reads both values in the order the caller names; a failed read reads as nothing. */
+export async function readStartCondition(first: 'showAgrement' | 'token'): Promise<StartReading> {
+  let showAgrement: unknown;
+  let token: unknown;
+  if (first === 'showAgrement') {
+    showAgrement = await getStorageData('showAgrement');
+    token = await getStorageData('token');
+  } else {
+    token = await getStorageData('token');
+    showAgrement = await getStorageData('showAgrement');
+  }
+  return { holds: startConditionHolds(showAgrement, token), signedIn: hasToken(token) };
+}

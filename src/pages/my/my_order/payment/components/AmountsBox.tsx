@@ -1,0 +1,40 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { styles } from '../styles';
+import { deduction, type DetailLink } from './detailCodes';
+
+interface Props {
+  moneys: unknown;
+  money: unknown;
+  /** Absent until the route's order has arrived. */
+  link: DetailLink | null;
+  onLink: (link: DetailLink) => void;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function AmountsBox({ moneys, money, link, onLink }: Props) {
+  return (
+    <View style={styles['amount-box']}>
+      <View style={styles['amount-row']}>
+        <Text style={styles['amount-label']}>服务总价</Text>
+        <Text style={styles['amount-value']}>{shown(moneys)}元</Text>
+      </View>
+      <View style={styles['amount-row']}>
+        <Text style={styles['amount-label']}>优惠券抵扣</Text>
+        <Text style={styles['amount-value']}>-{deduction(moneys, money)}元</Text>
+      </View>
+      <View style={styles['amount-row']}>
+        <Text style={styles['paid-label']}>实付款</Text>
+        <Text style={styles['paid-value']}>¥{shown(money)}</Text>
+      </View>
+      {link ? (
+        <View style={styles['link-row']}>
+          <Pressable role="button" style={styles['link-btn']} onPress={() => onLink(link)}>
+            <Text style={styles['link-text']}>{link}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
