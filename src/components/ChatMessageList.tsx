@@ -1,5 +1,12 @@
 import { forwardRef, type ReactElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { type FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { RefreshList } from '../platform/framework';
 import { px } from '../platform/framework/px';
@@ -9,8 +16,8 @@ import { MessageItem } from './message/MessageItem';
 
 /** A gap longer than this (seconds) between two messages starts a new time line. */
 const TIME_GAP = 300;
-/** How long the list follows its end after being asked to show it (ms). */
-const FOLLOW_MS = 1000;
+/** Within this distance (points) of its end the list counts as showing its end. */
+const PINNED_DISTANCE = 40;
 
 /** Whether the message at `index` opens with a time line: the first one, and after a gap of more than 300 s. */
 export function showsTime(messages: readonly IMMessage[], index: number): boolean {
@@ -66,18 +73,24 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
 ) {
   const messages = useAppSelector((s) => s.imConversation.currentMessageList);
   const list = useRef<FlatList<IMMessage>>(null);
-  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so the
-  // list keeps following its end for a moment after each request rather than scrolling once.
+  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so once
+  // asked to show its end the list stays pinned there while rows keep coming, until the user
+  // scrolls away from it. A long history is drawn a batch at a time: a time limit on following
+  // would leave it short of its end.
   const contentHeight = useRef(0);
-  const followUntil = useRef(0);
+  const pinned = useRef(false);
   const scrollToEnd = useCallback(() => {
-    followUntil.current = Date.now() + FOLLOW_MS;
+    pinned.current = true;
     list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
   }, []);
   useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     contentHeight.current = height;
-    if (Date.now() < followUntil.current) list.current?.scrollToOffset({ offset: height, animated: false });
+    if (pinned.current) list.current?.scrollToOffset({ offset: height, animated: false });
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    pinned.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - PINNED_DISTANCE;
   }, []);
   // A message sent, received or loaded brings the end into view.
   useEffect(() => {
@@ -102,7 +115,8 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.end} testID="chat-list-end" />}
       onContentSizeChange={onContentSizeChange}
-      onScrollBeginDrag={() => (followUntil.current = 0)}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => (pinned.current = false)}
       onTouchEnd={onPress}
       testID="chat-message-list"
     />
