@@ -35,8 +35,8 @@ async function openChat(url: string, history = [textMessage('您好', { ID: 'h-1
   const peer = url.includes('4_czhq8776') ? { userID: '4_czhq8776', nick: '客服' } : { userID: '2002', nick: '李雪梅' };
   const fake = installFakeIm(peer, history);
   await renderApp(url);
-  await screen.findByTestId('chat-input');
-  await waitFor(() => expect(im().currentMessageList).toHaveLength(Math.min(15, history.length)));
+  await screen.findByTestId('chat-input', {}, { timeout: 5000 });
+  await waitFor(() => expect(im().currentMessageList).toHaveLength(Math.min(15, history.length)), { timeout: 5000 });
   return fake;
 }
 

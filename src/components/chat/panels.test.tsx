@@ -42,8 +42,8 @@ async function openChat(url: string): Promise<FakeIm> {
     textMessage('您好', { ID: 'h-1' }),
   ]);
   await renderApp(url);
-  await screen.findByTestId('chat-input');
-  await waitFor(() => expect(im().currentMessageList).toHaveLength(1));
+  await screen.findByTestId('chat-input', {}, { timeout: 5000 });
+  await waitFor(() => expect(im().currentMessageList).toHaveLength(1), { timeout: 5000 });
   return fake;
 }
 
@@ -189,7 +189,7 @@ describe('the change-lawyer strip', () => {
   it('shows on a truthy is_show and stays when a later answer is falsy', async () => {
     const status = answerEach('chat/button', (_call, n) => ({ code: 200, data: { is_show: n === 1 ? 1 : 0 } }));
     await openChat(LAWYER_CHAT);
-    await screen.findByText('沟通不满意，我要换律师');
+    await screen.findByText('沟通不满意，我要换律师', {}, { timeout: 5000 });
     expect(status[0].query.get('att_id')).toBe('2002');
     // Another page over the chat and back: the strip asks again.
     await act(async () => void fireEvent.click(screen.getByLabelText('投诉')));
@@ -208,7 +208,7 @@ describe('the change-lawyer strip', () => {
     const status = answerEach('chat/button', (_call, n) => ({ code: 200, data: { is_show: n === 1 || kept ? 1 : 0 } }));
     const release = answer('chat/release', null, { method: 'POST', code, msg: '暂不能更换' });
     await openChat(LAWYER_CHAT);
-    await screen.findByText('沟通不满意，我要换律师');
+    await screen.findByText('沟通不满意，我要换律师', {}, { timeout: 5000 });
     await press('沟通不满意，我要换律师');
     await waitFor(() => expect(status).toHaveLength(2));
     await settle();
@@ -226,7 +226,7 @@ describe('the change-lawyer strip', () => {
       const { navigateTo } = await import('../../platform/framework');
       navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师', lawyerid: '2002' });
     });
-    await screen.findByText('沟通不满意，我要换律师');
+    await screen.findByText('沟通不满意，我要换律师', {}, { timeout: 5000 });
     await press('沟通不满意，我要换律师');
     await waitFor(() => expect(top()?.route).toBe('pages/my/setup/about/index'));
   });

@@ -1,9 +1,8 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageHandle } from './pageRuntime';
-import { PullIndicator } from './PullIndicator';
-import { usePullDrag } from './usePullDrag';
+import { usePullGesture } from './usePullGesture';
 
 const REACH_BOTTOM_DISTANCE = 50;
 
@@ -14,16 +13,14 @@ interface Props {
   children: ReactNode;
 }
 
-/** The page-wide scroll area: a drag down at its top raises the page's refresh event. */
+/** The page-wide scroll area: page scroll, reach-bottom and pull-down events of the page. */
 export function PageScrollArea({ page, pullDownRefresh, indicatorColor, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
-  const scrollTop = useRef(0);
   const nearBottom = useRef(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
 
   useEffect(() => {
     page.scrollTo = (top, animated) => scrollRef.current?.scrollTo({ y: top, animated });
-    page.stopRefresh = () => setRefreshing(false);
   }, [page]);
 
   const onScroll = useCallback(
@@ -36,20 +33,12 @@ export function PageScrollArea({ page, pullDownRefresh, indicatorColor, children
       if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) page.emit('reachBottom');
       nearBottom.current = atBottom;
     },
-    [page],
-  );
-
-  const { pull, handlers } = usePullDrag(
-    () => pullDownRefresh && !refreshing && scrollTop.current <= 0,
-    () => {
-      setRefreshing(true);
-      page.emit('pullDownRefresh');
-    },
+    [page, scrollTop],
   );
 
   return (
-    <View style={styles.fill} {...handlers}>
-      <PullIndicator pull={pull} refreshing={refreshing} color={indicatorColor} />
+    <View style={styles.fill} {...containerProps}>
+      {indicator}
       <ScrollView ref={scrollRef} style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="page-scroll">
         {children}
       </ScrollView>

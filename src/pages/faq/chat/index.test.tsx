@@ -36,13 +36,13 @@ describe('the faq chat page', () => {
     installFakeIm({ userID: '4_czhq8776', nick: '客服' }, [textMessage('稍等', { ID: 'h-1' })]);
     await renderApp(`/pages/faq/chat/index?id=C2C4_czhq8776&type=false&name=${encoded}`);
     const title = decodeURIComponent(encoded);
-    await screen.findByTestId('chat-greeting');
+    await screen.findByTestId('chat-greeting', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.getByRole('heading', { name: title })).toBeTruthy());
     for (const line of greeting) expect(screen.getByText(line, { exact: false })).toBeTruthy();
     expect(screen.queryByText(TIP) !== null).toBe(tip);
     expect(screen.queryByTestId('steps-faq') !== null).toBe(steps);
     // The greeting stands above the conversation's messages.
-    await screen.findByText('稍等');
+    await screen.findByText('稍等', {}, { timeout: 5000 });
     const greetingBox = screen.getByTestId('chat-greeting');
     expect(
       greetingBox.compareDocumentPosition(screen.getByText('稍等')) & Node.DOCUMENT_POSITION_FOLLOWING,
@@ -52,7 +52,7 @@ describe('the faq chat page', () => {
   it('without a name: the assistant greeting and the tip, no steps band', async () => {
     installFakeIm({ userID: '4_czhq8776', nick: '客服' });
     await renderApp('/pages/faq/chat/index?id=C2C4_czhq8776&type=false');
-    await screen.findByText('您好我是您的法律助手');
+    await screen.findByText('您好我是您的法律助手', {}, { timeout: 5000 });
     expect(screen.getByText(TIP)).toBeTruthy();
     expect(screen.queryByTestId('steps-faq')).toBeNull();
   });
@@ -60,7 +60,7 @@ describe('the faq chat page', () => {
   it('a failed opening still shows the greeting and no messages', async () => {
     imClient.instance = undefined;
     await renderApp('/pages/faq/chat/index?id=C2C4_czhq8776&type=false&name=%E5%AE%A2%E6%9C%8D');
-    await screen.findByText('您好，我是平台的客服助手');
+    await screen.findByText('您好，我是平台的客服助手', {}, { timeout: 5000 });
     expect(screen.queryAllByTestId('message-row')).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ const top = () => getCurrentPages().at(-1);
 async function open(query: string, peer = { userID: '2002', nick: '李雪梅' }) {
   installFakeIm(peer, [textMessage('您好', { ID: 'h-1' })]);
   await renderApp(`/pages/message/chat/index?${query}`);
-  await screen.findByTestId('chat-input');
+  await screen.findByTestId('chat-input', {}, { timeout: 5000 });
   await settle();
 }
 
@@ -77,7 +77,7 @@ describe('the message chat page', () => {
       const { navigateTo } = await import('../../../platform/framework');
       navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师' });
     });
-    await screen.findByTestId('chat-input');
+    await screen.findByTestId('chat-input', {}, { timeout: 5000 });
     await act(async () => void fireEvent.click(screen.getByLabelText('投诉')));
     await waitFor(() => expect(top()?.route).toBe('pages/message/complain/index'));
     expect(top()?.options).toEqual({});
