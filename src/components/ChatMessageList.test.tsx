@@ -42,6 +42,8 @@ async function openChat(url: string, messages: IMMessage[]) {
   await renderApp(url);
   // The page opens its conversation (and empties the list) when it is created: put the messages in after.
   await screen.findByTestId('chat-message-list');
+  // Let the page's own effects (the opening) run before the messages go in.
+  await act(async () => {});
   await act(async () => {
     store.dispatch({ type: 'imConversation/RECEIVE_MESSAGE', payload: messages });
   });
