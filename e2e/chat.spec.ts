@@ -176,6 +176,8 @@ test('with the relay cut, a sent text stays and says "发送失败"', async ({ p
   await signIn(page);
   await app(page, (h) => h.navigateTo('/pages/faq/chat/index', { id: 'C2C4_czhq8776', type: 'false', name: '客服' }));
   await expect(text(page, '您好，我是平台的客服助手')).toBeVisible();
+  // The input opens once the history has come; cut the line only then.
+  await expect(input(page)).toBeEditable({ timeout: 10_000 });
   await request.post('/api/__test/im/cut', { data: { userId: uid } });
   await send(page, '断线时发的');
   await expect(text(page, '断线时发的')).toBeVisible();
