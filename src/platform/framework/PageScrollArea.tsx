@@ -1,10 +1,9 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageHandle } from './pageRuntime';
 import { usePullGesture } from './usePullGesture';
-
-const REACH_BOTTOM_DISTANCE = 50;
+import { useScrollEvents } from './useScrollEvents';
 
 interface Props {
   page: PageHandle;
@@ -16,25 +15,13 @@ interface Props {
 /** The page-wide scroll area: page scroll, reach-bottom and pull-down events of the page. */
 export function PageScrollArea({ page, pullDownRefresh, indicatorColor, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
-  const nearBottom = useRef(false);
   const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
 
   useEffect(() => {
     page.scrollTo = (top, animated) => scrollRef.current?.scrollTo({ y: top, animated });
   }, [page]);
 
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      scrollTop.current = contentOffset.y;
-      page.emit('pageScroll', { scrollTop: contentOffset.y });
-      const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - REACH_BOTTOM_DISTANCE;
-      // Once per arrival: leaving the zone re-arms it.
-      if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) page.emit('reachBottom');
-      nearBottom.current = atBottom;
-    },
-    [page, scrollTop],
-  );
+  const onScroll = useScrollEvents(page, scrollTop);
 
   return (
     <View style={styles.fill} {...containerProps}>
