@@ -561,6 +561,18 @@ const GLYPHS: Record<string, () => Buffer> = {
   ...callGlyphs(),
   ...questionFormGlyphs(),
   ...accountGlyphs(),
+  // The chat head's back control.
+  'zfh.png': () =>
+    strokesPng(
+      [
+        [
+          [0.62, 0.2],
+          [0.34, 0.5],
+          [0.62, 0.8],
+        ],
+      ],
+      '#333333',
+    ),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */
