@@ -286,3 +286,28 @@ describe('evaluations', () => {
     expect(screen.getByTestId('evaluation-tag-2').getAttribute('aria-selected')).toBe('true');
   });
 });
+
+describe('long lists', () => {
+  const many = <T,>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i + 1));
+
+  it.each([
+    ['evaluations', 'laywer/appraise_list', (i: number) => evaluation(`第${i}条评价`), (i: number) => `第${i}条评价`],
+    [
+      'answered questions',
+      'lawyer/quest',
+      (i: number) => ({ content: `第${i}个问题`, answer: { content: '回答' } }),
+      (i: number) => `第${i}个问题`,
+    ],
+  ])('40 %s: the rows far below the screen are not drawn', async (_case, path, make, text) => {
+    await openLawyer();
+    await loaded();
+    answer(path, many<unknown>(40, make));
+    if (path === 'lawyer/quest') await tap('加载更多');
+    else await act(async () => void fireEvent.click(screen.getByTestId('evaluation-tag-0')));
+    await screen.findByText(text(1));
+    expect(screen.queryByText(text(40))).toBeNull();
+    const drawn = many(40, text).filter((t) => screen.queryByText(t) !== null);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+  });
+});

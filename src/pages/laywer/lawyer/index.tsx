@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
 import { reportEvent } from '../../../platform/analytics';
@@ -20,16 +12,11 @@ import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { getStorageData } from '../../../utils/storage';
 import { ChatEntryCard } from './components/ChatEntryCard';
-import { hasEvaluations } from './components/evaluation';
-import { EvaluationList } from './components/EvaluationList';
-import { type AnsweredQuestion, LawyerAnswerItem } from './components/LawyerAnswerItem';
-import { LawyerArticles } from './components/LawyerArticles';
+import { type AnsweredQuestion } from './components/LawyerAnswerItem';
+import { LawyerBody } from './components/LawyerBody';
 import { LawyerServiceList, type ServiceEntry } from './components/LawyerServiceList';
-import { NoEvaluationPlaceholder } from './components/NoEvaluationPlaceholder';
 import { QualificationBlock } from './components/QualificationBlock';
 import { styles } from './styles';
-
-const REACH_BOTTOM_DISTANCE = 50;
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
@@ -56,9 +43,7 @@ export default function PagesLaywerLawyerIndex() {
   const orderDispatch = useOrderDispatch();
   const lawyerDetails = useAppSelector((s) => s.lawyer.lawyerDetails);
   const askings = useAppSelector((s) => s.order.lawyeraskings);
-  const [reachBottom, setReachBottom] = useState(0);
   const askPage = useRef(1);
-  const nearBottom = useRef(false);
   // The store still holds the lawyer of the last visit until the load below blanks it: nothing of that
   // one is drawn, and no section of it starts loading.
   const [started, setStarted] = useState(false);
@@ -81,13 +66,6 @@ export default function PagesLaywerLawyerIndex() {
   const uid = lawyerDetails.uid;
   const serviceList = Array.isArray(lawyerDetails.service_list) ? lawyerDetails.service_list.map(asService) : [];
   const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - REACH_BOTTOM_DISTANCE;
-    if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) setReachBottom((n) => n + 1);
-    nearBottom.current = atBottom;
-  };
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
@@ -123,32 +101,24 @@ export default function PagesLaywerLawyerIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16} testID="lawyer-body">
-        {loaded ? (
+      <LawyerBody
+        header={
           <>
-            <LawyerHeaderCard lawyerDetails={lawyerDetails} />
-            <ChatEntryCard lawyerDetails={lawyerDetails} />
-            <QualificationBlock lawyerDetails={lawyerDetails} />
+            {loaded ? (
+              <>
+                <LawyerHeaderCard lawyerDetails={lawyerDetails} />
+                <ChatEntryCard lawyerDetails={lawyerDetails} />
+                <QualificationBlock lawyerDetails={lawyerDetails} />
+              </>
+            ) : null}
+            {serviceList.length > 0 ? <LawyerServiceList lawyerDetails={{ uid, service_list: serviceList }} /> : null}
           </>
-        ) : null}
-        {serviceList.length > 0 ? <LawyerServiceList lawyerDetails={{ uid, service_list: serviceList }} /> : null}
-        <Text style={styles['section-title']}>律师问答</Text>
-        {questions.map((item, index) => (
-          <LawyerAnswerItem key={index} item={item} type={3} />
-        ))}
-        <Text style={styles['load-more']} onPress={loadMoreQuestions}>
-          加载更多
-        </Text>
-        <LawyerArticles article={lawyerDetails.article} />
-        {loaded ? (
-          hasEvaluations(lawyerDetails.Appraise_type) ? (
-            <EvaluationList lawyerDetails={lawyerDetails} reachBottom={reachBottom} />
-          ) : (
-            <NoEvaluationPlaceholder />
-          )
-        ) : null}
-        <View style={styles['body-end']} />
-      </ScrollView>
+        }
+        lawyerDetails={lawyerDetails}
+        loaded={loaded}
+        questions={questions}
+        onLoadMore={loadMoreQuestions}
+      />
       <View style={styles['bottom-bar']} testID="lawyer-bottom-bar">
         {loaded ? (
           <>

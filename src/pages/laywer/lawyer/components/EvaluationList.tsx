@@ -1,95 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
-import { useAppSelector, useLawTypeDispatch } from '../../../../store';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 import { evaluationDate, starCount, tagShown } from './evaluation';
-import { type EvaluationTag, EvaluationTagButton } from './EvaluationTagButton';
+import { EvaluationTagButton } from './EvaluationTagButton';
+import type { EvaluationDetails, EvaluationRecord } from './useEvaluations';
 
-const LOADER_MS = 2000;
+// The evaluation card is drawn in pieces (head, one piece per row, foot) so that the rows can be items of
+// the page's list, and only those near the screen are drawn.
 
-interface EvaluationRecord {
-  user?: { image?: string };
-  star?: unknown;
-  create_time?: unknown;
-  content?: string;
-}
-
-export interface EvaluationDetails {
-  uid: number;
-  Appraise_type: EvaluationTag[];
-  Appraise: unknown[];
-}
-
-const asEvaluation = (value: unknown): EvaluationRecord =>
-  typeof value === 'object' && value !== null ? (value as EvaluationRecord) : {};
-
-function EvaluationRow({ item }: { item: EvaluationRecord }) {
-  return (
-    <View style={styles.row} testID="evaluation-row">
-      <Image source={{ uri: item.user?.image ?? '' }} style={styles.avatar} />
-      <View style={styles.body}>
-        <View style={styles.head}>
-          <View style={styles.stars} testID="evaluation-stars">
-            {Array.from({ length: starCount(item.star) }, (_, i) => (
-              <Image key={i} source={{ uri: `${ossImg}wjx.png` }} style={styles.star} testID="evaluation-star" />
-            ))}
-          </View>
-          <Text style={styles.date}>{evaluationDate(item.create_time)}</Text>
-        </View>
-        <Text style={styles.content}>{item.content ?? ''}</Text>
-      </View>
-    </View>
-  );
-}
-
-/**
- * "用户评价": tag filter over the paged evaluations. `reachBottom` counts the host's arrivals at its end;
- * each new one asks for the next page of the selected tag.
- */
-export function EvaluationList({
-  lawyerDetails,
-  reachBottom,
-}: {
+interface HeadProps {
   lawyerDetails: EvaluationDetails;
-  reachBottom: number;
-}) {
-  const dispatch = useLawTypeDispatch();
-  const appraise = useAppSelector((s) => s.lawyer.appraise);
-  const [clickIdx, setClickIdx] = useState<number | string>(lawyerDetails.Appraise_type[0]?.id ?? 0);
-  const [page, setPage] = useState(1);
-  const [loader, setLoader] = useState(false);
-  const current = useRef({ page, clickIdx, uid: lawyerDetails.uid });
-  current.current = { page, clickIdx, uid: lawyerDetails.uid };
-  const seenReachBottom = useRef(reachBottom);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  clickIdx: number | string;
+  setPage: (page: number) => void;
+  setClickIdx: (id: number | string) => void;
+}
 
-  useEffect(() => {
-    const { uid, clickIdx: tid } = current.current;
-    dispatch({ type: 'LOAD_APPRAISE', id: uid, tid, page: 1 });
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (reachBottom === seenReachBottom.current) return;
-    seenReachBottom.current = reachBottom;
-    const { uid, clickIdx: tid, page: last } = current.current;
-    setLoader(true);
-    timers.current.push(setTimeout(() => setLoader(false), LOADER_MS));
-    setPage(last + 1);
-    current.current.page = last + 1;
-    dispatch({ type: 'LOAD_APPRAISE', id: uid, tid, page: last + 1 });
-  }, [reachBottom, dispatch]);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const rows = (appraise.length > 0 ? appraise : lawyerDetails.Appraise).map(asEvaluation);
+/** "用户评价" and its tag filter. */
+export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx }: HeadProps) {
   return (
-    <View style={styles.block}>
+    <View style={[styles.card, styles.top]}>
       <Text style={styles.title}>用户评价</Text>
       <View style={styles.tags}>
         {lawyerDetails.Appraise_type.filter((tag) => tagShown(tag.count)).map((tag) => (
@@ -103,22 +34,44 @@ export function EvaluationList({
           />
         ))}
       </View>
-      {rows.map((item, index) => (
-        <EvaluationRow key={index} item={item} />
-      ))}
+    </View>
+  );
+}
+
+export function EvaluationRow({ item }: { item: EvaluationRecord }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row} testID="evaluation-row">
+        <Image source={{ uri: item.user?.image ?? '' }} style={styles.avatar} />
+        <View style={styles.body}>
+          <View style={styles.head}>
+            <View style={styles.stars} testID="evaluation-stars">
+              {Array.from({ length: starCount(item.star) }, (_, i) => (
+                <Image key={i} source={{ uri: `${ossImg}wjx.png` }} style={styles.star} testID="evaluation-star" />
+              ))}
+            </View>
+            <Text style={styles.date}>{evaluationDate(item.create_time)}</Text>
+          </View>
+          <Text style={styles.content}>{item.content ?? ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The card's end, with the loader drawn for a while after each further page is asked for. */
+export function EvaluationFoot({ loader }: { loader: boolean }) {
+  return (
+    <View style={[styles.card, styles.bottom]}>
       {loader ? <View style={styles.loader} testID="evaluation-loader" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: colors.white,
-    borderRadius: px(10),
-    marginHorizontal: px(12),
-    marginTop: px(10),
-    padding: px(15),
-  },
+  card: { backgroundColor: colors.white, marginHorizontal: px(12), paddingHorizontal: px(15) },
+  top: { borderTopLeftRadius: px(10), borderTopRightRadius: px(10), marginTop: px(10), paddingTop: px(15) },
+  bottom: { borderBottomLeftRadius: px(10), borderBottomRightRadius: px(10), paddingBottom: px(15) },
   title: { fontSize: px(16), fontWeight: 'bold', color: colors.text },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(6) },
   row: { flexDirection: 'row', paddingVertical: px(12), borderBottomWidth: 1, borderBottomColor: colors.rule },
