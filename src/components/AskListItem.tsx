@@ -69,9 +69,7 @@ export function AskListItem({ item }: { item: AskRecord; type: 1 | 2 }) {
               <Image source={{ uri: lawyer.user?.image ?? '' }} style={styles.avatar} />
             </Pressable>
           ))}
-          <Text style={[styles.count, answerers.length > 0 && styles.countAfter]}>
-            {commentCount(item)}个律师评论
-          </Text>
+          <Text style={[styles.count, answerers.length > 0 && styles.countAfter]}>{commentCount(item)}个律师评论</Text>
         </View>
         <Text style={styles.time}>{item.create_time ?? ''}</Text>
       </View>
