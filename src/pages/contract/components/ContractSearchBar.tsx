@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { px } from '../../../platform/framework';
+import { TextInput } from '../../../platform/ui';
+import { colors } from '../../../theme';
+import { ossImg } from '../../../utils/config';
+
+interface Props {
+  /** Class of the outer box; the templates page passes "seach_top1", a full-width box. */
+  styleName: 'seach_top1';
+  /** Called with the field's text when the keyboard's search key is pressed. */
+  setSearcName: (name: string) => void;
+  setinputShow: () => void;
+}
+
+/** "搜合同": only the search key submits; the clear icon only empties the field. */
+export function ContractSearchBar({ setSearcName, setinputShow }: Props) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={styles.seach_top1}>
+      <View style={styles.box}>
+        <Image source={{ uri: `${ossImg}ss.png` }} style={styles.icon} />
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="搜合同"
+          placeholderTextColor={colors.muted}
+          returnKeyType="search"
+          onSubmitEditing={() => setSearcName(text)}
+          onFocus={() => {
+            setFocused(true);
+            setinputShow();
+          }}
+          onBlur={() => setFocused(false)}
+          testID="contract-search"
+        />
+        {focused && (
+          // Pressed before the field's blur lands, so the tap still finds the icon drawn.
+          <Pressable
+            onPressIn={() => {
+              setText('');
+              setFocused(true);
+            }}
+            testID="contract-search-clear"
+          >
+            <Image source={{ uri: `${ossImg}cwicon.png` }} style={styles.clear} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  seach_top1: { width: '100%', backgroundColor: colors.white, paddingVertical: px(8), paddingHorizontal: px(10) },
+  box: {
+    height: px(40),
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: px(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(12),
+  },
+  icon: { width: px(20), height: px(20) },
+  input: { flex: 1, height: '100%', marginLeft: px(8), fontSize: px(15), color: colors.text },
+  clear: { width: px(18), height: px(18) },
+});
