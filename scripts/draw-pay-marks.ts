@@ -5,83 +5,15 @@
  */
 import { writeFileSync } from 'node:fs';
 
-import { encodePng } from '../server/static/png';
-
-type RGB = [number, number, number];
-type Shape = (x: number, y: number) => boolean;
+import { any, circle, drawLayers, ellipse, type Layer, minus, rect, type RGB, roundedRect, stroke } from './drawing';
 
 const SIZE = 62;
-const SAMPLES = 4;
 const WHITE: RGB = [0xff, 0xff, 0xff];
 const WECHAT_GREEN: RGB = [0x09, 0xbb, 0x07];
 const ALIPAY_BLUE: RGB = [0x16, 0x77, 0xff];
+const png = (layers: Layer[]): Buffer => drawLayers(SIZE, SIZE, layers);
 
-const roundedSquare =
-  (inset: number, radius: number): Shape =>
-  (x, y) => {
-    const lo = inset + radius;
-    const hi = SIZE - inset - radius;
-    const dx = Math.max(lo - x, 0, x - hi);
-    const dy = Math.max(lo - y, 0, y - hi);
-    return x >= inset && x <= SIZE - inset && y >= inset && y <= SIZE - inset && dx * dx + dy * dy <= radius * radius;
-  };
-const ellipse =
-  (cx: number, cy: number, rx: number, ry: number): Shape =>
-  (x, y) =>
-    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const circle = (cx: number, cy: number, r: number): Shape => ellipse(cx, cy, r, r);
-const rect =
-  (x0: number, y0: number, x1: number, y1: number): Shape =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const any =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    shapes.some((s) => s(x, y));
-const minus =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    a(x, y) && !b(x, y);
-
-function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-const stroke =
-  (points: Array<[number, number]>, width: number): Shape =>
-  (x, y) =>
-    points.slice(1).some(([bx, by], i) => segDist(x, y, points[i][0], points[i][1], bx, by) <= width / 2);
-
-type Layer = [Shape, RGB];
-
-function png(layers: Layer[]): Buffer {
-  return encodePng(SIZE, SIZE, (x, y) => {
-    let r = 0,
-      g = 0,
-      b = 0,
-      a = 0;
-    for (let sy = 0; sy < SAMPLES; sy++) {
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        const fx = x + (sx + 0.5) / SAMPLES;
-        const fy = y + (sy + 0.5) / SAMPLES;
-        let hit: RGB | null = null;
-        for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
-        if (hit) {
-          r += hit[0];
-          g += hit[1];
-          b += hit[2];
-          a += 1;
-        }
-      }
-    }
-    if (!a) return [0, 0, 0, 0];
-    return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / (SAMPLES * SAMPLES)) * 255)];
-  });
-}
-
-const tile = roundedSquare(2, 13);
+const tile = roundedRect(2, 2, SIZE - 2, SIZE - 2, 13);
 
 // Two overlapping bubbles, each with two eyes, the back one outlined against the front one.
 const backBubble = any(

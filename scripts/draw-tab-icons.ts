@@ -4,100 +4,25 @@
  */
 import { writeFileSync } from 'node:fs';
 
-import { encodePng } from '../server/static/png';
-
-type RGB = [number, number, number];
-type Shape = (x: number, y: number) => boolean;
+import {
+  circle,
+  drawLayers,
+  inPolygon,
+  type Layer,
+  line,
+  minus,
+  outline,
+  rect,
+  type RGB,
+  ring,
+  type Shape,
+} from './drawing';
 
 const GREY: RGB = [0xb3, 0xb3, 0xb3];
 const BLUE: RGB = [0x57, 0x7e, 0xff];
 const WHITE: RGB = [0xff, 0xff, 0xff];
 const SIZE = 50;
-const SAMPLES = 4;
-
-function segDist(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-function inPolygon(points: Array<[number, number]>): Shape {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-
-function outline(points: Array<[number, number]>, width: number, closed = true): Shape {
-  return (x, y) => {
-    const n = closed ? points.length : points.length - 1;
-    for (let i = 0; i < n; i++) {
-      const [ax, ay] = points[i];
-      const [bx, by] = points[(i + 1) % points.length];
-      if (segDist(x, y, ax, ay, bx, by) <= width / 2) return true;
-    }
-    return false;
-  };
-}
-
-const line = (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
-  outline(
-    [
-      [ax, ay],
-      [bx, by],
-    ],
-    width,
-    false,
-  );
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-const ring =
-  (cx: number, cy: number, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-const rect =
-  (x0: number, y0: number, x1: number, y1: number): Shape =>
-  (x, y) =>
-    x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const minus =
-  (a: Shape, b: Shape): Shape =>
-  (x, y) =>
-    a(x, y) && !b(x, y);
-
-type Layer = [Shape, RGB];
-
-function png(layers: Layer[]): Buffer {
-  return encodePng(SIZE, SIZE, (x, y) => {
-    let r = 0,
-      g = 0,
-      b = 0,
-      a = 0;
-    for (let sy = 0; sy < SAMPLES; sy++) {
-      for (let sx = 0; sx < SAMPLES; sx++) {
-        const fx = x + (sx + 0.5) / SAMPLES;
-        const fy = y + (sy + 0.5) / SAMPLES;
-        let hit: RGB | null = null;
-        for (const [shape, colour] of layers) if (shape(fx, fy)) hit = colour;
-        if (hit) {
-          r += hit[0];
-          g += hit[1];
-          b += hit[2];
-          a += 1;
-        }
-      }
-    }
-    if (!a) return [0, 0, 0, 0];
-    return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round((a / (SAMPLES * SAMPLES)) * 255)];
-  });
-}
+const png = (layers: Layer[]): Buffer => drawLayers(SIZE, SIZE, layers);
 
 const house: Array<[number, number]> = [
   [25, 6],
