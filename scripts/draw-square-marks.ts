@@ -5,49 +5,20 @@
  */
 import { writeFileSync } from 'node:fs';
 
-import { encodePng } from '../server/static/png';
+import { any, drawLayers, line, type RGB, roundedRect } from './drawing';
 
 const W = 30;
 const H = 32;
-const SAMPLES = 4;
-const ORANGE = [0xf5, 0x9a, 0x23] as const;
+const ORANGE: RGB = [0xf5, 0x9a, 0x23];
+const WHITE: RGB = [0xff, 0xff, 0xff];
 
-function segDist(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-const inTile = (x: number, y: number) => {
-  const r = 7;
-  const cx = Math.max(r, Math.min(W - r, x));
-  const cy = Math.max(r, Math.min(H - r, y));
-  return Math.hypot(x - cx, y - cy) <= r;
-};
-
+const tile = roundedRect(0, 0, W, H, 7);
 // The two legs of the "A" and its bar.
-const strokes: Array<[number, number, number, number]> = [
-  [8, 25, 15, 7],
-  [15, 7, 22, 25],
-  [10.5, 19, 19.5, 19],
-];
-const inMark = (x: number, y: number) => strokes.some((s) => segDist(x, y, ...s) <= 1.9);
+const letter = any(line(8, 25, 15, 7, 3.8), line(15, 7, 22, 25, 3.8), line(10.5, 19, 19.5, 19, 3.4));
+const mark = (x: number, y: number) => tile(x, y) && letter(x, y);
 
-const png = encodePng(W, H, (x, y) => {
-  let tile = 0;
-  let mark = 0;
-  for (let sy = 0; sy < SAMPLES; sy++)
-    for (let sx = 0; sx < SAMPLES; sx++) {
-      const fx = x + (sx + 0.5) / SAMPLES;
-      const fy = y + (sy + 0.5) / SAMPLES;
-      if (!inTile(fx, fy)) continue;
-      tile += 1;
-      if (inMark(fx, fy)) mark += 1;
-    }
-  if (tile === 0) return [0, 0, 0, 0];
-  const m = mark / tile;
-  const mix = (c: number) => Math.round(c * (1 - m) + 255 * m);
-  return [mix(ORANGE[0]), mix(ORANGE[1]), mix(ORANGE[2]), Math.round((tile / SAMPLES ** 2) * 255)];
-});
+const png = drawLayers(W, H, [
+  [tile, ORANGE],
+  [mark, WHITE],
+]);
 writeFileSync(new URL('../src/assets/images/dahao.png', import.meta.url), png);
