@@ -16,6 +16,7 @@ import {
   questions as questionFixtures,
 } from '../fixtures/community';
 import { moreOrders } from '../fixtures/orders';
+import { squareQuestions } from '../fixtures/squareQuestions';
 import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
@@ -74,7 +75,7 @@ function fresh(): StandInData {
   return {
     users,
     orders: structuredClone([...orderFixtures, ...moreOrders]),
-    questions: structuredClone(questionFixtures),
+    questions: structuredClone([...questionFixtures, ...squareQuestions]),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),
     consultations: new Map(),
