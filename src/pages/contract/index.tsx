@@ -71,7 +71,7 @@ export default function PagesContractIndex() {
         ListFooterComponent={loader ? <LoaderMark /> : null}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        testID="page-scroll"
+        testID="contract-scroll"
       />
     </View>
   );

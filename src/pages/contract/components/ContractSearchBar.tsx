@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../platform/framework';
@@ -14,10 +14,14 @@ interface Props {
   setinputShow: () => void;
 }
 
+const BLUR_SETTLE_MS = 300;
+
 /** "搜合同": only the search key submits; the clear icon only empties the field. */
 export function ContractSearchBar({ setSearcName, setinputShow }: Props) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
   return (
     <View style={styles.seach_top1}>
       <View style={styles.box}>
@@ -31,16 +35,20 @@ export function ContractSearchBar({ setSearcName, setinputShow }: Props) {
           returnKeyType="search"
           onSubmitEditing={() => setSearcName(text)}
           onFocus={() => {
+            clearTimeout(blurTimer.current);
             setFocused(true);
             setinputShow();
           }}
-          onBlur={() => setFocused(false)}
+          // A press on the clear icon takes the focus first: the icon goes a moment later, so the tap lands.
+          onBlur={() => {
+            blurTimer.current = setTimeout(() => setFocused(false), BLUR_SETTLE_MS);
+          }}
           testID="contract-search"
         />
         {focused && (
-          // Pressed before the field's blur lands, so the tap still finds the icon drawn.
           <Pressable
-            onPressIn={() => {
+            onPress={() => {
+              clearTimeout(blurTimer.current);
               setText('');
               setFocused(true);
             }}
