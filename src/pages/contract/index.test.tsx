@@ -47,6 +47,8 @@ async function reachBottom() {
   for (const top of [2200, 0]) {
     el.scrollTop = top;
     await act(async () => void fireEvent.scroll(el));
+    // Scroll events closer together than the list's throttle are dropped.
+    await act(async () => void (await new Promise((r) => setTimeout(r, 30))));
   }
 }
 
