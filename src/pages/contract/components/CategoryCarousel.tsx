@@ -17,12 +17,14 @@ interface Props {
 }
 
 export function CategoryCarousel({ categories, picked, onPick }: Props) {
+  const pages = categoryPages(categories);
+  // Rows of four tiles on the fuller page, and room below them for the dots.
+  const rows = Math.max(1, ...pages.map((page) => Math.ceil(page.length / 4)));
   return (
     <Carousel
-      pages={categoryPages(categories)}
+      pages={pages}
       keyOf={(_page, i) => `category-page-${i}`}
-      // Rows of four, a second row when a page holds more, and room for the dots.
-      height={px(180)}
+      height={px(10 + rows * 78 + 22)}
       loop
       dots={{ color: '#d8d8d8', activeColor: '#577eff' }}
       style={styles.carousel}
