@@ -20,11 +20,11 @@ const top = (page: Page) => app(page, (h) => h.getCurrentPages().at(-1));
 
 test('the list by tab, with the card of each list code', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page)).toHaveCount(11);
   // Code 110: no status text, only "联系客服".
   await expect(card(page, '联系客服').getByRole('button')).toHaveText(['联系客服']);
   await expect(card(page, '总支付499.00元', '确认结束').getByRole('button')).toHaveText(['确认结束', '申请退款']);
-  await expect(card(page, '退款中').getByRole('button')).toHaveText(['查看详情']);
+  await expect(card(page, '退款中', '陈静').getByRole('button')).toHaveText(['查看详情']);
   await expect(card(page, '已退款').getByRole('button')).toHaveText(['查看详情']);
   await expect(card(page, '已完成').getByRole('button')).toHaveCount(0);
 
@@ -35,8 +35,9 @@ test('the list by tab, with the card of each list code', async ({ page, request 
   await expect(card(page, '去评价').getByRole('button')).toHaveText(['去评价', '申请退款']);
 
   await page.getByRole('tab', { name: '退款中' }).click();
-  await expect(cards(page)).toHaveCount(2);
-  await card(page, '退款中').getByRole('button', { name: '查看详情' }).click();
+  // Refunds at 40, 50 (the lawyer has confirmed) and 60.
+  await expect(cards(page)).toHaveCount(3);
+  await card(page, '退款中', '陈静').getByRole('button', { name: '查看详情' }).click();
   await expect.poll(() => top(page)).toEqual({ route: 'pages/my/my_order/refundDetails/index', options: { id: '4' } });
 });
 

@@ -103,7 +103,10 @@ function answerError(error: { statusCode?: number; code?: string }, _req: Fastif
  *   alone only holds the answer back; `times` limits how many requests it hits.
  * - /api/__test/pay {outcome: "success" | "fail" | "cancel"}: what later payments report.
  * - /api/__test/version {version}: what "app/version" answers (3 at the start).
- * - /api/__test/reset: faults, pay outcome, version and everything written back to the start.
+ * - /api/__test/faq {type, id?}: what "faq" answers of customer service (type 1 with "4_czhq8776"
+ *   at the start; 2 no agent online; any other type neither).
+ * - /api/__test/reset: faults, pay outcome, version, customer service and everything written back
+ *   to the start.
  */
 export const apiPlugin: FastifyPluginAsync = async (app) => {
   app.setErrorHandler(answerError);

@@ -16,6 +16,7 @@ import {
   questions as questionFixtures,
 } from '../fixtures/community';
 import { moreOrders } from '../fixtures/orders';
+import { refundOrders } from '../fixtures/refunds';
 import { squareQuestions } from '../fixtures/squareQuestions';
 import { tips as tipFixtures } from '../fixtures/tips';
 
@@ -65,6 +66,8 @@ export interface StandInData {
   releasedChats: Map<number, Set<number>>;
   payOutcome: PayOutcome;
   version: string | number;
+  /** What GET "faq" says of customer service: `type` 1 one is online as `id`, 2 none is. */
+  serviceDesk: { type: number; id?: string };
   nextId: number;
 }
 
@@ -74,7 +77,7 @@ function fresh(): StandInData {
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
   return {
     users,
-    orders: structuredClone([...orderFixtures, ...moreOrders]),
+    orders: structuredClone([...orderFixtures, ...moreOrders, ...refundOrders]),
     questions: structuredClone([...questionFixtures, ...squareQuestions]),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),
@@ -83,6 +86,7 @@ function fresh(): StandInData {
     releasedChats: new Map(),
     payOutcome: 'success',
     version: 3,
+    serviceDesk: { type: 1, id: '4_czhq8776' },
     // Above every fixture id, so written records never collide with seeded ones.
     nextId: 1000,
   };

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { CustomPayload, NetStateValue } from '../../src/platform/im/types';
 import { NetState } from '../../src/platform/im/types';
+import { connectOutbox } from './outbox';
 import type { RelayOptions } from './relay';
 import { Relay, textPayload } from './relay';
 
@@ -38,10 +39,19 @@ const netStates = new Set<string>(Object.values(NetState));
  * - GET state?userId=: whether the user is online, and its conversation list.
  * - POST reset: forget every message, count and profile change; the seeded history (seed.ts) returns.
  * Scripted peers: "4_czhq8776" (客服) and the lawyers 2001, 2002, 2003 answer every text.
+ * From the API's side (scripts.ts): a published question is greeted by those lawyers (by the one
+ * asked alone, when it names one), one after the other; a paid tip leaves its red-envelope card
+ * (kind 4) in the user's chat with the lawyer.
  */
 export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) => {
-  const relay = new Relay({ peerDelay: options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600) });
-  app.addHook('onClose', async () => relay.close());
+  const peerDelay = options.peerDelay ?? Number(process.env.IM_PEER_DELAY ?? 600);
+  const relay = new Relay({ peerDelay });
+  // Greetings after a published question and the card of a paid tip come from the API's side.
+  const disconnect = connectOutbox((from, to, payload) => relay.peerSend(from, to, payload), peerDelay);
+  app.addHook('onClose', async () => {
+    disconnect();
+    relay.close();
+  });
 
   app.get('/im', { websocket: true }, (socket) => {
     socket.on('message', (data: Buffer | ArrayBuffer | Buffer[], isBinary: boolean) => {

@@ -209,6 +209,52 @@ function groundPng(from: string, to: string, width: number, height: number): Buf
   });
 }
 
+/** The question form's marks: the option's two states, help, the add-picture box, customer service, the ticker ground. */
+function questionFormGlyphs(): Record<string, () => Buffer> {
+  const ring = arc(0.5, 0.5, 0.4, 0, 360);
+  const tick: Point[] = [
+    [0.3, 0.5],
+    [0.45, 0.65],
+    [0.72, 0.36],
+  ];
+  const question: Point[][] = [
+    arc(0.5, 0.4, 0.12, 180, 405),
+    [
+      [0.53, 0.52],
+      [0.5, 0.6],
+    ],
+    [
+      [0.5, 0.7],
+      [0.5, 0.72],
+    ],
+  ];
+  const plus: Point[][] = [
+    [
+      [0.5, 0.3],
+      [0.5, 0.7],
+    ],
+    [
+      [0.3, 0.5],
+      [0.7, 0.5],
+    ],
+  ];
+  const frame: Point[] = [
+    [0.06, 0.06],
+    [0.94, 0.06],
+    [0.94, 0.94],
+    [0.06, 0.94],
+    [0.06, 0.06],
+  ];
+  return {
+    'xz.png': () => strokesPng([ring, tick], '#577eff'),
+    'wxz.png': () => strokesPng([ring], '#b3b3b3'),
+    'wh.png': () => strokesPng([ring, ...question], '#b3b3b3'),
+    'scpz.png': () => strokesPng([frame, ...plus], '#c8c8c8', 64, 0.03),
+    'kf.png': () => avatarPng('#577eff'),
+    'lunbo.png': () => groundPng('#ffe9d6', '#ffc79b', 150, 36),
+  };
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
   'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
   'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
@@ -316,6 +362,45 @@ const GLYPHS: Record<string, () => Buffer> = {
   'wjx.png': () => starPng('#ffb400'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
+  // The add tile of the evidence pictures and the arrow between the steps of a refund.
+  'scpz.png': () =>
+    strokesPng(
+      [
+        [
+          [0.08, 0.08],
+          [0.92, 0.08],
+          [0.92, 0.92],
+          [0.08, 0.92],
+          [0.08, 0.08],
+        ],
+        [
+          [0.5, 0.3],
+          [0.5, 0.7],
+        ],
+        [
+          [0.3, 0.5],
+          [0.7, 0.5],
+        ],
+      ],
+      '#c8c8c8',
+      72,
+      0.03,
+    ),
+  'jd.png': () =>
+    strokesPng(
+      [
+        [
+          [0.15, 0.5],
+          [0.85, 0.5],
+        ],
+        [
+          [0.6, 0.3],
+          [0.85, 0.5],
+          [0.6, 0.7],
+        ],
+      ],
+      '#b3b3b3',
+    ),
   // The payment sheet's check mark and the consultation buttons' telephone and camera icons.
   'gx4.png': () =>
     strokesPng(
@@ -368,6 +453,7 @@ const GLYPHS: Record<string, () => Buffer> = {
       0.1,
     ),
   ...callGlyphs(),
+  ...questionFormGlyphs(),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */

@@ -280,7 +280,8 @@ export interface OrderActions {
     LOAD_PAYMENTH5: PayFields & { id: Id; card_id?: Id };
     LOAD_CONTRACT_PAY: PayFields & { id: Id; card_id?: Id };
     /** `id` the chosen tip amount; `attid` the lawyer. Nothing waits for it. */
-    LOAD_PAYMENTRED: PayFields & { id: Id; attid: Id };
+    /** `attid` the lawyer tipped, as stored; missing when nothing is. */
+    LOAD_PAYMENTRED: PayFields & { id: Id; attid?: Id };
     /** `card` is the order-list tab, 1 to 5. */
     LOAD_ORDERS: { card: Id };
     LOAD_ORDERSDETAILS: { id: Id };

@@ -62,7 +62,7 @@ export const paymentVideo = (data: { pay_type: Id; openid: string }) => send('PU
 /** Tip amounts [{id, money}]. */
 export const getRedEnvelope = () => send('GET', 'chat/reward_money');
 
-export const getRedPayment = (data: { id: number; att_id: Id; pay_type: Id; openid: string }) =>
+export const getRedPayment = (data: { id: number; att_id?: Id; pay_type: Id; openid: string }) =>
   send('PUT', 'pay/reward', data);
 
 export const getredEnvelopeDetails = (data: { id: Id }) => send('GET', 'chat/reward', data);

@@ -9,3 +9,10 @@ export function isSuccessCode(code: unknown): boolean {
 export function fieldOf(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
 }
+
+/**
+ * How a page that waits for an envelope-returning action judges its answer: `code` 200 as number
+ * or text. (A text "200" from the server is already a refusal in the request layer, which answers
+ * with the reply's `data` then.)
+ */
+export const isAcceptedCode = (code: unknown): boolean => code === 200 || code === '200';

@@ -1,5 +1,6 @@
 import { lawyerById } from '../../fixtures/lawyers';
 import { serviceById } from '../../fixtures/services';
+import { greetQuestion } from '../../im/scripts';
 import { type Catalogue, int, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now } from '../state';
@@ -56,10 +57,11 @@ export function chatRoutes(api: Catalogue): void {
       ...(attId && lawyerById(attId) ? { att_id: attId } : {}),
       answers: [],
     });
+    greetQuestion(user.uid, attId && lawyerById(attId) ? attId : undefined);
     return ok({ id }, '发布成功');
   });
 
-  api.open('GET', 'faq', () => ok({ type: 1, id: SERVICE_ACCOUNT }));
+  api.open('GET', 'faq', () => ok({ ...data.serviceDesk }));
 
   api.signedIn('GET', 'faq/id', ({ params, user }) => {
     const lawyer = int(params.att_id) ?? 0;

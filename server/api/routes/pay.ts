@@ -3,6 +3,7 @@ import { tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById } from '../../fixtures/lawyers';
 import { serviceById } from '../../fixtures/services';
+import { announceTip } from '../../im/scripts';
 import { type Catalogue, int, type SignedInCall } from '../catalogue';
 import { type Envelope, fail, ok } from '../envelope';
 import { data, newId, now, type Order, randomText, type User } from '../state';
@@ -143,7 +144,10 @@ const rewardPurchase: Purchase = ({ params, user }, type) => {
   if (!lawyer) return fail('律师不存在');
   const no = orderNumber('HB');
   const id = newId();
-  if (paid()) data.tips.push({ id, uid: user.uid, att_id: lawyer.uid, money: amount.money, order: no, time: now() });
+  if (paid()) {
+    data.tips.push({ id, uid: user.uid, att_id: lawyer.uid, money: amount.money, order: no, time: now() });
+    announceTip(user.uid, lawyer.uid, id, amount.money);
+  }
   const pay = payData(type, no, amount.money, '红包打赏');
   // The tip's WeChat record carries its time stamp as a number; the client turns it into text.
   return ok({ id, pay: typeof pay === 'string' ? pay : { ...pay, timeStamp: Number(pay.timeStamp) } });

@@ -7,7 +7,7 @@ import { parseOutcome } from './pay';
 
 type Body = Record<string, unknown> | undefined;
 
-/** Unsigned controls for tests: faults per path, the pay outcome, the app version, a reset. */
+/** Unsigned controls for tests: faults per path, the pay outcome, the app version, the customer-service answer, a reset. */
 export function testControlRoutes(app: FastifyInstance): void {
   app.post<{ Body: Body }>('/__test/fault', async (req, reply) => {
     const parsed = parseFault(req.body);
@@ -29,6 +29,16 @@ export function testControlRoutes(app: FastifyInstance): void {
       return reply.code(400).send(fail('version is required'));
     data.version = version;
     return ok({ version });
+  });
+
+  // {type, id?}: what GET "faq" answers next; `id` the agent's IM account when `type` is 1.
+  app.post<{ Body: Body }>('/__test/faq', async (req, reply) => {
+    const type = req.body?.type;
+    const id = req.body?.id;
+    if (typeof type !== 'number' || !Number.isInteger(type)) return reply.code(400).send(fail('type is required'));
+    if (id !== undefined && typeof id !== 'string') return reply.code(400).send(fail('id must be text'));
+    data.serviceDesk = id === undefined ? { type } : { type, id };
+    return ok(data.serviceDesk);
   });
 
   app.post('/__test/reset', async () => {

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { clearOverlay, getUiState, openLoading, openPreview, openSheet, openToast, pushModal } from './overlay';
 import type { UiApi } from './types';
 
+export { SelectorPicker, type SelectorPickerProps } from './SelectorPicker';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export type {
   ActionSheetOptions,

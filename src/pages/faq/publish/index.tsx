@@ -1,6 +1,155 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { reportEvent } from '../../../platform/analytics';
+import { navigateTo, switchTab, useRouter } from '../../../platform/framework';
+import { showModal, TextInput } from '../../../platform/ui';
+import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
+import { awaitAction } from '../../../store/awaitAction';
+import { asList } from '../../../store/results';
+import { ossImg } from '../../../utils/config';
+import { fieldOf } from '../../../utils/envelope';
+import { EventConst } from '../../../utils/eventConst';
+import { hint } from '../../../utils/hint';
+import { categoriesOf, type Category, CategoryPicker } from './components/CategoryPicker';
+import { PictureGrid } from './components/PictureGrid';
+import { PurchaseTicker } from './components/PurchaseTicker';
+import { INTRODUCTION, isCode200, optionTexts, questionProblem, releaseFields } from './components/question';
+import { usePictures } from './components/usePictures';
+import { styles } from './styles';
+
+const PLACEHOLDER = '请详细描述您需要咨询的法律问题，最快1分钟内直接和3个专业律师沟通解决。';
+
 export default function PagesFaqPublishIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const attid = params.attid || undefined;
+  const refundDispatch = useRefundDispatch();
+  const orderDispatch = useOrderDispatch();
+  const categories = categoriesOf(useAppSelector((state) => state.refund.faqType));
+  const purchases = asList<Record<string, unknown>>(useAppSelector((state) => state.refund.orderlist));
+
+  const [text, setText] = useState('');
+  const [category, setCategory] = useState<{ label: string; id: number }>({ label: '请选择问题标签', id: 0 });
+  const [moreLawyers, setMoreLawyers] = useState<0 | 1>(0);
+  // A ref, not state: two taps in one frame must both see the first one's flag.
+  const publishing = useRef(false);
+
+  useEffect(() => {
+    refundDispatch({ type: 'LOAD_FAQ_TYPE' });
+    refundDispatch({ type: 'LOAD_ORDERS' });
+    reportEvent(EventConst.LAWYER_PUBLISH);
+  }, [refundDispatch]);
+
+  const upload = useCallback(
+    (url: string) => awaitAction(orderDispatch, { type: 'UPLOAD_CHATIMG', url }),
+    [orderDispatch],
+  );
+  const { pictures, add, remove } = usePictures(upload);
+  const texts = optionTexts(attid);
+
+  const publishQuestion = async () => {
+    reportEvent(EventConst.LAWYER_PUBLISH_CLICK_ADD_CONSULTING);
+    const problem = questionProblem(text, category.id);
+    if (problem) {
+      hint(problem);
+      return;
+    }
+    if (publishing.current) return;
+    publishing.current = true;
+    let reply: unknown;
+    try {
+      reply = await awaitAction(refundDispatch, {
+        type: 'LOAD_RELEASE',
+        ...releaseFields({ pictures, text, categoryId: category.id, moreLawyers, attid }),
+      });
+    } catch {
+      return; // the request layer has shown why
+    } finally {
+      publishing.current = false;
+    }
+    if (!isCode200(fieldOf(reply, 'code'))) return;
+    const { confirm } = await showModal({ title: '发布成功', content: '是否前往消息，等待律师回复！' });
+    await (confirm ? switchTab('/pages/message/index') : switchTab('/pages/faq/faq'));
+  };
+
+  const askService = async () => {
+    reportEvent(EventConst.LAWYER_MSG_CHAT_CLICK_TEL_BIND);
+    let reply: unknown;
+    try {
+      reply = await awaitAction(refundDispatch, { type: 'LOAD_FAQ' });
+    } catch {
+      return;
+    }
+    if (!isCode200(fieldOf(reply, 'code'))) return;
+    const desk = fieldOf(reply, 'data');
+    const type = String(fieldOf(desk, 'type'));
+    if (type === '1') {
+      await navigateTo('/pages/faq/chat/index', {
+        id: `C2C${String(fieldOf(desk, 'id') ?? '')}`,
+        type: 'false',
+        name: '快速问律师',
+      });
+    } else if (type === '2') {
+      hint('当前客服不在线！您可以直接发布问题');
+    } else {
+      hint('请您十分钟后在发布');
+    }
+  };
+
+  const pick = (c: Category) => setCategory({ label: c.name, id: c.id });
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <PurchaseTicker purchases={purchases} />
+        <View style={styles.content}>
+          <Text style={styles['content-title']}>咨询内容</Text>
+          <Text style={styles['content-intro']}>{INTRODUCTION}</Text>
+          <View style={styles['type-row']}>
+            <Text style={styles['type-title']}>案件类型</Text>
+            <CategoryPicker categories={categories} label={category.label} onPick={pick} />
+          </View>
+          <View style={styles['text-box']}>
+            <TextInput
+              multiline
+              value={text}
+              onChangeText={setText}
+              placeholder={PLACEHOLDER}
+              placeholderTextColor="#b3b3b3"
+              style={styles.textarea}
+              aria-label="法律问题"
+            />
+            <PictureGrid pictures={pictures} onAdd={() => void add()} onRemove={remove} />
+          </View>
+          <View style={styles.more}>
+            <Pressable
+              role="checkbox"
+              aria-checked={moreLawyers === 0}
+              aria-label={texts.label}
+              onPress={() => setMoreLawyers((v) => (v === 0 ? 1 : 0))}
+            >
+              <Image
+                source={{ uri: `${ossImg}${moreLawyers === 0 ? 'xz' : 'wxz'}.png` }}
+                style={styles['more-check']}
+              />
+            </Pressable>
+            <Text style={styles['more-label']}>{texts.label}</Text>
+            <Pressable
+              role="button"
+              aria-label="说明"
+              onPress={() => void showModal({ title: '温馨提示', content: texts.help })}
+            >
+              <Image source={{ uri: `${ossImg}wh.png` }} style={styles['more-help']} />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable role="button" style={styles.btn} onPress={() => void publishQuestion()}>
+          <Text style={styles['btn-text']}>发布咨询</Text>
+        </Pressable>
+      </ScrollView>
+      <Pressable role="button" aria-label="客服" style={styles.kf} onPress={() => void askService()}>
+        <Image source={{ uri: `${ossImg}kf.png` }} style={styles['kf-img']} />
+      </Pressable>
+    </View>
+  );
 }

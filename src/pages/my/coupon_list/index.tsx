@@ -1,6 +1,5 @@
-import { View } from 'react-native';
+import { CouponList } from './components/CouponList';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
 export default function PagesMyCouponListIndex() {
-  return <View />;
+  return <CouponList />;
 }

@@ -8,7 +8,7 @@ import { answerModal, getUiState } from '../../../../platform/ui/overlay';
 import { answer, type AnswerOptions, setupApiServer } from '../../../../test/msw';
 import { pageStack, renderApp } from '../../../../test/renderApp';
 import { resetUi } from '../../../../test/ui';
-import { deduction } from './components/detailCodes';
+import { couponDeduction as deduction } from '../../../../utils/money';
 
 vi.mock('../../../../platform/phone', async (importOriginal) => {
   const actual = await importOriginal<typeof PhoneModule>();
@@ -218,7 +218,8 @@ describe('"打电话"', () => {
 
   it('the status is asked once per lawyer, not at each show', async () => {
     const { phoneCalls, loads } = await openDetail(details(6), { status: 2, phone: '1' });
-    await act(() => navigateTo('/pages/my/my_order/refund/index', { id: 1 }));
+    // A page above that loads nothing itself (the refund form loads the same details).
+    await act(() => navigateTo('/pages/my/setup/about/index'));
     await act(() => navigateBack());
     await waitFor(() => expect(loads).toHaveLength(3));
     expect(phoneCalls).toHaveLength(1);

@@ -2,4 +2,6 @@ import type { PageConfig } from '../../../../platform/framework/pageConfig';
 
 export const config: PageConfig = {
   navigationBarTitleText: '申请退款',
+  // Its own scroll area, with the bottom bar outside it.
+  disableScroll: true,
 };

@@ -1,6 +1,110 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
+import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
+import { initialOrderState } from '../../../../models/orderState';
+import { reportEvent } from '../../../../platform/analytics';
+import { navigateTo, useRouter } from '../../../../platform/framework';
+import { TextInput } from '../../../../platform/ui';
+import type { Id, Item } from '../../../../store';
+import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
+import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { EventConst } from '../../../../utils/eventConst';
+import { hint } from '../../../../utils/hint';
+import { EvidenceCard } from './components/EvidenceCard';
+import { ReasonRow } from './components/ReasonRow';
+import { MAX_EXPLANATION, refundFormError } from './components/submission';
+import { useEvidence } from './components/useEvidence';
+import { styles } from './styles';
+
+const NO_REASON = '请选择退款原因';
+
+const idOf = (reason: Item): Id => (typeof reason.id === 'number' || typeof reason.id === 'string' ? reason.id : 0);
+const labelOf = (reason: Item): string => (typeof reason.name === 'string' ? reason.name : String(reason.name ?? ''));
+
 export default function PagesMyMyOrderRefundIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const routeId = params.id ?? '';
+  const orderDispatch = useOrderDispatch();
+  const refundDispatch = useRefundDispatch();
+  const stored = useAppSelector((state) => state.order.orderDetails);
+  const reasons = useAppSelector((state) => state.refund.reasonsRefund);
+  // Another order's details (opened before, or left by a failed load) must not stand above this
+  // order's refund: until this order's arrive, the blank defaults show.
+  const order = String(stored.id) === routeId ? stored : initialOrderState.orderDetails;
+
+  const [reasonLabel, setReasonLabel] = useState(NO_REASON);
+  const [reasonId, setReasonId] = useState<Id>(0);
+  const [content, setContent] = useState('');
+  const { pictures, add, remove } = useEvidence();
+
+  useEffect(() => {
+    orderDispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId });
+    refundDispatch({ type: 'LOAD_REASONS_REFUND' });
+    reportEvent(EventConst.LAWYER_ORDER_REFUND);
+    // Once, when the page opens (the dispatches and the route keep for the page's life); a later
+    // show keeps what the form holds.
+  }, [orderDispatch, refundDispatch, routeId]);
+
+  const pick = (reason: Item) => {
+    setReasonLabel(labelOf(reason));
+    setReasonId(idOf(reason));
+  };
+
+  const submit = async () => {
+    const images = pictures.map((p) => p.name).join(',');
+    const error = refundFormError(content, reasonId);
+    if (error) {
+      hint(error);
+      return;
+    }
+    let result: unknown;
+    try {
+      result = await awaitAction(refundDispatch, {
+        type: 'LOAD_SUBMIT_APPLICATION',
+        id: routeId,
+        content,
+        types: reasonId,
+        images,
+      });
+    } catch {
+      return;
+    }
+    // The route's order, not whatever the store holds: that may still be another order's.
+    if (isAcceptedCode(fieldOf(result, 'code')))
+      void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
+  };
+
+  return (
+    <View style={styles['page-box']}>
+      <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
+        <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user?.nickname }} />
+        <RefundAmountCard moneys={order.moneys} money={order.money} />
+        <ReasonRow
+          reasons={reasons}
+          chosen={reasons.findIndex((r) => idOf(r) === reasonId)}
+          label={reasonLabel}
+          onPick={pick}
+        />
+        <View style={styles.card}>
+          <Text style={styles.heading}>退款说明</Text>
+          <TextInput
+            style={styles['explain-input']}
+            multiline
+            maxLength={MAX_EXPLANATION}
+            placeholder="请具体描述退款原因"
+            value={content}
+            onChangeText={setContent}
+          />
+        </View>
+        <EvidenceCard pictures={pictures} onAdd={() => void add()} onRemove={remove} />
+      </ScrollView>
+      <View style={styles['btn-box']}>
+        <Pressable style={styles.btn} onPress={() => void submit()} accessibilityRole="button">
+          <Text style={styles['btn-text']}>提交</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }

@@ -1,6 +1,96 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
+import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
+import { reportEvent } from '../../../../platform/analytics';
+import { navigateBack, useRouter } from '../../../../platform/framework';
+import { showModal } from '../../../../platform/ui';
+import { awaitAction, useAppSelector, useRefundDispatch } from '../../../../store';
+import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { EventConst } from '../../../../utils/eventConst';
+import { hint } from '../../../../utils/hint';
+import { RefundProgress } from './components/RefundProgress';
+import { isConfirmedByLawyer, showsRevoke } from './components/refundStatus';
+import { styles } from './styles';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const picturesOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+
 export default function PagesMyMyOrderRefundDetailsIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const routeId = params.id ?? '';
+  const dispatch = useRefundDispatch();
+  const details = useAppSelector((state) => state.refund.refundDetails);
+  const refund = details.refund_detail ?? { desc: '', content: '', images: [] };
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_REASONS_DETAILS', id: routeId });
+    reportEvent(EventConst.LAWYER_ORDER_REFUND_DETAILS);
+    // Once, when the page opens: the dispatch and the route keep for the page's life.
+  }, [dispatch, routeId]);
+
+  const revoke = async () => {
+    if (isConfirmedByLawyer(details.pay_status)) {
+      hint('律师已确认，无法撤销！');
+      return;
+    }
+    const { confirm } = await showModal({ content: '是否确认撤销退款申请！' });
+    if (!confirm) return;
+    let result: unknown;
+    try {
+      result = await awaitAction(dispatch, { type: 'LOAD_REVOKE_REASONS', id: routeId });
+    } catch {
+      return;
+    }
+    if (!isAcceptedCode(fieldOf(result, 'code'))) return;
+    // The toast belongs to the whole screen, so it stays over the page below.
+    hint('成功撤销！');
+    void navigateBack();
+  };
+
+  return (
+    <View style={styles['page-box']}>
+      <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
+        <RefundProgress payStatus={details.pay_status} />
+        <OrderInfoCard heading="退款信息" order={{ ...details, nickname: details.user?.nickname }} />
+        <RefundAmountCard moneys={details.moneys} money={details.money} />
+        <View style={[styles.card, styles['reason-row']]}>
+          <Text style={styles.heading}>退款原因</Text>
+          <Text style={styles['reason-text']} testID="refund-reason">
+            {textOf(refund.desc)}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>退款说明</Text>
+          <Text style={styles['explain-text']} testID="refund-explanation">
+            {textOf(refund.content)}
+          </Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>上传凭证</Text>
+          <View style={styles['picture-row']}>
+            {picturesOf(refund.images).map((uri, index) => (
+              <Image
+                key={`${index}-${uri}`}
+                source={{ uri }}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="refund-picture"
+              />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      {showsRevoke(details.pay_status) && (
+        <View style={styles['btn-box']}>
+          <Pressable style={styles.btn} onPress={() => void revoke()} accessibilityRole="button">
+            <Text style={styles['btn-text']}>撤销申请</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
 }

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { couponDeduction as deduction } from '../../../../../utils/money';
 import { styles } from '../styles';
-import { deduction, type DetailLink } from './detailCodes';
+import type { DetailLink } from './detailCodes';
 
 interface Props {
   moneys: unknown;

@@ -1,5 +1,3 @@
-import { fomatFloat } from '../../../../../utils/format';
-
 export type DetailLink = '申请退款' | '退款中';
 export type CallControl = '打电话' | '语音' | '视频';
 export type StatusButton = '确认结束' | '去评价' | '已完成' | '已退款' | '退款中';
@@ -33,15 +31,6 @@ export function detailCodeOf(type: unknown): DetailCode {
 /** Grey status buttons only tell the state; they take no tap. */
 export const isInertStatus = (status: StatusButton): boolean =>
   status === '已完成' || status === '已退款' || status === '退款中';
-
-/**
- * The coupon's share of the total, rounded to cents so that float noise never shows
- * (79.00 − 69.00 gives 10, 99.9 − 89.9 gives 10 rather than 10.000000000000014).
- */
-export function deduction(moneys: unknown, money: unknown): number {
-  const difference = Number(moneys) - Number(money);
-  return fomatFloat(difference, 2) || 0;
-}
 
 /** 1 or 2, as number or text: the lawyer may be phoned. */
 export const mayDial = (status: unknown): boolean => status === 1 || status === 2 || status === '1' || status === '2';

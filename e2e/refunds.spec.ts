@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { coverPng } from '../server/static/pictures';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+
+const START = 'pages/my/setup/about/index';
+const REFUND = 'pages/my/my_order/refund/index';
+const DETAILS = 'pages/my/my_order/refundDetails/index';
+const LIST = 'pages/my/my_order/index';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/** Lower pages of the stack stay in the document; only the top one is visible. */
+const top = (locator: Locator) => locator.filter({ visible: true });
+const tap = (page: Page, text: string) => top(page.getByText(text, { exact: true })).click();
+const toast = (page: Page) => page.getByTestId('toast');
+
+/** The order list's card of a lawyer, told apart by a further text when the lawyer has several. */
+const card = (page: Page, lawyer: string, also = lawyer) =>
+  top(page.getByTestId('order-card')).filter({ hasText: lawyer }).filter({ hasText: also });
+
+/** Signed in as the demo account, on a page that loads nothing, with `route` opened above it. */
+async function openAbove(page: Page, request: Parameters<typeof demoToken>[0], route: string, id?: string) {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, `/${START}`, { showAgrement: false, token });
+  await page.waitForFunction(() => '__app' in window);
+  await page.evaluate(
+    ([r, i]) =>
+      (window as unknown as { __app: { navigateTo(r: string, q?: object): Promise<void> } }).__app.navigateTo(
+        r,
+        i ? { id: i } : undefined,
+      ),
+    [route, id] as const,
+  );
+}
+
+/** PUT and POST requests to the API from now on, by path. */
+function recordWrites(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'GET') seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+async function addPicture(page: Page, name: string) {
+  await top(page.getByTestId('add-evidence')).click();
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, '从手机相册选择');
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: coverPng('#dfe8ff', '#577eff') });
+}
+
+/** Every picture on screen has loaded (none broken). */
+async function picturesLoaded(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluateAll((imgs) =>
+        imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+test('apply for a refund, see it waiting for the lawyer, withdraw it and land on the filled form', async ({
+  page,
+  request,
+}) => {
+  await openAbove(page, request, '/pages/my/my_order/index');
+  await card(page, '王建国', '总支付39.00元').getByText('申请退款', { exact: true }).click();
+  await expect(top(page.getByText('王建国'))).toBeVisible();
+  await expect(top(page.getByTestId('refund-amount'))).toHaveText('¥39.00');
+
+  await tap(page, '提交');
+  await expect(toast(page)).toHaveText('请填写退款说明！');
+  const explanation = top(page.getByPlaceholder('请具体描述退款原因'));
+  await explanation.fill('律师一直没有回复。');
+  await tap(page, '提交');
+  await expect(toast(page)).toHaveText('请选择退款原因！');
+
+  await top(page.getByTestId('reason-picker')).click();
+  await tap(page, '对服务内容不满意');
+  await tap(page, '确定');
+  await expect(top(page.getByText('对服务内容不满意'))).toBeVisible();
+
+  // The 201st character does not go in.
+  await explanation.fill('');
+  await explanation.pressSequentially('字'.repeat(201));
+  await expect(explanation).toHaveValue('字'.repeat(200));
+  await explanation.fill('律师一直没有回复。');
+
+  await addPicture(page, 'first.png');
+  await expect(top(page.getByTestId('evidence'))).toHaveCount(1);
+  await addPicture(page, 'second.png');
+  await expect(top(page.getByTestId('evidence'))).toHaveCount(2);
+  await picturesLoaded(top(page.getByTestId('evidence')).locator('img'));
+  await top(page.getByLabel('删除凭证')).first().click();
+  await expect(top(page.getByTestId('evidence'))).toHaveCount(1);
+
+  await tap(page, '提交');
+  await expect.poll(() => pageStack(page)).toEqual([START, LIST, REFUND, DETAILS]);
+  await expect(top(page.getByText('请等待律师处理'))).toBeVisible();
+  await expect(top(page.getByTestId('refund-reason'))).toHaveText('对服务内容不满意');
+  await expect(top(page.getByTestId('refund-explanation'))).toHaveText('律师一直没有回复。');
+  await expect(top(page.getByTestId('refund-picture'))).toHaveCount(1);
+  await picturesLoaded(top(page.getByTestId('refund-picture')).locator('img'));
+
+  const writes = recordWrites(page);
+  await tap(page, '撤销申请');
+  await expect(page.getByText('是否确认撤销退款申请！')).toBeVisible();
+  await tap(page, '取消');
+  await expect(page.getByText('是否确认撤销退款申请！')).toBeHidden();
+  expect(writes).toEqual([]);
+
+  await tap(page, '撤销申请');
+  await tap(page, '确定');
+  await expect(toast(page)).toHaveText('成功撤销！');
+  await expect.poll(() => pageStack(page)).toEqual([START, LIST, REFUND]);
+  expect(writes).toEqual(['/api/service/revoke']);
+  await expect(explanation).toHaveValue('律师一直没有回复。');
+  await expect(top(page.getByText('对服务内容不满意'))).toBeVisible();
+  await expect(top(page.getByTestId('evidence'))).toHaveCount(1);
+});
+
+test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no button', async ({ page, request }) => {
+  await openAbove(page, request, '/pages/my/my_order/index');
+  await top(page.getByRole('tablist').getByText('退款中', { exact: true })).click();
+  await card(page, '孙浩').getByText('查看详情', { exact: true }).click();
+  await expect(top(page.getByText('请等待平台退款'))).toBeVisible();
+  await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(2);
+  const writes = recordWrites(page);
+  await tap(page, '撤销申请');
+  await expect(toast(page)).toHaveText('律师已确认，无法撤销！');
+  await expect(page.getByText('是否确认撤销退款申请！')).toHaveCount(0);
+  expect(writes).toEqual([]);
+
+  await app(page, (h) => h.navigateBack());
+  await card(page, '刘洋').getByText('查看详情', { exact: true }).click();
+  await expect(top(page.getByText('刘洋'))).toBeVisible();
+  await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(3);
+  await expect(top(page.getByText('撤销申请'))).toHaveCount(0);
+  expect(await pageStack(page)).toEqual([START, LIST, DETAILS]);
+});
+
+test('the coupon list, and "去使用" to the home tab', async ({ page, request }) => {
+  await openAbove(page, request, '/pages/my/coupon_list/index');
+  await expect(top(page.getByTestId('coupon-count'))).toHaveText('咨询可用满减券3张');
+  await expect(top(page.getByTestId('coupon'))).toHaveCount(3);
+  await expect(top(page.getByText('￥20'))).toBeVisible();
+  await top(page.getByText('去使用', { exact: true }))
+    .nth(1)
+    .click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+});

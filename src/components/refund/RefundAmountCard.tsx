@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../platform/framework/px';
+import { colors } from '../../theme';
+import { amountText, couponDeduction } from '../../utils/money';
+import { cardStyles } from './OrderInfoCard';
+
+interface Props {
+  /** The service's total price. */
+  moneys: unknown;
+  /** The amount paid, which is what is refunded. */
+  money: unknown;
+}
+
+export function RefundAmountCard({ moneys, money }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.label}>服务总价</Text>
+        <Text style={styles.value}>{amountText(moneys)}元</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>优惠券抵扣</Text>
+        <Text style={styles.value}>-{couponDeduction(moneys, money)}元</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.refundLabel}>退款金额</Text>
+        <Text style={styles.refundValue} testID="refund-amount">
+          ¥{amountText(money)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: cardStyles.card,
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(6) },
+  label: { fontSize: px(13), color: colors.text },
+  value: { fontSize: px(13), color: colors.text },
+  refundLabel: { fontSize: px(15), fontWeight: 'bold', color: colors.text },
+  refundValue: { fontSize: px(18), fontWeight: 'bold', color: colors.red },
+});

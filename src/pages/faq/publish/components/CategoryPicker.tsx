@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../../../platform/framework/px';
+import { colors } from '../../../../theme';
+import { ossImg } from '../../../../utils/config';
+
+export interface Category {
+  id: number;
+  name: string;
+}
+
+interface Props {
+  categories: Category[];
+  label: string;
+  onPick: (category: Category) => void;
+}
+
+/** The category row's picker: the label with its arrow, and a sheet of the categories by name. */
+export function CategoryPicker({ categories, label, onPick }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable role="button" aria-label={label} style={styles.value} onPress={() => setOpen(true)}>
+        <Text style={styles.label}>{label}</Text>
+        <Image source={{ uri: `${ossImg}yjr.png` }} style={styles.arrow} />
+      </Pressable>
+      {open ? (
+        <Modal transparent visible onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.mask} onPress={() => setOpen(false)}>
+            <View style={styles.sheet} testID="category-sheet">
+              <ScrollView style={styles.list}>
+                {categories.map((c) => (
+                  <Pressable
+                    key={c.id}
+                    role="button"
+                    style={styles.row}
+                    onPress={() => {
+                      setOpen(false);
+                      onPick(c);
+                    }}
+                  >
+                    <Text style={styles.rowText}>{c.name}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+              <Pressable role="button" style={[styles.row, styles.cancel]} onPress={() => setOpen(false)}>
+                <Text style={styles.cancelText}>取消</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+/** The categories of a list that may hold anything: entries without a numeric id and a name are left out. */
+export function categoriesOf(list: unknown): Category[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const { id, name } = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+    const n = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
+    return Number.isInteger(n) && typeof name === 'string' ? [{ id: n, name }] : [];
+  });
+}
+
+const styles = StyleSheet.create({
+  value: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: px(14), color: colors.text },
+  arrow: { width: px(15), height: px(15), marginLeft: px(4) },
+  mask: { flex: 1, backgroundColor: '#00000066', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: colors.white },
+  list: { maxHeight: px(300) },
+  row: {
+    height: px(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderColor: colors.rule,
+  },
+  rowText: { fontSize: px(15), color: colors.text },
+  cancel: { borderTopWidth: px(6), borderTopColor: '#f5f5f5', borderBottomWidth: 0 },
+  cancelText: { fontSize: px(15), color: colors.muted },
+});

@@ -1,0 +1,58 @@
+import { cleanup, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { answer, setupApiServer } from '../../../test/msw';
+import { renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
+import { resetUi } from '../../../test/ui';
+
+setupApiServer();
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('token', JSON.stringify('tk'));
+  resetUi();
+  answer('app/version', { version: 3 });
+});
+afterEach(async () => {
+  await settleHistory();
+  cleanup();
+});
+
+const record = (money: string, nickname: string) => ({
+  money,
+  order: `HB2027${money}`,
+  time: '2027-01-01 12:00:00',
+  user: { nickname, image: '', telphone: '', sex: 0 },
+});
+
+const rowValue = (label: string) => screen.getByText(label).nextSibling?.textContent;
+
+describe('the tip details', () => {
+  it('draw the record of the id asked for, after showing the one loaded last', async () => {
+    const first = answer('chat/reward', record('10', '王建国'), { once: true });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=11');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
+    expect(first[0].query.get('id')).toBe('11');
+    expect([rowValue('服务律师'), rowValue('订单编号'), rowValue('打赏时间')]).toEqual([
+      '王建国',
+      'HB202710',
+      '2027-01-01 12:00:00',
+    ]);
+    cleanup();
+
+    answer('chat/reward', record('20', '李雪梅'), { delay: 100 });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=12');
+    expect(screen.getByTestId('tip-money').textContent).toBe('10');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('20'));
+    expect(rowValue('服务律师')).toBe('李雪梅');
+  });
+
+  it('a record without its fields draws empty texts, never "undefined"', async () => {
+    answer('chat/reward', { user: null });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=99');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe(''));
+    expect([rowValue('服务律师'), rowValue('订单编号'), rowValue('打赏时间')]).toEqual(['', '', '']);
+    expect(document.body.textContent).not.toMatch(/undefined|NaN/);
+  });
+});

@@ -1,0 +1,133 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { setAnalyticsSink } from '../../../platform/analytics';
+import { store } from '../../../store';
+import { answer, setupApiServer } from '../../../test/msw';
+import { pageStack, renderApp } from '../../../test/renderApp';
+import { settleHistory } from '../../../test/signIn';
+import { resetUi } from '../../../test/ui';
+
+setupApiServer();
+
+const TIP_PAGE = '/pages/message/redenvelopes/index?name=王建国&lawyerId=2001';
+let reported: string[] = [];
+
+beforeEach(() => {
+  localStorage.clear();
+  localStorage.setItem('token', JSON.stringify('tk'));
+  resetUi();
+  answer('app/version', { version: 3 });
+  // The amounts live in the store for the app's lifetime: each test starts without any.
+  store.dispatch({ type: 'order/FULFILL_RED_ENVELOPE', redEnvelope: [] });
+  reported = [];
+  setAnalyticsSink((name) => reported.push(name));
+});
+afterEach(async () => {
+  setAnalyticsSink(() => {});
+  await settleHistory();
+  cleanup();
+});
+
+const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const cell = (money: string) => screen.getByRole('button', { name: `${money}元` });
+const chosenCells = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.getAttribute('aria-selected') === 'true' && b.textContent?.endsWith('元'));
+
+async function openTipPage(amounts: unknown) {
+  answer('chat/reward_money', amounts);
+  await renderApp(TIP_PAGE);
+  await screen.findByText('打赏', undefined, { timeout: 5000 });
+}
+
+describe('the amounts', () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      'amount 1 is chosen wherever it stands',
+      [
+        { id: 2, money: '5' },
+        { id: 1, money: '2' },
+      ],
+      '2元',
+    ],
+    [
+      'without amount 1 the first listed is chosen',
+      [
+        { id: 2, money: '5' },
+        { id: 3, money: '10' },
+      ],
+      '5元',
+    ],
+    ['a list that is not one draws no cells', { id: 1 }, null],
+  ])('%s', async (_case, amounts, chosen) => {
+    await openTipPage(amounts);
+    await waitFor(() => expect(chosenCells().map((c) => c.textContent)).toEqual(chosen ? [chosen] : []));
+    expect(screen.getByText('王建国')).toBeTruthy();
+    expect(reported).toEqual(['lawyer_msg_reward']);
+  });
+});
+
+describe('paying a tip', () => {
+  it('each choice in the sheet pays once, for the chosen cell, to the stored lawyer; the sheet stays', async () => {
+    localStorage.setItem('lawyer', JSON.stringify(2002));
+    const payments = answer('pay/reward', null, { method: 'PUT', code: 0, msg: '下单失败' });
+    await openTipPage([
+      { id: 1, money: '2' },
+      { id: 3, money: '10' },
+    ]);
+    await waitFor(() => expect(cell('10')).toBeTruthy());
+    await tap(cell('10'));
+    await tap(screen.getByText('打赏'));
+    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await waitFor(() => expect(payments).toHaveLength(1));
+    expect(screen.getByTestId('pay-type-sheet')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
+
+    await tap(screen.getByRole('button', { name: '微信支付' }));
+    await waitFor(() => expect(payments).toHaveLength(2));
+    expect(payments.map((c) => c.body)).toEqual([
+      { id: 3, att_id: 2002, pay_type: 10, openid: '0' },
+      { id: 3, att_id: 2002, pay_type: 8, openid: '0' },
+    ]);
+    expect(reported.filter((n) => n === 'lawyer_service_details_click_pay')).toHaveLength(2);
+
+    await tap(screen.getByText('关闭'));
+    expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
+  });
+
+  it('without a stored lawyer the payment names none, whatever the route says', async () => {
+    const payments = answer('pay/reward', null, { method: 'PUT', code: 0, msg: '律师不存在' });
+    await openTipPage([{ id: 1, money: '2' }]);
+    await tap(screen.getByText('打赏'));
+    await tap(screen.getByRole('button', { name: '微信支付' }));
+    await waitFor(() => expect(payments).toHaveLength(1));
+    expect(payments[0].body).toEqual({ id: 1, pay_type: 8, openid: '0' });
+  });
+
+  it('with no amounts nothing is paid', async () => {
+    const payments = answer('pay/reward', null, { method: 'PUT' });
+    await openTipPage([]);
+    await tap(screen.getByText('打赏'));
+    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(payments).toHaveLength(0);
+    expect(reported).not.toContain('lawyer_service_details_click_pay');
+  });
+
+  it('a later visit starts at amount 1 again', async () => {
+    await openTipPage([
+      { id: 1, money: '2' },
+      { id: 3, money: '10' },
+    ]);
+    await waitFor(() => expect(cell('10')).toBeTruthy());
+    await tap(cell('10'));
+    expect(chosenCells().map((c) => c.textContent)).toEqual(['10元']);
+    cleanup();
+    await renderApp(TIP_PAGE);
+    await screen.findByText('打赏', undefined, { timeout: 5000 });
+    expect(chosenCells().map((c) => c.textContent)).toEqual(['2元']);
+    expect(pageStack().at(-1)).toBe('pages/message/redenvelopes/index');
+  });
+});

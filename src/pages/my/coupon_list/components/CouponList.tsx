@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+
+import { reportEvent } from '../../../../platform/analytics';
+import { switchTab } from '../../../../platform/framework';
+import type { Item } from '../../../../store';
+import { useAppSelector, useCommunityDispatch } from '../../../../store';
+import { EventConst } from '../../../../utils/eventConst';
+import { styles } from '../styles';
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The amount after "￥": 0 when the coupon names none (missing, empty or zero). */
+export function couponAmount(money: unknown): string {
+  const text = textOf(money).trim();
+  return text === '' || Number(text) === 0 ? '0' : text;
+}
+
+function CouponCard({ coupon }: { coupon: Item }) {
+  return (
+    <View style={styles['coupon-card']} testID="coupon">
+      <View style={styles['coupon-money']}>
+        <Text style={styles['money-text']}>￥{couponAmount(coupon.money)}</Text>
+      </View>
+      <View style={styles['coupon-body']}>
+        <Text style={styles['coupon-title']} numberOfLines={1}>
+          {textOf(coupon.title)}
+        </Text>
+        <View style={styles['coupon-desc']}>
+          <Text style={styles['desc-text']} numberOfLines={1}>
+            {textOf(coupon.desc)}
+          </Text>
+        </View>
+        <Text style={styles['coupon-date']}>有效期至{textOf(coupon.end_time)}</Text>
+      </View>
+      <Pressable style={styles['use-btn']} accessibilityRole="button" onPress={() => void switchTab('/pages/faq/faq')}>
+        <Text style={styles['use-text']}>去使用</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function CouponList() {
+  const dispatch = useCommunityDispatch();
+  const cards = useAppSelector((state) => state.community.cards);
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_CARDS' });
+    reportEvent(EventConst.LAWYER_COUPON);
+  }, [dispatch]);
+
+  return (
+    <FlatList
+      style={styles['list-box']}
+      data={cards}
+      keyExtractor={(coupon, index) => `${textOf(coupon.id)}-${index}`}
+      ListHeaderComponent={
+        <Text style={styles['list-head']} testID="coupon-count">
+          咨询可用满减券{cards.length}张
+        </Text>
+      }
+      renderItem={({ item }) => <CouponCard coupon={item} />}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { Image, Text, View } from 'react-native';
+
+import { SelectorPicker } from '../../../../../platform/ui';
+import type { Item } from '../../../../../store';
+import { ossImg } from '../../../../../utils/config';
+import { styles } from '../styles';
+
+interface Props {
+  reasons: Item[];
+  /** The chosen reason's place in `reasons`, marked when the picker opens again. */
+  chosen: number;
+  label: string;
+  onPick: (reason: Item) => void;
+}
+
+const nameOf = (reason: Item): string => (typeof reason.name === 'string' ? reason.name : String(reason.name ?? ''));
+
+export function ReasonRow({ reasons, chosen, label, onPick }: Props) {
+  return (
+    <View style={[styles.card, styles['reason-row']]}>
+      <Text style={styles.heading}>退款原因</Text>
+      <SelectorPicker
+        range={reasons.map(nameOf)}
+        value={chosen}
+        onChange={(index) => onPick(reasons[index])}
+        testID="reason-picker"
+      >
+        <View style={styles['reason-pick']}>
+          <Text style={styles['reason-label']}>{label}</Text>
+          <Image source={{ uri: `${ossImg}yjr.png` }} style={styles.arrow} />
+        </View>
+      </SelectorPicker>
+    </View>
+  );
+}
