@@ -43,6 +43,23 @@ for (const [route, title, last] of pages) {
   });
 }
 
+// The settings rows name two of the pages otherwise than their titles do.
+const rowTitles: Record<string, string> = { 隐私保护政策: '隐私政策' };
+
+for (const [route, title, last] of pages) {
+  const row = rowTitles[title] ?? title;
+  test(`${title} from the settings row "${row}", read to its last line, and back`, async ({ page }) => {
+    await openAccepted(page, '/pages/my/setup/index');
+    await top(page.getByText(row, { exact: true })).click();
+    await expect.poll(() => pageStack(page)).toEqual(['pages/my/setup/index', route.slice(1)]);
+    const lastLine = top(page.getByText(last));
+    await lastLine.scrollIntoViewIfNeeded();
+    await expect(lastLine).toBeInViewport();
+    await app(page, (h) => h.navigateBack());
+    await expect(top(page.getByText('退出登录', { exact: true }))).toBeVisible();
+  });
+}
+
 test('the privacy policy from the sign-in page, and back to it', async ({ page }) => {
   await openAccepted(page, '/pages/my/setup/about/index');
   await app(page, (h) => h.navigateTo('/pages/login/index'));

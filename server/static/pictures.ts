@@ -198,6 +198,41 @@ function callBackgroundPng(width = 90, height = 180): Buffer {
   });
 }
 
+/** A round seal: two rings, faint like ink on paper, for the verified stamp of the lawyer page. */
+function stampPng(colour: string, width = 109, height = 86): Buffer {
+  const [r, g, b] = hex(colour);
+  const cx = width / 2;
+  const cy = height / 2;
+  const radius = Math.min(cx, cy) - 2;
+  return encodePng(width, height, (x, y) => {
+    const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+    const ring = Math.abs(d - radius) < 2.5 || Math.abs(d - radius * 0.72) < 1.2;
+    const star = insideStar(x + 0.5 - cx + radius * 0.3, y + 0.5 - cy + radius * 0.3, radius * 0.6);
+    return ring || star ? [r, g, b, 150] : CLEAR;
+  });
+}
+
+/** A wide rounded badge with a check mark: the verified mark beside a lawyer's avatar. */
+function badgePng(colour: string, width = 60, height = 20): Buffer {
+  const bg = hex(colour);
+  const fg = hex('#ffffff');
+  const radius = height / 2;
+  return encodePng(width, height, (x, y) => {
+    const dx = Math.max(radius - x, 0, x - (width - 1 - radius));
+    if (dx * dx + (y - radius + 0.5) ** 2 > radius * radius) return CLEAR;
+    const check =
+      nearSegment(x + 0.5, y + 0.5, [width / 2 - 6, height / 2], [width / 2 - 2, height / 2 + 4], 2.4) ||
+      nearSegment(x + 0.5, y + 0.5, [width / 2 - 2, height / 2 + 4], [width / 2 + 7, height / 2 - 5], 2.4);
+    return check ? fg : bg;
+  });
+}
+
+/** A plain round dot. */
+function dotPng(colour: string, size = 24): Buffer {
+  const ink = hex(colour);
+  return encodePng(size, size, (x, y) => (inCircle(x + 0.5, y + 0.5, size / 2, size / 2, size / 2 - 1) ? ink : CLEAR));
+}
+
 /** A plain coloured ground that darkens to the right: backgrounds that text sits on. */
 function groundPng(from: string, to: string, width: number, height: number): Buffer {
   const a = hex(from);
@@ -252,6 +287,73 @@ function questionFormGlyphs(): Record<string, () => Buffer> {
     'scpz.png': () => strokesPng([frame, ...plus], '#c8c8c8', 64, 0.03),
     'kf.png': () => avatarPng('#577eff'),
     'lunbo.png': () => groundPng('#ffe9d6', '#ffc79b', 150, 36),
+  };
+}
+
+/** The "我的" tab's settings wheel and its three tools: orders, customer service, questions. */
+function accountGlyphs(): Record<string, () => Buffer> {
+  const spokes: Point[][] = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return [
+      [0.5 + 0.3 * Math.cos(a), 0.5 + 0.3 * Math.sin(a)],
+      [0.5 + 0.42 * Math.cos(a), 0.5 + 0.42 * Math.sin(a)],
+    ];
+  });
+  const sheet: Point[] = [
+    [0.24, 0.14],
+    [0.76, 0.14],
+    [0.76, 0.86],
+    [0.24, 0.86],
+    [0.24, 0.14],
+  ];
+  const line = (y: number): Point[] => [
+    [0.36, y],
+    [0.64, y],
+  ];
+  const earpiece = (x: number): Point[] => [
+    [x, 0.5],
+    [x, 0.74],
+  ];
+  const bubble: Point[] = [
+    [0.14, 0.2],
+    [0.86, 0.2],
+    [0.86, 0.7],
+    [0.46, 0.7],
+    [0.3, 0.86],
+    [0.3, 0.7],
+    [0.14, 0.7],
+    [0.14, 0.2],
+  ];
+  return {
+    'sz.png': () => strokesPng([arc(0.5, 0.5, 0.22, 0, 360), ...spokes], '#333333', 48, 0.1),
+    'wddd.png': () => strokesPng([sheet, line(0.36), line(0.52), line(0.68)], '#577eff'),
+    'rgkf.png': () =>
+      strokesPng(
+        [
+          arc(0.5, 0.54, 0.3, 180, 360),
+          earpiece(0.2),
+          earpiece(0.8),
+          [
+            [0.8, 0.74],
+            [0.56, 0.86],
+          ],
+        ],
+        '#577eff',
+        48,
+        0.11,
+      ),
+    'wdwd.png': () =>
+      strokesPng(
+        [
+          bubble,
+          arc(0.5, 0.36, 0.08, 180, 450),
+          [
+            [0.5, 0.44],
+            [0.5, 0.52],
+          ],
+        ],
+        '#577eff',
+      ),
   };
 }
 
@@ -360,6 +462,10 @@ const GLYPHS: Record<string, () => Buffer> = {
       '#a2a2a2',
     ),
   'wjx.png': () => starPng('#ffb400'),
+  'ysh.png': () => stampPng('#e0403d'),
+  'yrz.png': () => badgePng('#2bb673'),
+  'zx_01.png': () => dotPng('#2bb673'),
+  'dzd.png': () => dotPng('#577eff'),
   'wjxjb.png': () => starPng('#ffb400'),
   'hswjx.png': () => starPng('#dddddd'),
   // The add tile of the evidence pictures and the arrow between the steps of a refund.
@@ -454,6 +560,7 @@ const GLYPHS: Record<string, () => Buffer> = {
     ),
   ...callGlyphs(),
   ...questionFormGlyphs(),
+  ...accountGlyphs(),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */

@@ -131,15 +131,13 @@ describe('taps in the chat list', () => {
     await settle();
     expect(top().route).toBe('pages/message/chat/index');
     await tapOn(within(text).getByTestId('message-avatar'));
-    await settle();
-    expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2002' } });
+    await vi.waitFor(() => expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2002' } }));
   });
 
   it('the service card’s avatar opens the lawyer page in a chat with type "false" too', async () => {
     const [row] = await openChat(FAQ_CHAT, [kindMessage(3, { content: { id: 113, title: 't', money: '1' } })]);
     await tapOn(within(row).getByTestId('message-avatar'));
-    await settle();
-    expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2002' } });
+    await vi.waitFor(() => expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2002' } }));
   });
 
   it.each([
@@ -161,8 +159,7 @@ describe('taps in the chat list', () => {
   ])('%s opens its page with its id', async (_case, message, label, route, id) => {
     const [row] = await openChat(MESSAGE_CHAT, [message]);
     await tapIn(row, label);
-    await settle();
-    expect(top()).toEqual({ route, options: { id } });
+    await vi.waitFor(() => expect(top()).toEqual({ route, options: { id } }));
   });
 
   it('the call card dials its number', async () => {

@@ -125,12 +125,26 @@ describe('loading effects', () => {
     expect(stateOf('lawyer')).toMatchObject({ collect: { is_collect: true }, lawyerDetails: { is_collect: true } });
   });
 
-  it('the followed lawyers show the loading toast and hide it when they are in', async () => {
+  it('the followed lawyers show the loading mark and hide it when they are in', async () => {
     answer('laywer/cltlist', [], { delay: 30 });
     const running = run('lawyer', { type: 'LOAD_FOLLOWLAW' });
-    await vi.waitFor(() => expect(getUiState().overlay).toMatchObject({ title: '加载中...', icon: 'loading' }));
+    await vi.waitFor(() => expect(getUiState().overlay).toMatchObject({ kind: 'loading', title: '加载中...' }));
     await running;
     expect(getUiState().overlay).toBeNull();
+  });
+
+  it.each<[string, () => void, object | null]>([
+    [
+      'a refusal keeps its message up',
+      () => answer('laywer/cltlist', null, { code: 0, msg: '请先登录' }),
+      { title: '请先登录' },
+    ],
+    ['a dropped connection still hides the mark', () => failNetwork('laywer/cltlist'), null],
+  ])('the followed lawyers: %s', async (_why, reply, overlay) => {
+    reply();
+    await run('lawyer', { type: 'LOAD_FOLLOWLAW' }).catch(() => undefined);
+    if (overlay) expect(getUiState().overlay).toMatchObject(overlay);
+    else expect(getUiState().overlay).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
-import { hideToast, showToast } from '../platform/ui';
+import { hideLoading, hideToast, isLoadingShown, showLoading, showToast } from '../platform/ui';
+import { getUiState, type Overlay } from '../platform/ui/overlay';
 import { getService } from '../services/content';
 import {
   getCollect,
@@ -43,6 +44,12 @@ export interface LawyerDetails extends Item {
     tab: { name: string }[];
   }[];
   card: { list: Item[]; money: number };
+  /** Share of good evaluations in percent; not in the blank details. */
+  hp?: number | string;
+  /** Licence record; may be missing. */
+  personal?: { number?: string };
+  /** The lawyer's articles; may be missing. */
+  article?: Item[];
 }
 
 export interface LawyerState {
@@ -129,7 +136,10 @@ export interface LawyerActions {
 /** The value the pages send when no sub-category is chosen. */
 const NO_SMALL_TYPE = 10000;
 
-const loading = () => showToast({ title: '加载中...', icon: 'loading' });
+const LOADING_TITLE = '加载中...';
+const loading = () => showToast({ title: LOADING_TITLE, icon: 'loading' });
+const isLoadingMark = (overlay: Overlay | null) =>
+  overlay?.kind === 'toast' && overlay.icon === 'loading' && overlay.title === LOADING_TITLE;
 
 const { replace, paged } = reducersOf<LawyerState>();
 
@@ -167,9 +177,14 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
       loading();
       put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' } });
       const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id }));
-      if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
-      if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
-      hideToast();
+      try {
+        if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
+      } finally {
+        // A failed IM sign-in (an expired token, say) still fails the run, but must not lose the lawyer.
+        if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
+        // Only its own mark: a refusal's toast from the request layer must stay readable.
+        if (isLoadingMark(getUiState().overlay)) hideToast();
+      }
     },
 
     async LOAD_COLLECT(action, { put }) {
@@ -186,10 +201,14 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
     },
 
     async LOAD_FOLLOWLAW(_action, { put }) {
-      loading();
-      const followlaw = listOf(await getCollect());
-      if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
-      hideToast();
+      showLoading({ title: '加载中...' });
+      try {
+        const followlaw = listOf(await getCollect());
+        if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
+      } finally {
+        // A refusal's toast has taken the mark's place: hiding now would take the message away.
+        if (isLoadingShown()) hideLoading();
+      }
     },
 
     // Filter lists of the lawyer search; no page sends these.

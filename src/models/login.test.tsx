@@ -163,7 +163,7 @@ describe('SMS-code sign-in', () => {
 
     expect(Object.fromEntries(calls[0].query)).toEqual({ phone: '13800000000', code: '1234', login_type: '6' });
     expect(result).toMatchObject({ code: 200, data: { token: 'tok-sms' } });
-    expect(await getStorageData('token')).toBe('tok-sms');
+    expect(await stored('token', 'telphone')).toEqual({ token: 'tok-sms', telphone: '13800000000' });
     expect(pageStack()).toEqual(['pages/my/setup/about/index']);
     expect(getUiState().overlay).toMatchObject({ kind: 'toast', title: '登录成功！', icon: 'success' });
     expect(login).toHaveBeenCalledWith({ userID: '42', userSig: expect.any(String) });
@@ -176,6 +176,7 @@ describe('SMS-code sign-in', () => {
     ['a success without a token', () => answer('login/login', {}), false],
     ['a dropped connection', () => failNetwork('login/login'), false],
   ])('%s rejects and stores nothing', async (_why, reply, refusal) => {
+    await setStorageData('telphone', '13900000000');
     reply();
     const failure = await callEffect(store, loginModel, { type: 'LOAD_LOGIN', phone: '138', code: '0000' }).then(
       () => null,
@@ -183,13 +184,14 @@ describe('SMS-code sign-in', () => {
     );
     expect(failure).toBeInstanceOf(Error);
     expect(failure instanceof RefusedError).toBe(refusal);
-    expect(await getStorageData('token')).toBeUndefined();
+    expect(await stored('token', 'telphone')).toEqual({ token: undefined, telphone: '13900000000' });
     expect(login).not.toHaveBeenCalled();
   });
 });
 
 describe('WeChat sign-in', () => {
-  it('signs in with the authorisation code and stores uid as the server sends it', async () => {
+  it('signs in with the authorisation code, stores uid as the server sends it and forgets an earlier phone', async () => {
+    await setStorageData('telphone', '13900000000');
     const { code } = await sendAuthRequest('snsapi_userinfo', 'ruvazedu');
     const calls = answer('sdklogin', { token: 'tok-wx', openid: 'o-wx', uid: UID });
     answerIdentity();
@@ -197,11 +199,12 @@ describe('WeChat sign-in', () => {
     await runEffect(store, loginModel, { type: 'LOAD_SESSION', code, login_type: 10, islogin: true });
 
     expect(Object.fromEntries(calls[0].query)).toEqual({ code, login_type: '10' });
-    expect(await stored('token', 'openid', 'uid', 'id')).toEqual({
+    expect(await stored('token', 'openid', 'uid', 'id', 'telphone')).toEqual({
       token: 'tok-wx',
       openid: 'o-wx',
       uid: 42,
       id: undefined,
+      telphone: undefined,
     });
     expect(asked).toEqual(['user/sig', 'user/base_info', 'user/home']);
     expect(state().user).toEqual(me);
@@ -209,10 +212,16 @@ describe('WeChat sign-in', () => {
     await vi.waitFor(() => expect(setupTIMEvents).toHaveBeenCalledTimes(1));
   });
 
-  it('a refused authorisation code stores no token, openid or uid', async () => {
+  it('a refused authorisation code stores no token, openid or uid and keeps the phone', async () => {
+    await setStorageData('telphone', '13900000000');
     answer('sdklogin', null, { code: 0, msg: '微信授权失败' });
     await runEffect(store, loginModel, { type: 'LOAD_SESSION', code: 'bad', login_type: 10, islogin: true });
-    expect(await stored('token', 'openid', 'uid')).toEqual({ token: undefined, openid: undefined, uid: undefined });
+    expect(await stored('token', 'openid', 'uid', 'telphone')).toEqual({
+      token: undefined,
+      openid: undefined,
+      uid: undefined,
+      telphone: '13900000000',
+    });
     expect(state().session).toEqual([]);
   });
 });
@@ -293,7 +302,7 @@ describe('codes, registration and account', () => {
     expect(getUiState().overlay).toMatchObject({ title: '请输入正确的手机号', icon: 'none' });
   });
 
-  it('LOAD_REGISTER answers the reply and stores no token', async () => {
+  it('LOAD_REGISTER answers the reply, stores no token and keeps the new account’s phone', async () => {
     const calls = answer('login/register', { token: 'tok-new' }, { method: 'PUT' });
     const result = await callEffect(store, loginModel, {
       type: 'LOAD_REGISTER',
@@ -311,14 +320,34 @@ describe('codes, registration and account', () => {
       openid: '1',
     });
     expect(result).toEqual({ token: 'tok-new' });
-    expect(await getStorageData('token')).toBeUndefined();
+    expect(await stored('token', 'telphone')).toEqual({ token: undefined, telphone: '13800000001' });
   });
 
-  it('DELETE_ACCOUNT sends the number in the query and the body', async () => {
+  it('a refused LOAD_REGISTER leaves the stored phone', async () => {
+    await setStorageData('telphone', '13900000000');
+    answer('login/register', null, { method: 'PUT', code: 0, msg: '该手机号已注册' });
+    const payload = { telphone: '13800000001', code: '1234', password: 'secret1', login_type: 6, openid: '1' };
+    await callEffect(store, loginModel, { type: 'LOAD_REGISTER', ...payload });
+    expect(await getStorageData('telphone')).toBe('13900000000');
+  });
+
+  it('DELETE_ACCOUNT sends the number in the query and the body and resolves once accepted', async () => {
     const calls = answer('cancellation', null, { method: 'DELETE' });
-    await callEffect(store, loginModel, { type: 'DELETE_ACCOUNT', telphone: '13800000000' });
+    await expect(
+      callEffect(store, loginModel, { type: 'DELETE_ACCOUNT', telphone: '13800000000' }),
+    ).resolves.toBeNull();
     expect(calls[0].query.get('telphone')).toBe('13800000000');
     expect(calls[0].body).toEqual({ telphone: '13800000000' });
+  });
+
+  // Only an accepted deletion may be reported as done.
+  it.each<[string, () => void]>([
+    ['a refusal', () => answer('cancellation', null, { method: 'DELETE', code: 0, msg: '注销失败' })],
+    ['an expired sign-in (-200)', () => answer('cancellation', null, { method: 'DELETE', code: -200 })],
+    ['a dropped connection', () => failNetwork('cancellation', 'DELETE')],
+  ])('DELETE_ACCOUNT rejects after %s', async (_why, reply) => {
+    reply();
+    await expect(callEffect(store, loginModel, { type: 'DELETE_ACCOUNT', telphone: '13800000000' })).rejects.toThrow();
   });
 
   // After an SMS or WeChat sign-in no phone is stored.

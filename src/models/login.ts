@@ -33,7 +33,7 @@ import { ossImg } from '../utils/config';
 import { hasPhone } from '../utils/format';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
-import { getStorageData, setStorageData } from '../utils/storage';
+import { getStorageData, removeStorageData, setStorageData } from '../utils/storage';
 
 /** The user's own name and avatar. */
 export type UserNickname = Pick<Person, 'nickname' | 'image'>;
@@ -206,6 +206,8 @@ export const loginModel: Model<LoginState, LoginActions> = {
         const token = tokenOf(reply.data);
         if (!token) throw new Error('SMS sign-in reply without a token');
         await setStorageData('token', token);
+        // The account deletion names the signed-in account by this number.
+        await setStorageData('telphone', String(action.phone));
         await imSignIn(imSignInVariants.smsCode);
         // The code page's loading overlay and the toast share one place: hiding the overlay after
         // the toast would take the toast away with it.
@@ -223,6 +225,8 @@ export const loginModel: Model<LoginState, LoginActions> = {
       const token = tokenOf(session);
       if (session && token) {
         await setStorageData('token', token);
+        // A WeChat account has no phone of its own here: an earlier account's number must not stay.
+        await removeStorageData('telphone');
         await setStorageData('openid', session.openid);
         await setStorageData('uid', session.uid);
         await imSignIn(imSignInVariants.wechat);
@@ -236,15 +240,17 @@ export const loginModel: Model<LoginState, LoginActions> = {
     },
 
     async LOAD_REGISTER(action) {
-      await answer(action, () =>
-        register({
+      await answer(action, async () => {
+        const reply = await register({
           telphone: action.telphone,
           code: action.code,
           password: action.password,
           login_type: action.login_type,
           openid: action.openid,
-        }),
-      );
+        });
+        if (tokenOf(reply)) await setStorageData('telphone', action.telphone);
+        return reply;
+      });
     },
 
     async SEND_GETCODE(action) {
@@ -300,7 +306,10 @@ export const loginModel: Model<LoginState, LoginActions> = {
       await answer(action, async () => {
         const { telphone } = action;
         if (!hasPhone(telphone)) throw new RefusedError('account deletion without a phone');
-        return deleteAccount({ telphone });
+        const reply = await deleteAccount({ telphone });
+        // Only an accepted deletion may end in "注销成功" and the logout.
+        if (refused(reply)) throw new RefusedError('account deletion');
+        return reply;
       });
     },
 

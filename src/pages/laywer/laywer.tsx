@@ -1,6 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { EmptyState } from '../../components/EmptyState';
+import { isLawyerRecord, LawyerCard, type LawyerRecord } from '../../components/LawyerCard';
+import { LawyerSearchBox } from '../../components/LawyerSearchBox';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { reportEvent } from '../../platform/analytics';
+import { PageList, stopPullDownRefresh, usePullDownRefresh, useReachBottom, useRouter } from '../../platform/framework';
+import { useAppSelector, useLawTypeDispatch } from '../../store';
+import { awaitAction } from '../../store/awaitAction';
+import { EventConst } from '../../utils/eventConst';
+import { styles } from './styles';
+
+/** Lawyers of every type. */
+export const ALL_TYPES = 10000;
+const LOADER_MS = 2000;
+
+/** The route's lawyer type as a whole number; absent or anything else means all types. */
+export function smallIdOf(value: string | undefined): number {
+  return value !== undefined && /^\s*-?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : ALL_TYPES;
+}
+
 export default function PagesLaywerLaywer() {
-  return <View />;
+  const { params } = useRouter();
+  const smallId = smallIdOf(params.small_id);
+  const dispatch = useLawTypeDispatch();
+  const lawyers = useAppSelector((s) => s.lawyer.lawyers);
+  const [skeleton, setSkeleton] = useState(true);
+  const [loader, setLoader] = useState(false);
+  const page = useRef(1);
+  const search = useRef('');
+  const loadedOnce = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const load = useCallback(
+    async (wanted: number) => {
+      try {
+        await awaitAction(dispatch, { type: 'LOAD_LAWYERS', page: wanted, name: search.current, small_id: smallId });
+      } catch {
+        return; // no page came back: the placeholder stays until a load succeeds
+      }
+      loadedOnce.current = true;
+      setSkeleton(false);
+    },
+    [dispatch, smallId],
+  );
+
+  useEffect(() => {
+    reportEvent(EventConst.LAWYER_LAWYERS);
+    void load(1);
+  }, [load]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useReachBottom(() => {
+    setLoader(true);
+    timers.current.push(setTimeout(() => setLoader(false), LOADER_MS));
+    page.current += 1;
+    void load(page.current);
+  });
+
+  usePullDownRefresh(() => {
+    stopPullDownRefresh();
+    // Until a load has succeeded a pull-down is the way out of a failed first load.
+    if (page.current === 1 && loadedOnce.current) return;
+    page.current = 1;
+    void load(1);
+  });
+
+  const onSearch = useCallback(
+    (name: string) => {
+      if (name === search.current) return;
+      search.current = name;
+      page.current = 1;
+      void load(1);
+    },
+    [load],
+  );
+
+  const header = useMemo(
+    () => <LawyerSearchBox styleName="seach_top1" setSearcName={onSearch} setinputShow={() => undefined} />,
+    [onSearch],
+  );
+  const cards = useMemo(() => (Array.isArray(lawyers) ? (lawyers as unknown[]).filter(isLawyerRecord) : []), [lawyers]);
+
+  return (
+    <View style={styles.page}>
+      <PageList<LawyerRecord>
+        data={cards}
+        keyExtractor={(item, index) => `${item.uid}-${index}`}
+        renderItem={({ item }) => <LawyerCard lawyer={item} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={<EmptyState title="没有符合您要找的律师" imgType={1} />}
+        ListFooterComponent={loader ? <View style={styles.loader} testID="list-loader" /> : null}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        overlay={skeleton ? <ListSkeleton /> : null}
+      />
+    </View>
+  );
 }

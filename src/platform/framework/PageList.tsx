@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type FlatListProps,
   type NativeScrollEvent,
@@ -9,22 +8,18 @@ import {
   View,
 } from 'react-native';
 
-import { PageContext } from './pageRuntime';
+import { PageContext, PageHandle } from './pageRuntime';
+import { usePullGesture } from './usePullGesture';
 
-const PULL_THRESHOLD = 60;
 const REACH_BOTTOM_DISTANCE = 50;
 
-interface PointerLike {
-  nativeEvent: { pageY?: number; touches?: ArrayLike<{ pageY: number }> };
-}
+export type PageListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'onEndReached' | 'refreshControl'> & {
+  /** Drawn over the list inside the pull area, so that a pull still reaches the page through it. */
+  overlay?: ReactNode;
+};
 
-function pointerY(e: PointerLike): number {
-  const t = e.nativeEvent.touches;
-  if (t && t.length > 0) return t[0].pageY;
-  return e.nativeEvent.pageY ?? 0;
-}
-
-export type PageListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'onEndReached' | 'refreshControl'>;
+// Outside a page (a view test) the list still draws; its events go nowhere.
+const detached = new PageHandle('detached', {});
 
 /**
  * The page-wide scroll area as a list, for a page whose configuration sets `disableScroll`: only the
@@ -32,72 +27,35 @@ export type PageListProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'onEndReached
  * page's hooks as they do from the plain scroll area (the same drag measuring, since the web has no
  * native pull-to-refresh).
  */
-export function PageList<T>(props: PageListProps<T>) {
-  const page = useContext(PageContext);
-  const pullDownRefresh = page?.config.enablePullDownRefresh === true;
-  const indicatorColor = page?.config.backgroundTextStyle === 'light' ? '#ffffff' : '#000000';
+export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
+  const page = useContext(PageContext) ?? detached;
+  const pullDownRefresh = page.config.enablePullDownRefresh === true;
+  const indicatorColor = page.config.backgroundTextStyle === 'light' ? '#ffffff' : '#000000';
   const listRef = useRef<FlatList<T>>(null);
-  const scrollTop = useRef(0);
-  const dragStart = useRef<number | null>(null);
   const nearBottom = useRef(false);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
 
   useEffect(() => {
-    if (!page) return;
     page.scrollTo = (top, animated) => listRef.current?.scrollToOffset({ offset: top, animated });
-    page.stopRefresh = () => setRefreshing(false);
   }, [page]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       scrollTop.current = contentOffset.y;
-      page?.emit('pageScroll', { scrollTop: contentOffset.y });
+      page.emit('pageScroll', { scrollTop: contentOffset.y });
       const atBottom = contentOffset.y + layoutMeasurement.height >= contentSize.height - REACH_BOTTOM_DISTANCE;
-      // Once per arrival: leaving the zone re-arms it (FlatList's own end event would wait for new rows).
-      if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) page?.emit('reachBottom');
+      // Once per arrival: leaving the zone re-arms it (FlatList's own end event would wait for new rows),
+      // and a list that cannot scroll never arrives.
+      if (atBottom && !nearBottom.current && contentSize.height > layoutMeasurement.height) page.emit('reachBottom');
       nearBottom.current = atBottom;
     },
-    [page],
+    [page, scrollTop],
   );
 
-  const start = (e: PointerLike) => {
-    if (!pullDownRefresh || refreshing || scrollTop.current > 0) return;
-    dragStart.current = pointerY(e);
-  };
-  const move = (e: PointerLike) => {
-    if (dragStart.current === null) return;
-    setPull(Math.max(0, Math.min(120, pointerY(e) - dragStart.current)));
-  };
-  const end = () => {
-    if (dragStart.current === null) return;
-    dragStart.current = null;
-    setPull((distance) => {
-      if (distance >= PULL_THRESHOLD) {
-        setRefreshing(true);
-        page?.emit('pullDownRefresh');
-      }
-      return 0;
-    });
-  };
-
   return (
-    <View
-      style={styles.fill}
-      onTouchStart={start}
-      onTouchMove={move}
-      onTouchEnd={end}
-      onPointerDown={(e) => e.nativeEvent.pointerType === 'mouse' && start(e)}
-      onPointerMove={(e) => e.nativeEvent.pointerType === 'mouse' && move(e)}
-      onPointerUp={(e) => e.nativeEvent.pointerType === 'mouse' && end()}
-      onPointerLeave={(e) => e.nativeEvent.pointerType === 'mouse' && end()}
-    >
-      {(refreshing || pull > 0) && (
-        <View style={[styles.indicator, { height: refreshing ? 48 : pull / 2 + 8 }]} testID="pull-indicator">
-          <ActivityIndicator color={indicatorColor} animating={refreshing || pull >= PULL_THRESHOLD} />
-        </View>
-      )}
+    <View style={styles.fill} {...containerProps}>
+      {indicator}
       <FlatList
         ref={listRef}
         style={styles.fill}
@@ -106,11 +64,11 @@ export function PageList<T>(props: PageListProps<T>) {
         {...props}
         onScroll={onScroll}
       />
+      {overlay}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageContext, PageHandle, registerPage, setCurrentPageKey } from './pageRuntime';
@@ -24,9 +24,13 @@ export function PageScreen({ entry, pullIndicatorColor }: { entry: PageEntry; pu
   const handle = useMemo(() => new PageHandle(route.key, entry.config), [route.key, entry.config]);
   const Page = pageComponent(entry);
 
-  useEffect(() => {
+  // Before the page's own effects (layout effects run first): a page that sets its title as it mounts
+  // must reach its own header, not the one of the page below it.
+  useLayoutEffect(() => {
     handle.setHeader = (options) => navigation.setOptions(options);
-    return registerPage(handle);
+    const unregister = registerPage(handle);
+    setCurrentPageKey(handle.key);
+    return unregister;
   }, [handle, navigation]);
 
   useFocusEffect(

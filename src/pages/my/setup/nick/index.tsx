@@ -1,6 +1,43 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { showToast, TextInput } from '../../../../platform/ui';
+import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
+import { hint } from '../../../../utils/hint';
+import { styles } from './styles';
+
+/** The longest name the field takes, in UTF-16 code units. */
+export const NICK_MAX = 8;
+
 export default function PagesMySetupNickIndex() {
-  return <View />;
+  const dispatch = useLoginDispatch();
+  const shown = useAppSelector((state) => state.login.user.nickname?.nickname ?? '');
+  // Taken once when the page opens; later changes of the user do not overwrite what is typed.
+  const [name, setName] = useState(shown);
+
+  const save = async () => {
+    if (!name) {
+      hint('昵称不能为空');
+      return;
+    }
+    try {
+      // Sent exactly as typed: a name of spaces is the server's to judge.
+      await awaitAction(dispatch, { type: 'UPLOAD_NICK', name });
+    } catch {
+      return; // refused (the request layer has said why) or not sent
+    }
+    showToast({ title: '修改成功！', icon: 'success', duration: 2000 });
+  };
+
+  return (
+    <View style={styles['nick-page']}>
+      <View style={styles['nick-row']}>
+        <TextInput style={styles['nick-input']} maxLength={NICK_MAX} value={name} onChangeText={setName} />
+        <Pressable role="button" style={styles['save-btn']} onPress={() => void save()}>
+          <Text style={styles['save-text']}>保存</Text>
+        </Pressable>
+      </View>
+      <Text style={styles['nick-hint']}>好名字可以让律师更容易记住你。</Text>
+    </View>
+  );
 }

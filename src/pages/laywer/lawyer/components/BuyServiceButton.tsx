@@ -1,0 +1,51 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { navigateTo, px } from '../../../../platform/framework';
+import { showToast } from '../../../../platform/ui';
+import { useOrderDispatch } from '../../../../store';
+import { awaitAction } from '../../../../store/awaitAction';
+import { fieldOf } from '../../../../utils/envelope';
+import { getStorageData } from '../../../../utils/storage';
+
+const isBuyable = (code: unknown) => code === 200 || code === '200';
+
+/** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
+export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
+  const dispatch = useOrderDispatch();
+  const buy = async () => {
+    if (!(await getStorageData('token'))) {
+      await navigateTo('/pages/login/index');
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id });
+    } catch {
+      return; // the request layer has said what went wrong
+    }
+    if (isBuyable(fieldOf(reply, 'code'))) {
+      await navigateTo('/pages/payment/index', { id, uid, status: 1 });
+      return;
+    }
+    // After a refusal the request layer has shown the server's message; repeat only a message of its own.
+    const msg = fieldOf(reply, 'msg');
+    if (typeof msg === 'string' && msg !== '') showToast({ title: msg, icon: 'none', duration: 1000 });
+  };
+  return (
+    <Text style={styles.button} onPress={() => void buy()}>
+      立即购买
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#ffd43b',
+    color: '#000000',
+    fontSize: px(13),
+    paddingHorizontal: px(12),
+    paddingVertical: px(6),
+    borderRadius: px(4),
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { px } from '../../../../platform/framework';
+import { useLawTypeDispatch } from '../../../../store';
+import { colors } from '../../../../theme';
+
+export interface EvaluationTag {
+  id: number | string;
+  name?: string;
+  count?: number | string;
+}
+
+interface Props {
+  tabItem: EvaluationTag;
+  uid: number;
+  clickIdx: number | string;
+  setPage: (page: number) => void;
+  setClickIdx: (id: number | string) => void;
+}
+
+/** One tag of the filter; a tap selects it and asks for its first page, once. */
+export function EvaluationTagButton({ tabItem, uid, clickIdx, setPage, setClickIdx }: Props) {
+  const dispatch = useLawTypeDispatch();
+  const selected = clickIdx === tabItem.id;
+  const tap = () => {
+    setPage(1);
+    setClickIdx(tabItem.id);
+    dispatch({ type: 'LOAD_APPRAISE', id: uid, tid: tabItem.id, page: 1 });
+  };
+  return (
+    <Text
+      style={[styles.pill, selected ? styles.selected : styles.plain]}
+      onPress={tap}
+      accessibilityState={{ selected }}
+      testID={`evaluation-tag-${tabItem.id}`}
+    >
+      {tabItem.name ?? ''}
+      {'\u00a0'}
+      <Text style={[styles.count, selected ? styles.selectedCount : styles.plainCount]}>{String(tabItem.count)}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    fontSize: px(12),
+    paddingHorizontal: px(10),
+    paddingVertical: px(5),
+    borderRadius: px(14),
+    borderWidth: 1,
+    marginRight: px(8),
+    marginTop: px(8),
+    overflow: 'hidden',
+  },
+  selected: { backgroundColor: '#eaf0ff', borderColor: '#eaf0ff', color: colors.primary },
+  plain: { backgroundColor: colors.white, borderColor: '#dddddd', color: colors.muted },
+  count: { fontWeight: 'bold' },
+  selectedCount: { color: colors.primary },
+  plainCount: { color: colors.text },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Article } from '../../../../components/articles/articleTypes';
+import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
+import { navigateTo, px } from '../../../../platform/framework';
+import { colors } from '../../../../theme';
+
+const isArticle = (value: unknown): value is Article =>
+  typeof value === 'object' &&
+  value !== null &&
+  (typeof (value as Article).id === 'number' || typeof (value as Article).id === 'string');
+
+/** "律师文章": the title row is always there; a missing or empty list draws no cards. */
+export function LawyerArticles({ article }: { article: unknown }) {
+  const list = Array.isArray(article) ? article.filter(isArticle) : [];
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>律师文章</Text>
+        <Text style={styles.more} onPress={() => void navigateTo('/pages/article-list/index')}>
+          查看更多
+        </Text>
+      </View>
+      {list.length > 0 ? (
+        <View style={styles.cards}>
+          {list.map((item, index) => (
+            <ThumbnailArticleCard key={`${item.id}-${index}`} article={item} type={3} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: px(15) },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: px(12) },
+  title: { fontSize: px(16), fontWeight: 'bold', color: colors.text },
+  more: { fontSize: px(13), color: colors.primary },
+  cards: {
+    backgroundColor: colors.white,
+    borderRadius: px(10),
+    marginHorizontal: px(12),
+    marginTop: px(10),
+    paddingTop: px(12),
+    overflow: 'hidden',
+  },
+});
