@@ -73,3 +73,18 @@ test('the privacy policy from the sign-in page, and back to it', async ({ page }
   await app(page, (h) => h.navigateBack());
   await expect(top(page.getByText('欢迎登录Jurivo'))).toBeVisible();
 });
+
+test('the user agreement from the first-start dialog, read to its end, and back to the dialog', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByTestId('agreement-dialog');
+  await expect(dialog).toBeVisible();
+  const requests = recordApi(page);
+  await page.getByText('《用户协议》').click();
+  const last = top(page.getByText(/^5、本协议的最终解释权归Jurivo所有/));
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  expect(requests).toEqual([]);
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(dialog).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();
+});

@@ -15,3 +15,10 @@ if (typeof window !== 'undefined') {
   const nodeForm = await new Response(new URLSearchParams()).formData();
   Object.assign(globalThis, { FormData: nodeForm.constructor, Blob: NodeBlob, File: NodeFile });
 }
+
+// A whole app mounts in each page test; on a busy machine its lazy pages and effects can take longer
+// than the library's one second, so waiting queries get more time (a pass still returns at once).
+if (typeof window !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -1,27 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { store, useRefundDispatch } from '../../store';
-import { setupApiServer } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { followSectionLink } from './components/sectionLinks';
 import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
-setupApiServer();
+setupPageTests();
 const log = logRequests();
 const events = recordEvents();
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   resetHomeState();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const settle = () => act(async () => void (await new Promise((r) => setTimeout(r, 30))));

@@ -1,25 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { currentPage, type PageEvent } from '../../platform/framework/pageRuntime';
-import { apiUrl, failNetwork, type RecordedCall, server, setupApiServer } from '../../test/msw';
+import { apiUrl, failNetwork, type RecordedCall, server } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { smallIdOf } from './laywer';
 
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
+setupPageTests();
 
 const card = (uid: number, nickname: string, over: Record<string, unknown> = {}) => ({
   uid,

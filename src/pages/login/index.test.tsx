@@ -1,13 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { sendAuthRequest } from '../../platform/pay';
 import { getUiState } from '../../platform/ui/overlay';
-import { answer, setupApiServer } from '../../test/msw';
+import { answer } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
 
@@ -16,17 +17,8 @@ vi.mock('../../platform/pay', async (importOriginal) => {
   return { ...actual, sendAuthRequest: vi.fn(actual.sendAuthRequest) };
 });
 
-setupApiServer();
+setupPageTests();
 withImRelay();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
 
 const toast = () => getUiState().overlay;
 const input = (placeholder: string) => screen.getByPlaceholderText(placeholder) as HTMLInputElement;

@@ -1,24 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
-import { answer, setupApiServer } from '../../test/msw';
+import { answer } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
 import { setStorageData } from '../../utils/storage';
 
-setupApiServer();
+setupPageTests();
 withImRelay();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
 
 const UID = 42;
 const me = { uid: UID, nickname: { nickname: '张三', image: 'http://img/zs.png' }, count: 3, car_count: 7 };

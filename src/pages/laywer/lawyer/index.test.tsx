@@ -1,14 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPages } from '../../../platform/framework';
 import type * as PhoneModule from '../../../platform/phone';
 import { makePhoneCall } from '../../../platform/phone';
 import { getUiState } from '../../../platform/ui/overlay';
-import { answer, answerBody, type RecordedCall, setupApiServer } from '../../../test/msw';
+import { answer, answerBody, type RecordedCall } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
 import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 import { setStorageData } from '../../../utils/storage';
 
 vi.mock('../../../platform/phone', async (importOriginal) => {
@@ -16,17 +16,11 @@ vi.mock('../../../platform/phone', async (importOriginal) => {
   return { ...actual, makePhoneCall: vi.fn(async () => undefined) };
 });
 
-setupApiServer();
+setupPageTests();
 withImRelay();
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   vi.mocked(makePhoneCall).mockClear();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const evaluation = (content: string, star = 5) => ({

@@ -1,24 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
-import { setupApiServer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
 
 // No request may go out: an unanswered one would be reported by the server.
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
+setupPageTests();
 
 const marks = () => screen.getAllByRole('radio').map((mark) => mark.getAttribute('aria-checked'));
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));

@@ -1,29 +1,22 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../../platform/framework';
 import { getUiState } from '../../../../platform/ui/overlay';
 import type { RootState } from '../../../../store';
 import { store } from '../../../../store';
 import type { RecordedCall } from '../../../../test/msw';
-import { answer, setupApiServer } from '../../../../test/msw';
+import { answer } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { settleHistory } from '../../../../test/signIn';
-import { resetUi } from '../../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const me = { uid: 42, nickname: { nickname: '张三', image: 'http://img/zs.png' }, count: 3, car_count: 1 };
 const user = () => (store.getState() as unknown as RootState).login.user;
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   store.dispatch({ type: 'login/FULFILL_USER', user: me });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const field = () => screen.getByDisplayValue(/.*/) as HTMLInputElement;
