@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, type RecordedCall, setupApiServer } from '../../test/msw';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { contractTitle } from './index';
 
-setupApiServer();
+setupPageTests();
 
 const PAGE = '/pages/contract/index';
 const CATEGORIES = [
@@ -25,16 +24,10 @@ let eventCalls: RecordedCall[] = [];
 const events = () => eventCalls.map((c) => (c.body as { id: number }).id);
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   answer('app/version', { version: 1 });
   eventCalls = answer('event/create', null, { method: 'PUT' });
   store.dispatch({ type: 'refund/FULFILL_CONTRACT_TYPE', contracttype: CATEGORIES });
   store.dispatch({ type: 'order/FULFILL_CONTRACT', contract: [], page: 1 });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const asked = (calls: { query: URLSearchParams }[]) => calls.map((c) => Object.fromEntries(c.query));

@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { switchTab } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, type RecordedCall, setupApiServer } from '../../test/msw';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const LISTS = ['faq/list', 'contract/list', 'article/list/', 'laywer/list', 'studylist'] as const;
 type ListPath = (typeof LISTS)[number];
@@ -28,19 +27,13 @@ const events = () => eventCalls.map((c) => (c.body as { id: number }).id);
 const query = (c: RecordedCall) => Object.fromEntries(c.query);
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('showAgrement', JSON.stringify(false));
-  resetUi();
   answer('app/version', { version: 1 });
   answer('type/seo', []);
   eventCalls = answer('event/create', null, { method: 'PUT' });
   calls = {} as typeof calls;
   for (const path of LISTS) calls[path] = answer(path, replies[path]);
   store.dispatch({ type: 'refund/FULFILL_CARD', card: 5 });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 async function openSquare() {

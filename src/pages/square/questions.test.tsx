@@ -1,22 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, setupApiServer } from '../../test/msw';
+import { answer } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { ossImg } from '../../utils/config';
 
-setupApiServer();
+setupPageTests();
 
 let reported: string[] = [];
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   reported = [];
   setAnalyticsSink((name) => reported.push(name));
   answer('app/version', { version: 1 });
@@ -26,10 +23,6 @@ beforeEach(() => {
     type: 'order/FULFILL_ASKLIST_DETAILS',
     askingDetails: { id: 0, uid: 0, content: '', create_time: '', lawyer_list: [] },
   });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const question = (id: number, extra: Record<string, unknown> = {}) => ({

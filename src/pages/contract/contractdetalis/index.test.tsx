@@ -1,25 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
 
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const PAGE = '/pages/contract/contractdetalis/index';
 const order = (id: number, title: string) => ({ id, order_id: `HT${id}`, title, cover_id: [], money: '6.90' });
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   answer('app/version', { version: 1 });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 it('sends the order number of its own route only, and asks no sign-in', async () => {

@@ -1,29 +1,22 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
-import { answer, failNetwork, type RecordedCall, setupApiServer } from '../../../test/msw';
+import { answer, failNetwork, type RecordedCall } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const PAGE = '/pages/contract/contractpay/index';
 const template = (id: number, title = `合同${id}`) => ({ id, title, cover_id: [`/c${id}.png`], money: '9.90' });
 const QUESTION_20 = '一二三四五六七八九十一二三四五六七八九十';
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
   answer('app/version', { version: 1 });
-  resetUi();
   store.dispatch({ type: 'order/FULFILL_CONTRACT_DETAILS', contractdetails: { id: '', title: '', cover_id: [] } });
-});
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
 });
 
 const overlay = () => getUiState().overlay;
