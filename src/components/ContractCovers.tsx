@@ -36,6 +36,8 @@ export function ContractCovers({ covers, fit }: Props) {
     };
   }, [fit, first]);
 
+  // An empty record (nothing loaded yet, or refused) has no pictures and takes no room.
+  if (covers.length === 0) return null;
   const height = fit === 'band' ? Math.round(width * 0.6) : Math.round(width * ratio);
   return (
     <Carousel

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers, coversOf } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
@@ -32,7 +33,8 @@ export default function PagesContractContractdetalisIndex() {
         <ContractCovers covers={covers} fit="natural" />
         <View style={styles['title-box']}>
           <Text style={styles.title}>{shown(details.title)}</Text>
-          <Text style={styles.price}>¥{shown(details.money)}</Text>
+          {shown(details.money) !== '' && <Text style={styles.price}>¥{shown(details.money)}</Text>}
+          <AssuranceBadgeRow />
         </View>
         <ContractInfoRows title={shown(details.title)} />
         <ServiceNotesBlock />

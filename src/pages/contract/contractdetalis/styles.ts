@@ -5,7 +5,7 @@ import { colors } from '../../../theme';
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
   column: { flex: 1 },
-  'title-box': { backgroundColor: colors.white, paddingHorizontal: px(15), paddingTop: px(15) },
+  'title-box': { backgroundColor: colors.white, padding: px(15) },
   title: { fontSize: px(17), fontWeight: 'bold', color: colors.text },
   price: { fontSize: px(20), fontWeight: 'bold', color: colors.red, marginTop: px(8) },
   bottom: {

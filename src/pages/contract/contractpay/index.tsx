@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers, coversOf } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
@@ -42,6 +43,9 @@ export default function PagesContractContractpayIndex() {
     <View style={styles.page}>
       <ScrollView style={[styles.upper, { height: height * 0.8 }]} contentContainerStyle={styles['upper-content']}>
         <ContractCovers covers={covers} fit="band" />
+        <View style={styles.badges}>
+          <AssuranceBadgeRow />
+        </View>
         <ContractInfoRows title={typeof details.title === 'string' ? details.title : ''} />
         <ServiceNotesBlock />
       </ScrollView>
