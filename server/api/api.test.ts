@@ -244,6 +244,30 @@ describe('payments', () => {
     },
   );
 
+  it.each([
+    [8, (pay: string | Record<string, string>) => typeof pay !== 'string' && pay.prepayid.endsWith('-d6000-fail')],
+    [10, (pay: string | Record<string, string>) => String(pay).endsWith('&sandbox_delay=6000&sandbox_result=fail')],
+  ])('a delay set with the outcome travels in the pay data of pay type %i', async (payType, carries) => {
+    const token = await signIn();
+    await app.inject({ method: 'POST', url: '/api/__test/pay', payload: { outcome: 'fail', delay: 6000 } });
+    const { reply } = await call('PUT', 'pay/service', {
+      token,
+      body: { id: 101, card_id: 0, pay_type: payType, openid: '1' },
+    });
+    expect(carries((reply?.data as { pay: string | Record<string, string> }).pay)).toBe(true);
+  });
+
+  it.each([-1, 1.5, '6000', 60_001])('a delay of %s is refused and changes nothing', async (delay) => {
+    const set = await app.inject({ method: 'POST', url: '/api/__test/pay', payload: { outcome: 'fail', delay } });
+    expect(set.statusCode).toBe(400);
+    const token = await signIn();
+    const { reply } = await call('PUT', 'pay/service', {
+      token,
+      body: { id: 101, card_id: 0, pay_type: 8, openid: '1' },
+    });
+    expect((reply?.data as { pay: Record<string, string> }).pay.prepayid).toMatch(/^wx[^-]+-success$/);
+  });
+
   it('a coupon above the price is refused', async () => {
     const token = await signIn();
     // coupon 2 needs 100; service 101 costs 39

@@ -65,6 +65,8 @@ export interface StandInData {
   /** Lawyers a user has asked to be replaced in a chat, per user. */
   releasedChats: Map<number, Set<number>>;
   payOutcome: PayOutcome;
+  /** How long, in ms, the web pay layer takes to answer: a payment app left open. */
+  payDelay: number;
   version: string | number;
   /** What GET "faq" says of customer service: `type` 1 one is online as `id`, 2 none is. */
   serviceDesk: { type: number; id?: string };
@@ -85,6 +87,7 @@ function fresh(): StandInData {
     contractOrders: structuredClone(contractOrderFixtures),
     releasedChats: new Map(),
     payOutcome: 'success',
+    payDelay: 0,
     version: 3,
     serviceDesk: { type: 1, id: '4_czhq8776' },
     // Above every fixture id, so written records never collide with seeded ones.

@@ -200,7 +200,9 @@ describe('去付款', () => {
     if (code === 200) answer('chat/chat_service', { id: 113 });
     else answer('chat/chat_service', { code: '200' }, { code: '200', msg: '' });
     await pay();
-    expect(top()).toEqual({ route: 'pages/payment/index', options: { id: '113', uid: '2002', status: '0' } });
+    // Signed out here, the payment page opens the sign-in page above itself.
+    const payment = getCurrentPages().find((p) => p.route === 'pages/payment/index');
+    expect(payment).toEqual({ route: 'pages/payment/index', options: { id: '113', uid: '2002', status: '0' } });
     expect(reported).toEqual(['lawyer_msg_chat_service_click_to_service_details']);
   });
 

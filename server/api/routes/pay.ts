@@ -26,15 +26,18 @@ function wechatIds(): { appid: string; partnerid: string } {
 /**
  * Sandbox payment data. The outcome the payment app is to give travels in what the app hands it
  * unchanged: the end of the WeChat prepay id ("…-fail"), the trailing `sandbox_result` of the
- * Alipay order string. The client's web pay layer reads it there.
+ * Alipay order string. So does the time the app takes to answer, when one is set ("…-d6000-fail",
+ * `sandbox_delay=6000`). The client's web pay layer reads them there.
  */
 function payData(payType: number, orderNo: string, money: string, subject: string) {
   const outcome = data.payOutcome;
+  const delay = data.payDelay;
   if (payType === ALIPAY) {
     const biz = encodeURIComponent(JSON.stringify({ out_trade_no: orderNo, total_amount: money, subject }));
-    return `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&timestamp=${encodeURIComponent(now())}&version=1.0&biz_content=${biz}&sign=${randomText(24)}&sandbox_result=${outcome}`;
+    const wait = delay > 0 ? `&sandbox_delay=${delay}` : '';
+    return `app_id=2021000000000000&method=alipay.trade.app.pay&charset=utf-8&sign_type=RSA2&timestamp=${encodeURIComponent(now())}&version=1.0&biz_content=${biz}&sign=${randomText(24)}${wait}&sandbox_result=${outcome}`;
   }
-  const prepay = `wx${randomText(14)}-${outcome}`;
+  const prepay = `wx${randomText(14)}${delay > 0 ? `-d${delay}` : ''}-${outcome}`;
   const nonce = randomText(8);
   const timeStamp = String(Math.floor(Date.now() / 1000));
   const sign = randomText(16).toUpperCase();
@@ -173,6 +176,12 @@ export function payRoutes(api: Catalogue): void {
   api.signedIn('PUT', 'pay/reward', purchase(rewardPurchase));
   api.signedIn('PUT', 'pay/contract', purchase(contractPurchase));
 }
+
+/** The longest a test may keep the payment app open, so a typo cannot hang a run. */
+export const MAX_PAY_DELAY = 60_000;
+
+export const parsePayDelay = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_PAY_DELAY ? value : undefined;
 
 export const parseOutcome = (value: unknown): 'success' | 'fail' | 'cancel' | undefined =>
   value === 'success' || value === 'fail' || value === 'cancel' ? value : undefined;

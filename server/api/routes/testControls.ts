@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { faultStore, parseFault } from '../faults';
 import { data, resetData } from '../state';
-import { parseOutcome } from './pay';
+import { MAX_PAY_DELAY, parseOutcome, parsePayDelay } from './pay';
 
 type Body = Record<string, unknown> | undefined;
 
@@ -19,8 +19,12 @@ export function testControlRoutes(app: FastifyInstance): void {
   app.post<{ Body: Body }>('/__test/pay', async (req, reply) => {
     const outcome = parseOutcome(req.body?.outcome);
     if (!outcome) return reply.code(400).send(fail('outcome must be success, fail or cancel'));
+    const delay = req.body?.delay === undefined ? 0 : parsePayDelay(req.body.delay);
+    if (delay === undefined)
+      return reply.code(400).send(fail(`delay must be a whole number of ms, 0 to ${MAX_PAY_DELAY}`));
     data.payOutcome = outcome;
-    return ok({ outcome });
+    data.payDelay = delay;
+    return ok({ outcome, delay });
   });
 
   app.post<{ Body: Body }>('/__test/version', async (req, reply) => {

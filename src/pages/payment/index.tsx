@@ -1,6 +1,145 @@
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
+import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
+import { PayTypeSheet } from '../../components/PayTypeSheet';
+import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
+import { usePayTypeHost } from '../../components/usePayTypeHost';
+import { initialOrderState } from '../../models/orderState';
+import { reportEvent } from '../../platform/analytics';
+import { navigateBack, navigateTo, useDidShow, useRouter } from '../../platform/framework';
+import { hideLoading, showLoading } from '../../platform/ui';
+import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
+import { ossImg } from '../../utils/config';
+import { EventConst } from '../../utils/eventConst';
+import type { PayType } from '../../utils/payment';
+import { getStorageData, setStorageData } from '../../utils/storage';
+import { couponAmountOf, priceAfterCoupon, wholeOf } from './components/couponRules';
+import { CouponSheet } from './components/CouponSheet';
+import { styles } from './styles';
+
+const OVERLAY_MS = 2000;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 export default function PagesPaymentIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const routeId = params.id ?? '';
+  const routeUid = params.uid ?? '';
+  const routeStatus = params.status;
+  const lawyerDispatch = useLawTypeDispatch();
+  const orderDispatch = useOrderDispatch();
+  const lawyerDetails = useAppSelector((state) => state.lawyer.lawyerDetails);
+  const storedOrder = useAppSelector((state) => state.order.serviceOrder);
+  const faqid = useAppSelector((state) => state.refund.faqid);
+  // What the store held when the page opened belongs to an earlier payment page (or is the
+  // blank default): until this page's own load replaces it, it is shown and paid as blank.
+  const earlierOrder = useRef(storedOrder);
+  const serviceOrder = storedOrder === earlierOrder.current ? initialOrderState.serviceOrder : storedOrder;
+  const [pageToken, setPageToken] = useState<unknown>(undefined);
+  const [showMsk, setShowMsk] = useState(false);
+  const [couponMonery, setCouponMonery] = useState<Id>(0);
+  const [couponId, setCouponId] = useState<Id>(0);
+
+  const checkSignIn = useCallback(async () => {
+    try {
+      await setStorageData('id', routeId);
+    } catch {
+      // The stored id is never read back; the sign-in check must still happen.
+    }
+    const token = await getStorageData('token');
+    setPageToken(token);
+    if (!token) void navigateTo('/pages/login/index');
+  }, [routeId]);
+
+  useDidShow(() => void checkSignIn());
+  useDidShow(() => {
+    lawyerDispatch({ type: 'LOAD_DETAILS', id: routeUid });
+    orderDispatch({ type: 'LOAD_SERVICE_ORDER', id: routeId });
+  });
+
+  const host = usePayTypeHost(async (payType: PayType) => {
+    reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
+    host.setShowChoosePay(false);
+    showLoading({ title: '跳转中，请稍后', mask: true });
+    setTimeout(hideLoading, OVERLAY_MS);
+    await awaitAction(orderDispatch, {
+      type: 'LOAD_PAYMENT',
+      id: wholeOf(routeId) ?? 0,
+      card_id: couponId,
+      openid: '1',
+      status: routeStatus,
+      faqid,
+      types: payType,
+      nickname: text(serviceOrder.user?.nickname),
+      attid: serviceOrder.uid,
+    });
+  });
+
+  if (!pageToken) return <View style={[styles.fathebox, styles['payment-page']]} testID="payment-page-empty" />;
+
+  const coupons = Array.isArray(serviceOrder.card) ? serviceOrder.card : [];
+  const taken = couponAmountOf(couponMonery) !== 0;
+  const couponState = coupons.length === 0 ? '暂无优惠券' : taken ? `-¥${text(couponMonery)}` : '未使用';
+  const afterCoupon = priceAfterCoupon(serviceOrder.money, couponAmountOf(couponMonery));
+  const rows: Array<[string, unknown]> = [
+    ['服务律师', serviceOrder.user?.nickname],
+    ['服务方式', serviceOrder.type_id],
+    ['服务名称', serviceOrder.title],
+  ];
+
+  return (
+    <View testID="payment-page" style={[styles.fathebox, styles['payment-page']]}>
+      <ScrollView style={styles['scroll-box']}>
+        <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
+          <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
+        </Pressable>
+        {/* Blank details (a load under way or failed) have no picture and draw no card. */}
+        {text(lawyerDetails.user?.image) !== '' ? <LawyerHeaderCard lawyerDetails={lawyerDetails} /> : null}
+        <View style={styles['service-box']}>
+          <Text style={styles['service-title']}>{text(serviceOrder.content)}</Text>
+          <Text style={styles['service-price']}>¥{text(serviceOrder.money)}</Text>
+          <AssuranceBadgeRow />
+        </View>
+        <View style={styles['details-box']}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles['details-row']}>
+              <Text style={styles['details-label']}>{label}</Text>
+              <Text style={styles['details-value']}>{text(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <Pressable
+          role="button"
+          aria-label="优惠券"
+          style={styles['coupon-row']}
+          onPress={() => coupons.length > 0 && setShowMsk(true)}
+        >
+          <Text style={styles['coupon-label']}>优惠券</Text>
+          <Text style={taken ? styles['coupon-taken'] : styles['coupon-state']}>{couponState}</Text>
+          <Image source={{ uri: `${ossImg}yjr.png` }} style={styles['coupon-arrow']} />
+        </Pressable>
+        <ServiceNotesBlock />
+        <View style={styles['bottom-space']} />
+      </ScrollView>
+      <View style={styles['pay-box']}>
+        <Text style={styles['pay-price']}>券后¥{afterCoupon === null ? '' : String(afterCoupon)}</Text>
+        <Text style={styles['pay-full']}>¥{text(serviceOrder.money)}</Text>
+        <Pressable role="button" style={styles['pay-btn']} onPress={() => host.setShowChoosePay(true)}>
+          <Text style={styles['pay-btn-text']}>去支付</Text>
+        </Pressable>
+      </View>
+      {showMsk ? (
+        <CouponSheet
+          coupon={coupons}
+          money={serviceOrder.money}
+          setShowMsk={setShowMsk}
+          setCouponMonery={setCouponMonery}
+          setCouponId={setCouponId}
+        />
+      ) : null}
+      {host.showChoosePay ? <PayTypeSheet {...host.sheetProps} /> : null}
+    </View>
+  );
 }

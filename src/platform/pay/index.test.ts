@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { alipay, pay, sendAuthRequest } from './index';
 import type { WechatPayRequest } from './types';
@@ -42,6 +42,31 @@ describe('web WeChat and Alipay stand-ins', () => {
     const answer = await alipay(orderString);
     expect(answer.resultStatus).toBe(status);
     expect(answer.resp).not.toBe('');
+  });
+
+  describe('a marked delay holds the answer back, as a payment app left open would', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['WeChat', 6000, () => pay(record('wx0123-d6000-fail'))],
+      ['Alipay', 6000, () => alipay('a=1&sandbox_delay=6000&sandbox_result=fail&return_url=ruvazedu://')],
+      ['WeChat', 60_000, () => pay(record('wx0123-d999999-success'))], // capped
+      ['Alipay', 0, () => alipay('a=1&sandbox_delay=60000x&sandbox_result=fail')], // not a number: no delay
+    ])('%s answers after %i ms', async (_app, ms, start) => {
+      vi.useFakeTimers();
+      let answered = false;
+      const answer = start().then((value) => {
+        answered = true;
+        return value;
+      });
+      if (ms > 0) {
+        await vi.advanceTimersByTimeAsync(ms - 1);
+        expect(answered).toBe(false);
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answered).toBe(true);
+      expect(await answer).toBeDefined();
+    });
   });
 
   it('WeChat authorisation answers a fresh "wxcode-" code', async () => {

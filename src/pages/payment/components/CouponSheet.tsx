@@ -1,0 +1,43 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../../platform/framework/px';
+import { colors } from '../../../theme';
+import { ossImg } from '../../../utils/config';
+import { CouponPickerList, type CouponPickerListProps } from './CouponPickerList';
+
+/** The coupon sheet over the page; its backdrop and close mark close it and change nothing else. */
+export function CouponSheet(props: CouponPickerListProps) {
+  const close = () => props.setShowMsk(false);
+  return (
+    <View style={styles.cover} testID="coupon-sheet">
+      <Pressable style={styles.backdrop} aria-label="关闭优惠券" testID="coupon-backdrop" onPress={close} />
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={styles.title}>优惠券</Text>
+          <Pressable role="button" aria-label="关闭" style={styles.close} onPress={close}>
+            <Image source={{ uri: `${ossImg}X.png` }} style={styles.closeImg} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <CouponPickerList {...props} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 50, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    height: px(325),
+    backgroundColor: '#f3f5f9',
+    borderTopLeftRadius: px(12),
+    borderTopRightRadius: px(12),
+  },
+  head: { height: px(48), justifyContent: 'center', alignItems: 'center' },
+  title: { fontSize: px(16), fontWeight: 'bold', color: colors.text },
+  close: { position: 'absolute', right: px(12), top: px(12), padding: px(4) },
+  closeImg: { width: px(16), height: px(16) },
+  body: { flex: 1 },
+});

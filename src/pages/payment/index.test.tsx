@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { reportEvent } from '../../platform/analytics';
+import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
+import { getUiState } from '../../platform/ui/overlay';
+import { store } from '../../store';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
+import { renderApp } from '../../test/renderApp';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
+import { setStorageData } from '../../utils/storage';
+
+vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
+
+setupPageTests();
+withImRelay();
+
+const coupon = (id: number, money: string, upMoney: string, title: string) => ({
+  id,
+  money,
+  up_money: upMoney,
+  title,
+  desc: `满${upMoney}元可用`,
+  end_time: '2027-06-30',
+});
+
+/** The service order as "chat/chat_service" sends it; `over` changes a field. */
+const serviceOrder = (over: Record<string, unknown> = {}) => ({
+  id: 25,
+  uid: 2001,
+  title: '图文咨询',
+  content: '婚姻家事问题一对一图文咨询',
+  money: '99.90',
+  type_id: '在线沟通',
+  user: { nickname: '王建国', image: '/api/static/img/avatar-1.png' },
+  card: [coupon(1, '10', '99', '新人专享券'), coupon(2, '20', '100', '服务包优惠券')],
+  ...over,
+});
+
+// The payment app's answer travels at the end of the prepay id, as the stand-in writes it.
+const wechatPay = (outcome: 'success' | 'cancel') => ({
+  id: 900,
+  pay: { package: `prepay_id=wx1-${outcome}`, nonceStr: 'n', timeStamp: '1', paySign: 's' },
+});
+
+interface Open {
+  query?: Record<string, string>;
+  signedIn?: boolean;
+  order?: unknown;
+  orderDelay?: number;
+  lawyerImage?: string;
+}
+
+/** Opens the payment page as the first page; returns the requests of its two loads. */
+async function openPayment({
+  query = { id: '25', uid: '2001', status: '1' },
+  signedIn = true,
+  order,
+  orderDelay,
+  lawyerImage = '/api/static/img/avatar-1.png',
+}: Open = {}) {
+  if (signedIn) {
+    await setStorageData('token', 'tk');
+    answerImSignIn(10001);
+    answer('app/version', { version: 3 });
+  }
+  const calls = {
+    details: answer('laywer/detail', {
+      uid: 2001,
+      user: { nickname: '王建国', image: lawyerImage },
+      occupation: '执业十五年',
+    }),
+    order: answer('chat/chat_service', order ?? serviceOrder(), { delay: orderDelay }),
+  };
+  await renderApp(`/pages/payment/index?${new URLSearchParams(query).toString()}`);
+  return calls;
+}
+
+const page = () => within(screen.getByTestId('payment-page'));
+const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+const tapText = (text: string) => tap(page().getByText(text));
+const openCoupons = () => tap(screen.getByRole('button', { name: '优惠券' }));
+const useCoupon = (title: string) =>
+  tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
+const toast = () => getUiState().overlay;
+const modals = () => getUiState().modals;
+const choose = (method: '微信支付' | '支付宝支付') => tap(screen.getByRole('button', { name: method }));
+const bodies = (calls: RecordedCall[]) => calls.map((c) => c.body as Record<string, unknown>);
+
+describe('the sign-in check at each show', () => {
+  it('without a token the page draws nothing, opens the sign-in page and still sends both loads', async () => {
+    const calls = await openPayment({ signedIn: false, query: { id: '25', uid: '2001' } });
+    await waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/login/index'));
+    expect(screen.queryByTestId('payment-page')).toBeNull();
+    expect(screen.queryByText('去支付')).toBeNull();
+    expect(calls.details.map((c) => c.query.get('id'))).toEqual(['2001']);
+    expect(calls.order.map((c) => c.query.get('id'))).toEqual(['25']);
+    expect(localStorage.getItem('id')).toBe('"25"');
+  });
+
+  it("until its own service order arrives the page shows neither NaN nor an earlier page's service", async () => {
+    const earlier = serviceOrder({
+      id: 7,
+      money: '500.00',
+      content: '旧服务',
+      user: { nickname: '李雪梅', image: '' },
+    });
+    store.dispatch({ type: 'order/FULFILL_SERVICE_ORDER', serviceOrder: earlier });
+    await openPayment({ orderDelay: 300 });
+    await screen.findByText('去支付');
+    expect(page().getByText('券后¥')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|旧服务|李雪梅/)).toBeNull();
+    await page().findByText('券后¥99');
+  });
+});
+
+it.each([
+  ['/api/static/img/avatar-1.png', true],
+  ['', false], // details without a picture are blank details
+])('the lawyer header card for a picture %j: drawn %s', async (lawyerImage, drawn) => {
+  await openPayment({ lawyerImage });
+  await page().findByText('券后¥99');
+  await waitFor(() => expect(toast()).toBeNull());
+  expect(page().queryByText('执业十五年') !== null).toBe(drawn);
+});
+
+describe('coupons', () => {
+  it('with none offered the row reads "暂无优惠券" and opens nothing', async () => {
+    await openPayment({ order: serviceOrder({ card: [] }) });
+    await tap(await page().findByText('暂无优惠券'));
+    expect(screen.queryByTestId('coupon-sheet')).toBeNull();
+  });
+
+  it('a coupon below its threshold is refused and the earlier choice stays; one above it is taken', async () => {
+    await openPayment();
+    await page().findByText('券后¥99');
+    expect(page().getByText('未使用')).toBeTruthy();
+    // The price under the heading and the struck-through full price of the bar.
+    expect(page().getAllByText('¥99.90')).toHaveLength(2);
+
+    await openCoupons();
+    expect(screen.getAllByText(/^￥/).map((e) => e.textContent)).toEqual(['￥10', '￥20']);
+    await useCoupon('新人专享券');
+    expect(screen.queryByTestId('coupon-sheet')).toBeNull();
+    expect(page().getByText('-¥10')).toBeTruthy();
+    expect(page().getByText('券后¥89')).toBeTruthy();
+
+    await openCoupons();
+    await useCoupon('服务包优惠券');
+    expect(toast()).toMatchObject({ kind: 'toast', title: '使用金额不满足优惠券金额！', icon: 'none' });
+    expect(screen.getByTestId('coupon-sheet')).toBeTruthy();
+    expect(page().getByText('-¥10')).toBeTruthy();
+  });
+
+  it.each([
+    ['the close mark', () => tap(screen.getByRole('button', { name: '关闭' }))],
+    ['the backdrop', () => tap(screen.getByTestId('coupon-backdrop'))],
+  ])('%s closes the sheet and chooses nothing', async (_what, close) => {
+    await openPayment();
+    await page().findByText('券后¥99');
+    await openCoupons();
+    await close();
+    expect(screen.queryByTestId('coupon-sheet')).toBeNull();
+    expect(page().getByText('未使用')).toBeTruthy();
+  });
+
+  it('a coupon without an amount shows ￥0 and takes nothing off', async () => {
+    await openPayment({ order: serviceOrder({ card: [coupon(5, '', '0', '空券')] }) });
+    await page().findByText('券后¥99');
+    await openCoupons();
+    expect(screen.getByText('￥0')).toBeTruthy();
+    await useCoupon('空券');
+    expect(page().getByText('未使用')).toBeTruthy();
+    expect(page().getByText('券后¥99')).toBeTruthy();
+  });
+
+  it('a chosen coupon survives a show while the service order is loaded again', async () => {
+    const calls = await openPayment();
+    await page().findByText('券后¥99');
+    await openCoupons();
+    await useCoupon('新人专享券');
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await waitFor(() => expect(calls.order).toHaveLength(2));
+    expect(page().getByText('券后¥89')).toBeTruthy();
+    const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
+    await tapText('去支付');
+    await choose('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(1));
+    expect(pay[0].body).toMatchObject({ card_id: 1 });
+  });
+});
+
+describe('paying', () => {
+  it.each([
+    ['1', false],
+    ['0', true],
+    [undefined, false],
+  ])('route status %s: faq_id sent %s; the route id loads as text and pays as a number', async (status, withFaq) => {
+    store.dispatch({ type: 'refund/FULFILL_ID', faqid: 77 });
+    const query: Record<string, string> = { id: '25', uid: '2001', ...(status === undefined ? {} : { status }) };
+    const calls = await openPayment({ query });
+    await page().findByText('券后¥99');
+    const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
+    await tapText('去支付');
+    await choose('支付宝支付');
+    await waitFor(() => expect(pay).toHaveLength(1));
+    expect(calls.order[0].query.get('id')).toBe('25');
+    const body = bodies(pay)[0];
+    expect(body).toMatchObject({ id: 25, card_id: 0, pay_type: 10, openid: '1' });
+    expect('faq_id' in body).toBe(withFaq);
+    if (withFaq) expect(body.faq_id).toBe(77);
+  });
+
+  it('starting a payment closes the sheet and covers the page; a paid one ends in the lawyer chat', async () => {
+    await openPayment();
+    await page().findByText('券后¥99');
+    answer('pay/service', wechatPay('success'), { method: 'PUT', delay: 100 });
+    await tapText('去支付');
+    await choose('微信支付');
+    expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
+    expect(reportEvent).toHaveBeenCalledWith('lawyer_service_details_click_pay');
+    expect(toast()).toMatchObject({ kind: 'loading', title: '跳转中，请稍后', mask: true });
+    await waitFor(() => expect(toast()).toMatchObject({ title: '支付成功，即将跳转请稍后' }));
+    await waitFor(() => expect(getCurrentPages().at(-1)?.route).toBe('pages/message/chat/index'), { timeout: 3000 });
+    expect(getCurrentPages()).toEqual([
+      { route: 'pages/message/chat/index', options: { id: 'C2C2001', name: '王建国律师' } },
+    ]);
+  });
+
+  it.each([
+    ['an unfinished payment', () => answer('pay/service', wechatPay('cancel'), { method: 'PUT' })],
+    ['a refused payment order', () => answer('pay/service', null, { method: 'PUT', code: 0, msg: '库存不足' })],
+  ])('after %s the same method pays again', async (_what, reply) => {
+    await openPayment();
+    await page().findByText('券后¥99');
+    const pay = reply();
+    await tapText('去支付');
+    await choose('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(1));
+    await tapText('去支付');
+    await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
+    await choose('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(2));
+  });
+
+  it('while a payment runs, a second choice in the sheet starts nothing', async () => {
+    await openPayment();
+    await page().findByText('券后¥99');
+    const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT', delay: 300 });
+    await tapText('去支付');
+    await choose('微信支付');
+    await tapText('去支付');
+    await choose('支付宝支付');
+    await waitFor(() => expect(modals()).toHaveLength(1));
+    expect(bodies(pay).map((b) => b.pay_type)).toEqual([8]);
+  });
+});
