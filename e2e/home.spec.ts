@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openAccepted, resetStandIn } from './helpers';
+import { app, openAccepted, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -104,14 +104,15 @@ test('reach-bottoms ask for pages 2, 3 and 4; a pull-down reloads page 1; the ne
     expected.push(next);
     await expect.poll(pages).toEqual(expected);
   }
-  // Three pages of five articles, the fourth empty.
-  await expect(page.getByTestId(/^article-card-/)).toHaveCount(15);
+  // Pages of ten, ten and five articles, the fourth empty (the list draws only rows near the screen).
+  const held = () => app(page, (h) => (h.getState().community.indexArticleList as unknown[]).length);
+  await expect.poll(held).toBe(25);
 
   await scrollBy(page, -100_000);
   await expect.poll(() => scrollArea(page).evaluate((el) => el.scrollTop)).toBe(0);
   await pullDown(page);
   await expect.poll(pages).toEqual([...expected, '1']);
-  await expect(page.getByTestId(/^article-card-/)).toHaveCount(5);
+  await expect.poll(held).toBe(10);
   await expect(page.getByTestId('pull-indicator')).toBeHidden();
 
   await scrollBy(page, 100_000);

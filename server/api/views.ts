@@ -3,6 +3,7 @@ import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
 import { lawyerById, type LawyerFixture } from '../fixtures/lawyers';
+import { articleBodies } from '../fixtures/moreArticles';
 import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';
 import { serviceById, type ServiceFixture, services } from '../fixtures/services';
 import { data, type Evaluation, type Order, type Question, type User } from './state';
@@ -67,7 +68,8 @@ export function articleCard(a: ArticleFixture) {
 export function articleDetails(a: ArticleFixture) {
   const related = articles.filter((o) => o.id !== a.id && o.type.some((t) => a.type.includes(t)));
   const list = (related.length > 0 ? related : articles.filter((o) => o.id !== a.id)).slice(0, 3).map(articleCard);
-  return { ...articleCard(a), content: a.paragraphs.map((p) => `<p>${p}</p>`).join(''), list };
+  const content = articleBodies[a.id] ?? a.paragraphs.map((p) => `<p>${p}</p>`).join('');
+  return { ...articleCard(a), content, list };
 }
 
 export function lawyerDetails(l: LawyerFixture, viewer: User | undefined) {

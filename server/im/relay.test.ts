@@ -86,6 +86,13 @@ describe('messages', () => {
     });
     expect(extensionOf(answer)).toMatchObject({ type: 1, content: { type: 1 } });
     expect(extensionOf(answer).content.content).toContain('房产继承怎么办');
+    // Answering, the lawyer has read the question: the read mark reaches the sender and the history keeps it.
+    expect(eventsNamed(events, IMEvent.MessageReadByPeer)).toHaveLength(1);
+    const history = (await client.getMessageList({ conversationID: 'C2C2001' })).data.messageList;
+    expect(history.map((m) => [m.flow, m.isPeerRead])).toEqual([
+      ['out', true],
+      ['in', false],
+    ]);
 
     const unread = (await client.getConversationList()).data.conversationList;
     expect(unread).toEqual([

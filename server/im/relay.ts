@@ -331,6 +331,8 @@ export class Relay {
     if (peer && said !== null) {
       const timer = setTimeout(() => {
         this.timers.delete(timer);
+        // A peer that answers has read what it answers, so the user's rows show "已读" on reload.
+        this.markRead(to, from);
         this.deliver(to, from, textPayload(to, peer.answer(said)));
       }, this.options.peerDelay ?? 600);
       this.timers.add(timer);

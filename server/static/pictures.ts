@@ -582,6 +582,18 @@ const GLYPHS: Record<string, () => Buffer> = {
   // The contract sheet's option: a ticked blue disc when on, an empty grey ring when off.
   'xz.png': () => optionPng(true),
   'wxz.png': () => optionPng(false),
+  // The chat head's back control.
+  'zfh.png': () =>
+    strokesPng(
+      [
+        [
+          [0.62, 0.2],
+          [0.34, 0.5],
+          [0.62, 0.8],
+        ],
+      ],
+      '#333333',
+    ),
 };
 
 /** A tile whose colour follows the name, so different icons stay apart on one page. */

@@ -12,6 +12,7 @@ import { answer, answerBody, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
 import { storeOf } from '../test/store';
 import { resetUi } from '../test/ui';
+import { answerChatRequests } from './chat/testing';
 import { showsTime, useOpenConversation } from './ChatMessageList';
 import { kindMessage, textMessage } from './message/testing';
 
@@ -23,6 +24,8 @@ beforeEach(() => {
   resetUi();
   reported.length = 0;
   setAnalyticsSink((name) => reported.push(name));
+  // The input bar's own requests.
+  answerChatRequests(answer);
 });
 afterEach(async () => {
   await new Promise((r) => setTimeout(r, 20));
@@ -39,6 +42,8 @@ async function openChat(url: string, messages: IMMessage[]) {
   await renderApp(url);
   // The page opens its conversation (and empties the list) when it is created: put the messages in after.
   await screen.findByTestId('chat-message-list');
+  // Let the page's own effects (the opening) run before the messages go in.
+  await act(async () => {});
   await act(async () => {
     store.dispatch({ type: 'imConversation/RECEIVE_MESSAGE', payload: messages });
   });

@@ -1,6 +1,14 @@
 import { forwardRef, type ReactElement, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
+import { RefreshList } from '../platform/framework';
 import { px } from '../platform/framework/px';
 import type { IMMessage } from '../platform/im';
 import { awaitAction, useAppSelector, useIMConversationDispatch } from '../store';
@@ -8,8 +16,8 @@ import { MessageItem } from './message/MessageItem';
 
 /** A gap longer than this (seconds) between two messages starts a new time line. */
 const TIME_GAP = 300;
-/** How long the list follows its end after being asked to show it (ms). */
-const FOLLOW_MS = 1000;
+/** Within this distance (points) of its end the list counts as showing its end. */
+const PINNED_DISTANCE = 40;
 
 /** Whether the message at `index` opens with a time line: the first one, and after a gap of more than 300 s. */
 export function showsTime(messages: readonly IMMessage[], index: number): boolean {
@@ -52,27 +60,37 @@ export interface ChatMessageListProps {
   header?: ReactElement | null;
   /** A tap anywhere on the list. */
   onPress?: () => void;
+  /** The pull-down indicator shows while true. */
+  refreshing?: boolean;
+  /** The list was pulled down at its top. */
+  onRefresh?: () => void;
 }
 
 /** The messages of the open conversation, oldest first, one row each. */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageListProps>(function ChatMessageList(
-  { type, header, onPress },
+  { type, header, onPress, refreshing = false, onRefresh = noop },
   ref,
 ) {
   const messages = useAppSelector((s) => s.imConversation.currentMessageList);
   const list = useRef<FlatList<IMMessage>>(null);
-  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so the
-  // list keeps following its end for a moment after each request rather than scrolling once.
+  // Rows are laid out after they are drawn, and more are drawn as the list nears its end, so once
+  // asked to show its end the list stays pinned there while rows keep coming, until the user
+  // scrolls away from it. A long history is drawn a batch at a time: a time limit on following
+  // would leave it short of its end.
   const contentHeight = useRef(0);
-  const followUntil = useRef(0);
+  const pinned = useRef(false);
   const scrollToEnd = useCallback(() => {
-    followUntil.current = Date.now() + FOLLOW_MS;
+    pinned.current = true;
     list.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
   }, []);
   useImperativeHandle(ref, () => ({ scrollToEnd }), [scrollToEnd]);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     contentHeight.current = height;
-    if (Date.now() < followUntil.current) list.current?.scrollToOffset({ offset: height, animated: false });
+    if (pinned.current) list.current?.scrollToOffset({ offset: height, animated: false });
+  }, []);
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    pinned.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - PINNED_DISTANCE;
   }, []);
   // A message sent, received or loaded brings the end into view.
   useEffect(() => {
@@ -85,8 +103,10 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
   );
 
   return (
-    <FlatList
+    <RefreshList
       ref={list}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
@@ -95,12 +115,15 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.end} testID="chat-list-end" />}
       onContentSizeChange={onContentSizeChange}
-      onScrollBeginDrag={() => (followUntil.current = 0)}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => (pinned.current = false)}
       onTouchEnd={onPress}
       testID="chat-message-list"
     />
   );
 });
+
+const noop = () => undefined;
 
 const keyOf = (message: IMMessage, index: number) => (typeof message.ID === 'string' ? message.ID : `#${index}`);
 

@@ -36,8 +36,9 @@ export interface CommunityActions {
     FULFILL_ARTICLE: { indexArticleList: Item[]; page: Id };
   };
   effects: {
-    LOAD_RECOMMEND_ARTICLE: { page: Id } & Answer<void>;
-    LOAD_ARTICLE: { page: Id } & Answer<void>;
+    /** Answers `true` once a page of articles is in the field, nothing after a refused or expired reply. */
+    LOAD_RECOMMEND_ARTICLE: { page: Id } & Answer<true | undefined>;
+    LOAD_ARTICLE: { page: Id } & Answer<true | undefined>;
     /** `id` is the article's. */
     LOAD_RECOMMEND_DETAILS: { id: Id };
     LOAD_CARDS: NoPayload;
@@ -49,7 +50,9 @@ const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [],
 
 /**
  * One page of the article list; a refused or expired reply leaves the list as it is and still
- * answers the sender, so a pull-down goes on to its next load. A failed exchange rejects.
+ * answers the sender (with nothing, where a stored page answers `true`), so a pull-down goes on to
+ * its next load and a page can tell a first page that came from one that did not. A failed
+ * exchange rejects.
  */
 const loadArticles =
   (
@@ -57,7 +60,12 @@ const loadArticles =
   ): Effect<CommunityActions, 'LOAD_ARTICLE' | 'LOAD_RECOMMEND_ARTICLE'> =>
   async (action, { put }) => {
     await answer(action, async () => {
-      await loadList(getArticleList({ page: action.page }), (list) => put(fulfil(list, action.page)));
+      let stored: true | undefined;
+      await loadList(getArticleList({ page: action.page }), (list) => {
+        put(fulfil(list, action.page));
+        stored = true;
+      });
+      return stored;
     });
   };
 

@@ -161,8 +161,10 @@ describe('paged lists', () => {
     ];
     for (const [page, reply, list] of pages) {
       const calls = answer(path, reply, { once: true });
-      await call(ns, { type, page, small_id: 10000 });
+      const answered = await call(ns, { type, page, small_id: 10000 });
       expect(calls[0].query.get('page')).toBe(String(page));
+      // The article loads tell a page that came from one that did not.
+      if (ns === 'community') expect(answered).toBe(true);
       expect(stateOf(ns)[field]).toEqual(list);
     }
   });

@@ -213,6 +213,18 @@ describe('paged lists', () => {
   });
 
   it.each([
+    ['a refused page 1 empties the offers', 1, 0, []],
+    ['a page 1 without a list empties the offers', 1, 200, []],
+    ['a refused later page adds nothing', 2, 0, [{ id: 'old' }]],
+    ['a later page without a list adds nothing', 2, 200, [{ id: 'old' }]],
+  ])('LOAD_SERVICES: %s', async (_why, page, code, left) => {
+    answer('server/list', null, { code });
+    store.dispatch({ type: 'order/FULFILL_SERVICES', services: [{ id: 'old' }], page: 1 });
+    await run({ type: 'LOAD_SERVICES', page, id: 3 });
+    expect(order().services).toEqual(left);
+  });
+
+  it.each([
     ['without id or name it sends only page', { page: 1 }, { page: '1' }],
     [
       'the type id goes out as type, the search text as name',

@@ -31,6 +31,7 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
+import { isFirstPage } from '../store/paged';
 import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
 import type {
@@ -182,7 +183,10 @@ export const orderEffects: {
     const query = { page, ...(isSet(id) ? { id } : {}), ...(isSet(orderby) ? { orderby } : {}) };
     const special = id === 'type1' ? 1 : id === 'type2' ? 2 : 0;
     const result = special ? getServicesFaq({ ...query, id: String(id), type: special }) : getServices(query);
-    await loadList(result, (services) => put({ type: 'FULFILL_SERVICES', services, page }));
+    // A first page that brings no list (refused, or no data) counts as no offers: the offers of the
+    // filter before must not stay on screen under the new one. A later page then adds nothing.
+    const services = listOf(await result);
+    if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
   },
   LOAD_HOME_ASKLIST: (_action, { put }) =>
     loadList(getAskingIndex(), (homeaskings) => put({ type: 'FULFILL_HOME_ASKLIST', homeaskings })),

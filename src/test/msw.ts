@@ -164,3 +164,21 @@ export function failNetwork(path: string, method: Method = 'GET'): RecordedCall[
   );
   return calls;
 }
+
+/** Answers each request of `path` with the envelope `reply` builds from it; returns what it answered. */
+export function answerEach(
+  path: string,
+  reply: (call: RecordedCall, n: number) => { code: unknown; msg?: string; data: unknown },
+  method: Method = 'GET',
+): RecordedCall[] {
+  const calls: RecordedCall[] = [];
+  const route = http[method.toLowerCase() as 'get' | 'put' | 'post' | 'delete'];
+  server.use(
+    route(apiUrl(path), async ({ request }) => {
+      const call = await record(request);
+      calls.push(call);
+      return HttpResponse.json({ msg: 'ok', ...reply(call, calls.length) });
+    }),
+  );
+  return calls;
+}

@@ -115,7 +115,7 @@ export function discoveryRoutes(api: Catalogue): void {
   });
 
   // Content
-  api.open('GET', 'article/list/', ({ params }) => ok(pageOf(articles, params.page, 5).map(articleCard)));
+  api.open('GET', 'article/list/', ({ params }) => ok(pageOf(articles, params.page).map(articleCard)));
   api.open('GET', 'article/detail', ({ params }) => {
     const a = articleById(int(params.id) ?? 0);
     return a ? ok(articleDetails(a)) : fail('文章不存在');

@@ -1,6 +1,87 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { ArticleCard } from '../../components/articles/ArticleCard';
+import type { Article } from '../../components/articles/articleTypes';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { reportEvent } from '../../platform/analytics';
+import { PageList, useReachBottom } from '../../platform/framework';
+import { awaitAction, useAppSelector, useCommunityDispatch } from '../../store';
+import { EventConst } from '../../utils/eventConst';
+import { styles } from './styles';
+
+const LOADING_MARK_MS = 2000;
+
+const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null && 'id' in value;
+
+/** "更多文章": every article, page by page, in the cards the card-choice rule picks. */
 export default function PagesArticleListIndex() {
-  return <View />;
+  const community = useCommunityDispatch();
+  const received = useAppSelector((s) => s.community.articleList);
+  const articles = useMemo(
+    () => (Array.isArray(received) ? (received as unknown[]).filter(isArticle) : []),
+    [received],
+  );
+  const [page, setPage] = useState(1);
+  const [firstPage, setFirstPage] = useState(false);
+  const [loadingMark, setLoadingMark] = useState(false);
+  const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    reportEvent(EventConst.LAWYER_ARTICLE_LIST);
+    return () => clearTimeout(markTimer.current);
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    awaitAction(community, { type: 'LOAD_RECOMMEND_ARTICLE', page })
+      .then((arrived) => {
+        if (live && arrived) setFirstPage(true);
+      })
+      // The request layer has said what went wrong; the list stays as it was.
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [community, page]);
+
+  useReachBottom(() => {
+    setLoadingMark(true);
+    setPage((p) => p + 1);
+    clearTimeout(markTimer.current);
+    markTimer.current = setTimeout(() => setLoadingMark(false), LOADING_MARK_MS);
+  });
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Article; index: number }) => (
+      <View style={styles.row}>
+        <ArticleCard article={item} position={index} />
+      </View>
+    ),
+    [],
+  );
+
+  // Until the first page is in, the placeholder covers the page (the field may still hold the
+  // square's topics).
+  if (!firstPage) {
+    return (
+      <View style={styles.page}>
+        <ListSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <PageList
+        data={articles}
+        keyExtractor={(article, i) => `${i}-${article.id}`}
+        renderItem={renderItem}
+        ListHeaderComponent={<View style={styles['box-head']} />}
+        ListFooterComponent={
+          <View style={styles['box-foot']}>{loadingMark && <View style={styles.spot} testID="loading-spot" />}</View>
+        }
+      />
+    </View>
+  );
 }

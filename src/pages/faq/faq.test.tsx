@@ -206,7 +206,15 @@ describe('section links', () => {
       2,
       'lawyer_faq_click_to_article_list',
     ],
-    ['律师服务', () => screen.getByTestId('more-serviceindextype'), 'pages/shop/index', {}, 5, undefined],
+    // The link reports nothing; the shop reports its own name when it mounts.
+    [
+      '律师服务',
+      () => screen.getByTestId('more-serviceindextype'),
+      'pages/shop/index',
+      {},
+      5,
+      'lawyer_service_list_type_click_to_service_details',
+    ],
     ['合同模版', () => screen.getByTestId('more-contract'), 'pages/contract/index', {}, 5, undefined],
   ];
   it.each(cases)('%s', async (_owner, link, route, query, card, reported) => {
@@ -218,6 +226,7 @@ describe('section links', () => {
     await settle();
     expect(getCurrentPages().at(-1)).toEqual({ route, options: query });
     expect(homeState().refund.card).toBe(card);
-    expect(events).toEqual(reported ? [reported] : []);
+    // The shop reports its own name once it has mounted.
+    await waitFor(() => expect(events).toEqual(reported ? [reported] : []));
   });
 });

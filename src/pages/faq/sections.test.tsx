@@ -50,7 +50,9 @@ describe('service-type tiles', () => {
     expect(log).toContain('PUT event/create');
     expect(homeState().refund.serviceid).toBe(3);
     expect(top()).toEqual({ route: 'pages/shop/index', options: { id: '3' } });
-    expect(events).toEqual(['lawyer_service_index_type_click_to_servicelist']);
+    // The tile's name; the shop may follow with its own as it mounts.
+    expect(events[0]).toBe('lawyer_service_index_type_click_to_servicelist');
+    expect(events.slice(1)).not.toContain('lawyer_service_index_type_click_to_servicelist');
   });
 
   it('is never drawn selected on the home page, whatever the shop chose', async () => {
@@ -160,7 +162,8 @@ describe('recommended lawyers', () => {
     await click(card);
     await settle();
     expect(top()).toEqual({ route: 'pages/laywer/lawyer/index', options: { id: '2005' } });
-    expect(events).toEqual(['lawyer_lawyer_click_to_lawyer_details']);
+    // The card's name first; the lawyer page may follow with its own as it mounts.
+    expect(events[0]).toBe('lawyer_lawyer_click_to_lawyer_details');
   });
 });
 

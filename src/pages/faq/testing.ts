@@ -88,6 +88,9 @@ export function answerHome(
   // The root's own start-up question, answered with no update to offer.
   answer('app/version', { version: '1.0.0' });
   answer('event/create', null, { method: 'PUT' });
+  // The shop's offers, for the links that open it.
+  answer('server/list', []);
+  answer('servers/list', []);
   return { calls };
 }
 

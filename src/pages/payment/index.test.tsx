@@ -107,7 +107,8 @@ describe('the sign-in check at each show', () => {
       user: { nickname: '李雪梅', image: '' },
     });
     store.dispatch({ type: 'order/FULFILL_SERVICE_ORDER', serviceOrder: earlier });
-    await openPayment({ orderDelay: 300 });
+    // Held back for most of the request layer's 2 s time-out, so the pending look can be seen.
+    await openPayment({ orderDelay: 1500 });
     await screen.findByText('去支付');
     expect(page().getByText('券后¥')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined|旧服务|李雪梅/)).toBeNull();

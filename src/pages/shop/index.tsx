@@ -1,6 +1,100 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { type ServiceType, ServiceTypeItem } from '../../components/ServiceTypeItem';
+import { reportEvent } from '../../platform/analytics';
+import { PageList, setNavigationBarTitle, useReachBottom, useRouter } from '../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../store';
+import { colors } from '../../theme';
+import { EventConst } from '../../utils/eventConst';
+import { offerOf, type OfferView, recordsOf } from './components/offer';
+import { ServiceCard } from './components/ServiceCard';
+import { ServiceSortBar } from './components/ServiceSortBar';
+import { styles } from './styles';
+
+const LOADING_MARK_MS = 2000;
+
+/** The "服务" tab: the lawyers' offers, filtered by a service type and sorted, page by page. */
 export default function PagesShopIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const order = useOrderDispatch();
+  const serviceid = useAppSelector((s) => s.refund.serviceid);
+  const receivedTypes = useAppSelector((s) => s.order.servicetype);
+  const receivedOffers = useAppSelector((s) => s.order.services);
+  const servicetype = useMemo(() => recordsOf<ServiceType>(receivedTypes), [receivedTypes]);
+  const offers = useMemo(() => recordsOf(receivedOffers).flatMap((item) => offerOf(item) ?? []), [receivedOffers]);
+
+  const [orderby, setOrderby] = useState(0);
+  // Starts as the route's id and follows every pick here; it only marks a drop-down row.
+  const routeId = params.id ?? '';
+  const [ownId, setOwnId] = useState(routeId);
+  const [seenRouteId, setSeenRouteId] = useState(routeId);
+  if (routeId !== seenRouteId) {
+    // A home tile opened the tab again with another type.
+    setSeenRouteId(routeId);
+    setOwnId(routeId);
+  }
+  const [loadingMark, setLoadingMark] = useState(false);
+  const page = useRef(1);
+  const markTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const content = params.content;
+  useEffect(() => {
+    reportEvent(EventConst.LAWYER_SERVICE_LIST_TYPE_CLICK_TO_SERVICE_DETAILS);
+    if (content) setNavigationBarTitle({ title: `${content}法律服务` });
+  }, [content]);
+
+  useEffect(() => {
+    order({ type: 'LOAD_SERVICETYPA' });
+  }, [order]);
+
+  // Mount, and every change of the filter (also one made on the home page) or of the order.
+  useEffect(() => {
+    page.current = 1;
+    order({ type: 'LOAD_SERVICES', page: 1, id: serviceid, orderby });
+  }, [order, serviceid, orderby]);
+
+  useReachBottom(() => {
+    page.current += 1;
+    order({ type: 'LOAD_SERVICES', page: page.current, id: serviceid, orderby });
+    setLoadingMark(true);
+    clearTimeout(markTimer.current);
+    markTimer.current = setTimeout(() => setLoadingMark(false), LOADING_MARK_MS);
+  });
+  useEffect(() => () => clearTimeout(markTimer.current), []);
+
+  const renderItem = useCallback(({ item }: { item: OfferView }) => <ServiceCard item={item} />, []);
+
+  return (
+    <View style={styles.page}>
+      <ServiceSortBar orderby={orderby} setOrderby={setOrderby} id={ownId} setId={setOwnId} servicetype={servicetype} />
+      <PageList
+        data={offers}
+        keyExtractor={(offer, i) => `${i}-${offer.id}`}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          servicetype.length > 0 ? (
+            <View style={styles['type-box']}>
+              {servicetype.slice(0, 6).map((item) => (
+                <ServiceTypeItem
+                  key={String(item.id)}
+                  item={item}
+                  type="1"
+                  selected={serviceid}
+                  setId={(id) => setOwnId(String(id))}
+                />
+              ))}
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          loadingMark ? (
+            <View style={styles.loading} testID="loading-mark">
+              <ActivityIndicator color={colors.primary} />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
 }

@@ -18,6 +18,7 @@ export type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageC
 export { PageList, type PageListProps } from './PageList';
 export { type PageEntry, parseUrl, toPageName } from './pageTable';
 export { px } from './px';
+export { RefreshList, type RefreshListProps } from './RefreshList';
 export { buildRoute, type RoutePath, type RouteQuery, type RouteTable } from './routes';
 export type { FrameworkApi, PageInstance } from './types';
 

@@ -4,12 +4,18 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
 /** Inputs without a limit of their own take at most this many UTF-16 code units, as on the phone. */
 export const DEFAULT_MAX_LENGTH = 140;
 
+// A phone's own inputs draw the hint in grey; the web would draw it in the text's colour.
+const PLACEHOLDER_COLOR = '#b3b3b3';
+
 export type InputProps = Omit<TextInputProps, 'maxLength'> & {
   /** The page's own limit; `null` for none at all. */
   maxLength?: number | null;
 };
 
-export const TextInput = forwardRef<NativeTextInput, InputProps>(function TextInput({ maxLength, ...props }, ref) {
+export const TextInput = forwardRef<NativeTextInput, InputProps>(function TextInput(
+  { maxLength, placeholderTextColor = PLACEHOLDER_COLOR, ...props },
+  ref,
+) {
   const limit = maxLength === null ? undefined : (maxLength ?? DEFAULT_MAX_LENGTH);
-  return <NativeTextInput ref={ref} maxLength={limit} {...props} />;
+  return <NativeTextInput ref={ref} maxLength={limit} placeholderTextColor={placeholderTextColor} {...props} />;
 });

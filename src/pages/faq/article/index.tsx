@@ -1,6 +1,79 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { ArticleTags } from '../../../components/articles/ArticleTags';
+import { type Article, tagsOf } from '../../../components/articles/articleTypes';
+import { reportEvent } from '../../../platform/analytics';
+import { useDidShow, useRouter } from '../../../platform/framework';
+import { HtmlView } from '../../../platform/html';
+import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
+import { ossImg } from '../../../utils/config';
+import { EventConst } from '../../../utils/eventConst';
+import { openSignedIn } from '../components/requireToken';
+import { RelatedArticleItem } from './components/RelatedArticleItem';
+import { rewriteBody } from './rewriteBody';
+import { styles } from './styles';
+
+const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null && 'id' in value;
+
+/** One article: its title, topics and body, the related articles, and a bar that leads to a question. */
 export default function PagesFaqArticleIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const community = useCommunityDispatch();
+  const login = useLoginDispatch();
+  const { width, height } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
+  const details = useAppSelector((s) => s.community.articleDetailst);
+  const avatar = useAppSelector((s) => s.login.user.nickname?.image);
+  const routeId = params.id ?? '';
+
+  useEffect(() => {
+    community({ type: 'LOAD_RECOMMEND_DETAILS', id: routeId });
+    reportEvent(EventConst.LAWYER_ARTICLE_DETAILS);
+  }, [community, routeId]);
+
+  useDidShow(() => login({ type: 'LOAD_USER' }));
+
+  // A failed load leaves whatever the model holds: read every field defensively.
+  const article = isArticle(details) ? details : undefined;
+  const body = useMemo(() => rewriteBody(article?.content), [article?.content]);
+  const related = (Array.isArray(article?.list) ? (article.list as unknown[]) : []).filter(isArticle);
+
+  const openRelated = useCallback(
+    (next: Article) => {
+      scroll.current?.scrollTo({ y: 0, animated: false });
+      community({ type: 'LOAD_RECOMMEND_DETAILS', id: next.id });
+    },
+    [community],
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView ref={scroll} style={{ height: height * 0.8, flexGrow: 0 }} testID="article-scroll">
+        <View style={styles['article-box']}>
+          <Text style={styles.title} testID="article-title">
+            {typeof article?.title === 'string' ? article.title : ''}
+          </Text>
+          <ArticleTags tags={article ? tagsOf(article) : []} gap="wide" />
+          <View style={styles.body}>
+            <HtmlView html={body} width={width} testID="article-body" />
+          </View>
+          <Text style={styles['related-title']}>相关文章</Text>
+        </View>
+        <View style={styles['related-box']} testID="related-box">
+          {related.map((item, i) => (
+            <RelatedArticleItem key={`${i}-${item.id}`} article={item} onPress={openRelated} />
+          ))}
+        </View>
+        <View style={styles.gap} />
+      </ScrollView>
+      <View style={[styles.bar, { height: height * 0.1 }]}>
+        <Image source={{ uri: avatar || `${ossImg}head.png` }} style={styles.avatar} testID="bar-avatar" />
+        <Text style={styles.ask}>我有法律问题，怎么办？</Text>
+        <Pressable style={styles.consult} onPress={() => void openSignedIn('/pages/faq/publish/index')}>
+          <Text style={styles['consult-text']}>快速咨询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }

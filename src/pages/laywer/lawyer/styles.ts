@@ -4,7 +4,8 @@ import { colors } from '../../../theme';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: '#f4f8fb' },
-  body: { height: '85%' },
+  // A scroll view grows to fill its column by default, which would slide its end under the bottom bar.
+  body: { height: '85%', flexGrow: 0 },
   'body-end': { height: px(20) },
   'section-title': {
     fontSize: px(16),

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
+import { useChatLawyer } from '../../../components/chat/useChatLawyer';
+import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle, useOpenConversation } from '../../../components/ChatMessageList';
-import { useRouter } from '../../../platform/framework';
+import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
+import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
+import { ChatPageHead } from './components/ChatPageHead';
 import { styles } from './styles';
 
 /** The list comes into view at its end this long after the conversation opened. */
@@ -10,19 +15,66 @@ const SCROLL_DELAY = 2000;
 
 export default function PagesMessageChatIndex() {
   const { params } = useRouter();
+  // Decoded by the framework already; shown and handed on as it is.
+  const name = params.name ?? '';
+  const id = params.id ?? '';
+  const lawyerid = params.lawyerid ?? '';
+  const im = useIMConversationDispatch();
+  const refund = useRefundDispatch();
   const list = useRef<ChatMessageListHandle>(null);
+  const bar = useRef<ChatInputBarHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const chatLawyer = useChatLawyer(lawyerid, id);
 
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
   const scrollLater = useCallback(() => {
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => list.current?.scrollToEnd(), SCROLL_DELAY);
-  }, []);
+    timer.current = setTimeout(scrollToEnd, SCROLL_DELAY);
+  }, [scrollToEnd]);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useOpenConversation(params.id ?? '', scrollLater);
+  useOpenConversation(id, scrollLater);
+
+  useEffect(() => {
+    if (lawyerid !== '') refund({ type: 'ADD_REPLY', id: lawyerid });
+  }, [refund, lawyerid]);
+  // The question id a service bought from a card here sends: this chat's lawyer's, never the
+  // previous chat's, also when the route names no lawyer.
+  useEffect(() => {
+    const attid = chatLawyer === undefined ? Number.NaN : Number.parseInt(chatLawyer, 10);
+    if (Number.isFinite(attid)) refund({ type: 'LOAD_FAQ_ID', attid });
+    else refund({ type: 'FULFILL_ID', faqid: 0 });
+  }, [refund, chatLawyer]);
+
+  const loadOlder = useCallback(() => {
+    setRefreshing(true);
+    awaitAction(im, { type: 'LOAD_MESSAGE_LIST' })
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [im]);
+
+  const back = () => {
+    im({ type: 'LOAD_HOLDKEY', isHoldKeyboard: false });
+    navigateBack();
+  };
 
   return (
     <View style={[styles.fathebox, styles.page]}>
-      <ChatMessageList ref={list} />
+      <ChatPageHead name={name} onBack={back} onMore={() => navigateTo('/pages/message/complain/index')} />
+      {params.type ? <ReceptionStepsHeader look="message" /> : null}
+      <ChatMessageList
+        ref={list}
+        onPress={() => bar.current?.changeVal()}
+        refreshing={refreshing}
+        onRefresh={loadOlder}
+      />
+      <ChatInputBar
+        cRef={bar}
+        lawyerId={params.lawyerid}
+        chatLawyer={chatLawyer}
+        name={name}
+        scrollToBottom={scrollToEnd}
+      />
     </View>
   );
 }

@@ -28,6 +28,8 @@ export const styles = pageStyles({
   'coupon-title': { fontSize: px(15), fontWeight: 'bold', color: colors.text },
   'coupon-desc': {
     alignSelf: 'flex-start',
+    // A long condition is cut short inside the card instead of running under "去使用".
+    maxWidth: '100%',
     marginTop: px(6),
     paddingHorizontal: px(6),
     paddingVertical: px(1),

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { navigateBack, useDidShow } from '../../platform/framework';
+import { awaitAction, useRefundDispatch } from '../../store';
+import { ossImg } from '../../utils/config';
+import { fieldOf, isSuccessCode } from '../../utils/envelope';
+import { changeStyles as s } from './styles';
+
+/**
+ * The offer to give up this chat's lawyer, when the server allows it. Once shown it stays until a
+ * release goes through: a later status answer never hides it.
+ */
+export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
+  const dispatch = useRefundDispatch();
+  const [shown, setShown] = useState(false);
+  const attid = lawyerId ?? '';
+
+  const ask = useCallback(() => {
+    awaitAction(dispatch, { type: 'LOAD_CHAT_STUTAS', attid }).then(
+      (reply) => {
+        if (fieldOf(fieldOf(reply, 'data'), 'is_show')) setShown(true);
+      },
+      () => undefined,
+    );
+  }, [dispatch, attid]);
+  useDidShow(ask);
+
+  const release = async () => {
+    try {
+      const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
+      if (isSuccessCode(fieldOf(reply, 'code'))) setShown(false);
+    } catch {
+      // The request layer has said why; the page goes back all the same.
+    }
+    navigateBack();
+    ask();
+  };
+
+  if (!shown) return null;
+  return (
+    <View style={s.strip}>
+      <Pressable style={s.pill} onPress={release} accessibilityRole="button">
+        <Image source={{ uri: `${ossImg}chat_ghls.png` }} style={s.icon} />
+        <Text style={s.text}>沟通不满意，我要换律师</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+
+import { chatLawyerOf, checkText, extensionOf, targetOf } from './chatMessage';
+
+describe('checking a text before it is sent', () => {
+  it.each([
+    ['three blanks', '   ', 'empty'],
+    ['an ideographic space', '\u3000', 'empty'],
+    ['tabs and line breaks', '\t\n', 'empty'],
+    ['ten digits in a row', '1380013800', 'ok'],
+    ['eleven digits alone', '13800138000', 'phone'],
+    ['eleven digits inside words', '电话13800138000找我', 'phone'],
+    ['twelve digits', '138001380001', 'phone'],
+    ['eleven digits split by blanks', '138 0013 8000', 'ok'],
+    ['eleven digits split by hyphens', '138-0013-8000', 'ok'],
+    ['a text with blanks at both ends', '  hi  ', 'ok'],
+  ])('%s', (_case, text, expected) => {
+    expect(checkText(text)).toBe(expected);
+  });
+});
+
+describe('the extension of a sent message', () => {
+  const now = new Date('2027-01-01T08:00:00.123Z');
+  it('holds its fields in order, the text untrimmed, user_type 2 only in a lawyer chat', () => {
+    const text = JSON.parse(extensionOf({ kind: 1, text: '  hi  ' }, '2002', '10001', now));
+    expect(Object.keys(text)).toEqual(['type', 'user_type', 'content', 'uid', 'create_time']);
+    expect(text).toEqual({
+      type: 1,
+      user_type: 2,
+      content: { content: '  hi  ', type: 1 },
+      uid: '10001',
+      create_time: '2027-01-01T08:00:00.123Z',
+    });
+    expect(JSON.parse(extensionOf({ kind: 1, text: 'x' }, undefined, '10001', now)).user_type).toBe(1);
+  });
+
+  it('leaves `uid` out when none is stored; a picture carries its name and address', () => {
+    const picture = JSON.parse(
+      extensionOf({ kind: 2, image_name: 'a.png', image: 'http://img/a.png' }, '', undefined, now),
+    );
+    expect(Object.keys(picture)).toEqual(['type', 'user_type', 'content', 'create_time']);
+    expect(picture).toMatchObject({
+      type: 2,
+      user_type: 1,
+      content: { content: { image_name: 'a.png', image: 'http://img/a.png' }, type: 2 },
+    });
+  });
+});
+
+describe('where a conversation sends to, and the lawyer a chat acts for', () => {
+  it.each([
+    ['C2C2002', { to: '2002', conversationType: 'C2C' }],
+    ['GROUPabc', { to: 'abc', conversationType: 'GROUP' }],
+    ['', { to: '', conversationType: '' }],
+  ])('%s', (id, target) => {
+    expect(targetOf(id)).toEqual(target);
+  });
+
+  it.each([
+    ['the route lawyer id wins', '2001', '2002', 'C2C2002', '2001'],
+    ['a lawyer peer from the profile', undefined, '2002', 'C2C2002', '2002'],
+    ['the route id before the profile arrived', undefined, undefined, 'C2C2002', '2002'],
+    ['customer service is no lawyer', undefined, '4_czhq8776', 'C2C4_czhq8776', undefined],
+    ['nor is it before its profile arrived', '', undefined, 'C2C4_czhq8776', undefined],
+    ['no conversation at all', undefined, undefined, '', undefined],
+  ])('%s', (_case, lawyerid, peer, routeId, expected) => {
+    expect(chatLawyerOf(lawyerid, peer, routeId)).toBe(expected);
+  });
+});

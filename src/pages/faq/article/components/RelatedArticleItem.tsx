@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStyles } from '../../../../components/articles/articleStyles';
+import { ArticleTags } from '../../../../components/articles/ArticleTags';
+import { type Article, coversOf, tagsOf } from '../../../../components/articles/articleTypes';
+import { Cover } from '../../../../components/articles/Cover';
+import { px } from '../../../../platform/framework';
+import { colors } from '../../../../theme';
+
+/** A related article: a tap shows it in place of the open one (the page decides how). */
+export function RelatedArticleItem({ article, onPress }: { article: Article; onPress: (article: Article) => void }) {
+  return (
+    <Pressable style={styles.item} onPress={() => onPress(article)} testID={`related-${article.id}`}>
+      <View style={styles.text}>
+        <Text style={styles.title}>{article.title ?? ''}</Text>
+        <ArticleTags tags={tagsOf(article)} gap="narrow" />
+      </View>
+      <Cover uri={coversOf(article)[0]} style={styles.cover} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: px(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  text: { width: px(210.5) },
+  title: { ...StyleSheet.flatten(cardStyles.title) },
+  cover: { width: 86, height: 64.5, borderRadius: 5, borderWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
+});
