@@ -66,3 +66,34 @@ describe('"service/get_phone"', () => {
     expect((await get('service/get_phone?att_id=2002')).data).toMatchObject({ status: 0 });
   });
 });
+
+describe('contract delivery', () => {
+  it.each([
+    ['a template by its id', { id: 3, email: 'a@b.cn', content: '' }, 200, ''],
+    ['a contract order by its number', { id: 'HT202612201030000001', email: 'a@b.cn', content: '' }, 200, ''],
+    ['an unknown id', { id: 999, email: 'a@b.cn', content: '' }, 0, '合同不存在'],
+    ["someone else's order number", { id: 'HT000', email: 'a@b.cn', content: '' }, 0, '合同不存在'],
+    ['a malformed address', { id: 3, email: 'abc', content: '' }, 0, '请输入正确的邮箱'],
+  ])('%s', async (_why, body, code, msg) => {
+    const reply = (await put('pay/contractdownload', body)) as { code: number; msg?: string };
+    expect(reply.code).toBe(code);
+    if (msg) expect(reply.msg).toBe(msg);
+  });
+
+  it("a question sent along is published as the asker's own", async () => {
+    const question = '这份租赁合同里的违约条款对我是否公平，押金能不能全额退回？';
+    await put('pay/contractdownload', { id: 3, email: 'a@b.cn', content: question });
+    const mine = (await get('faq/userlist?page=1')).data as Array<{ content: string }>;
+    expect(mine[0].content).toContain(question);
+  });
+});
+
+describe('the square questions', () => {
+  it('take two pages, with an asker whose nickname holds "&"', async () => {
+    const first = (await get('faq/list?page=1')).data as Array<{ user: { nickname: string } }>;
+    const second = (await get('faq/list?page=2')).data as unknown[];
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeGreaterThan(0);
+    expect(first.some((q) => q.user.nickname.includes('&'))).toBe(true);
+  });
+});

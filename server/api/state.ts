@@ -17,6 +17,7 @@ import {
 } from '../fixtures/community';
 import { moreOrders } from '../fixtures/orders';
 import { refundOrders } from '../fixtures/refunds';
+import { squareQuestions } from '../fixtures/squareQuestions';
 import { tips as tipFixtures } from '../fixtures/tips';
 
 /** A signed-up account as kept in memory: the password only as a salted digest. */
@@ -79,7 +80,7 @@ function fresh(): StandInData {
   return {
     users,
     orders: structuredClone([...orderFixtures, ...moreOrders, ...refundOrders]),
-    questions: structuredClone(questionFixtures),
+    questions: structuredClone([...questionFixtures, ...squareQuestions]),
     evaluations: structuredClone(evaluationFixtures),
     tips: structuredClone(tipFixtures),
     consultations: new Map(),

@@ -357,6 +357,24 @@ function accountGlyphs(): Record<string, () => Buffer> {
   };
 }
 
+/** A round option mark, 32 points: ticked and filled, or an empty ring. */
+function optionPng(on: boolean, size = 32): Buffer {
+  const blue = hex('#577eff');
+  const grey = hex('#b3b3b3');
+  const white = hex('#ffffff');
+  const c = size / 2;
+  return encodePng(size, size, (x, y) => {
+    const px = x + 0.5;
+    const py = y + 0.5;
+    if (!inCircle(px, py, c, c, c - 1)) return CLEAR;
+    if (!on) return inCircle(px, py, c, c, c - 3) ? CLEAR : grey;
+    const tick =
+      nearSegment(px, py, [size * 0.27, size * 0.52], [size * 0.44, size * 0.68], 3) ||
+      nearSegment(px, py, [size * 0.44, size * 0.68], [size * 0.74, size * 0.36], 3);
+    return tick ? white : blue;
+  });
+}
+
 const GLYPHS: Record<string, () => Buffer> = {
   'blue.png': () => groundPng('#6f93ff', '#4a6fe8', 170, 80),
   'green.png': () => groundPng('#3cc39a', '#24a37d', 170, 80),
@@ -561,6 +579,9 @@ const GLYPHS: Record<string, () => Buffer> = {
   ...callGlyphs(),
   ...questionFormGlyphs(),
   ...accountGlyphs(),
+  // The contract sheet's option: a ticked blue disc when on, an empty grey ring when off.
+  'xz.png': () => optionPng(true),
+  'wxz.png': () => optionPng(false),
   // The chat head's back control.
   'zfh.png': () =>
     strokesPng(

@@ -238,6 +238,33 @@ describe('paged lists', () => {
   });
 });
 
+describe('contract templates', () => {
+  it.each([
+    ['a refused code', { code: 0 }],
+    ['an expired sign-in', { code: -200 }],
+  ])('after %s page 1 empties the list, a later page adds nothing', async (_why, options) => {
+    answer('contract/list', [{ id: 1 }, { id: 2 }], { once: true });
+    await run({ type: 'LOAD_CONTRACT', page: 1 });
+    answer('contract/list', null, options);
+    await run({ type: 'LOAD_CONTRACT', page: 2 });
+    expect(order().contract).toEqual([{ id: 1 }, { id: 2 }]);
+    await run({ type: 'LOAD_CONTRACT', page: '1', id: 3 });
+    expect(order().contract).toEqual([]);
+  });
+
+  it.each([
+    ['LOAD_CONTRACT_DETAILS', 'contract/detail', 'contractdetails'],
+    ['LOAD_CONTRACT_ORDER_DETAILS', 'order/contract', 'contractorderdetails'],
+  ] as const)('%s puts the blank record after a refusal, not the previous one', async (type, path, field) => {
+    answer(path, { id: 7, order_id: 'HT7', title: '旧合同', cover_id: ['/a.png'] }, { once: true });
+    await run({ type, id: 7 });
+    expect(order()[field]).toMatchObject({ id: 7 });
+    answer(path, null, { code: 0, msg: '合同不存在' });
+    await run({ type, id: 8 });
+    expect(order()[field]).toEqual(initialOrderState[field]);
+  });
+});
+
 describe('notices', () => {
   it.each(['LOAD_SYMTEMNEWS', 'LOAD_NEWS'])('%s titles every notice by its numeric type', async (type) => {
     const path = type === 'LOAD_NEWS' ? 'msg/order' : 'msg/symtem';

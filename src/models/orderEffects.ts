@@ -47,6 +47,7 @@ import type {
   RedEnvelopeDetails,
   ServiceOrder,
 } from './orderState';
+import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
 const NOTICE_TITLES: Record<number, string> = {
@@ -203,23 +204,30 @@ export const orderEffects: {
     ),
   LOAD_VIDEO: ({ page }, { put }) =>
     loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
-  LOAD_CONTRACT: ({ page, id, name }, { put }) =>
-    loadList(
-      getContract({
+  // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
+  async LOAD_CONTRACT({ page, id, name }, { put }) {
+    const contract = listOf(
+      await getContract({
         page,
         ...(isSet(id) && id !== undefined ? { type: id } : {}),
         ...(isSet(name) ? { name: String(name) } : {}),
       }),
-      (contract) => put({ type: 'FULFILL_CONTRACT', contract, page }),
-    ),
-  LOAD_CONTRACT_DETAILS: (action, { put }) =>
-    loadRecord<ContractDetails>(getContractDetails({ id: action.id }), (contractdetails) =>
-      put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails }),
-    ),
-  LOAD_CONTRACT_ORDER_DETAILS: (action, { put }) =>
-    loadRecord<ContractOrderDetails>(contractOrderDetails({ id: action.id }), (contractorderdetails) =>
-      put({ type: 'FULFILL_CONTRACT_ORDER_DETAILS', contractorderdetails }),
-    ),
+    );
+    if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
+    else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
+  },
+  // A refused template leaves an empty record, not the one of the previous visit with its id.
+  async LOAD_CONTRACT_DETAILS(action, { put }) {
+    const record = recordOf<ContractDetails>(await getContractDetails({ id: action.id }));
+    put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails: record ?? initialOrderState.contractdetails });
+  },
+  async LOAD_CONTRACT_ORDER_DETAILS(action, { put }) {
+    const record = recordOf<ContractOrderDetails>(await contractOrderDetails({ id: action.id }));
+    put({
+      type: 'FULFILL_CONTRACT_ORDER_DETAILS',
+      contractorderdetails: record ?? initialOrderState.contractorderdetails,
+    });
+  },
   LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
   LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>
     loadList(getServicesFaq({ page, id: String(id ?? 'type1'), type: id === 'type2' ? 2 : 1 }), (servicesfaq) =>

@@ -167,8 +167,10 @@ export function orderRoutes(api: Catalogue): void {
     return ok({ ...c, id: co.id, order_id: co.order_id });
   });
 
+  // The template page sends a template's id, the contract order page the order's number.
   api.signedIn('PUT', 'pay/contractdownload', ({ params, user }) => {
-    const c = contractById(int(params.id) ?? 0);
+    const ordered = data.contractOrders.find((x) => x.uid === user.uid && x.order_id === text(params.id));
+    const c = contractById(ordered ? ordered.contract_id : (int(params.id) ?? 0));
     const email = text(params.email).trim();
     const question = text(params.content).trim();
     if (!c) return fail('合同不存在');

@@ -1,6 +1,78 @@
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { ContractItem, type ContractRecord, isContractRecord } from '../../components/ContractItem';
+import { EmptyState } from '../../components/EmptyState';
+import { LoaderMark } from '../../components/LoaderMark';
+import { PageList, setNavigationBarTitle, useRouter } from '../../platform/framework';
+import { useAppSelector } from '../../store';
+import { CategoryCarousel } from './components/CategoryCarousel';
+import type { ContractCategory } from './components/ContractCategoryTile';
+import { ContractSearchBar } from './components/ContractSearchBar';
+import { styles } from './styles';
+import { useContractList } from './useContractList';
+
+const ignore = () => undefined;
+
+const isCategory = (value: unknown): value is ContractCategory =>
+  typeof value === 'object' && value !== null && ['number', 'string'].includes(typeof (value as ContractCategory).id);
+
+/** The title of an opening: the category of the route's id as the list knows it, else the route's name. */
+export function contractTitle(categories: ContractCategory[], id?: string, name?: string): string | undefined {
+  const known = id === undefined ? undefined : categories.find((c) => String(c.id) === id);
+  return known?.name ?? (name || undefined);
+}
+
+/** Templates of one category or of all, narrowed by a search text, two to a row. */
 export default function PagesContractIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const routeId = params.id || undefined;
+  const received = useAppSelector((s) => s.refund.contracttype);
+  const categories = useMemo(
+    () => (Array.isArray(received) ? (received as unknown[]).filter(isCategory) : []),
+    [received],
+  );
+  const contract = useAppSelector((s) => s.order.contract);
+  const { picked, setPicked, loader, submit } = useContractList(routeId);
+
+  // Once, as the page opens: a later change of the categories leaves the title alone.
+  useEffect(() => {
+    const title = contractTitle(categories, routeId, params.name);
+    if (title) setNavigationBarTitle({ title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rule applies at the opening only
+  }, []);
+
+  const rows = useMemo(() => {
+    const tiles = Array.isArray(contract) ? (contract as unknown[]).filter(isContractRecord) : [];
+    const paired: ContractRecord[][] = [];
+    for (let i = 0; i < tiles.length; i += 2) paired.push(tiles.slice(i, i + 2));
+    return paired;
+  }, [contract]);
+
+  return (
+    <View style={styles.page}>
+      <PageList<ContractRecord[]>
+        data={rows}
+        keyExtractor={(row, i) => `${i}-${String(row[0]?.id ?? '')}`}
+        renderItem={({ item }) => (
+          <View style={styles['contract-row']}>
+            {item.map((tile, i) => (
+              <ContractItem key={`${i}-${String(tile.id ?? '')}`} item={tile} />
+            ))}
+          </View>
+        )}
+        ListHeaderComponent={
+          <>
+            <ContractSearchBar styleName="seach_top1" setSearcName={submit} setinputShow={ignore} />
+            {routeId === undefined && <CategoryCarousel categories={categories} picked={picked} onPick={setPicked} />}
+          </>
+        }
+        ListEmptyComponent={<EmptyState title="暂时还没有合同" imgType={1} />}
+        ListFooterComponent={loader ? <LoaderMark /> : null}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="contract-scroll"
+      />
+    </View>
+  );
 }

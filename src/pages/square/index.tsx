@@ -1,6 +1,55 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { isLawyerRecord } from '../../components/LawyerCard';
+import { LawyerSearchBox } from '../../components/LawyerSearchBox';
+import { LoaderMark } from '../../components/LoaderMark';
+import { SquareTabHead, squareTabOf } from '../../components/SquareTabHead';
+import { PageList } from '../../platform/framework';
+import { useAppSelector } from '../../store';
+import { type SquareRow, squareRows } from './components/squareRows';
+import { SquareRowView } from './components/SquareRowView';
+import { styles } from './styles';
+import { useSquareLoads } from './useSquareLoads';
+
+const ignore = () => undefined;
+
+/**
+ * The "广场" tab: questions, contract templates, articles and lawyers under one tab row. The shown
+ * tab is the refund model's `card`, which other pages set before they switch here.
+ */
 export default function PagesSquareIndex() {
-  return <View />;
+  const { loader, onSearch } = useSquareLoads();
+  const tab = squareTabOf(useAppSelector((s) => s.refund.card));
+  const askings = useAppSelector((s) => s.order.askings);
+  const contract = useAppSelector((s) => s.order.contract);
+  const video = useAppSelector((s) => s.order.video);
+  const articleList = useAppSelector((s) => s.community.articleList);
+  const lawyers = useAppSelector((s) => s.lawyer.lawyers);
+
+  const rows = useMemo(
+    () => squareRows(tab, { askings, contract, articleList, lawyers, video }, isLawyerRecord),
+    [tab, askings, contract, articleList, lawyers, video],
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageList<SquareRow>
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <SquareRowView row={item} />}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <SquareTabHead />
+            {/* The field lives only while the lawyers are shown; the search text stays with the page. */}
+            {tab === 4 && <LawyerSearchBox styleName="seach_top1" setSearcName={onSearch} setinputShow={ignore} />}
+          </View>
+        }
+        ListFooterComponent={loader ? <LoaderMark /> : null}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="square-scroll"
+      />
+    </View>
+  );
 }

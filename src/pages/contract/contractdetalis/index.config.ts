@@ -1,3 +1,7 @@
 import type { PageConfig } from '../../../platform/framework/pageConfig';
 
-export const config: PageConfig = {};
+// No title of its own: the window's title applies.
+export const config: PageConfig = {
+  // The sheet lies over the whole page, so the page lays out its own scrolling column.
+  disableScroll: true,
+};

@@ -1,6 +1,50 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
+import { ContractCovers, coversOf } from '../../../components/ContractCovers';
+import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
+import { ContractInfoRows } from '../../../components/ContractInfoRows';
+import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
+import { useRouter } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { styles } from './styles';
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A bought contract with its price; "点击下载" has it e-mailed by its order number. No sign-in check. */
 export default function PagesContractContractdetalisIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const id = params.id ?? '';
+  const dispatch = useOrderDispatch();
+  const details = useAppSelector((s) => s.order.contractorderdetails);
+  const [sheet, setSheet] = useState(false);
+  const covers = useMemo(() => coversOf(details.cover_id), [details.cover_id]);
+  // Only the order of this route may be sent, never the one of an earlier visit.
+  const loaded = String(details.id) === id && id !== '' && shown(details.order_id) !== '';
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_CONTRACT_ORDER_DETAILS', id });
+  }, [dispatch, id]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.column}>
+        <ContractCovers covers={covers} fit="natural" />
+        <View style={styles['title-box']}>
+          <Text style={styles.title}>{shown(details.title)}</Text>
+          {shown(details.money) !== '' && <Text style={styles.price}>¥{shown(details.money)}</Text>}
+          <AssuranceBadgeRow />
+        </View>
+        <ContractInfoRows title={shown(details.title)} />
+        <ServiceNotesBlock />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable style={styles.button} onPress={() => loaded && setSheet(true)} testID="contract-download">
+          <Text style={styles['button-text']}>点击下载</Text>
+        </Pressable>
+      </View>
+      {sheet && <ContractDownloadSheet id={shown(details.order_id)} setMsk={setSheet} />}
+    </View>
+  );
 }

@@ -2,4 +2,6 @@ import type { PageConfig } from '../../../platform/framework/pageConfig';
 
 export const config: PageConfig = {
   navigationBarTitleText: '合同支付',
+  // The page splits the window itself: a scrolled upper part over a fixed bottom bar.
+  disableScroll: true,
 };

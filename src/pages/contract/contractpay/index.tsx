@@ -1,6 +1,60 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
+import { ContractCovers, coversOf } from '../../../components/ContractCovers';
+import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
+import { ContractInfoRows } from '../../../components/ContractInfoRows';
+import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
+import { navigateTo, useRouter } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { getStorageData } from '../../../utils/storage';
+import { styles } from './styles';
+
+/** A contract template with its covers; "点击下载" has it e-mailed. Signing in is asked for once per opening. */
 export default function PagesContractContractpayIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const id = params.id ?? '';
+  const dispatch = useOrderDispatch();
+  const details = useAppSelector((s) => s.order.contractdetails);
+  const height = useWindowDimensions().height;
+  const [sheet, setSheet] = useState(false);
+  const covers = useMemo(() => coversOf(details.cover_id), [details.cover_id]);
+  // Until the template of this route has come, the model holds another (or none): sending it would
+  // e-mail a contract other than the one asked for.
+  const loaded = String(details.id) === id && id !== '';
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_CONTRACT_DETAILS', id });
+  }, [dispatch, id]);
+
+  // The details are asked for either way; coming back from the sign-in page does not check again.
+  useEffect(() => {
+    let live = true;
+    void getStorageData('token').then((token) => {
+      if (live && !token) void navigateTo('/pages/login/index');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={[styles.upper, { height: height * 0.8 }]} contentContainerStyle={styles['upper-content']}>
+        <ContractCovers covers={covers} fit="band" />
+        <View style={styles.badges}>
+          <AssuranceBadgeRow />
+        </View>
+        <ContractInfoRows title={typeof details.title === 'string' ? details.title : ''} />
+        <ServiceNotesBlock />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Pressable style={styles.button} onPress={() => loaded && setSheet(true)} testID="contract-download">
+          <Text style={styles['button-text']}>点击下载</Text>
+        </Pressable>
+      </View>
+      {sheet && <ContractDownloadSheet id={String(details.id)} setMsk={setSheet} />}
+    </View>
+  );
 }

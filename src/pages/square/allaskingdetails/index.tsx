@@ -1,6 +1,69 @@
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { isAskRecord } from '../../../components/AskListItem';
+import { reportEvent } from '../../../platform/analytics';
+import { navigateTo, useRouter } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { ossImg } from '../../../utils/config';
+import { EventConst } from '../../../utils/eventConst';
+import { type AnswerRecord, AskAnswerItem } from './components/AskAnswerItem';
+import { styles } from './styles';
+
+/**
+ * One question with its answers. Until the reply comes it shows what the model held (the last
+ * question opened) under the route's asker name.
+ */
 export default function PagesSquareAllaskingdetailsIndex() {
-  return <View />;
+  const { params } = useRouter();
+  const id = params.id ?? '';
+  const dispatch = useOrderDispatch();
+  const details = useAppSelector((s) => s.order.askingDetails);
+  const avatar = useAppSelector((s) => s.login.user.nickname?.image);
+  const height = useWindowDimensions().height;
+  const answers = useMemo(
+    () => (Array.isArray(details?.lawyer_list) ? (details.lawyer_list as unknown[]).filter(isAskRecord) : []),
+    [details],
+  );
+
+  useEffect(() => {
+    reportEvent(EventConst.LAWYER_ASKING_DETAILS);
+  }, []);
+
+  useEffect(() => {
+    dispatch({ type: 'LOAD_ASKLIST_DETAILS', id });
+  }, [dispatch, id]);
+
+  return (
+    <View style={styles.page}>
+      <FlatList<AnswerRecord>
+        style={{ height: height * 0.8, flexGrow: 0 }}
+        data={answers}
+        keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
+        renderItem={({ item }) => <AskAnswerItem item={item} />}
+        contentContainerStyle={styles.upper}
+        ListHeaderComponent={
+          <View style={styles.card}>
+            <View style={styles['card-head']}>
+              <Text style={styles.name} numberOfLines={1}>
+                {params.name ?? ''}
+              </Text>
+              <Text style={styles.time}>{typeof details?.create_time === 'string' ? details.create_time : ''}</Text>
+            </View>
+            <Text style={styles.content}>咨询问题：{typeof details?.content === 'string' ? details.content : ''}</Text>
+          </View>
+        }
+      />
+      <View style={[styles.bottom, { height: height * 0.1 }]}>
+        <Image source={{ uri: avatar || `${ossImg}head.png` }} style={styles.avatar} testID="own-avatar" />
+        <Text style={styles.ask} numberOfLines={1}>
+          我有法律问题，怎么办？
+        </Text>
+        {/* No sign-in check here: the publish page is opened as it stands. */}
+        <Pressable style={styles.button} onPress={() => void navigateTo('/pages/faq/publish/index')}>
+          <Text style={styles['button-text']}>快速咨询</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
 }

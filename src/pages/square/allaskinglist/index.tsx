@@ -1,6 +1,44 @@
+import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
+import { LoaderMark } from '../../../components/LoaderMark';
+import { useLoaderFlag } from '../../../components/useLoaderFlag';
+import { reportEvent } from '../../../platform/analytics';
+import { PageList, useReachBottom } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { EventConst } from '../../../utils/eventConst';
+import { styles } from './styles';
+
+/** "大家都在问": every user's questions, page by page; an empty list shows only the background. */
 export default function PagesSquareAllaskinglistIndex() {
-  return <View />;
+  const dispatch = useOrderDispatch();
+  const askings = useAppSelector((s) => s.order.askings);
+  const items = useMemo(() => (Array.isArray(askings) ? (askings as unknown[]).filter(isAskRecord) : []), [askings]);
+  const [loader, flashLoader] = useLoaderFlag();
+  const page = useRef(1);
+
+  useEffect(() => {
+    reportEvent(EventConst.LAWYER_ASKING_LIST);
+    dispatch({ type: 'LOAD_ASKLIST', page: 1 });
+  }, [dispatch]);
+
+  useReachBottom(() => {
+    flashLoader();
+    page.current += 1;
+    dispatch({ type: 'LOAD_ASKLIST', page: page.current });
+  });
+
+  return (
+    <View style={styles.page}>
+      <PageList<AskRecord>
+        data={items}
+        keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
+        renderItem={({ item }) => <AskListItem item={item} type={2} />}
+        ListFooterComponent={loader ? <LoaderMark /> : null}
+        contentContainerStyle={styles.list}
+        testID="page-scroll"
+      />
+    </View>
+  );
 }

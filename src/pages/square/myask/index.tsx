@@ -1,6 +1,48 @@
+import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-// Its content comes with the work on its own subsystem; until then it shows its header alone.
+import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
+import { EmptyState } from '../../../components/EmptyState';
+import { LoaderMark } from '../../../components/LoaderMark';
+import { useLoaderFlag } from '../../../components/useLoaderFlag';
+import { PageList, useDidShow, useReachBottom } from '../../../platform/framework';
+import { useAppSelector, useOrderDispatch } from '../../../store';
+import { styles } from './styles';
+
+/** "我的问答": the user's own questions, starting again from page 1 each time the page is shown. */
 export default function PagesSquareMyaskIndex() {
-  return <View />;
+  const dispatch = useOrderDispatch();
+  const myaskings = useAppSelector((s) => s.order.myaskings);
+  const items = useMemo(
+    () => (Array.isArray(myaskings) ? (myaskings as unknown[]).filter(isAskRecord) : []),
+    [myaskings],
+  );
+  const [loader, flashLoader] = useLoaderFlag();
+  const page = useRef(1);
+
+  // The first show included, so nothing else loads page 1.
+  useDidShow(() => {
+    page.current = 1;
+    dispatch({ type: 'LOAD_MYASKLIST', page: 1 });
+  });
+
+  useReachBottom(() => {
+    flashLoader();
+    page.current += 1;
+    dispatch({ type: 'LOAD_MYASKLIST', page: page.current });
+  });
+
+  return (
+    <View style={styles.page}>
+      <PageList<AskRecord>
+        data={items}
+        keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
+        renderItem={({ item }) => <AskListItem item={item} type={1} />}
+        ListEmptyComponent={<EmptyState title="您还没有发布问答" imgType={1} />}
+        ListFooterComponent={loader ? <LoaderMark /> : null}
+        contentContainerStyle={styles.list}
+        testID="page-scroll"
+      />
+    </View>
+  );
 }

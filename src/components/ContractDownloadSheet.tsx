@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { px, switchTab } from '../platform/framework';
+import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '../platform/ui';
+import { awaitAction, useOrderDispatch } from '../store';
+import { colors } from '../theme';
+import { ossImg } from '../utils/config';
+import { fieldOf } from '../utils/envelope';
+import { hint } from '../utils/hint';
+
+interface Props {
+  /** The id the request sends: a template's id, or a contract order's `order_id`. */
+  id: string | number;
+  /** Called with false to close the sheet. */
+  setMsk: (shown: boolean) => void;
+}
+
+const MIN_QUESTION = 20;
+
+/** A send counts as done on code 200, as a number or as text. */
+const sent = (reply: unknown): boolean => {
+  const code = fieldOf(reply, 'code');
+  return code === 200 || code === '200';
+};
+
+/** The first failed check of a send, or null when it may go out. */
+export function sheetProblem(option: boolean, question: string, email: string): string | null {
+  // Counted in 16-bit units as typed, spaces included.
+  if (option && question.length < MIN_QUESTION) return '请输入20字以上的问题描述！';
+  if (email === '') return '请输入正确的邮箱地址！';
+  return null;
+}
+
+/**
+ * "合同下载": the template goes to the typed address; with the option on, the question goes along and
+ * is published for online lawyers, and the app moves on to the message tab.
+ */
+export function ContractDownloadSheet({ id, setMsk }: Props) {
+  const dispatch = useOrderDispatch();
+  const [email, setEmail] = useState('');
+  const [question, setQuestion] = useState('');
+  const [option, setOption] = useState(true);
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    const problem = sheetProblem(option, question, email);
+    if (problem) {
+      hint(problem);
+      return;
+    }
+    sending.current = true;
+    showLoading({ title: '正在发送...', mask: true });
+    let reply: unknown;
+    try {
+      reply = await awaitAction(dispatch, { type: 'LOAD_TO_EMAIL', id, content: option ? question : '', email });
+    } catch {
+      // No reply at all (a time-out): the sheet stays with what was typed, for another try.
+      if (isLoadingShown()) hideLoading();
+      sending.current = false;
+      return;
+    }
+    // A refusal's message has taken the overlay's place by now and must stay readable.
+    if (isLoadingShown()) hideLoading();
+    if (sent(reply)) {
+      showToast({ title: '发送成功！', icon: 'success', duration: 2000 });
+      if (option) void switchTab('/pages/message/index');
+    }
+    setMsk(false);
+  };
+
+  return (
+    <View style={styles.mask} testID="contract-sheet">
+      <View style={styles.sheet}>
+        <View style={styles.head}>
+          <Text style={styles.title}>合同下载</Text>
+          <Pressable onPress={() => setMsk(false)} style={styles.close}>
+            <Text style={styles['close-text']}>关闭</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.label}>发送到自己的邮箱</Text>
+        <TextInput
+          style={styles.email}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="请输入邮箱地址"
+          placeholderTextColor={colors.muted}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="sheet-email"
+        />
+        <View style={styles.line} />
+        <View style={styles.option}>
+          <Pressable onPress={() => setOption((on) => !on)} testID="sheet-option">
+            <Image source={{ uri: `${ossImg}${option ? 'xz.png' : 'wxz.png'}` }} style={styles.check} />
+          </Pressable>
+          <Text style={styles['option-text']}>发布合同咨询，直接和在线律师沟通</Text>
+        </View>
+        <TextInput
+          style={styles.question}
+          value={question}
+          onChangeText={setQuestion}
+          placeholder="请详细描述您需要咨询的合同问题，直接和在线律师沟通解决。"
+          placeholderTextColor={colors.muted}
+          multiline
+          textAlignVertical="top"
+          testID="sheet-question"
+        />
+        <Pressable style={styles.button} onPress={() => void send()}>
+          <Text style={styles['button-text']}>确认发送</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#0000008a',
+    justifyContent: 'flex-end',
+    zIndex: 10,
+  },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: px(12),
+    borderTopRightRadius: px(12),
+    paddingHorizontal: px(20),
+    paddingBottom: px(20),
+  },
+  head: { height: px(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: px(17), fontWeight: 'bold', color: colors.text },
+  close: { position: 'absolute', right: 0, height: px(50), justifyContent: 'center' },
+  'close-text': { fontSize: px(14), color: colors.muted },
+  label: { fontSize: px(14), color: colors.text, marginTop: px(6) },
+  email: { height: px(44), fontSize: px(15), color: colors.text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  option: { flexDirection: 'row', alignItems: 'center', marginTop: px(14) },
+  check: { width: px(16), height: px(16), marginRight: px(6) },
+  'option-text': { fontSize: px(14), color: colors.text },
+  question: {
+    height: px(110),
+    marginTop: px(10),
+    padding: px(10),
+    fontSize: px(14),
+    color: colors.text,
+    backgroundColor: '#f6f7f9',
+    borderRadius: px(6),
+  },
+  button: {
+    height: px(44),
+    marginTop: px(18),
+    borderRadius: px(22),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'button-text': { fontSize: px(16), fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { Carousel } from '../../../components/Carousel';
+import { px } from '../../../platform/framework';
+import { styles } from '../styles';
+import { type ContractCategory, ContractCategoryTile } from './ContractCategoryTile';
+
+/** Always two pages: the first four categories, then all the rest (possibly none). */
+export function categoryPages<T>(types: readonly T[]): [T[], T[]] {
+  return [types.slice(0, 4), types.slice(4)];
+}
+
+interface Props {
+  categories: ContractCategory[];
+  picked: number | string | undefined;
+  onPick: (id: number | string) => void;
+}
+
+export function CategoryCarousel({ categories, picked, onPick }: Props) {
+  const pages = categoryPages(categories);
+  // Rows of four tiles on the fuller page, and room below them for the dots.
+  const rows = Math.max(1, ...pages.map((page) => Math.ceil(page.length / 4)));
+  return (
+    <Carousel
+      pages={pages}
+      keyOf={(_page, i) => `category-page-${i}`}
+      height={px(10 + rows * 78 + 22)}
+      loop
+      dots={{ color: '#d8d8d8', activeColor: '#577eff' }}
+      style={styles.carousel}
+      testID="category-carousel"
+      renderPage={(page, i) => (
+        <View style={styles['category-page']} testID={`category-page-${i}`}>
+          {page.map((item) => (
+            <ContractCategoryTile key={String(item.id)} item={item} id={picked} setId={onPick} type="1" />
+          ))}
+        </View>
+      )}
+    />
+  );
+}

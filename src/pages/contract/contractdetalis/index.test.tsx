@@ -1,0 +1,36 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, expect, it } from 'vitest';
+
+import { store } from '../../../store';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
+import { pageStack, renderApp } from '../../../test/renderApp';
+
+setupPageTests();
+
+const PAGE = '/pages/contract/contractdetalis/index';
+const order = (id: number, title: string) => ({ id, order_id: `HT${id}`, title, cover_id: [], money: '6.90' });
+
+beforeEach(() => {
+  answer('app/version', { version: 1 });
+});
+
+it('sends the order number of its own route only, and asks no sign-in', async () => {
+  store.dispatch({ type: 'order/FULFILL_CONTRACT_ORDER_DETAILS', contractorderdetails: order(1, '上次的订单') });
+  answer('order/contract', order(2, '房屋租赁合同'), { delay: 300 });
+  const sends = answer('pay/contractdownload', { id: 3 }, { method: 'PUT' });
+  await renderApp(`${PAGE}?id=2`);
+  expect(await screen.findAllByText('上次的订单')).toHaveLength(2);
+  await act(async () => void fireEvent.click(screen.getByText('点击下载')));
+  expect(screen.queryByTestId('contract-sheet')).toBeNull();
+
+  expect(await screen.findByText('¥6.90')).toBeTruthy();
+  await screen.findAllByText('房屋租赁合同');
+  await act(async () => void fireEvent.click(screen.getByText('点击下载')));
+  await act(async () => void fireEvent.click(screen.getByTestId('sheet-option')));
+  await act(async () => void fireEvent.change(screen.getByTestId('sheet-email'), { target: { value: 'a@b.cn' } }));
+  await act(async () => void fireEvent.click(screen.getByText('确认发送')));
+  await waitFor(() => expect(sends).toHaveLength(1));
+  expect(sends[0].body).toEqual({ id: 'HT2', content: '', email: 'a@b.cn' });
+  expect(pageStack()).toEqual([PAGE.slice(1)]);
+});

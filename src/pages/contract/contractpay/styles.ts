@@ -1,0 +1,26 @@
+import { pageStyles } from '../../../components/fathebox';
+import { px } from '../../../platform/framework';
+import { colors } from '../../../theme';
+
+export const styles = pageStyles({
+  page: { flex: 1, backgroundColor: colors.pale },
+  upper: { flexGrow: 0 },
+  'upper-content': { paddingBottom: px(10) },
+  badges: { backgroundColor: colors.white, paddingHorizontal: px(15), paddingBottom: px(12) },
+  bottom: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: px(15),
+  },
+  button: {
+    alignSelf: 'stretch',
+    height: px(44),
+    borderRadius: px(22),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'button-text': { fontSize: px(16), fontWeight: 'bold', color: colors.white },
+});

@@ -1,0 +1,19 @@
+import { pageStyles } from '../../components/fathebox';
+import { px } from '../../platform/framework';
+import { colors } from '../../theme';
+
+export const styles = pageStyles({
+  page: { flex: 1, backgroundColor: colors.pale },
+  list: { flexGrow: 1, paddingBottom: px(10) },
+  carousel: { backgroundColor: colors.white },
+  'category-page': {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignContent: 'flex-start',
+    paddingHorizontal: px(6),
+    paddingTop: px(10),
+  },
+  'contract-row': { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(10) },
+});

@@ -1,0 +1,8 @@
+import { pageStyles } from '../../../components/fathebox';
+import { px } from '../../../platform/framework';
+import { colors } from '../../../theme';
+
+export const styles = pageStyles({
+  page: { flex: 1, backgroundColor: colors.pale },
+  list: { paddingTop: px(10) },
+});

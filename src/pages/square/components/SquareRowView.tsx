@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { ArticleCard } from '../../../components/articles/ArticleCard';
+import { AskListItem } from '../../../components/AskListItem';
+import { ContractItem } from '../../../components/ContractItem';
+import { EmptyState } from '../../../components/EmptyState';
+import { LawyerCard, type LawyerRecord } from '../../../components/LawyerCard';
+import { VideoListItem } from '../../../components/VideoListItem';
+import { styles } from '../styles';
+import type { SquareRow } from './squareRows';
+
+/** Draws one row of the square's list. */
+export function SquareRowView({ row }: { row: SquareRow }) {
+  switch (row.kind) {
+    case 'ask':
+      return <AskListItem item={row.item} type={2} />;
+    case 'contracts':
+      return (
+        <View style={styles['contract-row']}>
+          {row.items.map((item, i) => (
+            <ContractItem key={`${i}-${String(item.id ?? '')}`} item={item} />
+          ))}
+        </View>
+      );
+    case 'articleTop':
+      return <View style={styles['article-top']} />;
+    case 'article':
+      return (
+        <View style={styles['article-row']}>
+          <ArticleCard article={row.item} position={row.position} />
+        </View>
+      );
+    case 'articleBottom':
+      return <View style={styles['article-bottom']} />;
+    case 'lawyer':
+      return <LawyerCard lawyer={row.item as LawyerRecord} />;
+    case 'video':
+      return <VideoListItem item={row.item} />;
+    case 'empty':
+      return <EmptyState title={row.title} imgType={1} />;
+  }
+}

@@ -1,0 +1,73 @@
+import type { Article } from '../../../components/articles/articleTypes';
+import type { AskRecord } from '../../../components/AskListItem';
+import { isAskRecord } from '../../../components/AskListItem';
+import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
+import type { VideoRecord } from '../../../components/VideoListItem';
+
+/** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
+export type SquareRow =
+  | { kind: 'ask'; key: string; item: AskRecord }
+  | { kind: 'contracts'; key: string; items: ContractRecord[] }
+  | { kind: 'articleTop'; key: string }
+  | { kind: 'article'; key: string; item: Article; position: number }
+  | { kind: 'articleBottom'; key: string }
+  | { kind: 'lawyer'; key: string; item: unknown }
+  | { kind: 'video'; key: string; item: VideoRecord }
+  | { kind: 'empty'; key: string; title: string };
+
+export interface SquareLists {
+  askings: unknown;
+  contract: unknown;
+  articleList: unknown;
+  lawyers: unknown;
+  video: unknown;
+}
+
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? (value as unknown[]).filter((v): v is Record<string, unknown> => isAskRecord(v)) : [];
+
+const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${String(item.id ?? item.uid ?? '')}`;
+
+const isArticle = (value: Record<string, unknown>): value is Record<string, unknown> & Article =>
+  typeof value.id === 'number' || typeof value.id === 'string';
+
+/** The rows of the shown tab; `isLawyer` tells which elements of the lawyer list can be drawn. */
+export function squareRows(tab: number, lists: SquareLists, isLawyer: (value: unknown) => boolean): SquareRow[] {
+  switch (tab) {
+    case 1:
+      return records(lists.askings).map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
+    case 5: {
+      const tiles = records(lists.contract).filter(isContractRecord);
+      if (tiles.length === 0) return [{ kind: 'empty', key: 'empty', title: '暂时还没有合同' }];
+      const rows: SquareRow[] = [];
+      for (let i = 0; i < tiles.length; i += 2)
+        rows.push({ kind: 'contracts', key: `contracts-${keyOf(tiles[i], i)}`, items: tiles.slice(i, i + 2) });
+      return rows;
+    }
+    case 2: {
+      const articles = records(lists.articleList).filter(isArticle);
+      return [
+        { kind: 'articleTop', key: 'article-top' },
+        ...articles.map((item, position): SquareRow => ({
+          kind: 'article',
+          key: `article-${keyOf(item, position)}`,
+          item,
+          position,
+        })),
+        { kind: 'articleBottom', key: 'article-bottom' },
+      ];
+    }
+    case 4: {
+      const lawyers = (Array.isArray(lists.lawyers) ? (lists.lawyers as unknown[]) : []).filter(isLawyer);
+      if (lawyers.length === 0) return [{ kind: 'empty', key: 'empty', title: '没有符合您要找的律师' }];
+      return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item as { uid?: unknown }, i)}`, item }));
+    }
+    case 3: {
+      const videos = records(lists.video);
+      if (videos.length === 0) return [{ kind: 'empty', key: 'empty', title: '暂时还没有视频' }];
+      return videos.map((item, i) => ({ kind: 'video', key: `video-${keyOf(item, i)}`, item }));
+    }
+    default:
+      return [];
+  }
+}

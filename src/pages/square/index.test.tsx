@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { switchTab } from '../../platform/framework';
+import { store } from '../../store';
+import { answer, type RecordedCall } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
+import { renderApp } from '../../test/renderApp';
+
+setupPageTests();
+
+const LISTS = ['faq/list', 'contract/list', 'article/list/', 'laywer/list', 'studylist'] as const;
+type ListPath = (typeof LISTS)[number];
+
+const lawyer = (uid: number) => ({ uid, user: { nickname: `律师${uid}`, image: '/l.png' }, lsname: '律所' });
+const replies: Record<ListPath, unknown[]> = {
+  'faq/list': [{ id: 1, content: '问题一', laywer_list: [], user: { nickname: 'a' } }],
+  'contract/list': [{ id: 3, title: '房屋租赁合同', cover_id: ['/c.png'] }],
+  'article/list/': [{ id: 1, title: '文章一', cover_image: [], type: [] }],
+  'laywer/list': [lawyer(2001)],
+  studylist: [{ id: 1, title: '视频一', video_url: '/v.mp4', cover_url: '/c.png' }],
+};
+
+let calls: Record<ListPath, RecordedCall[]>;
+let eventCalls: RecordedCall[];
+const events = () => eventCalls.map((c) => (c.body as { id: number }).id);
+const query = (c: RecordedCall) => Object.fromEntries(c.query);
+
+beforeEach(() => {
+  localStorage.setItem('showAgrement', JSON.stringify(false));
+  answer('app/version', { version: 1 });
+  answer('type/seo', []);
+  eventCalls = answer('event/create', null, { method: 'PUT' });
+  calls = {} as typeof calls;
+  for (const path of LISTS) calls[path] = answer(path, replies[path]);
+  store.dispatch({ type: 'refund/FULFILL_CARD', card: 5 });
+});
+
+async function openSquare() {
+  await renderApp('/pages/square/index');
+  await screen.findByText('房屋租赁合同');
+}
+
+async function reachBottom() {
+  const el = screen.getByTestId('square-scroll');
+  Object.defineProperty(el, 'scrollHeight', { value: 3000, configurable: true });
+  Object.defineProperty(el, 'offsetHeight', { value: 800, configurable: true });
+  for (const y of [2200, 0]) {
+    el.scrollTop = y;
+    await act(async () => void fireEvent.scroll(el));
+    // Scroll events closer together than the list's throttle are dropped.
+    await act(async () => void (await new Promise((r) => setTimeout(r, 30))));
+  }
+}
+
+const tap = (id: number) => act(async () => void fireEvent.click(screen.getByTestId(`square-tab-${id}`)));
+
+describe('the tab row', () => {
+  it('counts the tab shown: at creation, on a tap, not on the same tap, and on a change from elsewhere', async () => {
+    await openSquare();
+    await waitFor(() => expect(events()).toEqual([102]));
+    await tap(1);
+    await tap(1);
+    expect(await screen.findByText('问题一')).toBeTruthy();
+    await waitFor(() => expect(events()).toEqual([102, 101]));
+
+    // Another tab in front: the square still follows the field.
+    await act(() => switchTab('/pages/message/index'));
+    await act(async () => void store.dispatch({ type: 'refund/LOAD_CARD', card: 2 }));
+    await waitFor(() => expect(events()).toEqual([102, 101, 87]));
+    // A tab id the row does not have counts nothing.
+    await act(async () => void store.dispatch({ type: 'refund/LOAD_CARD', card: 3 }));
+    await act(async () => void store.dispatch({ type: 'refund/LOAD_CARD', card: 4 }));
+    await waitFor(() => expect(events()).toEqual([102, 101, 87, 81]));
+  });
+});
+
+describe('paging', () => {
+  it('loads page 1 of the five lists once, the contracts by page only, and a reach-bottom asks page 2 of all five', async () => {
+    await openSquare();
+    await waitFor(() => LISTS.forEach((path) => expect(calls[path]).toHaveLength(1)));
+    expect(query(calls['contract/list'][0])).toEqual({ page: '1' });
+    expect(query(calls['laywer/list'][0])).toEqual({ page: '1' });
+    await reachBottom();
+    await waitFor(() => LISTS.forEach((path) => expect(calls[path]).toHaveLength(2)));
+    for (const path of LISTS) expect(calls[path][1].query.get('page')).toBe('2');
+    expect(screen.getByTestId('list-loader')).toBeTruthy();
+  });
+
+  it('a lawyer search loads page 1 of the results only; the next reach-bottom asks page 2 of them', async () => {
+    store.dispatch({ type: 'refund/FULFILL_CARD', card: 4 });
+    await renderApp('/pages/square/index');
+    await screen.findByText('律师2001');
+    await reachBottom();
+    await waitFor(() => expect(calls['faq/list']).toHaveLength(2));
+
+    const found = answer('laywer/list', []);
+    const field = screen.getByPlaceholderText('搜律师');
+    await act(async () => void fireEvent.change(field, { target: { value: '张' } }));
+    await act(async () => void fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 }));
+    expect(await screen.findByText('没有符合您要找的律师')).toBeTruthy();
+    expect(found.map(query)).toEqual([{ page: '1', name: '张' }]);
+    expect(calls['faq/list']).toHaveLength(2);
+
+    // The same text again changes nothing.
+    await act(async () => void fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 }));
+    await reachBottom();
+    await waitFor(() => expect(found).toHaveLength(2));
+    expect(query(found[1])).toEqual({ page: '2', name: '张' });
+    expect(calls['faq/list'].map((c) => c.query.get('page'))).toEqual(['1', '2', '3']);
+  });
+});
