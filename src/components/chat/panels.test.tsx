@@ -1,30 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { getUiState } from '../../platform/ui/overlay';
 import { type RootState, store } from '../../store';
-import { answer, answerEach, setupApiServer } from '../../test/msw';
+import { answer, answerEach } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
-import { resetUi } from '../../test/ui';
 import { emojiName } from '../../utils/emoji';
-import { imClient } from '../../utils/im';
 import { textMessage } from '../message/testing';
-import { answerChatRequests, type FakeIm, installFakeIm } from './testing';
+import { type FakeIm, installFakeIm, setupChatPageTests } from './testing';
 
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-  answerChatRequests(answer);
-  store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
-  imClient.instance = undefined;
+setupChatPageTests();
+afterEach(() => {
   vi.restoreAllMocks();
 });
 

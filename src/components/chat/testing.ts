@@ -2,7 +2,12 @@
  * Test help: an IM client standing in for the service, holding one conversation's history and
  * letting a test settle each send when it likes, so a failure can land after other changes.
  */
+import { afterEach, beforeEach } from 'vitest';
+
 import type { IMClient, IMMessage } from '../../platform/im';
+import { store } from '../../store';
+import { answer } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { imClient } from '../../utils/im';
 
 interface Deferred {
@@ -85,4 +90,19 @@ export function answerChatRequests(answer: (path: string, data: unknown, options
   answer('chat/reward_money', []);
   answer('chat/reply', null);
   answer('faq/id', 0);
+}
+
+/**
+ * A test file of chat pages: the page set-up, the chat's own requests answered, an empty open
+ * conversation before each test, and no IM client left behind after it.
+ */
+export function setupChatPageTests(): void {
+  setupPageTests();
+  beforeEach(() => {
+    answerChatRequests(answer);
+    store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
+  });
+  afterEach(() => {
+    imClient.instance = undefined;
+  });
 }

@@ -1,6 +1,7 @@
 import { pageStyles } from '../../../components/fathebox';
 import { px } from '../../../platform/framework';
 import { colors } from '../../../theme';
+import { sendButtonClasses } from '../sendButtonClasses';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
@@ -15,13 +16,5 @@ export const styles = pageStyles({
     justifyContent: 'center',
     paddingHorizontal: px(15),
   },
-  button: {
-    alignSelf: 'stretch',
-    height: px(44),
-    borderRadius: px(22),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'button-text': { fontSize: px(16), fontWeight: 'bold', color: colors.white },
+  ...sendButtonClasses,
 });

@@ -1,27 +1,12 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
-import { answerChatRequests, installFakeIm } from '../../../components/chat/testing';
+import { installFakeIm, setupChatPageTests } from '../../../components/chat/testing';
 import { textMessage } from '../../../components/message/testing';
-import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
-import { resetUi } from '../../../test/ui';
 import { imClient } from '../../../utils/im';
 
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-  answerChatRequests(answer);
-  store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
-  imClient.instance = undefined;
-});
+setupChatPageTests();
 
 const SERVICE_GREETING = ['您好，我是平台的客服助手', '如果您对平台有什么合理建议'];
 const ASSISTANT_GREETING = ['您好我是您的法律助手', '我根据您的描述安排合适的律师'];

@@ -1,28 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
-import { answerChatRequests, installFakeIm } from '../../../components/chat/testing';
+import { installFakeIm, setupChatPageTests } from '../../../components/chat/testing';
 import { textMessage } from '../../../components/message/testing';
 import { getCurrentPages } from '../../../platform/framework';
 import { type RootState, store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
-import { resetUi } from '../../../test/ui';
-import { imClient } from '../../../utils/im';
 
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-  answerChatRequests(answer);
-  store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
-  imClient.instance = undefined;
-});
+setupChatPageTests();
 
 const NAME = '%E6%9D%8E%E9%9B%AA%E6%A2%85%E5%BE%8B%E5%B8%88';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
