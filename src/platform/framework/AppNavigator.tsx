@@ -3,7 +3,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
 import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
@@ -14,6 +14,8 @@ import type { PageEntry } from './pageTable';
 export interface AppRecord {
   appConfig: { window: WindowConfig; tabBar: TabBarConfig };
   pageList: PageEntry[];
+  /** The shipped pictures by the tab bar's icon paths; a path not in it is used as an address. */
+  tabIcons?: Readonly<Record<string, ImageSourcePropType>>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -67,6 +69,10 @@ function homeBackControl({ tintColor }: { tintColor?: string }) {
   return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => void navigateBack()} />;
 }
 
+function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
+  return record.tabIcons?.[path] ?? { uri: path };
+}
+
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
@@ -91,7 +97,7 @@ function TabsScreen({ record }: { record: AppRecord }) {
           tabBarBadge: badges[index],
           tabBarIcon: ({ focused }) => (
             <Image
-              source={{ uri: focused ? item.selectedIconPath : item.iconPath }}
+              source={tabIcon(record, focused ? item.selectedIconPath : item.iconPath)}
               style={{ width: 25, height: 25 }}
             />
           ),
