@@ -1,3 +1,5 @@
+import type * as ReactNative from 'react-native';
+import type * as PermissionsModule from 'react-native-permissions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseImage, requestPermissions, systemPermissions } from './index.native';
@@ -8,14 +10,14 @@ const permissions = vi.hoisted(() => ({ requestMultiple: vi.fn() }));
 const sheet = vi.hoisted(() => ({ showActionSheet: vi.fn() }));
 vi.mock('react-native-image-picker', () => picker);
 vi.mock('react-native-permissions', async (original) => ({
-  ...(await original<typeof import('react-native-permissions')>()),
+  ...(await original<typeof PermissionsModule>()),
   requestMultiple: permissions.requestMultiple,
 }));
 vi.mock('@react-native-clipboard/clipboard', () => ({ default: { setString: vi.fn() } }));
 vi.mock('../ui', () => sheet);
 const platform = vi.hoisted(() => ({ OS: 'web' }));
 vi.mock('react-native', async (original) => ({
-  ...(await original<typeof import('react-native')>()),
+  ...(await original<typeof ReactNative>()),
   Platform: platform,
 }));
 
