@@ -3,7 +3,8 @@
  * rules say; a load that failed runs again at the next show, pull-down or tap on the failure
  * state, whether or not that event would run it anyway, so a weak network never leaves a page
  * without its data until the app restarts. A load that succeeded runs only where the page's own
- * rules run it, and one still on its way never runs a second time beside itself.
+ * rules run it (those may send it twice, a mount and a first show); a failed one that is on its
+ * way again is not sent a second time beside itself by the recovery.
  */
 export type LoadTrigger = 'create' | 'show' | 'pullDown' | 'tap' | PageEvent;
 
@@ -25,7 +26,6 @@ export interface LoadRule {
 export function loadsToRun(loads: Readonly<Record<string, LoadRule>>, trigger: LoadTrigger): string[] {
   return Object.entries(loads)
     .filter(([, { on, status }]) => {
-      if (status === 'running') return false;
       if (on.includes(trigger)) return true;
       return status === 'failed' && RECOVERING.includes(trigger);
     })

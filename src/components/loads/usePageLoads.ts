@@ -19,7 +19,10 @@ export interface PageLoads {
   /** Runs the loads of an event (the recovery rule); answers whether all of them came. */
   trigger: (event: LoadTrigger) => Promise<boolean>;
   status: (name: string) => LoadStatus;
-  /** Whether any of the named loads (all of them when none is named) failed last. */
+  /**
+   * Whether the last run that ended of any of the named loads (all of them when none is named)
+   * failed: still true while it is on its way again, so the failure state stays until data comes.
+   */
   failed: (...names: string[]) => boolean;
   /** The failure state's retry: runs the failed loads again. */
   retry: () => void;
@@ -34,11 +37,14 @@ export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoa
   const latest = useRef(loads);
   latest.current = loads;
   const statuses = useRef<Record<string, LoadStatus>>({});
+  const lastFailed = useRef<Record<string, boolean>>({});
   const [, setVersion] = useState(0);
 
   const setStatus = useCallback((name: string, status: LoadStatus) => {
-    if (statuses.current[name] === status) return;
+    const failedNow = status === 'running' ? (lastFailed.current[name] ?? false) : status === 'failed';
+    if (statuses.current[name] === status && lastFailed.current[name] === failedNow) return;
     statuses.current = { ...statuses.current, [name]: status };
+    lastFailed.current = { ...lastFailed.current, [name]: failedNow };
     setVersion((v) => v + 1);
   }, []);
 
@@ -71,8 +77,8 @@ export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoa
 
   const status = useCallback((name: string) => statuses.current[name] ?? 'idle', []);
   const failed = useCallback((...names: string[]) => {
-    const asked = names.length > 0 ? names : Object.keys(statuses.current);
-    return asked.some((name) => statuses.current[name] === 'failed');
+    const asked = names.length > 0 ? names : Object.keys(lastFailed.current);
+    return asked.some((name) => lastFailed.current[name] === true);
   }, []);
   const retry = useCallback(() => void trigger('tap'), [trigger]);
 
