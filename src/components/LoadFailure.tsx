@@ -34,7 +34,7 @@ export function LoadFailure({ onRetry, title = '加载失败', color = colors.pr
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', alignItems: 'center', paddingVertical: px(40) },
+  box: { alignItems: 'center', paddingVertical: px(40) },
   title: { fontSize: px(14), color: colors.muted, textAlign: 'center' },
   button: {
     marginTop: px(15),

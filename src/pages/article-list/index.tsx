@@ -81,11 +81,7 @@ export default function PagesArticleListIndex() {
   if (!firstPage) {
     return (
       <View style={styles.page}>
-        {loads.failed('articles') ? (
-          <LoadFailure onRetry={loads.retry} style={styles.failure} />
-        ) : (
-          <ListSkeleton />
-        )}
+        {loads.failed('articles') ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : <ListSkeleton />}
       </View>
     );
   }

@@ -52,7 +52,7 @@ export default function PagesMyIndex() {
         onSettings={open(() => openBehindLogin('/pages/my/setup/index'))}
       />
       {failed ? (
-        <LoadFailure onRetry={loads.retry} style={styles['count-card']} />
+        <LoadFailure onRetry={loads.retry} style={styles['count-failure']} />
       ) : (
         <FollowCouponCounts
           user={user}

@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
-import { store } from '../../../store';
 import { getUiState } from '../../../platform/ui/overlay';
+import { store } from '../../../store';
 import { answer, answerBody, failNetwork, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { resetUi } from '../../../test/ui';
