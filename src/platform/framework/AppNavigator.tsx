@@ -2,7 +2,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
 import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
@@ -13,6 +13,8 @@ import type { PageEntry } from './pageTable';
 export interface AppRecord {
   appConfig: { window: WindowConfig; tabBar: TabBarConfig };
   pageList: PageEntry[];
+  /** The shipped pictures by the tab bar's icon paths; a path not in it is used as an address. */
+  tabIcons?: Readonly<Record<string, ImageSourcePropType>>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -60,6 +62,10 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   return { prefixes: [], config };
 }
 
+function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
+  return record.tabIcons?.[path] ?? { uri: path };
+}
+
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
@@ -84,7 +90,7 @@ function TabsScreen({ record }: { record: AppRecord }) {
           tabBarBadge: badges[index],
           tabBarIcon: ({ focused }) => (
             <Image
-              source={{ uri: focused ? item.selectedIconPath : item.iconPath }}
+              source={tabIcon(record, focused ? item.selectedIconPath : item.iconPath)}
               style={{ width: 25, height: 25 }}
             />
           ),

@@ -6,6 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { isDevBuild } from '../settings';
 import { indexPages, type PageEntry, type ParsedUrl, parseUrl } from './pageTable';
 import { buildRoute, type RoutePath, type RouteQuery } from './routes';
 import type { FrameworkApi, PageInstance } from './types';
@@ -56,7 +57,7 @@ function resolveUrl(route: RoutePath, query?: RouteQuery): (ParsedUrl & { entry:
   const parsed = parseUrl(buildRoute(route, query));
   const entry = pagesByName.get(parsed.name);
   if (!entry) {
-    if (import.meta.env.DEV) console.warn(`unknown route ignored: ${parsed.path}`);
+    if (isDevBuild) console.warn(`unknown route ignored: ${parsed.path}`);
     return null;
   }
   return { ...parsed, entry };
