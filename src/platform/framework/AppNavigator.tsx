@@ -7,16 +7,10 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
 import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
-import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
+import type { PageConfig, WindowConfig } from './pageConfig';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
-
-export interface AppRecord {
-  appConfig: { window: WindowConfig; tabBar: TabBarConfig };
-  pageList: PageEntry[];
-  /** The shipped pictures by the tab bar's icon paths; a path not in it is used as an address. */
-  tabIcons?: Readonly<Record<string, ImageSourcePropType>>;
-}
+import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
