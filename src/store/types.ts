@@ -1,3 +1,4 @@
+import type { SIGNED_OUT } from './account';
 import type { RootActions, RootState } from './index';
 
 /**
@@ -44,10 +45,12 @@ type NamespacedOf<N extends string, T> = {
   [K in keyof T & string]: { type: `${N}/${K}` } & WithAnswer<T[K]>;
 }[keyof T & string];
 
-/** Any action of any model with its full `ns/TYPE` type, as the store itself takes it. */
-export type StoreAction = {
-  [N in keyof RootActions & string]: NamespacedOf<N, PayloadsOf<RootActions[N]>>;
-}[keyof RootActions & string];
+/** Any action of any model with its full `ns/TYPE` type, as the store itself takes it; or the sign-out reset. */
+export type StoreAction =
+  | {
+      [N in keyof RootActions & string]: NamespacedOf<N, PayloadsOf<RootActions[N]>>;
+    }[keyof RootActions & string]
+  | { type: typeof SIGNED_OUT };
 
 /** An action whose callbacks are left to `awaitAction`. */
 export type WithoutAnswer<T> = T extends unknown ? T & { resolve?: never; reject?: never } : never;
