@@ -219,13 +219,14 @@ describe('received messages', () => {
 });
 
 describe('LOGIN_OUT', () => {
-  it('empties the conversation list and removes the message-tab badge, keeping the open messages', async () => {
+  // The open conversation is the signed-out account's too: it goes with the list.
+  it('empties the conversation list and the open messages and removes the message-tab badge', async () => {
     send({ type: 'UPDATE_ALL_CONVERSATION', payload: [{ conversationID: 'C2C2001', unreadCount: 3 }] });
     send({ type: 'RECEIVE_MESSAGE', payload: [{ ID: 'x', conversationID: 'C2C2001' }] });
     setTabBarBadge({ index: 3, text: '3' });
     send({ type: 'LOGIN_OUT' });
     await until(() => state().allConversation.length === 0);
     expect(getBadges()[3]).toBeUndefined();
-    expect(state().currentMessageList).toHaveLength(1);
+    expect(state().currentMessageList).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { removeTabBarBadge } from '../platform/framework';
 import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
 import { IMEvent } from '../platform/im';
 import { chatRead } from '../services/account';
+import { SIGNED_OUT } from '../store/account';
 import { asList, isRecord } from '../store/results';
 import type { Answer, Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/im';
@@ -224,7 +225,11 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
     LOAD_MESSAGE_LIST: [loadMessageList, { type: 'takeLatest' }],
     ON_MESSAGE_EVENT: onMessageEvent,
     LOAD_HOLDKEY: async (action, { put }) => put({ type: 'UPDATE_HOLDKEY', isHoldKeyboard: action.isHoldKeyboard }),
-    LOGIN_OUT: async (_action, { put }) => put({ type: 'RESET_ALL_CONVERSATION' }),
+    // The list goes through its own reset, which also takes the tab badge away.
+    LOGIN_OUT: async (_action, { put }) => {
+      put({ type: 'RESET_ALL_CONVERSATION' });
+      put({ type: SIGNED_OUT });
+    },
     CHAT_READ: markRead,
   },
 };
