@@ -50,7 +50,9 @@ export default function PagesFaqConsultationIndex() {
   const notedCount = useRef<number | null>(3);
   const waitingShown = useRef(false);
 
-  const loadStatus = useCallback(() => refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' }), [refundDispatch]);
+  const loadStatus = useCallback(() => {
+    void refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' });
+  }, [refundDispatch]);
   useDidShow(loadStatus);
   usePollingTimer(loadStatus, STATUS_EVERY_MS);
 
