@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, getStateFromPath, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -10,6 +10,7 @@ import { configureNavigation, markNavigationReady, navigateBack, navigationRef, 
 import type { PageConfig, WindowConfig } from './pageConfig';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
+import { keepPlusInQuery } from './routes';
 import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -54,7 +55,12 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   type Config = NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
   // The screen names come from the page table at run time, so the typed path map cannot check them.
   const config = { screens: { [TABS_ROUTE]: { screens: tabScreens }, ...stackScreens } } as unknown as Config;
-  return { prefixes: [], config };
+  // One reading rule for addresses and for `navigateTo`: a "+" in a query is a plus, never a space.
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath: (path, options) => getStateFromPath(keepPlusInQuery(path), options),
+  };
 }
 
 // The stack draws no back control on its bottom page; a page left there by a relaunch or opened by its
