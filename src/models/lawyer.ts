@@ -162,6 +162,7 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
   effects: {
     // A refused or expired page leaves the list as it is and still answers the sender.
     async LOAD_LAWYERS(action, { put }) {
+      let came = false;
       await answer(action, async () => {
         const { page, name, small_id } = action;
         const query = {
@@ -169,8 +170,9 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
           ...(typeof name === 'string' && name !== '' ? { name } : {}),
           ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id } : {}),
         };
-        await loadList(getLawyer(query), (lawyers) => put({ type: 'FULFILL_LAWYERS', lawyers, page }));
+        came = await loadList(getLawyer(query), (lawyers) => put({ type: 'FULFILL_LAWYERS', lawyers, page }));
       });
+      return came;
     },
 
     async LOAD_DETAILS(action, { put }) {

@@ -90,10 +90,12 @@ export const orderEffects: {
   async LOAD_SYMTEMNEWS(_action, { put }) {
     const symtemnews = titled(await setSymtemNews());
     if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
+    return symtemnews !== null;
   },
   async LOAD_NEWS(_action, { put }) {
     const news = titled(await setOrderNews());
     if (news) put({ type: 'FULFILL_NEWS', news });
+    return news !== null;
   },
   // A refused count clears the counters rather than leaving the last ones drawn as if current; a
   // dropped connection ends the run and keeps them.
@@ -188,6 +190,7 @@ export const orderEffects: {
     // filter before must not stay on screen under the new one. A later page then adds nothing.
     const services = listOf(await result);
     if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
+    return services !== null;
   },
   LOAD_HOME_ASKLIST: (_action, { put }) =>
     loadList(getAskingIndex(), (homeaskings) => put({ type: 'FULFILL_HOME_ASKLIST', homeaskings })),
@@ -216,6 +219,7 @@ export const orderEffects: {
     );
     if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
     else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
+    return contract !== null;
   },
   // A refused template leaves an empty record, not the one of the previous visit with its id.
   async LOAD_CONTRACT_DETAILS(action, { put }) {
