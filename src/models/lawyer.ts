@@ -207,6 +207,7 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
       try {
         const followlaw = listOf(await getCollect());
         if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
+        return followlaw !== null;
       } finally {
         // A refusal's toast has taken the mark's place: hiding now would take the message away.
         if (isLoadingShown()) hideLoading();

@@ -87,15 +87,15 @@ type PaymentType =
 export const orderEffects: {
   [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> | [Effect<OrderActions, K>, LatestOnly];
 } = {
+  // A refused notice list is an answer (the empty list shows its placeholder), not a failed load;
+  // only an exchange that fails is asked again.
   async LOAD_SYMTEMNEWS(_action, { put }) {
     const symtemnews = titled(await setSymtemNews());
     if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
-    return symtemnews !== null;
   },
   async LOAD_NEWS(_action, { put }) {
     const news = titled(await setOrderNews());
     if (news) put({ type: 'FULFILL_NEWS', news });
-    return news !== null;
   },
   // A refused count clears the counters rather than leaving the last ones drawn as if current; a
   // dropped connection ends the run and keeps them.
@@ -209,6 +209,7 @@ export const orderEffects: {
   LOAD_VIDEO: ({ page }, { put }) =>
     loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
+  // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {
     const contract = listOf(
       await getContract({
@@ -219,7 +220,6 @@ export const orderEffects: {
     );
     if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
     else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
-    return contract !== null;
   },
   // A refused template leaves an empty record, not the one of the previous visit with its id.
   async LOAD_CONTRACT_DETAILS(action, { put }) {

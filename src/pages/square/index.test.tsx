@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { switchTab } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, type RecordedCall } from '../../test/msw';
+import { answer, failNetwork, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
 
@@ -113,7 +113,8 @@ describe('paging', () => {
 
 describe('a list that did not come', () => {
   it('draws the failure state on its tab, never its empty state; a tap asks that list alone again', async () => {
-    const refused = answer('contract/list', null, { code: 0, msg: '服务繁忙' });
+    store.dispatch({ type: 'order/FULFILL_CONTRACT', contract: [], page: 1 });
+    const refused = failNetwork('contract/list');
     await renderApp('/pages/square/index');
     const retry = await screen.findByTestId('load-failure-retry');
     expect(screen.queryByText('暂时还没有合同')).toBeNull();

@@ -44,9 +44,7 @@ export default function PagesSquareAllaskinglistIndex() {
         data={items}
         keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <AskListItem item={item} type={2} />}
-        ListEmptyComponent={
-          loads.failed('asks') ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null
-        }
+        ListEmptyComponent={loads.failed('asks') ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
         ListFooterComponent={loader ? <LoaderMark /> : null}
         contentContainerStyle={styles.list}
         testID="page-scroll"

@@ -51,7 +51,13 @@ export function squareRows(
 }
 
 /** The lists of the square by tab, as `useSquareLoads` names their loads. */
-export const squareLoadOf: Record<number, string> = { 1: 'askings', 2: 'articles', 3: 'video', 4: 'lawyers', 5: 'contract' };
+export const squareLoadOf: Record<number, string> = {
+  1: 'askings',
+  2: 'articles',
+  3: 'video',
+  4: 'lawyers',
+  5: 'contract',
+};
 
 function tabRows(tab: number, lists: SquareLists, isLawyer: (value: unknown) => boolean): SquareRow[] {
   switch (tab) {
