@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
-import { isLawyerRecord, LawyerCard, type LawyerRecord } from '../../components/LawyerCard';
+import { LawyerCard } from '../../components/LawyerCard';
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -16,6 +16,7 @@ import {
   useReachBottom,
   useRouter,
 } from '../../platform/framework';
+import type { Lawyer } from '../../services/records';
 import { useAppSelector, useLawTypeDispatch } from '../../store';
 import { EventConst } from '../../utils/eventConst';
 import { styles } from './styles';
@@ -108,12 +109,11 @@ export default function PagesLaywerLaywer() {
     () => <LawyerSearchBox styleName="seach_top1" setSearcName={onSearch} setinputShow={() => undefined} />,
     [onSearch],
   );
-  const cards = useMemo(() => (Array.isArray(lawyers) ? (lawyers as unknown[]).filter(isLawyerRecord) : []), [lawyers]);
 
   return (
     <View style={styles.page}>
-      <PageList<LawyerRecord>
-        data={cards}
+      <PageList<Lawyer>
+        data={lawyers}
         keyExtractor={(item, index) => `${item.uid}-${index}`}
         renderItem={({ item }) => <LawyerCard lawyer={item} />}
         ListHeaderComponent={header}

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isLawyerRecord } from '../../components/LawyerCard';
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
 import { LoaderMark } from '../../components/LoaderMark';
 import { SquareTabHead, squareTabOf } from '../../components/SquareTabHead';
@@ -29,7 +28,7 @@ export default function PagesSquareIndex() {
   const lawyers = useAppSelector((s) => s.lawyer.lawyers);
 
   const rows = useMemo(
-    () => squareRows(tab, { askings, contract, articleList, lawyers, video }, isLawyerRecord, tabFailed),
+    () => squareRows(tab, { askings, contract, articleList, lawyers, video }, tabFailed),
     [tab, askings, contract, articleList, lawyers, video, tabFailed],
   );
 

@@ -44,7 +44,8 @@ describe('followed lawyers', () => {
   it.each<[string, () => void, 'empty' | 'failure']>([
     ['nobody followed', () => answer('laywer/cltlist', []), 'empty'],
     ['a refused load', () => answer('laywer/cltlist', null, { code: 0, msg: '请先登录' }), 'failure'],
-    ['a reply that is no list', () => answer('laywer/cltlist', { uid: 1 }), 'failure'],
+    // A reply that came is an answer: what is no list in it reads as no lawyers.
+    ['a reply that is no list', () => answer('laywer/cltlist', { uid: 1 }), 'empty'],
     [
       'a field that holds no list',
       () => {
@@ -53,7 +54,7 @@ describe('followed lawyers', () => {
       },
       'failure',
     ],
-  ])('%s: the %s state', async (_why, reply, state) => {
+  ])('%s', async (_why, reply, state) => {
     reply();
     await open();
     if (state === 'empty') {

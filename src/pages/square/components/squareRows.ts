@@ -3,6 +3,7 @@ import type { AskRecord } from '../../../components/AskListItem';
 import { isAskRecord } from '../../../components/AskListItem';
 import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
 import type { VideoRecord } from '../../../components/VideoListItem';
+import type { Lawyer } from '../../../services/records';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
@@ -11,7 +12,7 @@ export type SquareRow =
   | { kind: 'articleTop'; key: string }
   | { kind: 'article'; key: string; item: Article; position: number }
   | { kind: 'articleBottom'; key: string }
-  | { kind: 'lawyer'; key: string; item: unknown }
+  | { kind: 'lawyer'; key: string; item: Lawyer }
   | { kind: 'video'; key: string; item: VideoRecord }
   | { kind: 'empty'; key: string; title: string }
   | { kind: 'failure'; key: string };
@@ -20,7 +21,7 @@ export interface SquareLists {
   askings: unknown;
   contract: unknown;
   articleList: unknown;
-  lawyers: unknown;
+  lawyers: Lawyer[];
   video: unknown;
 }
 
@@ -35,17 +36,11 @@ const isArticle = (value: Record<string, unknown>): value is Record<string, unkn
 const FAILURE: SquareRow[] = [{ kind: 'failure', key: 'failure' }];
 
 /**
- * The rows of the shown tab; `isLawyer` tells which elements of the lawyer list can be drawn.
- * `failed`: the tab's list did not come, so with nothing to show it draws the failure state, never
- * the empty state.
+ * The rows of the shown tab. `failed`: the tab's list did not come, so with nothing to show it
+ * draws the failure state, never the empty state.
  */
-export function squareRows(
-  tab: number,
-  lists: SquareLists,
-  isLawyer: (value: unknown) => boolean,
-  failed = false,
-): SquareRow[] {
-  const rows = tabRows(tab, lists, isLawyer);
+export function squareRows(tab: number, lists: SquareLists, failed = false): SquareRow[] {
+  const rows = tabRows(tab, lists);
   const shown = rows.some((row) => !['empty', 'articleTop', 'articleBottom'].includes(row.kind));
   return failed && !shown ? FAILURE : rows;
 }
@@ -59,7 +54,7 @@ export const squareLoadOf: Record<number, string> = {
   5: 'contract',
 };
 
-function tabRows(tab: number, lists: SquareLists, isLawyer: (value: unknown) => boolean): SquareRow[] {
+function tabRows(tab: number, lists: SquareLists): SquareRow[] {
   switch (tab) {
     case 1:
       return records(lists.askings).map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
@@ -85,9 +80,9 @@ function tabRows(tab: number, lists: SquareLists, isLawyer: (value: unknown) => 
       ];
     }
     case 4: {
-      const lawyers = (Array.isArray(lists.lawyers) ? (lists.lawyers as unknown[]) : []).filter(isLawyer);
+      const { lawyers } = lists;
       if (lawyers.length === 0) return [{ kind: 'empty', key: 'empty', title: '没有符合您要找的律师' }];
-      return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item as { uid?: unknown }, i)}`, item }));
+      return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item, i)}`, item }));
     }
     case 3: {
       const videos = records(lists.video);
