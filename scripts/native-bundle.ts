@@ -43,9 +43,11 @@ function bundle(platform: Platform, mode: string): void {
   const { bundle: bundlePath, assets } = targets[platform];
   const out = join(root, bundlePath);
   const map = `${out}.map`;
+  // Settings first: a production bundle that lacks some leaves the previous output alone.
+  const settings = nativeSettingsModule(mode, root);
   rmSync(dirname(out), { recursive: true, force: true });
   mkdirSync(join(root, assets), { recursive: true });
-  writeFileSync(settingsModulePath, nativeSettingsModule(mode, root));
+  writeFileSync(settingsModulePath, settings);
 
   const args = ['bundle', '--platform', platform, '--dev', 'false', '--minify', 'true', '--entry-file', 'index.js'];
   args.push('--bundle-output', out, '--assets-dest', join(root, assets), '--sourcemap-output', map);
