@@ -16,9 +16,8 @@ const PER_ROW = 4;
 const ROW_HEIGHT = 75;
 
 // Every type keeps its quarter of the width; a second page of more than four wraps into further
-// rows, and the band grows by a row for each, so no name is squeezed or cut off.
-const bandHeight = (pages: readonly unknown[][]): number =>
-  px(ROW_HEIGHT) * Math.max(1, ...pages.map((p) => Math.ceil(p.length / PER_ROW)));
+// rows, and the band is as tall as the rows of the page shown, so no name is squeezed or cut off.
+const pageHeight = (page: readonly unknown[]): number => px(ROW_HEIGHT) * Math.max(1, Math.ceil(page.length / PER_ROW));
 
 export function ContractTemplatesSection() {
   const types = listField<ContractType>(useAppSelector((s) => s.refund.contracttype));
@@ -28,7 +27,7 @@ export function ContractTemplatesSection() {
       <Carousel
         pages={pages}
         keyOf={(_page, i) => `contract-page-${i}`}
-        height={bandHeight(pages)}
+        height={(i) => pageHeight(pages[i] ?? [])}
         testID="contract-carousel"
         renderPage={(page, i) => (
           <View style={styles.row} testID={`contract-page-${i}`}>
