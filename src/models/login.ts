@@ -138,9 +138,11 @@ const tokenOf = (value: unknown): string | undefined => {
  */
 const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
 
-async function putUser(put: EffectApi<LoginActions>['put']): Promise<void> {
+/** Puts the server's user record; answers whether one came. */
+async function putUser(put: EffectApi<LoginActions>['put']): Promise<boolean> {
   const user = recordOf<LoginUser>(await getUser());
   if (user) put({ type: 'FULFILL_USER', user });
+  return user !== null;
 }
 
 /** Effects of other platforms' sign-ins and bindings: one request, the answer to the sender. */
@@ -276,7 +278,7 @@ export const loginModel: Model<LoginState, LoginActions> = {
         return;
       }
       await imSignIn(imSignInVariants.loadUser);
-      await putUser(put);
+      return putUser(put);
     },
 
     async TIMLOGIN(_action, { put }) {

@@ -105,16 +105,30 @@ export function createStore(models: readonly AnyModel[], account: AccountFields 
       signal,
     };
 
-    void (async () => {
+    // The sender may learn how the run ended: it failed when the effect threw, rejected its
+    // sender or said that its load brought nothing (false).
+    let rejected = false;
+    const reject = raw.reject;
+    const action: Action = reject
+      ? {
+          ...raw,
+          reject: (reason?: unknown) => {
+            rejected = true;
+            reject(reason);
+          },
+        }
+      : raw;
+    return (async (): Promise<boolean> => {
       try {
-        await entry.effect(raw, effectApi);
+        const outcome = await entry.effect(action, effectApi);
+        return outcome !== false && !rejected;
       } catch (error) {
         if (!signal.aborted) console.warn(`${raw.type} failed (${shortReason(error)})`);
+        return false;
       } finally {
         if (running.get(raw.type) === controller) running.delete(raw.type);
       }
     })();
-    return result;
   };
 
   return configureStore({

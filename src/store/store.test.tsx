@@ -71,9 +71,11 @@ describe('namespaced dispatch', () => {
     result.current(sent);
 
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toEqual({ ...sent, type: 'order/LOAD_PAYMENT' });
+    expect(seen[0]).toEqual({ ...sent, type: 'order/LOAD_PAYMENT', reject: expect.any(Function) });
     expect(seen[0].resolve).toBe(resolve);
-    expect(seen[0].reject).toBe(reject);
+    // The store listens in on the rejection, to tell the sender that the run failed.
+    seen[0].reject?.('no');
+    expect(reject).toHaveBeenCalledWith('no');
     expect(sent.type).toBe('LOAD_PAYMENT');
   });
 
@@ -232,6 +234,33 @@ describe('pagedList', () => {
     expect(next).toEqual(expected);
     expect(current).toEqual(['a', 'b']);
     expect(next).not.toBe(current);
+  });
+});
+
+describe('the outcome of a sent action', () => {
+  const failure = new Error('offline');
+  // [what the effect does, the outcome the sender gets]
+  const rows: [string, LooseEffect, boolean][] = [
+    ['runs through', async () => {}, true],
+    ['says its load came', async () => true, true],
+    ['says its load brought nothing', async () => false, false],
+    ['throws', async () => Promise.reject(failure), false],
+    ['rejects its sender and ends', async (action) => action.reject?.(failure), false],
+    ['resolves its sender', async (action) => action.resolve?.(1), true],
+  ];
+
+  it.each(rows)('an effect that %s', async (_what, effect, outcome) => {
+    const store = createStore([testModel('x', { GO: effect })]);
+    const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await result.current({ type: 'GO', resolve: () => {}, reject: () => {} })).toBe(outcome);
+    warn.mockRestore();
+  });
+
+  it('is true at once for an action with no effect', async () => {
+    const store = createStore([testModel('x', {})]);
+    const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
+    expect(await result.current({ type: 'FULFILL_ITEMS', items: ['a'], page: 1 })).toBe(true);
   });
 });
 
