@@ -60,10 +60,11 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
 // One back control on every stack page, the bottom one included (the stack draws none there): a page
 // left alone by a relaunch or opened by its address goes back to the home tab. The arrow keeps its
 // size inside a 44-point target.
-function backControl({ tintColor }: { tintColor?: string }) {
+function backControl({ tintColor, href }: { tintColor?: string; href?: string }) {
   return (
     <HeaderBackButton
       tintColor={tintColor}
+      href={href}
       displayMode="minimal"
       style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }}
       onPress={() => void navigateBack()}
