@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { Article } from '../../components/articles/articleTypes';
-import { PageList } from '../../platform/framework';
+import { markFirstFrame, PageList } from '../../platform/framework';
 import { useAppSelector } from '../../store';
 import { AgreementDialog } from './components/AgreementDialog';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
@@ -25,6 +25,10 @@ export default function PagesFaqFaq() {
   const hasTopLawyers = useAppSelector((s) => listField(s.home.toplawyer).length > 0);
   const received = useAppSelector((s) => s.community.indexArticleList);
   const articles = useMemo(() => listField<Article>(received), [received]);
+
+  useEffect(() => {
+    if (started) markFirstFrame('home-content');
+  }, [started]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => <DailyArticleRow article={item} position={index} />,

@@ -1,10 +1,11 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
+import { markFirstFrame } from './frameMark';
 import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
 import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
 import { PageScreen } from './PageScreen';
@@ -63,6 +64,7 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  useEffect(() => markFirstFrame('tab-bar'), []);
   const tabs = record.pageList
     .filter((p) => p.tabIndex !== undefined)
     .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));

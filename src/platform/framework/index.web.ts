@@ -1,9 +1,11 @@
 import { setBadge } from './badges';
+import { markFirstFrame } from './frameMark';
 import { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
 import { currentPage } from './pageRuntime';
 import type { FrameworkApi } from './types';
 
 export { AppNavigator, type AppRecord } from './AppNavigator';
+export { markFirstFrame } from './frameMark';
 export {
   type Router,
   useDidHide,
@@ -56,4 +58,5 @@ void ({
   removeTabBarBadge,
   stopPullDownRefresh,
   pageScrollTo,
+  markFirstFrame,
 } satisfies FrameworkApi);

@@ -22,4 +22,6 @@ export interface FrameworkApi {
   removeTabBarBadge(option: { index: number }): void;
   stopPullDownRefresh(): void;
   pageScrollTo(option: { scrollTop: number; duration?: number }): void;
+  /** Marks the first frame painted after the caller's view was committed, once per name (start-up figures). */
+  markFirstFrame(name: string): void;
 }
