@@ -8,6 +8,7 @@ import { getBadges, subscribeBadges } from './badges';
 import { markFirstFrame } from './frameMark';
 import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
 import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
+import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
 
@@ -92,7 +93,21 @@ function TabsScreen({ record }: { record: AppRecord }) {
           ),
         };
         return (
-          <Tab.Screen key={entry.name} name={entry.name} options={options}>
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            options={options}
+            listeners={({ navigation }) => ({
+              // A tab whose code is not at hand yet opens once it has loaded, as other opens do.
+              tabPress: (event) => {
+                if (loadedPage(entry)) return;
+                event.preventDefault();
+                void loadPage(entry)
+                  .catch(() => undefined)
+                  .then(() => navigation.navigate(entry.name));
+              },
+            })}
+          >
             {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
           </Tab.Screen>
         );
