@@ -6,7 +6,7 @@
  * turns; median and spread (min–max) of at least nine runs. Reports only; never fails on a time.
  *
  * Run: npx tsx bench/start.ts [runs]
- * BENCH_PORT sets the app's port (the shell takes the next one); unset, the system picks free ones.
+ * BENCH_PORT and BENCH_SHELL_PORT set the ports of the app and the shell; unset, free ones are taken.
  */
 import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -20,7 +20,8 @@ import { loadEnv } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const runs = Math.max(9, Number(process.argv[2] ?? 15));
-const basePort = Number(process.env.BENCH_PORT ?? 0);
+const appPort = Number(process.env.BENCH_PORT ?? 0);
+const shellPort = Number(process.env.BENCH_SHELL_PORT ?? 0);
 
 // What a deployment ships: a production build. Its settings are the development values, given as
 // the environment a deployment would set, since a production build refuses to go without them.
@@ -123,8 +124,8 @@ try {
   build(appDir);
   build(shellDir, '--config bench/shell.vite.config.ts');
 
-  const app = await serve(appDir, basePort);
-  const shell = await serve(shellDir, basePort ? basePort + 1 : 0);
+  const app = await serve(appDir, appPort);
+  const shell = await serve(shellDir, shellPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],

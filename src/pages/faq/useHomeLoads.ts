@@ -15,7 +15,7 @@ import { awaitAction } from '../../store/awaitAction';
 import { alipayAppScheme, wechatAppId } from '../../utils/config';
 import { setup, setupTIMEvents } from '../../utils/im';
 import { getStorageData, setStorageData } from '../../utils/storage';
-import { hasToken, readStartCondition } from './startCondition';
+import { hasToken, readStartCondition, startConditionNow } from './startCondition';
 
 const ignore = () => {};
 
@@ -29,8 +29,9 @@ export function useHomeLoads() {
   const refund = useRefundDispatch();
   const community = useCommunityDispatch();
   const [dialog, setDialog] = useState(false);
-  // Whether the last reading let the page load; until the first one nothing is drawn.
-  const [started, setStarted] = useState(false);
+  // Whether the last reading let the page load; until the first one nothing is drawn, unless the
+  // platform can tell at once (the reading of the first show follows all the same).
+  const [started, setStarted] = useState(() => startConditionNow() === true);
   const articlePage = useRef(1);
 
   const loadArticles = useCallback(
