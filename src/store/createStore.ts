@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
 import type { Action, LatestOnly, LooseEffect, LooseEffectApi, LooseReducer } from './types';
 
@@ -7,11 +7,13 @@ import type { Action, LatestOnly, LooseEffect, LooseEffectApi, LooseReducer } fr
  * Any model, whatever its state and actions. Reducers take `never` so that every model fits; the
  * root reducer only ever hands a model its own state.
  */
+type LooseEffectTable = Record<string, LooseEffect | [LooseEffect, LatestOnly]>;
+
 export interface AnyModel {
   namespace: string;
   state: object;
   reducers: Record<string, LooseReducer>;
-  effects?: Record<string, LooseEffect | [LooseEffect, LatestOnly]>;
+  effects?: LooseEffectTable | (() => Promise<LooseEffectTable>);
 }
 
 type StoreState = Record<string, object>;
@@ -37,13 +39,18 @@ const shortReason = (error: unknown): string =>
 export function createStore(models: readonly AnyModel[]) {
   const byNamespace = new Map<string, AnyModel>();
   const effects = new Map<string, EffectEntry>();
+  const effectLoaders = new Map<string, () => Promise<LooseEffectTable>>();
+  const register = (namespace: string, table: LooseEffectTable) => {
+    for (const [type, entry] of Object.entries(table)) {
+      const [effect, option] = Array.isArray(entry) ? entry : [entry, undefined];
+      effects.set(`${namespace}/${type}`, { effect, latestOnly: option?.type === 'takeLatest' });
+    }
+  };
   for (const model of models) {
     if (byNamespace.has(model.namespace)) throw new Error(`duplicate namespace ${model.namespace}`);
     byNamespace.set(model.namespace, model);
-    for (const [type, entry] of Object.entries(model.effects ?? {})) {
-      const [effect, option] = Array.isArray(entry) ? entry : [entry, undefined];
-      effects.set(`${model.namespace}/${type}`, { effect, latestOnly: option?.type === 'takeLatest' });
-    }
+    if (typeof model.effects === 'function') effectLoaders.set(model.namespace, model.effects);
+    else register(model.namespace, model.effects ?? {});
   }
 
   const initialState: StoreState = {};
@@ -60,47 +67,106 @@ export function createStore(models: readonly AnyModel[]) {
   };
 
   const running = new Map<string, AbortController>();
+  // Effect actions of a model whose effects are still loading, in the order they were sent.
+  const waiting = new Map<string, Action[]>();
+  const loads = new Map<string, Promise<void>>();
+  let start: (action: Action, entry: EffectEntry) => void = () => undefined;
 
-  const effectMiddleware: Middleware<object, StoreState> = (api) => (next) => (raw) => {
+  const loadEffects = (namespace: string): Promise<void> => {
+    const loader = effectLoaders.get(namespace);
+    if (!loader) return Promise.resolve();
+    let load = loads.get(namespace);
+    if (load) return load;
+    const takeWaiting = () => {
+      const queued = waiting.get(namespace) ?? [];
+      waiting.delete(namespace);
+      loads.delete(namespace);
+      return queued;
+    };
+    load = loader().then(
+      (table) => {
+        effectLoaders.delete(namespace);
+        register(namespace, table);
+        // In one go, so that no later action starts ahead of one that waited (latest-only stays latest).
+        for (const action of takeWaiting()) {
+          const entry = effects.get(action.type);
+          if (entry) start(action, entry);
+        }
+      },
+      (error: unknown) => {
+        // The runs that waited fail; the next action of the model loads again.
+        for (const action of takeWaiting()) {
+          console.warn(`${action.type} failed (${shortReason(error)})`);
+          action.reject?.(error);
+        }
+        throw error;
+      },
+    );
+    loads.set(namespace, load);
+    return load;
+  };
+
+  const effectMiddleware: Middleware<object, StoreState> = () => (next) => (raw) => {
     const result = next(raw);
     if (!isAction(raw)) return result;
     const entry = effects.get(raw.type);
-    if (!entry) return result;
-    const namespace = raw.type.slice(0, raw.type.indexOf('/'));
-
-    const controller = new AbortController();
-    if (entry.latestOnly) {
-      running.get(raw.type)?.abort();
-      running.set(raw.type, controller);
+    if (entry) {
+      start(raw, entry);
+      return result;
     }
-    const { signal } = controller;
-    const effectApi: LooseEffectApi = {
-      put(action) {
-        if (signal.aborted) return;
-        const type = action.type.includes('/') ? action.type : `${namespace}/${action.type}`;
-        api.dispatch({ ...action, type });
-      },
-      select: (selector) => selector(api.getState() as never),
-      signal,
-    };
-
-    void (async () => {
-      try {
-        await entry.effect(raw, effectApi);
-      } catch (error) {
-        if (!signal.aborted) console.warn(`${raw.type} failed (${shortReason(error)})`);
-      } finally {
-        if (running.get(raw.type) === controller) running.delete(raw.type);
-      }
-    })();
+    const parts = splitType(raw.type);
+    if (parts && effectLoaders.has(parts[0]) && !byNamespace.get(parts[0])?.reducers[parts[1]]) {
+      waiting.set(parts[0], [...(waiting.get(parts[0]) ?? []), raw]);
+      loadEffects(parts[0]).catch(() => undefined);
+    }
     return result;
   };
 
-  return configureStore({
+  const startRun =
+    (api: { dispatch: (action: Action) => unknown; getState: () => StoreState }) =>
+    (raw: Action, entry: EffectEntry) => {
+      const namespace = raw.type.slice(0, raw.type.indexOf('/'));
+
+      const controller = new AbortController();
+      if (entry.latestOnly) {
+        running.get(raw.type)?.abort();
+        running.set(raw.type, controller);
+      }
+      const { signal } = controller;
+      const effectApi: LooseEffectApi = {
+        put(action) {
+          if (signal.aborted) return;
+          const type = action.type.includes('/') ? action.type : `${namespace}/${action.type}`;
+          // The state changes at once; views hear of the replies landing together in one drawing.
+          api.dispatch({ ...action, type, meta: { [SHOULD_AUTOBATCH]: true } });
+        },
+        select: (selector) => selector(api.getState() as never),
+        signal,
+      };
+
+      void (async () => {
+        try {
+          await entry.effect(raw, effectApi);
+        } catch (error) {
+          if (!signal.aborted) console.warn(`${raw.type} failed (${shortReason(error)})`);
+        } finally {
+          if (running.get(raw.type) === controller) running.delete(raw.type);
+        }
+      })();
+    };
+
+  const store = configureStore({
     reducer: rootReducer,
     // Actions carry resolve/reject callbacks, so they are not serialisable by design.
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(effectMiddleware),
   });
+  start = startRun(store);
+
+  /** Loads every model's effects that are not loaded yet (when the app is idle); a failed load is left for the first action. */
+  const loadAllEffects = async (): Promise<void> => {
+    await Promise.allSettled([...effectLoaders.keys()].map(loadEffects));
+  };
+  return Object.assign(store, { loadAllEffects });
 }
 
 export type AppStore = ReturnType<typeof createStore>;

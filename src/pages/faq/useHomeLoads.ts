@@ -8,12 +8,10 @@ import {
   usePullDownRefresh,
   useReachBottom,
 } from '../../platform/framework';
-import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { exitApp } from '../../platform/phone';
 import { useCommunityDispatch, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../store';
 import { awaitAction } from '../../store/awaitAction';
 import { alipayAppScheme, wechatAppId } from '../../utils/config';
-import { setup, setupTIMEvents } from '../../utils/im';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { hasToken, readStartCondition, startConditionNow } from './startCondition';
 
@@ -102,11 +100,21 @@ export function useHomeLoads() {
     setDialog(false);
     await setStorageData('showAgrement', false);
     setStarted(true);
-    // Its outcome changes nothing here, so it is not waited for.
-    registerApp(wechatAppId, '').catch(ignore);
-    setAlipayScheme(alipayAppScheme);
-    setup();
-    setupTIMEvents();
+    try {
+      // The SDKs' code is not part of the start; it loads with the acceptance.
+      const [{ registerApp, setAlipayScheme }, { setup, setupTIMEvents }] = await Promise.all([
+        import('../../platform/pay'),
+        import('../../utils/im'),
+      ]);
+      // Its outcome changes nothing here, so it is not waited for.
+      registerApp(wechatAppId, '').catch(ignore);
+      setAlipayScheme(alipayAppScheme);
+      setup();
+      setupTIMEvents();
+    } catch {
+      // Their code could not be loaded: the home loads all the same, and the first IM sign-in sets
+      // the client up itself.
+    }
     order({ type: 'LOAD_HOME_ASKLIST' });
     if (!hasToken(await getStorageData('token'))) home({ type: 'LOAD_CARD' });
     loadLists();

@@ -15,7 +15,7 @@ export type {
   ToastOptions,
   UiApi,
 } from './types';
-export { UiHost } from './UiHost';
+export { loadUiLayers, UiHost } from './UiHost';
 
 export const showToast: UiApi['showToast'] = ({ title, icon = 'success', duration = 1500, mask = false }) =>
   openToast(title, icon, duration, mask);
