@@ -2,10 +2,9 @@ import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
 import { create, IMEvent, NetState, uploadPlugin } from '../platform/im';
 import { showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
-
 import { imClient, imDispatch as dispatch } from './imClient';
 
-export { bindIMDispatch, type IMAction, type IMDispatch, imClient } from './imClient';
+export { bindIMDispatch, type IMAction, imClient, type IMDispatch } from './imClient';
 
 // Error codes that say nothing the user can act on; the service sends them as numbers or as text.
 const silentErrorCodes = new Set([0, 2800, 2999]);
