@@ -45,8 +45,9 @@ export function missingSettings(env: Record<string, string | undefined>): string
   return requiredSettings.filter((name) => (env[name] ?? '').trim() === '');
 }
 
-function checkProductionSettings(mode: string): void {
-  const missing = missingSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+/** Throws, naming each one, when the settings of `mode` lack what a production bundle needs (the phone bundles ask too). */
+export function checkProductionSettings(mode: string, root = process.cwd()): void {
+  const missing = missingSettings(loadEnv(mode, root, 'VITE_'));
   if (missing.length === 0) return;
   throw new Error(
     `A production build needs these settings, which are missing or empty: ${missing.join(', ')}. ` +

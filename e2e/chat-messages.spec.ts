@@ -107,15 +107,16 @@ test('the lawyer chat draws every kind under its time lines, and its cards open 
 test('"去付款" opens the payment page for a package on offer, and a withdrawn one says so', async ({ page }) => {
   await signIn(page);
   await openLawyerChat(page);
-  const pay = page.getByText('去付款', { exact: true });
+  const pay = (title: string) =>
+    text(page, title).locator('xpath=ancestor::*[@data-testid="message-row"]').getByText('去付款', { exact: true });
 
-  await pay.first().click();
+  await pay('劳动仲裁代写').click();
   await expect
     .poll(() => currentPage(page))
     .toEqual({ route: 'pages/payment/index', options: { id: '113', uid: '2002', status: '0' } });
   await back(page);
 
-  await pay.nth(1).click();
+  await pay('劳动仲裁加急').click();
   await expect(page.getByTestId('toast')).toHaveText('该服务已下架');
   expect(await pageStack(page)).toContain(CHAT);
   expect((await currentPage(page)).route).toBe(CHAT);
@@ -132,10 +133,11 @@ test('a peer message with a broken extension draws nothing, and the rows after i
     await request.post('/api/__test/im/peer-send', { data });
   }
   await expect.poll(() => messageCount(page)).toBe(23);
+  // The list is drawn newest first.
   const rows = page.getByTestId('message-row');
-  await expect(rows.last()).toContainText('后面这一条照常显示');
+  await expect(rows.first()).toContainText('后面这一条照常显示');
   // A message that arrives brings the end of the list into view.
-  await expect(rows.last()).toBeInViewport();
-  await expect(rows.nth(20)).toHaveText(/^(刚刚)?$/);
-  await expect(rows.nth(21)).toHaveText('');
+  await expect(rows.first()).toBeInViewport();
+  await expect(rows.nth(2)).toHaveText(/^(刚刚)?$/);
+  await expect(rows.nth(1)).toHaveText('');
 });

@@ -40,6 +40,19 @@ async function send(page: Page, value: string) {
   await text(page, '发送').click();
 }
 
+/** Wheels the message list up to its top and drags it down from there, as a mouse would. */
+async function pullAtTop(page: Page) {
+  const list = visible(page.getByTestId('chat-message-list'));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -2000);
+  await page.waitForTimeout(200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 8 });
+  await expect(visible(page.getByTestId('pull-indicator'))).toBeVisible();
+  await page.mouse.up();
+}
+
 /** Dialling on the web hands a tel: address to the browser, which has no handler for it and says so. */
 function dialled(page: Page): string[] {
   const seen: string[] = [];
@@ -77,7 +90,8 @@ test('the customer-service chat: greeting, a text and its answer, both refusals,
   await visible(page.getByLabel('[OK]')).first().click();
   await expect(input(page)).toHaveValue('[微笑][OK]');
   await text(page, '发送').click();
-  await expect(visible(page.getByTestId('message-row')).last().locator('img')).toHaveCount(3);
+  // The list is drawn newest first.
+  await expect(visible(page.getByTestId('message-row')).first().locator('img')).toHaveCount(3);
 
   // The emoji panel stays open after a send; the "+" button replaces it.
   await input(page).fill('');
@@ -102,15 +116,7 @@ test('the chat with 2002: older rows by pulling down, a picture, and "打电话"
   await expect(text(page, '李雪梅律师')).toBeVisible();
   // The page brings its end into view two seconds after opening; then the user scrolls to the top.
   await page.waitForTimeout(2300);
-  const list = visible(page.getByTestId('chat-message-list'));
-  await list.evaluate((el) => (el.scrollTop = 0));
-  await page.waitForTimeout(200);
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 180, { steps: 8 });
-  await expect(visible(page.getByTestId('pull-indicator'))).toBeVisible();
-  await page.mouse.up();
+  await pullAtTop(page);
   await expect.poll(() => messageCount(page)).toBe(20);
   await expect(visible(page.getByTestId('pull-indicator'))).toHaveCount(0);
 
@@ -134,6 +140,34 @@ test('the chat with 2002: older rows by pulling down, a picture, and "打电话"
   await visible(page.getByLabel('打电话')).click();
   await expect.poll(() => calls).toContain('tel:13900002002');
   await expect(text(page, '电话服务')).toHaveCount(0);
+});
+
+test('a long history opens at its newest message, and older ones come in above it at the top', async ({
+  page,
+  request,
+}) => {
+  const { uid } = await demoToken(request);
+  await signIn(page);
+  for (let i = 1; i <= 40; i++) {
+    await request.post('/api/__test/im/peer-send', { data: { from: '2002', to: uid, text: `长历史第${i}条` } });
+  }
+  await app(page, (h) =>
+    h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师', lawyerid: '2002' }),
+  );
+  await expect.poll(() => messageCount(page), { timeout: 10_000 }).toBe(15);
+  // Seen before the page's own scroll to the end, two seconds after the opening, and with no scroll.
+  await expect(text(page, '长历史第40条')).toBeInViewport({ timeout: 1500 });
+  await expect(text(page, '长历史第26条')).not.toBeInViewport();
+
+  await pullAtTop(page);
+  await expect(text(page, '长历史第26条')).toBeVisible();
+  await expect.poll(() => messageCount(page)).toBe(30);
+  await expect(text(page, '长历史第11条')).toBeAttached();
+  const y = async (value: string) => (await text(page, value).boundingBox())!.y;
+  expect(await y('长历史第11条')).toBeLessThan(await y('长历史第25条'));
+  expect(await y('长历史第25条')).toBeLessThan(await y('长历史第26条'));
+  // After a load the list shows its end again.
+  await expect(text(page, '长历史第40条')).toBeInViewport();
 });
 
 test('the chat with 2001: "购买电话", "红包" and the change-lawyer strip', async ({ page }) => {

@@ -75,6 +75,18 @@ test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens th
   expect(await pageStack(page)).toEqual(['pages/message/chat/index']);
   const [payment] = payments(sent);
   expect(payment.body).toEqual({ id: 101, card_id: 1, pay_type: 8, openid: '1' });
+
+  // The relaunched chat has nothing below it: its back control leads to the home tab.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+});
+
+test('the payment page opened by its address: back opens the home tab', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
 });
 
 test('Alipay refused by the payment app: the failure dialog, then the same method pays', async ({ page, request }) => {

@@ -66,7 +66,9 @@ export async function startUp(): Promise<void> {
 
 /** Runs `work` once the app has drawn its first screen and has nothing else to do. */
 function whenIdle(work: () => void): void {
-  const idle = globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 200));
+  // Not every engine has it (the phone typings do not name it); a short wait stands in.
+  const { requestIdleCallback: onIdle } = globalThis as { requestIdleCallback?: (callback: () => void) => unknown };
+  const idle = (callback: () => void) => (onIdle ? onIdle(callback) : setTimeout(callback, 200));
   requestAnimationFrame(() => setTimeout(() => idle(work), 0));
 }
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import { RelayIMClient } from '../../src/platform/im/client';
+import { RelayIMClient } from '../../src/platform/im/client.web';
 import type { IMConversation, IMEventRecord, IMMessage } from '../../src/platform/im/types';
 import { IMError, IMEvent } from '../../src/platform/im/types';
 import { buildServer } from '../app';

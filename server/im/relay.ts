@@ -1,5 +1,5 @@
-import type { EventFrame, ReplyFrame, RequestArgs, RequestOp } from '../../src/platform/im/protocol';
-import { CLOSE_CUT, CLOSE_KICKED } from '../../src/platform/im/protocol';
+import type { EventFrame, ReplyFrame, RequestArgs, RequestOp } from '../../src/platform/im/protocol.web';
+import { CLOSE_CUT, CLOSE_KICKED } from '../../src/platform/im/protocol.web';
 import type {
   CustomPayload,
   IMConversation,

@@ -3,8 +3,8 @@ import websocket from '@fastify/websocket';
 import Fastify from 'fastify';
 import WebSocket from 'ws';
 
-import type { SocketLike } from '../../src/platform/im/client';
-import { RelayIMClient } from '../../src/platform/im/client';
+import type { SocketLike } from '../../src/platform/im/client.web';
+import { RelayIMClient } from '../../src/platform/im/client.web';
 import type { IMEventName, IMEventRecord } from '../../src/platform/im/types';
 import { IMEvent } from '../../src/platform/im/types';
 import { issued } from '../shared';

@@ -1,4 +1,4 @@
-import type { ClientFrame, RelayFrame } from '../../src/platform/rtc/protocol';
+import type { ClientFrame, RelayFrame } from '../../src/platform/rtc/protocol.web';
 import { rtcTokenValid } from '../shared';
 
 /** One member's way out: a connected engine, or nothing for a member a test put in. */

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
-import type { RelayFrame } from '../../src/platform/rtc/protocol';
+import type { RelayFrame } from '../../src/platform/rtc/protocol.web';
 import { eventWaiter } from '../../src/test/events';
 import { issueRtcToken } from '../shared';
 import { startRtcRelay } from './testing';

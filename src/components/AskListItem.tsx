@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import answerMark from '../assets/images/dahao.png';
-import questionMark from '../assets/images/wenhao.png';
+import { pictures } from '../assets/pictures';
 import { px, switchTab } from '../platform/framework';
 import { colors } from '../theme';
 
@@ -53,12 +52,12 @@ export function AskListItem({ item }: { item: AskRecord; type: 1 | 2 }) {
   return (
     <Pressable style={styles.card} onPress={open} testID="ask-item">
       <Text style={styles.question} numberOfLines={3}>
-        <Image source={{ uri: questionMark }} style={styles.mark} />
+        <Image source={pictures.questionMark} style={styles.mark} />
         {NBSP}
         {item.content ?? ''}
       </Text>
       <Text style={styles.answer} numberOfLines={3}>
-        <Image source={{ uri: answerMark }} style={styles.mark} />
+        <Image source={pictures.answerMark} style={styles.mark} />
         {NBSP}
         {item.answer?.content ?? ''}
       </Text>

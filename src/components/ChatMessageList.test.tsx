@@ -14,7 +14,15 @@ import { storeOf } from '../test/store';
 import { resetUi } from '../test/ui';
 import { answerChatRequests } from './chat/testing';
 import { showsTime, useOpenConversation } from './ChatMessageList';
+import type * as messageKind from './message/MessageKind';
+import { bodyOf } from './message/MessageKind';
 import { kindMessage, textMessage } from './message/testing';
+
+// Every row picks its renderer through `bodyOf` once per draw: its calls tell which rows were drawn.
+vi.mock('./message/MessageKind', async (importOriginal) => {
+  const real = await importOriginal<typeof messageKind>();
+  return { ...real, bodyOf: vi.fn(real.bodyOf) };
+});
 
 setupApiServer();
 
@@ -47,7 +55,8 @@ async function openChat(url: string, messages: IMMessage[]) {
   await act(async () => {
     store.dispatch({ type: 'imConversation/RECEIVE_MESSAGE', payload: messages });
   });
-  return screen.getAllByTestId('message-row');
+  // The list is drawn turned over, newest first: the rows in the conversation's order.
+  return screen.getAllByTestId('message-row').reverse();
 }
 
 const top = () => {
@@ -66,6 +75,37 @@ describe('the time-line rule', () => {
     ['close messages share one line', at(1000, 1001, 1299), [true, false, false]],
   ])('%s', (_case, messages, lines) => {
     expect(messages.map((_m, i) => showsTime(messages, i))).toEqual(lines);
+  });
+});
+
+describe('rows drawn again', () => {
+  const drawn = () => vi.mocked(bodyOf).mock.calls.map(([m]) => m.ID);
+  // Few enough that every row is drawn in this window of no size.
+  const history = Array.from({ length: 4 }, (_v, i) => textMessage(`第${i}条`, { ID: `h-${i}`, time: 2000 + i }));
+  const oldestShown = () => screen.getAllByTestId('message-row').find((row) => row.textContent?.includes('第0条'));
+
+  it('a received message draws its own row only; older rows draw themselves and the row whose time line goes', async () => {
+    await openChat(MESSAGE_CHAT, history);
+    expect(oldestShown()?.textContent).not.toBe('第0条');
+    vi.mocked(bodyOf).mockClear();
+    await act(async () => {
+      store.dispatch({
+        type: 'imConversation/RECEIVE_MESSAGE',
+        payload: [textMessage('新的', { ID: 'new', time: 2100 })],
+      });
+    });
+    expect(drawn()).toEqual(['new']);
+
+    // h-0 had the first time line; an older message 10 s before it takes that line over.
+    vi.mocked(bodyOf).mockClear();
+    await act(async () => {
+      store.dispatch({
+        type: 'imConversation/UNSHIFT_MESSAGE_LIST',
+        payload: [textMessage('更早', { ID: 'old', time: 1990 })],
+      });
+    });
+    expect(drawn().sort()).toEqual(['h-0', 'old']);
+    expect(oldestShown()?.textContent).toBe('第0条');
   });
 });
 

@@ -1,7 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import aliPayMark from '../assets/images/aliPay.png';
-import wechatPayMark from '../assets/images/wechatPay.png';
+import { pictures } from '../assets/pictures';
 import { px } from '../platform/framework/px';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
@@ -16,9 +15,9 @@ export interface PayTypeSheetProps {
   setPayType: (payType: PayType) => void;
 }
 
-const METHODS: ReadonlyArray<{ payType: PayType; mark: string; label: string }> = [
-  { payType: WECHAT_PAY, mark: wechatPayMark, label: '微信支付' },
-  { payType: ALIPAY, mark: aliPayMark, label: '支付宝支付' },
+const METHODS: ReadonlyArray<{ payType: PayType; mark: ImageSourcePropType; label: string }> = [
+  { payType: WECHAT_PAY, mark: pictures.wechatPay, label: '微信支付' },
+  { payType: ALIPAY, mark: pictures.aliPay, label: '支付宝支付' },
 ];
 
 const checkMark = `${ossImg}gx4.png`;
@@ -47,7 +46,7 @@ export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeS
                 style={styles.row}
                 onPress={() => setPayType(method.payType)}
               >
-                <Image source={{ uri: method.mark }} style={styles.mark} />
+                <Image source={method.mark} style={styles.mark} />
                 <Text style={styles.label}>{method.label}</Text>
                 <Image
                   source={{ uri: checkMark }}

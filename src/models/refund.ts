@@ -173,8 +173,16 @@ export const refundModel: Model<RefundState, RefundActions> = {
       if (lawyerol) put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol });
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
-      const lawyertels = recordOf<LawyerTels>(await getOnlineTels());
-      if (lawyertels) put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
+      let reply: unknown;
+      try {
+        reply = await getOnlineTels();
+      } catch {
+        reply = undefined;
+      }
+      // A failed status request counts as status 0: the lawyers of an earlier reply must not stay
+      // on the consultation page as if they still held the order.
+      const lawyertels = recordOf<LawyerTels>(reply) ?? initialRefundState.lawyertels;
+      put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
     },
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));

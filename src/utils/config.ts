@@ -1,31 +1,10 @@
 /**
  * Client configuration. Deployment values come from build-time variables (`VITE_…`, see
- * `.env.development`); the defaults below are the development values that point at the local
- * stand-in, so a missing variable still gives a working development build.
+ * `.env.development`), which each build reads in its own way (`src/platform/settings`); the defaults
+ * below are the development values that point at the local stand-in, so a missing variable still
+ * gives a working development build.
  */
-declare global {
-  interface ImportMetaEnv {
-    readonly VITE_API_PREFIX?: string;
-    readonly VITE_API_PREFIX_LAWYER?: string;
-    readonly VITE_OSS_IMG?: string;
-    readonly VITE_OSS_IMG_LS?: string;
-    readonly VITE_EMOJI_URL?: string;
-    readonly VITE_LAWYER_CARD_IMG?: string;
-    readonly VITE_WECHAT_LOGIN_IMG?: string;
-    readonly VITE_SIGN_KEY?: string;
-    readonly VITE_SDK_APP_ID?: string;
-    readonly VITE_AGORA_APP_ID?: string;
-    readonly VITE_WEAPPID?: string;
-    readonly VITE_WECHAT_APP_ID?: string;
-    readonly VITE_WECHAT_MCH_ID?: string;
-    readonly VITE_ALIPAY_RETURN_SCHEME?: string;
-    readonly VITE_ALIPAY_APP_SCHEME?: string;
-    readonly VITE_IOS_APP_ID?: string;
-    readonly VITE_IM_RELAY?: string;
-  }
-}
-
-const env = import.meta.env;
+import { settings as env } from '../platform/settings';
 
 function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;

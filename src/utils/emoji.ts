@@ -1,11 +1,12 @@
 import type { IMMessage } from '../platform/im';
+import { settings } from '../platform/settings';
 
 /**
  * Base address of the emoji pictures, ending in "/"; a picture's address is this followed by its
  * file name. A deployment points it at its own host (`VITE_EMOJI_URL`), whose path ends in
  * "/assets/emoji/".
  */
-export const emojiUrl: string = import.meta.env.VITE_EMOJI_URL || '/api/static/assets/emoji/';
+export const emojiUrl: string = settings.VITE_EMOJI_URL || '/api/static/assets/emoji/';
 
 /** Emoji names in ascending code-point order; the n-th one's picture is "emoji_<n>@2x.png". */
 // prettier-ignore

@@ -4,8 +4,8 @@ import { control, issueSig, relayClient, startRelay, until, wsSocket } from '../
 import { setTabBarBadge } from '../platform/framework';
 import { getBadges } from '../platform/framework/badges';
 import type { IMClient, IMConversation } from '../platform/im';
-import { configureTransport, IMEvent } from '../platform/im';
-import type { RelayIMClient } from '../platform/im/client';
+import { configureTransport, IMEvent, IMPlugin } from '../platform/im';
+import type { RelayIMClient } from '../platform/im/client.web';
 import type * as UiModule from '../platform/ui';
 import { showToast } from '../platform/ui';
 import type { RootState } from '../store';
@@ -65,7 +65,7 @@ describe('setup', () => {
     expect(again).toBe(tim);
     const client = tim as RelayIMClient;
     expect(client.getLogLevel()).toBe(0);
-    expect(Object.keys(client.getPlugins())).toEqual(['tim-upload-plugin']);
+    expect(Object.keys(client.getPlugins())).toEqual([IMPlugin.Upload]);
   });
 });
 

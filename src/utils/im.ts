@@ -1,5 +1,5 @@
 import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
-import { create, IMEvent, NetState, uploadPlugin } from '../platform/im';
+import { create, IMEvent, IMPlugin, NetState, uploadPlugin } from '../platform/im';
 import { showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
 import { imClient, imDispatch as dispatch } from './imClient';
@@ -93,7 +93,7 @@ export function setup(): IMClient {
   if (imClient.instance) return imClient.instance;
   const tim = create({ SDKAppID, relay: imRelay });
   tim.setLogLevel(0);
-  tim.registerPlugin({ 'tim-upload-plugin': uploadPlugin });
+  tim.registerPlugin({ [IMPlugin.Upload]: uploadPlugin });
   imClient.instance = tim;
   bindEvents(tim);
   return tim;

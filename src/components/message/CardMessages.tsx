@@ -16,17 +16,15 @@ export function LawyerCardMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={lawyerCardImg} style="lawyer-head" />
-      <View style={s['lawyer-box']}>
-        <View style={s.content_card}>
-          <Image source={{ uri: textOf(user, 'image') }} style={s['lawyer-card-picture']} resizeMode="cover" />
-          <View style={s['lawyer-card-body']}>
-            <Text style={s['lawyer-card-name']}>{textOf(user, 'nickname')}</Text>
-            <Text style={s['lawyer-card-line']}>{textOf(card, 'year')}年</Text>
-            {/* The content carries no place: the line keeps its room and stays empty. */}
-            <Text style={s.city} />
-            <Text style={s['lawyer-card-line']}>擅长：{textOf(card, 'small_id')}</Text>
-            <Text style={s['lawyer-card-more']}>去咨询&gt;</Text>
-          </View>
+      <View style={[s['lawyer-beside'], s.content_card]}>
+        <Image source={{ uri: textOf(user, 'image') }} style={s['lawyer-card-picture']} resizeMode="cover" />
+        <View style={s['lawyer-card-body']}>
+          <Text style={s['lawyer-card-name']}>{textOf(user, 'nickname')}</Text>
+          <Text style={s['lawyer-card-line']}>{textOf(card, 'year')}年</Text>
+          {/* The content carries no place: the line keeps its room and stays empty. */}
+          <Text style={s.city} />
+          <Text style={s['lawyer-card-line']}>擅长：{textOf(card, 'small_id')}</Text>
+          <Text style={s['lawyer-card-more']}>去咨询&gt;</Text>
         </View>
       </View>
     </View>
@@ -46,15 +44,18 @@ export function RedEnvelopeMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={avatarOf(message)} style="lawyer-head" />
-      <View style={s['lawyer-box']}>
-        <Pressable style={s['lawyer-red']} onPress={open} accessibilityRole="button" testID="red-envelope">
-          <Text style={s['red-money']}>{wholeYuan(card.money)}元</Text>
-          <View>
-            <Text style={s['red-title']}>感谢律师</Text>
-            <Text style={s['red-line']}>红包直接到账给律师</Text>
-          </View>
-        </Pressable>
-      </View>
+      <Pressable
+        style={[s['lawyer-beside'], s['lawyer-red']]}
+        onPress={open}
+        accessibilityRole="button"
+        testID="red-envelope"
+      >
+        <Text style={s['red-money']}>{wholeYuan(card.money)}元</Text>
+        <View>
+          <Text style={s['red-title']}>感谢律师</Text>
+          <Text style={s['red-line']}>红包直接到账给律师</Text>
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -67,25 +68,23 @@ export function QuestionCardMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={avatarOf(message)} style="lawyer-head" />
-      <View style={s['lawyer-box']}>
-        <View style={s['lawyer-question_card']}>
-          <Text style={s['question-title']}>{`问题描述 ${NBSP}|${NBSP}${textOf(card, 'name')}`}</Text>
-          <Text style={s['question-content']}>{textOf(card, 'content')}</Text>
-          {list.length > 0 ? (
-            <View style={s['question-images']}>
-              {list.slice(0, 3).map((picture, i) => (
-                <Pressable
-                  key={i}
-                  onPress={() => previewImage({ current: picture, urls: list })}
-                  accessibilityRole="imagebutton"
-                  testID="question-picture"
-                >
-                  <Image source={{ uri: picture }} style={s['question-image']} resizeMode="cover" />
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
-        </View>
+      <View style={[s['lawyer-beside'], s['lawyer-question_card']]}>
+        <Text style={s['question-title']}>{`问题描述 ${NBSP}|${NBSP}${textOf(card, 'name')}`}</Text>
+        <Text style={s['question-content']}>{textOf(card, 'content')}</Text>
+        {list.length > 0 ? (
+          <View style={s['question-images']}>
+            {list.slice(0, 3).map((picture, i) => (
+              <Pressable
+                key={i}
+                onPress={() => previewImage({ current: picture, urls: list })}
+                accessibilityRole="imagebutton"
+                testID="question-picture"
+              >
+                <Image source={{ uri: picture }} style={s['question-image']} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -42,11 +42,7 @@ export const MessageItem = memo(function MessageItem({ message, displayTime, typ
   return (
     <View testID="message-row">
       {displayTime ? <Text style={s.time}>{Ftime(message.time)}</Text> : null}
-      {Body ? (
-        <View style={s.row}>
-          <Body message={message} type={type} />
-        </View>
-      ) : null}
+      {Body ? <Body message={message} type={type} /> : null}
     </View>
   );
 });

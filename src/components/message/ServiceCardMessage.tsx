@@ -50,18 +50,16 @@ export function ServiceCardMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={avatar} style="lawyer-head" onPress={() => openLawyer(message)} testID="message-avatar" />
-      <View style={s['lawyer-box']}>
-        <View style={s.service_card}>
-          <Image source={{ uri: avatar }} style={s['service-picture']} resizeMode="cover" />
-          <View style={s['service-body']}>
-            <Text style={s['service-title']}>{textOf(pkg, 'title')}</Text>
-            <Text style={s['service-content']}>{textOf(pkg, 'content')}</Text>
-            <View style={s['service-foot']}>
-              <Text style={s['service-money']}>¥{textOf(pkg, 'money')}</Text>
-              <Pressable style={s['service-pay']} onPress={pay} accessibilityRole="button">
-                <Text style={s['service-pay-text']}>去付款</Text>
-              </Pressable>
-            </View>
+      <View style={[s['lawyer-beside'], s.service_card]}>
+        <Image source={{ uri: avatar }} style={s['service-picture']} resizeMode="cover" />
+        <View style={s['service-body']}>
+          <Text style={s['service-title']}>{textOf(pkg, 'title')}</Text>
+          <Text style={s['service-content']}>{textOf(pkg, 'content')}</Text>
+          <View style={s['service-foot']}>
+            <Text style={s['service-money']}>¥{textOf(pkg, 'money')}</Text>
+            <Pressable style={s['service-pay']} onPress={pay} accessibilityRole="button">
+              <Text style={s['service-pay-text']}>去付款</Text>
+            </Pressable>
           </View>
         </View>
       </View>

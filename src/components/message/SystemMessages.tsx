@@ -16,10 +16,8 @@ export function SystemTextMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={SYSTEM_AVATAR} style="lawyer-head" />
-      <View style={s['lawyer-box']}>
-        <View style={s['lawyer-content']}>
-          <Text style={s.text}>{typeof content === 'string' ? content : ''}</Text>
-        </View>
+      <View style={[s['lawyer-beside'], s['lawyer-content']]}>
+        <Text style={s.text}>{typeof content === 'string' ? content : ''}</Text>
       </View>
     </View>
   );
@@ -65,16 +63,14 @@ export function SystemCardMessage({ message }: { message: IMMessage }) {
   return (
     <View style={s.lawyer}>
       <Avatar uri={SYSTEM_AVATAR} style="lawyer-head" />
-      <View style={s['lawyer-box']}>
-        <View style={s.card}>
-          <Text style={s['card-text']}>{textOf(card, 'content')}</Text>
-          {button ? (
-            <Pressable style={s['card-button']} onPress={button.onPress} accessibilityRole="button">
-              {button.icon ? <Image source={{ uri: button.icon }} style={s['card-icon']} /> : null}
-              <Text style={s['card-button-text']}>{button.label}</Text>
-            </Pressable>
-          ) : null}
-        </View>
+      <View style={[s['lawyer-beside'], s.card]}>
+        <Text style={s['card-text']}>{textOf(card, 'content')}</Text>
+        {button ? (
+          <Pressable style={s['card-button']} onPress={button.onPress} accessibilityRole="button">
+            {button.icon ? <Image source={{ uri: button.icon }} style={s['card-icon']} /> : null}
+            <Text style={s['card-button-text']}>{button.label}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -20,10 +20,8 @@ export function IncomingTextMessage({ message, type }: IncomingProps) {
         onPress={type === 'false' ? undefined : () => openLawyer(message)}
         testID="message-avatar"
       />
-      <View style={s['lawyer-box']}>
-        <View style={s['lawyer-content']}>
-          <TextParts parts={parseText(message)} />
-        </View>
+      <View style={[s['lawyer-beside'], s['lawyer-content']]}>
+        <TextParts parts={parseText(message)} />
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
@@ -65,13 +64,5 @@ export function TextParts({ parts }: { parts: TextPart[] }) {
         ),
       )}
     </>
-  );
-}
-
-export function Row({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={s.row} testID={testID}>
-      {children}
-    </View>
   );
 }

@@ -8,6 +8,8 @@ const BUBBLE_MAX = px(235);
 const CARD_WIDE = px(248);
 const grey = '#999999';
 
+// A message's row: each renderer's outer view is the row itself, with no wrapper around it.
+const row = { width: '100%', paddingHorizontal: px(12), marginTop: px(12) } as const;
 const avatar = { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#e6eaf0' } as const;
 // The other side's bubbles and cards have a square corner where they meet the avatar.
 const lawyerSurface = {
@@ -19,10 +21,9 @@ const lawyerSurface = {
 /** One table for every message renderer: the own-side family, the other side's, and the cards. */
 export const messageStyles = StyleSheet.create({
   time: { width: '100%', textAlign: 'center', fontSize: px(11), color: grey, marginTop: px(14), marginBottom: px(2) },
-  row: { width: '100%', paddingHorizontal: px(12), marginTop: px(12) },
 
   // Own side
-  user: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
+  user: { ...row, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start' },
   'user-box': { alignItems: 'flex-end', marginRight: px(8), flexShrink: 1 },
   'user-head': avatar,
   'user-content': {
@@ -49,9 +50,11 @@ export const messageStyles = StyleSheet.create({
   'user-fail': { fontSize: px(11), color: colors.red, marginTop: px(4) },
 
   // Other side
-  lawyer: { flexDirection: 'row', alignItems: 'flex-start' },
+  lawyer: { ...row, flexDirection: 'row', alignItems: 'flex-start' },
   'lawyer-head': avatar,
   'lawyer-box': { marginLeft: px(8), flexShrink: 1, alignItems: 'flex-start' },
+  // A bubble or card that is the only thing beside the avatar takes the box's place itself.
+  'lawyer-beside': { marginLeft: px(8), flexShrink: 1 },
   'lawyer-content': {
     ...lawyerSurface,
     maxWidth: BUBBLE_MAX,

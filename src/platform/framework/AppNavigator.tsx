@@ -1,21 +1,18 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
 import { markFirstFrame } from './frameMark';
-import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
-import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
+import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
+import type { PageConfig, WindowConfig } from './pageConfig';
 import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
-
-export interface AppRecord {
-  appConfig: { window: WindowConfig; tabBar: TabBarConfig };
-  pageList: PageEntry[];
-}
+import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -62,6 +59,16 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   return { prefixes: [], config };
 }
 
+// The stack draws no back control on its bottom page; a page left there by a relaunch or opened by its
+// address gets one all the same, and back leads to the home tab from it.
+function homeBackControl({ tintColor }: { tintColor?: string }) {
+  return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => void navigateBack()} />;
+}
+
+function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
+  return record.tabIcons?.[path] ?? { uri: path };
+}
+
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
@@ -87,7 +94,7 @@ function TabsScreen({ record }: { record: AppRecord }) {
           tabBarBadge: badges[index],
           tabBarIcon: ({ focused }) => (
             <Image
-              source={{ uri: focused ? item.selectedIconPath : item.iconPath }}
+              source={tabIcon(record, focused ? item.selectedIconPath : item.iconPath)}
               style={{ width: 25, height: 25 }}
             />
           ),
@@ -136,7 +143,13 @@ export function AppNavigator({ record }: { record: AppRecord }) {
         {others.map((entry) => {
           const options: NativeStackNavigationOptions = { ...headerOptions(entry.config, window), headerBackTitle: '' };
           return (
-            <Stack.Screen key={entry.name} name={entry.name} options={options}>
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              options={({ navigation }) =>
+                navigation.canGoBack() ? options : { ...options, headerLeft: homeBackControl }
+              }
+            >
               {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
             </Stack.Screen>
           );

@@ -2,6 +2,7 @@ import { type ForwardedRef, forwardRef, type ReactElement, useCallback, useRef }
 import {
   FlatList,
   type FlatListProps,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -21,25 +22,65 @@ export type RefreshListProps<T> = FlatListProps<T> & {
 
 /**
  * A virtualised list with pull-down refresh that also works on the web, where RefreshControl
- * draws nothing: the same drag as the page scroll area, measured on the list's own top.
+ * draws nothing: the same drag as the page scroll area, measured on the list's own top. An
+ * inverted list has its visual top at the far end of its content, so the drag starts there.
  */
 function RefreshListInner<T>(
-  { refreshing, onRefresh, indicatorColor = '#999999', onScroll, style, ...props }: RefreshListProps<T>,
+  {
+    refreshing,
+    onRefresh,
+    indicatorColor = '#999999',
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+    style,
+    ...props
+  }: RefreshListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
 ) {
   const scrollTop = useRef(0);
-  const { pull, handlers } = usePullDrag(() => !refreshing && scrollTop.current <= 0, onRefresh);
+  const viewHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const inverted = props.inverted === true;
+  const atTop = () =>
+    inverted ? scrollTop.current + viewHeight.current >= contentHeight.current - 1 : scrollTop.current <= 0;
+  const { pull, handlers } = usePullDrag(() => !refreshing && atTop(), onRefresh);
   const track = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      scrollTop.current = e.nativeEvent.contentOffset.y;
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      scrollTop.current = contentOffset.y;
+      viewHeight.current = layoutMeasurement.height;
+      contentHeight.current = contentSize.height;
       onScroll?.(e);
     },
     [onScroll],
   );
+  const measureView = useCallback(
+    (e: LayoutChangeEvent) => {
+      viewHeight.current = e.nativeEvent.layout.height;
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+  const measureContent = useCallback(
+    (width: number, height: number) => {
+      contentHeight.current = height;
+      onContentSizeChange?.(width, height);
+    },
+    [onContentSizeChange],
+  );
   return (
     <View style={[styles.fill, style]} {...handlers}>
       <PullIndicator pull={pull} refreshing={refreshing} color={indicatorColor} />
-      <FlatList ref={ref} style={styles.fill} onScroll={track} scrollEventThrottle={16} {...props} />
+      <FlatList
+        ref={ref}
+        style={styles.fill}
+        onScroll={track}
+        onLayout={measureView}
+        onContentSizeChange={measureContent}
+        scrollEventThrottle={16}
+        {...props}
+      />
     </View>
   );
 }

@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { historySettled } from '../../test/history';
-import { AppNavigator, type AppRecord } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './navigation';
 import type { PageEntry } from './pageTable';
+import type { AppRecord } from './types';
 
 afterEach(() => cleanup());
 

@@ -130,6 +130,13 @@ export interface IMMessageListReply {
   isCompleted: boolean;
 }
 
+/**
+ * Plug-ins the app registers, under names of its own; each implementation hands them to its SDK
+ * under the name that SDK knows them by.
+ */
+export const IMPlugin = { Upload: 'upload' } as const;
+export type IMPluginName = (typeof IMPlugin)[keyof typeof IMPlugin];
+
 export interface CreateOptions {
   SDKAppID: string | number;
   /** Address of the relay the web build talks to; a phone SDK reaches its service itself and ignores it. */
@@ -138,8 +145,8 @@ export interface CreateOptions {
 
 export interface IMClient {
   setLogLevel(level: number): void;
-  /** Plug-ins by name; the upload plug-in is "tim-upload-plugin". */
-  registerPlugin(plugins: Record<string, unknown>): void;
+  /** Plug-ins by the app's names (`IMPlugin`); the upload plug-in is `uploadPlugin`. */
+  registerPlugin(plugins: Partial<Record<IMPluginName, object>>): void;
   /** Adds a handler; the same handler given twice for one event is held once. */
   on(name: IMEventName, handler: IMEventHandler): void;
   off(name: IMEventName, handler: IMEventHandler): void;
@@ -175,6 +182,8 @@ export interface IMClient {
 
 export interface IMApi {
   create(options: CreateOptions): IMClient;
+  /** The upload plug-in, registered as `IMPlugin.Upload`: pictures of image messages go up through it. */
+  uploadPlugin: object;
 }
 
 /** Failure of an IM request: `code` is the service's error code. */

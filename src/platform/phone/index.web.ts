@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { showActionSheet } from '../ui';
+import { chooseImageSource, pictureCount } from './imageSource';
 import type { ChooseImageOptions, ImageSource, PhoneApi } from './types';
 
 export type { ChooseImageOptions, ChooseImageResult, ImageSource, Permission, PhoneApi } from './types';
@@ -39,13 +39,8 @@ function pickFiles(source: ImageSource, count: number): Promise<string[]> {
 }
 
 export const chooseImage: PhoneApi['chooseImage'] = async (options: ChooseImageOptions = {}) => {
-  const sources = options.sourceType ?? ['album', 'camera'];
-  let source: ImageSource = sources[0] ?? 'album';
-  if (sources.includes('camera') && sources.includes('album')) {
-    const { tapIndex } = await showActionSheet({ itemList: ['拍照', '从手机相册选择'] });
-    source = tapIndex === 0 ? 'camera' : 'album';
-  }
-  return { tempFilePaths: await pickFiles(source, options.count ?? 9) };
+  const source = await chooseImageSource(options);
+  return { tempFilePaths: await pickFiles(source, pictureCount(options)) };
 };
 
 // The browser asks for the microphone and camera itself when a call first uses them.

@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 
-import { LocalVideoView, RemoteVideoView } from './VideoView';
+import { LocalVideoView, RemoteVideoView } from './VideoView.web';
 
 afterEach(() => cleanup());
 

@@ -5,8 +5,8 @@ import WebSocket from 'ws';
 import { startRtcRelay } from '../../../server/rtc/testing';
 import { issueRtcToken } from '../../../server/shared';
 import { eventWaiter } from '../../test/events';
-import type { RtcSocket } from './engine';
-import { RelayRtcEngine } from './engine';
+import type { RtcSocket } from './engine.web';
+import { RelayRtcEngine } from './engine.web';
 import type { RtcEngineEventHandler } from './types';
 import { ChannelProfile, ClientRole, RtcErrorCode } from './types';
 

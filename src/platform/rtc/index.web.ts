@@ -1,24 +1,19 @@
-import type { RtcSocket, RtcTransport } from './engine';
-import { asksCallPermissionsAtRunTime, RelayRtcEngine } from './engine';
-import { RTC_RELAY_PATH } from './protocol';
+import { relayAddress } from '../relayAddress.web';
+import type { RtcSocket, RtcTransport } from './engine.web';
+import { RelayRtcEngine } from './engine.web';
+import { asksCallPermissionsAtRunTime } from './permissions';
+import { RTC_RELAY_PATH } from './protocol.web';
 import type { RtcApi } from './types';
+import { LocalVideoView, RemoteVideoView } from './VideoView.web';
 
-export type { RtcSocket, RtcTransport } from './engine';
-export { asksCallPermissionsAtRunTime, RelayRtcEngine } from './engine';
+export type { RtcSocket, RtcTransport } from './engine.web';
+export { RelayRtcEngine } from './engine.web';
+export { asksCallPermissionsAtRunTime } from './permissions';
 export * from './types';
-export { LocalVideoView, RemoteVideoView, RtcVideoView } from './VideoView';
-
-/** Web: a relay path such as "/im/rtc" is reached on the page's own host, ws or wss as the page. */
-function relayUrl(address: string): string {
-  if (/^wss?:\/\//.test(address)) return address;
-  const here = typeof location !== 'undefined' ? location : undefined;
-  if (!here) return `ws://127.0.0.1:3100${address}`;
-  const scheme = here.protocol === 'https:' ? 'wss' : 'ws';
-  return `${scheme}://${here.host}${address}`;
-}
+export { LocalVideoView, RemoteVideoView } from './VideoView.web';
 
 const browserTransport = (relay: string): RtcTransport => ({
-  url: relayUrl(relay.replace(/\/$/, '') + RTC_RELAY_PATH),
+  url: relayAddress(relay.replace(/\/$/, '') + RTC_RELAY_PATH),
   connect: (url) => new WebSocket(url) as unknown as RtcSocket,
 });
 
@@ -36,4 +31,4 @@ export const createRtcEngine: RtcApi['createRtcEngine'] = ({ relay }) =>
   new RelayRtcEngine({ ...browserTransport(relay), ...transport });
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
-void ({ createRtcEngine, asksCallPermissionsAtRunTime } satisfies RtcApi);
+void ({ createRtcEngine, asksCallPermissionsAtRunTime, LocalVideoView, RemoteVideoView } satisfies RtcApi);

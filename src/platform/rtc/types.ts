@@ -5,6 +5,8 @@
  * synchronously with 0 or a negative error code, as the phone SDKs do; outcomes on the network
  * arrive later as events.
  */
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Channel profiles; the app uses communication (every member talks). */
 export const ChannelProfile = {
@@ -88,9 +90,19 @@ export interface RtcLocalState {
   speakerphone: boolean;
 }
 
+export interface RtcVideoViewProps {
+  /** 0 is the own camera; any other uid a remote user's picture. */
+  uid: number;
+  style?: StyleProp<ViewStyle>;
+}
+
 export interface RtcApi {
   /** `relay`: the IM relay's address, under which the web build's call presence runs; a phone SDK ignores it. */
   createRtcEngine(options: { relay: string }): RtcEngine;
   /** True where the system asks for the microphone and camera at run time (Android). */
   asksCallPermissionsAtRunTime(): boolean;
+  /** The own camera's picture, filling the box the caller lays out. */
+  LocalVideoView: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  /** The picture of the remote user `uid` in the channel the engine is in. */
+  RemoteVideoView: ComponentType<RtcVideoViewProps>;
 }

@@ -26,11 +26,12 @@ describe('the faq chat page', () => {
     for (const line of greeting) expect(screen.getByText(line, { exact: false })).toBeTruthy();
     expect(screen.queryByText(TIP) !== null).toBe(tip);
     expect(screen.queryByTestId('steps-faq') !== null).toBe(steps);
-    // The greeting stands above the conversation's messages.
+    // The greeting stands above the conversation's messages: the list is drawn turned over, newest
+    // first, so its top is the end of the document.
     await screen.findByText('稍等', {}, { timeout: 5000 });
     const greetingBox = screen.getByTestId('chat-greeting');
     expect(
-      greetingBox.compareDocumentPosition(screen.getByText('稍等')) & Node.DOCUMENT_POSITION_FOLLOWING,
+      greetingBox.compareDocumentPosition(screen.getByText('稍等')) & Node.DOCUMENT_POSITION_PRECEDING,
     ).toBeTruthy();
   });
 

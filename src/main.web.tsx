@@ -2,8 +2,10 @@ import './app';
 
 import { AppRegistry } from 'react-native';
 
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  void import('./testHooks').then((m) => m.installTestHooks());
+import { testHooks } from './platform/settings';
+
+if (testHooks) {
+  void import('./testHooks.web').then((m) => m.installTestHooks());
 }
 
 AppRegistry.runApplication('Applets', { rootTag: document.getElementById('root') });

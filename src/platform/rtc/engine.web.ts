@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
-import type { ClientFrame, RelayFrame } from './protocol';
+import { joinArgumentsAnswer } from './joinRules';
+import type { ClientFrame, RelayFrame } from './protocol.web';
 import type {
   ChannelProfileValue,
   JoinOptions,
@@ -10,11 +9,6 @@ import type {
   RtcLocalState,
 } from './types';
 import { ChannelProfile, RtcErrorCode } from './types';
-
-/** Android asks for the call permissions at run time; iOS asks on first use, the browser too. */
-export function asksCallPermissionsAtRunTime(): boolean {
-  return Platform.OS === 'android';
-}
 
 /** The part of the WebSocket API the engine needs; the browser's and `ws`'s both fit. */
 export interface RtcSocket {
@@ -106,7 +100,8 @@ export class RelayRtcEngine implements RtcEngine {
   joinChannel(token: string, channelId: string, uid: number, _options: JoinOptions): number {
     if (!this.ready()) return RtcErrorCode.NotInitialized;
     if (this.connection) return RtcErrorCode.AlreadyInChannel;
-    if (channelId === '' || !Number.isInteger(uid) || uid < 0) return RtcErrorCode.InvalidArgument;
+    const answer = joinArgumentsAnswer(channelId, uid);
+    if (answer !== RtcErrorCode.Ok) return answer;
     this.connection = { channelId, localUid: uid };
     this.joinedAt = Date.now();
     this.send({ op: 'join', channel: channelId, token, uid });
@@ -204,12 +199,23 @@ export class RelayRtcEngine implements RtcEngine {
 
   private send(frame: ClientFrame): void {
     const socket = this.socket ?? this.openSocket();
+    if (!socket) return;
     if (socket.readyState === OPEN) socket.send(JSON.stringify(frame));
     else this.outbox.push(frame);
   }
 
-  private openSocket(): RtcSocket {
-    const socket = this.transport.connect(this.transport.url);
+  private openSocket(): RtcSocket | null {
+    let socket: RtcSocket;
+    try {
+      socket = this.transport.connect(this.transport.url);
+    } catch {
+      // An address the platform cannot even dial is a lost connection, reported as the network would.
+      const connection = this.connection;
+      this.connection = null;
+      if (connection)
+        queueMicrotask(() => this.emit((h) => h.onError?.(RtcErrorCode.ConnectionLost, 'connection lost')));
+      return null;
+    }
     this.socket = socket;
     socket.onopen = () => {
       const frames = this.outbox;

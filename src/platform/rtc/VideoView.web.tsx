@@ -1,11 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-export interface RtcVideoViewProps {
-  /** 0 is the own camera; any other uid a remote user's picture. */
-  uid: number;
-  style?: StyleProp<ViewStyle>;
-}
+import type { RtcVideoViewProps } from './types';
 
 /** The web build carries no media: a picture's place shows whose picture it would be. */
 export function RtcVideoView({ uid, style }: RtcVideoViewProps) {

@@ -1,5 +1,5 @@
-import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol';
-import { CLOSE_CUT, CLOSE_KICKED } from './protocol';
+import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol.web';
+import { CLOSE_CUT, CLOSE_KICKED } from './protocol.web';
 import type {
   ConversationTypeValue,
   CustomPayload,
@@ -7,6 +7,7 @@ import type {
   IMEventHandler,
   IMEventName,
   IMMessage,
+  IMPluginName,
   IMProfile,
   IMResponse,
   NetStateValue,
@@ -57,7 +58,7 @@ const retryableCodes = new Set<number>([IMErrorCode.Disconnected, IMErrorCode.Ti
 export class RelayIMClient implements IMClient {
   private readonly handlers = new Map<IMEventName, Set<IMEventHandler>>();
   private readonly pending = new Map<number, Pending>();
-  private readonly plugins: Record<string, unknown> = {};
+  private readonly plugins: Partial<Record<IMPluginName, object>> = {};
   private logLevel = 1;
   private nextId = 1;
   private socket: SocketLike | null = null;
@@ -82,11 +83,11 @@ export class RelayIMClient implements IMClient {
     return this.logLevel;
   }
 
-  registerPlugin(plugins: Record<string, unknown>): void {
+  registerPlugin(plugins: Partial<Record<IMPluginName, object>>): void {
     Object.assign(this.plugins, plugins);
   }
 
-  getPlugins(): Readonly<Record<string, unknown>> {
+  getPlugins(): Readonly<Partial<Record<IMPluginName, object>>> {
     return this.plugins;
   }
 
@@ -218,7 +219,8 @@ export class RelayIMClient implements IMClient {
       time: Math.floor(now / 1000),
       status: 'unSend',
       type: MessageType.Custom,
-      payload: { data: payload.data, description: payload.description ?? '', extension: payload.extension },
+      // Only the fields the sender set: a peer reads the payload as it was built.
+      payload: { ...payload },
       nick: this.myProfile.nick,
       avatar: this.myProfile.avatar,
       isPeerRead: false,
