@@ -31,6 +31,11 @@ const splitType = (type: string): [string, string] | null => {
 const isAction = (value: unknown): value is Action =>
   typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
+const isBatched = (action: Action): boolean => {
+  const meta = action.meta as Record<string, unknown> | undefined;
+  return typeof meta === 'object' && meta !== null && meta[SHOULD_AUTOBATCH] === true;
+};
+
 // Only the reason's kind and text: payloads, tokens and bodies stay out of the log.
 const shortReason = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message.slice(0, 80)}` : typeof error;
@@ -133,12 +138,13 @@ export function createStore(models: readonly AnyModel[]) {
         running.set(raw.type, controller);
       }
       const { signal } = controller;
+      // A run whose action asked for it has its puts drawn with the others of the same frame.
+      const batched = isBatched(raw);
       const effectApi: LooseEffectApi = {
         put(action) {
           if (signal.aborted) return;
           const type = action.type.includes('/') ? action.type : `${namespace}/${action.type}`;
-          // The state changes at once; views hear of the replies landing together in one drawing.
-          api.dispatch({ ...action, type, meta: { [SHOULD_AUTOBATCH]: true } });
+          api.dispatch(batched ? { ...action, type, meta: { [SHOULD_AUTOBATCH]: true } } : { ...action, type });
         },
         select: (selector) => selector(api.getState() as never),
         signal,

@@ -236,6 +236,39 @@ describe.each([
   });
 });
 
+describe('replies drawn in batches', () => {
+  it.each([
+    // [action meta, notifications the views get for two puts in two turns]
+    ['a plain run tells the views of each put', undefined, 2],
+    ['a run sent for batching tells them once for its frame', { RTK_autoBatch: true }, 1],
+  ])('%s; the state changes at once either way', async (_case, meta, notifications) => {
+    const gates = [deferred(), deferred()];
+    let afterPuts: string[] = [];
+    const store = createStore([
+      testModel('a', {
+        LOAD: async (_action, { put, select }) => {
+          await gates[0].promise;
+          put({ type: 'FULFILL_ITEMS', items: ['x'], page: 1 });
+          await gates[1].promise;
+          put({ type: 'FULFILL_ITEMS', items: ['y'], page: 2 });
+          afterPuts = select((st) => (st as unknown as Record<string, ListState>).a.items);
+        },
+      }),
+    ]);
+    store.dispatch({ type: 'a/LOAD', meta });
+    await new Promise((r) => setTimeout(r, 50));
+    const heard = vi.fn();
+    store.subscribe(heard);
+    gates[0].resolve();
+    await flush();
+    gates[1].resolve();
+    await flush();
+    expect(afterPuts).toEqual(['x', 'y']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toHaveBeenCalledTimes(notifications);
+  });
+});
+
 describe('effects loaded when first used', () => {
   it('a reducer action changes state at once without waiting for the effects', () => {
     const loader = vi.fn(() => new Promise<Table>(() => {}));

@@ -30,6 +30,25 @@ export default function PagesFaqFaq() {
     if (started) markFirstFrame('home-content');
   }, [started]);
 
+  // The sections draw from the store themselves: a new article page or a reply for one section
+  // leaves the others as they were.
+  const header = useMemo(
+    () =>
+      started ? (
+        <>
+          <ConsultEntryCards />
+          {hasServices && <LawyerServicesSection />}
+          {hasQuestions && <EveryoneAsksSection />}
+          <ContractTemplatesSection />
+          {hasTopLawyers && <TopLawyersSection />}
+          <RecommendedLawyersSection />
+          <DailyRecommendHead />
+        </>
+      ) : null,
+    [started, hasServices, hasQuestions, hasTopLawyers],
+  );
+  const footer = useMemo(() => (started ? <DailyRecommendFoot /> : null), [started]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => <DailyArticleRow article={item} position={index} />,
     [],
@@ -43,20 +62,8 @@ export default function PagesFaqFaq() {
         renderItem={renderItem}
         style={styles.page}
         testID="page-scroll"
-        ListHeaderComponent={
-          started ? (
-            <>
-              <ConsultEntryCards />
-              {hasServices && <LawyerServicesSection />}
-              {hasQuestions && <EveryoneAsksSection />}
-              <ContractTemplatesSection />
-              {hasTopLawyers && <TopLawyersSection />}
-              <RecommendedLawyersSection />
-              <DailyRecommendHead />
-            </>
-          ) : null
-        }
-        ListFooterComponent={started ? <DailyRecommendFoot /> : null}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
       <AgreementDialog
         visible={dialog}

@@ -9,7 +9,13 @@ import {
   useReachBottom,
 } from '../../platform/framework';
 import { exitApp } from '../../platform/phone';
-import { useCommunityDispatch, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../store';
+import {
+  useBatchedReplies,
+  useCommunityDispatch,
+  useHomeDispatch,
+  useOrderDispatch,
+  useRefundDispatch,
+} from '../../store';
 import { awaitAction } from '../../store/awaitAction';
 import { alipayAppScheme, wechatAppId } from '../../utils/config';
 import { getStorageData, setStorageData } from '../../utils/storage';
@@ -22,10 +28,11 @@ const ignore = () => {};
  * mount and of each article page, the refresh sequence and the acceptance of the agreement.
  */
 export function useHomeLoads() {
-  const home = useHomeDispatch();
-  const order = useOrderDispatch();
-  const refund = useRefundDispatch();
-  const community = useCommunityDispatch();
+  // The loads go out together as the home shows; their replies are drawn a frame at a time.
+  const home = useBatchedReplies(useHomeDispatch());
+  const order = useBatchedReplies(useOrderDispatch());
+  const refund = useBatchedReplies(useRefundDispatch());
+  const community = useBatchedReplies(useCommunityDispatch());
   const [dialog, setDialog] = useState(false);
   // Whether the last reading let the page load; until the first one nothing is drawn, unless the
   // platform can tell at once (the reading of the first show follows all the same).
