@@ -1,52 +1,20 @@
+import type { Evaluation, Id, Lawyer, LawyerDetails, Offer, SearchFilter } from '../services/records';
 import { reducersOf } from '../store/reducers';
-import type { Id, Item, Person } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 
-export interface LawyerDetails extends Item {
-  uid: number;
-  user: Person;
-  dj: { name: string; sort: number };
-  occupation: string;
-  lsname: string;
-  year?: string;
-  phone_price: number;
-  faq_price: number;
-  faq_count: number;
-  server_count: number;
-  list: string;
-  is_collect: boolean;
-  Appraise_type: { id: number; name: string; count: string | number }[];
-  service_list: Item[];
-  Appraise: {
-    id: number;
-    uid: number;
-    create_time: number | string;
-    star: number;
-    content: string;
-    user: Person;
-    tab: { name: string }[];
-  }[];
-  card: { list: Item[]; money: number };
-  /** Share of good evaluations in percent; not in the blank details. */
-  hp?: number | string;
-  /** Licence record; may be missing. */
-  personal?: { number?: string };
-  /** The lawyer's articles; may be missing. */
-  article?: Item[];
-}
-
 export interface LawyerState {
-  lawyers: Item[];
+  lawyers: Lawyer[];
   lawyerDetails: LawyerDetails;
-  appraise: Item[];
-  followlaw: Item[];
-  collect: unknown;
-  service: Item[];
-  lawyersType: Item[];
-  smallType: Item[];
-  comprehensive: Item[];
-  rank: Item[];
-  lawmonery: Item[];
+  appraise: Evaluation[];
+  followlaw: Lawyer[];
+  /** Whether the last follow toggle left the lawyer followed. */
+  collect: boolean;
+  service: Offer[];
+  lawyersType: SearchFilter[];
+  smallType: SearchFilter[];
+  comprehensive: SearchFilter[];
+  rank: SearchFilter[];
+  lawmonery: SearchFilter[];
 }
 
 /** The lawyer as shown before (and while) details arrive; an empty avatar marks it. */
@@ -70,6 +38,8 @@ export const blankLawyer = (): LawyerDetails => ({
   card: { list: [], money: 0 },
 });
 
+export type { LawyerDetails };
+
 export const initialLawyerState: LawyerState = {
   lawyers: [],
   lawyerDetails: blankLawyer(),
@@ -86,17 +56,17 @@ export const initialLawyerState: LawyerState = {
 
 export interface LawyerActions {
   reducers: {
-    FULFILL_SERVICE: { service: Item[] };
-    FULFILL_FOLLOWLAW: { followlaw: Item[] };
-    FULFILL_COLLECT: { collect: unknown };
+    FULFILL_SERVICE: { service: Offer[] };
+    FULFILL_FOLLOWLAW: { followlaw: Lawyer[] };
+    FULFILL_COLLECT: { collect: boolean };
     FULFILL_DETAILS: { lawyerDetails: LawyerDetails };
-    FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: Item[] };
-    FULFILL_SMALL_LAWYERSTYPE: { smallType: Item[] };
-    FULFILL_COMPREHENSIVE: { comprehensive: Item[] };
-    FULFILL_RANK: { rank: Item[] };
-    FULFILL_MONERY: { lawmonery: Item[] };
-    FULFILL_APPRAISE: { appraise: Item[]; page: Id };
-    FULFILL_LAWYERS: { lawyers: Item[]; page: Id };
+    FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: SearchFilter[] };
+    FULFILL_SMALL_LAWYERSTYPE: { smallType: SearchFilter[] };
+    FULFILL_COMPREHENSIVE: { comprehensive: SearchFilter[] };
+    FULFILL_RANK: { rank: SearchFilter[] };
+    FULFILL_MONERY: { lawmonery: SearchFilter[] };
+    FULFILL_APPRAISE: { appraise: Evaluation[]; page: Id };
+    FULFILL_LAWYERS: { lawyers: Lawyer[]; page: Id };
   };
   effects: {
     /** `name` a search text; `small_id` a sub-category, 10000 for none. */

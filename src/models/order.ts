@@ -1,5 +1,5 @@
 import { reducersOf } from '../store/reducers';
-import type { Effect, Model } from '../store/types';
+import type { Effect, EffectOutcome, Model } from '../store/types';
 import { orderEffects } from './orderEffects';
 import type { paymentEffects } from './orderPayment';
 import type { OrderActions, OrderState } from './orderState';
@@ -31,9 +31,10 @@ const laterPayments = Object.fromEntries(
   paymentTypes.map((type) => [
     type,
     async (action: never, api: never) => {
-      const loaded: Record<PaymentType, (action: never, api: never) => Promise<void>> = (await import('./orderPayment'))
-        .paymentEffects;
-      await loaded[type](action, api);
+      const loaded: Record<PaymentType, (action: never, api: never) => Promise<EffectOutcome>> = (
+        await import('./orderPayment')
+      ).paymentEffects;
+      return loaded[type](action, api);
     },
   ]),
 ) as unknown as PaymentEffects;

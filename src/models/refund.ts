@@ -162,8 +162,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
       try {
         const contracttype = listOf(await getcontype());
         if (contracttype) put({ type: 'FULFILL_CONTRACT_TYPE', contracttype });
+        return contracttype !== null;
       } catch {
         // The contract types only decorate the home page; a failure is not worth a word.
+        return false;
       }
     },
     // The reply's data is a paged record; the lawyers are its inner `data` list.
@@ -171,6 +173,7 @@ export const refundModel: Model<RefundState, RefundActions> = {
       const page = recordOf(await getServiceTel({ page: action.page, limit: 5 }));
       const lawyerol = listOf(page?.data);
       if (lawyerol) put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol });
+      return lawyerol !== null;
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
       let reply: unknown;

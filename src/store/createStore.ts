@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { configureStore, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 
+import { type AccountFields, accountFields, SIGNED_OUT } from './account';
 import type { Action, LatestOnly, LooseEffect, LooseEffectApi, LooseReducer } from './types';
 
 /**
@@ -40,8 +41,27 @@ const isBatched = (action: Action): boolean => {
 const shortReason = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message.slice(0, 80)}` : typeof error;
 
-/** One store over the given models, registered in list order; `ns/TYPE` reaches model `ns`. */
-export function createStore(models: readonly AnyModel[]) {
+/**
+ * Each model's state with its account fields back at their initial values; a model without such
+ * fields keeps its state object.
+ */
+function signedOut(state: StoreState, models: readonly AnyModel[], fields: AccountFields): StoreState {
+  let next = state;
+  for (const model of models) {
+    const names = (fields as Record<string, readonly string[] | undefined>)[model.namespace];
+    if (!names?.length) continue;
+    const initial = model.state as Record<string, unknown>;
+    const blank = Object.fromEntries(names.map((name) => [name, initial[name]]));
+    next = { ...next, [model.namespace]: { ...next[model.namespace], ...blank } };
+  }
+  return next;
+}
+
+/**
+ * One store over the given models, registered in list order; `ns/TYPE` reaches model `ns`, and
+ * `SIGNED_OUT` resets the `account` fields of every model.
+ */
+export function createStore(models: readonly AnyModel[], account: AccountFields = accountFields) {
   const byNamespace = new Map<string, AnyModel>();
   const effects = new Map<string, EffectEntry>();
   const effectLoaders = new Map<string, () => Promise<LooseEffectTable>>();
@@ -62,6 +82,7 @@ export function createStore(models: readonly AnyModel[]) {
   for (const model of models) initialState[model.namespace] = model.state;
 
   const rootReducer = (state: StoreState = initialState, action: UnknownAction): StoreState => {
+    if (action.type === SIGNED_OUT) return signedOut(state, models, account);
     const parts = isAction(action) ? splitType(action.type) : null;
     if (!parts) return state;
     const model = byNamespace.get(parts[0]);
@@ -72,10 +93,11 @@ export function createStore(models: readonly AnyModel[]) {
   };
 
   const running = new Map<string, AbortController>();
-  // Effect actions of a model whose effects are still loading, in the order they were sent.
-  const waiting = new Map<string, Action[]>();
+  // Effect actions of a model whose effects are still loading, in the order they were sent, each
+  // with the settling of what its sender was handed.
+  const waiting = new Map<string, Array<{ action: Action; settle: (outcome: Promise<boolean>) => void }>>();
   const loads = new Map<string, Promise<void>>();
-  let start: (action: Action, entry: EffectEntry) => void = () => undefined;
+  let start: (action: Action, entry: EffectEntry) => Promise<boolean> = async () => false;
 
   const loadEffects = (namespace: string): Promise<void> => {
     const loader = effectLoaders.get(namespace);
@@ -93,16 +115,17 @@ export function createStore(models: readonly AnyModel[]) {
         effectLoaders.delete(namespace);
         register(namespace, table);
         // In one go, so that no later action starts ahead of one that waited (latest-only stays latest).
-        for (const action of takeWaiting()) {
+        for (const { action, settle } of takeWaiting()) {
           const entry = effects.get(action.type);
-          if (entry) start(action, entry);
+          settle(entry ? start(action, entry) : Promise.resolve(true));
         }
       },
       (error: unknown) => {
         // The runs that waited fail; the next action of the model loads again.
-        for (const action of takeWaiting()) {
+        for (const { action, settle } of takeWaiting()) {
           console.warn(`${action.type} failed (${shortReason(error)})`);
           action.reject?.(error);
+          settle(Promise.resolve(false));
         }
         throw error;
       },
@@ -115,21 +138,19 @@ export function createStore(models: readonly AnyModel[]) {
     const result = next(raw);
     if (!isAction(raw)) return result;
     const entry = effects.get(raw.type);
-    if (entry) {
-      start(raw, entry);
-      return result;
-    }
+    if (entry) return start(raw, entry);
     const parts = splitType(raw.type);
-    if (parts && effectLoaders.has(parts[0]) && !byNamespace.get(parts[0])?.reducers[parts[1]]) {
-      waiting.set(parts[0], [...(waiting.get(parts[0]) ?? []), raw]);
-      loadEffects(parts[0]).catch(() => undefined);
-    }
-    return result;
+    if (!parts || !effectLoaders.has(parts[0]) || byNamespace.get(parts[0])?.reducers[parts[1]]) return result;
+    const [namespace] = parts;
+    return new Promise<boolean>((settle) => {
+      waiting.set(namespace, [...(waiting.get(namespace) ?? []), { action: raw, settle }]);
+      loadEffects(namespace).catch(() => undefined);
+    });
   };
 
   const startRun =
     (api: { dispatch: (action: Action) => unknown; getState: () => StoreState }) =>
-    (raw: Action, entry: EffectEntry) => {
+    (raw: Action, entry: EffectEntry): Promise<boolean> => {
       const namespace = raw.type.slice(0, raw.type.indexOf('/'));
 
       const controller = new AbortController();
@@ -150,11 +171,26 @@ export function createStore(models: readonly AnyModel[]) {
         signal,
       };
 
-      void (async () => {
+      // The sender may learn how the run ended: it failed when the effect threw, rejected its
+      // sender or said that its load brought nothing (false).
+      let rejected = false;
+      const reject = raw.reject;
+      const action: Action = reject
+        ? {
+            ...raw,
+            reject: (reason?: unknown) => {
+              rejected = true;
+              reject(reason);
+            },
+          }
+        : raw;
+      return (async (): Promise<boolean> => {
         try {
-          await entry.effect(raw, effectApi);
+          const outcome = await entry.effect(action, effectApi);
+          return outcome !== false && !rejected;
         } catch (error) {
           if (!signal.aborted) console.warn(`${raw.type} failed (${shortReason(error)})`);
+          return false;
         } finally {
           if (running.get(raw.type) === controller) running.delete(raw.type);
         }
@@ -168,7 +204,7 @@ export function createStore(models: readonly AnyModel[]) {
   });
   start = startRun(store);
 
-  /** Loads every model's effects that are not loaded yet (when the app is idle); a failed load is left for the first action. */
+  /** Loads every model's effects not loaded yet (when the app is idle); a failed load is left to the first action. */
   const loadAllEffects = async (): Promise<void> => {
     await Promise.allSettled([...effectLoaders.keys()].map(loadEffects));
   };

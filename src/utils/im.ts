@@ -1,8 +1,9 @@
 import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
 import { create, IMEvent, IMPlugin, NetState, uploadPlugin } from '../platform/im';
-import { showToast } from '../platform/ui';
+import { showModal, showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
 import { imClient, imDispatch as dispatch } from './imClient';
+import { kickOutNotice, noteKickedOut } from './imKickOut';
 
 export { bindIMDispatch, type IMAction, imClient, type IMDispatch } from './imClient';
 
@@ -56,10 +57,17 @@ function eventTable(tim: IMClient): [IMEventName, (event: IMEventRecord) => void
     [IMEvent.SDKNotReady, (event) => void onReadyStateUpdate(tim, event)],
     [
       IMEvent.KickedOut,
-      () => {
-        // The client is signed out now: nothing may send on it until the next IM login is ready.
+      ({ data }) => {
+        // The client is signed out now: nothing may send on it until the next IM login is ready,
+        // and no page signs in again by itself (that would push the other device out in turn).
+        noteKickedOut();
         dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: false });
         dispatch({ type: 'imGlobal/RESET_STORE' });
+        void showModal({
+          title: '提示',
+          content: kickOutNotice(isRecord(data) ? data.type : undefined),
+          showCancel: false,
+        });
       },
     ],
     [IMEvent.Error, onError],
