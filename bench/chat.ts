@@ -195,7 +195,7 @@ const ROWS: Array<[string, keyof Figures, number]> = [
 console.log(`median [min–max] of ${runs} interleaved runs; 375×812, production build`);
 for (const n of SIZES) {
   console.log(`\n${n.toLocaleString('en')} messages`);
-  console.log(`${''.padEnd(34)}${LISTS.map((l) => l.padEnd(28)).join('')}`);
+  console.log(`${''.padEnd(42)}${LISTS.map((l) => l.padEnd(28)).join('')}`);
   for (const [label, key, digits] of ROWS) {
     const cells = LISTS.map((l) =>
       summary(
@@ -203,7 +203,7 @@ for (const n of SIZES) {
         digits,
       ).padEnd(28),
     );
-    console.log(`${label.padEnd(34)}${cells.join('')}`);
+    console.log(`${label.padEnd(42)}${cells.join('')}`);
   }
 }
 console.log('\nratios of medians (goal: newest ≤ 1.2× the bare list; rows and heap within 10 % from 1,000 to 10,000)');
