@@ -11,10 +11,13 @@ import tseslint from 'typescript-eslint';
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing.ts'];
 
 /** One zone per forbidden direction: code under `target` never imports from `from`. */
-const zone = (target, from, message) => ({ target, from, message });
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
 const layerZones = [
-  zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.'),
+  // The service's records are the one vocabulary of every layer: pages read their state in them.
+  zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.', [
+    './records.ts',
+  ]),
   ...['utils', 'store', 'models', 'services', 'pages'].map((layer) =>
     zone(
       './src/platform',

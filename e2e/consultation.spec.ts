@@ -93,7 +93,7 @@ test('a voice consultation whose Alipay payment fails stays on the page and pays
   expect(payments).toEqual([10, 10]);
 });
 
-test('while a payment is under way, a second choice in the sheet pays nothing', async ({ page, request }) => {
+test('while a payment is under way, the pay buttons show it and keep the sheet closed', async ({ page, request }) => {
   // Held back past the request layer's 2 s time-out: the attempt ends without payment data.
   await request.post('/api/__test/fault', { data: { path: 'pay/video', delay: 3000, times: 1 } });
   const payments = watchPayments(page, 'pay/video');
@@ -101,12 +101,14 @@ test('while a payment is under way, a second choice in the sheet pays nothing', 
 
   await choose(page, '视频咨询98元', '微信支付');
   await expect.poll(() => payments).toEqual([8]);
-  // The display tick lifts the masked overlay before the attempt ends: the sheet opens again.
-  await choose(page, '视频咨询98元', '支付宝支付');
-  await page.waitForTimeout(2500);
-  expect(payments).toEqual([8]);
+  // The display tick lifts the masked overlay before the attempt ends: the buttons take no tap.
+  await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.getByTestId('pay-busy').filter({ visible: true })).toHaveCount(2);
+  await page.getByText('视频咨询98元').click({ force: true });
+  await expect(page.getByTestId('pay-type-sheet')).toHaveCount(0);
 
-  // The sheet stayed open; once the attempt has ended, a choice in it pays.
-  await page.getByRole('button', { name: '支付宝支付' }).click();
+  // Once the attempt has ended, a choice pays.
+  await expect(page.getByTestId('pay-busy')).toHaveCount(0, { timeout: 3000 });
+  await choose(page, '视频咨询98元', '支付宝支付');
   await expect.poll(() => payments).toEqual([8, 10]);
 });

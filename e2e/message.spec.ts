@@ -111,3 +111,22 @@ test('complaint: two reasons chosen, "提交" confirms and keeps them', async ({
   await expect(last).toHaveAttribute('aria-checked', 'true');
   await expect(top(page.getByRole('radio', { checked: true }))).toHaveCount(2);
 });
+
+test('after a logout the message tab keeps nothing of the account: no counters, no conversations', async ({
+  page,
+  request,
+}) => {
+  const { token } = await demoToken(request);
+  await openSignedIn(page, '/pages/message/index', token);
+  await expect(top(page.getByTestId('counter-system_cout'))).toBeVisible();
+  await expect(top(page.getByTestId('conversation-C2C2002'))).toBeVisible();
+
+  await page.getByTestId('tab-4').click();
+  await top(page.getByLabel('设置')).click();
+  await top(page.getByText('退出登录', { exact: true })).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/my/index']);
+  await page.getByTestId('tab-3').click();
+  await expect(top(page.getByText('系统消息', { exact: true }))).toBeVisible();
+  await expect(page.locator('[data-testid^="counter-"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="conversation-"]')).toHaveCount(0);
+});

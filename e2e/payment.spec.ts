@@ -75,6 +75,18 @@ test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens th
   expect(await pageStack(page)).toEqual(['pages/message/chat/index']);
   const [payment] = payments(sent);
   expect(payment.body).toEqual({ id: 101, card_id: 1, pay_type: 8, openid: '1' });
+
+  // The relaunched chat has nothing below it: its back control leads to the home tab.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+});
+
+test('the payment page opened by its address: back opens the home tab', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+  await expect(page.getByTestId('tab-0')).toBeVisible();
 });
 
 test('Alipay refused by the payment app: the failure dialog, then the same method pays', async ({ page, request }) => {
@@ -108,7 +120,7 @@ test('opened from a chat\'s service card ("status" 0) the payment carries the qu
   expect(payments(sent)[0].body).toEqual({ id: 101, card_id: 0, pay_type: 8, openid: '1', faq_id: 31 });
 });
 
-test('a payment app left open: a second choice after the overlay starts no second payment', async ({
+test('a payment app left open: after the overlay "去支付" shows it and keeps the sheet closed', async ({
   page,
   request,
 }) => {
@@ -120,11 +132,10 @@ test('a payment app left open: a second choice after the overlay starts no secon
   await expect(page.getByText('跳转中，请稍后')).toBeVisible();
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
 
-  // The payment is still under way: the sheet shows it, and the other method changes nothing.
-  await page.getByText('去支付', { exact: true }).click();
-  await expect(page.getByRole('button', { name: '微信支付' })).toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: '支付宝支付' }).click();
-  await expect(page.getByRole('button', { name: '支付宝支付' })).toHaveAttribute('aria-selected', 'false');
+  // The payment is still under way: the button shows it, and a tap opens no sheet to choose again in.
+  await expect(page.getByTestId('pay-busy').filter({ visible: true })).toBeVisible();
+  await page.getByText('去支付', { exact: true }).click({ force: true });
+  await expect(page.getByTestId('pay-type-sheet')).toHaveCount(0);
 
   await expect(page.getByText('支付成功，即将跳转请稍后')).toBeVisible({ timeout: 8000 });
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');

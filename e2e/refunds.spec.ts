@@ -152,3 +152,26 @@ test('the coupon list, and "去使用" to the home tab', async ({ page, request 
     .click();
   await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
 });
+
+test('two quick taps of "提交" on a slow reply: one application, and the details page with no refusal', async ({
+  page,
+  request,
+}) => {
+  await openAbove(page, request, '/pages/my/my_order/refund/index', '1');
+  await top(page.getByPlaceholder('请具体描述退款原因')).fill('律师一直没有回复。');
+  await top(page.getByTestId('reason-picker')).click();
+  await tap(page, '对服务内容不满意');
+  await tap(page, '确定');
+  await request.post('/api/__test/fault', { data: { path: 'service/refund', delay: 1200, times: 1 } });
+  const writes = recordWrites(page);
+
+  const submit = top(page.getByText('提交', { exact: true }));
+  await submit.click();
+  await submit.click();
+  await expect.poll(() => pageStack(page)).toEqual([START, REFUND, DETAILS]);
+  await expect(top(page.getByText('请等待律师处理'))).toBeVisible();
+  // The refusal a second application would get ("当前订单不能申请退款") never comes.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('当前订单不能申请退款')).toHaveCount(0);
+  expect(writes).toEqual(['/api/service/refund']);
+});

@@ -398,6 +398,14 @@ describe('faults', () => {
     expect((await call('GET', 'type/faq?')).reply?.code).toBe(200);
   });
 
+  it('lifting one path lets it answer again and leaves the other faults', async () => {
+    await setFault({ path: 'type/seo', code: 1 });
+    await setFault({ path: 'type/faq', code: 1 });
+    await app.inject({ method: 'POST', url: '/api/__test/fault/lift', payload: { path: '/api/type/seo/' } });
+    expect((await call('GET', 'type/seo?')).reply?.code).toBe(200);
+    expect((await call('GET', 'type/faq?')).reply?.code).toBe(1);
+  });
+
   it('a code fault with `noMsg` answers an envelope without a msg field', async () => {
     await setFault({ path: 'home/laywer_list', code: 500, noMsg: true });
     const { reply } = await call('GET', 'home/laywer_list?');

@@ -49,6 +49,10 @@ export const faultStore = {
     }
     return fault;
   },
+  /** Lifts the fault of one path, leaving the others and everything written. */
+  lift(path: string): void {
+    faults.delete(faultKey(path));
+  },
   clear(): void {
     faults.clear();
   },

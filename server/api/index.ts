@@ -101,6 +101,7 @@ function answerError(error: { statusCode?: number; code?: string }, _req: Fastif
  *   `msg` field; `status` alone answers a body that is no JSON; `textCode: true` lets the path
  *   answer with its code as text ("200"); `drop: true` closes the connection unanswered; `delay`
  *   alone only holds the answer back; `times` limits how many requests it hits.
+ * - /api/__test/fault/lift {path}: the path answers as usual again; other faults and written data stay.
  * - /api/__test/pay {outcome: "success" | "fail" | "cancel", delay?}: what later payments report,
  *   and after how many ms (0 unless given, at most 60 000), as a payment app left open would.
  * - /api/__test/version {version}: what "app/version" answers (3 at the start).

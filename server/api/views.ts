@@ -1,4 +1,14 @@
-// Reply records shaped the way the client's models and pages read them.
+// Reply records shaped the way the client's models and pages read them: each view `satisfies` the
+// client's record, with room for the fields the service sends beyond what the client reads.
+import type {
+  AppraiseTag,
+  ArticleCard,
+  Evaluation as EvaluationRecord,
+  Lawyer,
+  LawyerDetails,
+  Offer,
+  Person,
+} from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
@@ -10,8 +20,11 @@ import { data, type Evaluation, type Order, type Question, type User } from './s
 
 export const imageOf = (user: User): string => (user.image === '' ? DEFAULT_AVATAR : user.image);
 
+/** A record as the service sends it: the client's fields, and others the client does not read. */
+export type Sent<T> = T & Record<string, unknown>;
+
 export function lawyerUser(l: LawyerFixture) {
-  return { nickname: l.nickname, image: avatarUrl(l.avatar) };
+  return { nickname: l.nickname, image: avatarUrl(l.avatar) } satisfies Person;
 }
 
 /** Lawyer list, followed lawyers, online lawyers. */
@@ -31,7 +44,7 @@ export function lawyerCard(l: LawyerFixture) {
     phone_price: l.phone_price,
     hp: l.hp,
     dj: l.dj,
-  };
+  } satisfies Sent<Lawyer>;
 }
 
 export function evaluationView(e: Evaluation) {
@@ -43,7 +56,7 @@ export function evaluationView(e: Evaluation) {
     content: e.content,
     user: { nickname: e.nickname, image: e.avatar > 0 ? avatarUrl(e.avatar) : DEFAULT_AVATAR },
     tab: e.tags.map((id) => ({ id, name: appraiseTags.find((t) => t.id === id)?.name ?? '' })),
-  };
+  } satisfies Sent<EvaluationRecord>;
 }
 
 export function evaluationsOf(lawyer: number, tid?: number): Evaluation[] {
@@ -58,11 +71,11 @@ export function appraiseTypes(lawyer: number) {
   return [
     { id: 0, name: '全部', count: all.length },
     ...appraiseTags.map((t) => ({ ...t, count: all.filter((e) => e.tags.includes(t.id)).length })),
-  ];
+  ] satisfies AppraiseTag[];
 }
 
 export function articleCard(a: ArticleFixture) {
-  return { id: a.id, title: a.title, cover_image: a.cover_image, type: a.type };
+  return { id: a.id, title: a.title, cover_image: a.cover_image, type: a.type } satisfies ArticleCard;
 }
 
 export function articleDetails(a: ArticleFixture) {
@@ -85,7 +98,7 @@ export function lawyerDetails(l: LawyerFixture, viewer: User | undefined) {
     Appraise_type: appraiseTypes(l.uid),
     Appraise: evals.slice(0, 3).map(evaluationView),
     card: { list: viewer?.coupons ?? [], money: viewer?.coupons.reduce((sum, c) => sum + Number(c.money), 0) ?? 0 },
-  };
+  } satisfies Sent<LawyerDetails>;
 }
 
 function askerOf(q: Question) {
@@ -141,7 +154,7 @@ export function offer(s: ServiceFixture) {
     pay_count: s.pay_count,
     online_status: l?.online_status ?? 1,
     user: l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR },
-  };
+  } satisfies Sent<Offer>;
 }
 
 /** "chat/chat_service": the service with the coupons the buyer may use. */

@@ -1,13 +1,17 @@
 import aliPay from './images/aliPay.png';
+import da from './images/da.png';
 import dahao from './images/dahao.png';
 import gcwxz from './images/gcwxz.png';
 import gcxz from './images/gcxz.png';
+import shang from './images/shang.png';
 import sywxz from './images/sywxz.png';
 import syxz from './images/syxz.png';
 import wdwxz from './images/wdwxz.png';
 import wdxz from './images/wdxz.png';
 import wechatPay from './images/wechatPay.png';
+import wen from './images/wen.png';
 import wenhao from './images/wenhao.png';
+import xia from './images/xia.png';
 import xin from './images/xin.png';
 import xinwx from './images/xinwx.png';
 import xxwxz from './images/xxwxz.png';
@@ -18,8 +22,12 @@ import type { Pictures } from './pictures.types';
 export const pictures = {
   aliPay,
   wechatPay,
-  answerMark: dahao,
-  questionMark: wenhao,
+  da,
+  dahao,
+  wen,
+  wenhao,
+  shang,
+  xia,
 } satisfies Pictures['pictures'];
 
 export const tabIcons = {

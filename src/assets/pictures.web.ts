@@ -1,15 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import aliPay from './images/aliPay.png';
+import da from './images/da.png';
 import dahao from './images/dahao.png';
 import gcwxz from './images/gcwxz.png?inline';
 import gcxz from './images/gcxz.png?inline';
+import shang from './images/shang.png';
 import sywxz from './images/sywxz.png?inline';
 import syxz from './images/syxz.png?inline';
 import wdwxz from './images/wdwxz.png?inline';
 import wdxz from './images/wdxz.png?inline';
 import wechatPay from './images/wechatPay.png';
+import wen from './images/wen.png';
 import wenhao from './images/wenhao.png';
+import xia from './images/xia.png';
 import xin from './images/xin.png?inline';
 import xinwx from './images/xinwx.png?inline';
 import xxwxz from './images/xxwxz.png?inline';
@@ -23,8 +27,12 @@ const uri = (address: string): ImageSourcePropType => ({ uri: address });
 export const pictures = {
   aliPay: uri(aliPay),
   wechatPay: uri(wechatPay),
-  answerMark: uri(dahao),
-  questionMark: uri(wenhao),
+  da: uri(da),
+  dahao: uri(dahao),
+  wen: uri(wen),
+  wenhao: uri(wenhao),
+  shang: uri(shang),
+  xia: uri(xia),
 } satisfies Pictures['pictures'];
 
 export const tabIcons = {

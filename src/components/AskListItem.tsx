@@ -52,12 +52,12 @@ export function AskListItem({ item }: { item: AskRecord; type: 1 | 2 }) {
   return (
     <Pressable style={styles.card} onPress={open} testID="ask-item">
       <Text style={styles.question} numberOfLines={3}>
-        <Image source={pictures.questionMark} style={styles.mark} />
+        <Image source={pictures.wenhao} style={styles.mark} />
         {NBSP}
         {item.content ?? ''}
       </Text>
       <Text style={styles.answer} numberOfLines={3}>
-        <Image source={pictures.answerMark} style={styles.mark} />
+        <Image source={pictures.dahao} style={styles.mark} />
         {NBSP}
         {item.answer?.content ?? ''}
       </Text>

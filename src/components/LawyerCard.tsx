@@ -1,35 +1,15 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px, switchTab } from '../platform/framework';
+import type { Lawyer } from '../services/records';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 
 const NBSP = '\u00a0';
 const GOLD = '#c6954f';
 
-/** A lawyer as the lists send it; only a record with `user` can be drawn. */
-export interface LawyerRecord {
-  uid: number | string;
-  user: { image?: string; nickname?: string };
-  lsname?: string;
-  online_status?: unknown;
-  list?: string;
-  faq_count?: number | string;
-  server_count?: number | string;
-  faq_price?: number | string;
-  phone_price?: number | string;
-}
-
-export const isLawyerRecord = (value: unknown): value is LawyerRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { user?: unknown }).user === 'object' &&
-  (value as { user?: unknown }).user !== null;
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** One lawyer of a list; a tap opens the lawyer's page. */
-export function LawyerCard({ lawyer }: { lawyer: LawyerRecord }) {
+export function LawyerCard({ lawyer }: { lawyer: Lawyer }) {
   const textWidth = Dimensions.get('window').width * 0.95 - px(85);
   return (
     <Pressable
@@ -38,7 +18,7 @@ export function LawyerCard({ lawyer }: { lawyer: LawyerRecord }) {
       testID="lawyer-card"
     >
       <View style={styles.left}>
-        <Image source={{ uri: lawyer.user.image ?? '' }} style={styles.avatar} />
+        <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
         {lawyer.online_status === 2 ? (
           <View style={styles.online} testID="lawyer-online">
             <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} />
@@ -49,27 +29,27 @@ export function LawyerCard({ lawyer }: { lawyer: LawyerRecord }) {
       <View style={[styles.right, { width: textWidth }]}>
         <View style={styles.nameRow}>
           <Text style={styles.nameLine} numberOfLines={1}>
-            <Text style={styles.name}>{lawyer.user.nickname ?? ''}</Text>
-            <Text style={styles.firm}> {shown(lawyer.lsname)}</Text>
+            <Text style={styles.name}>{lawyer.user.nickname}</Text>
+            <Text style={styles.firm}> {lawyer.lsname}</Text>
           </Text>
           <Text style={styles.badge}>执业律师</Text>
         </View>
         <Text style={styles.line} numberOfLines={1}>
-          擅长：{shown(lawyer.list)}
+          擅长：{lawyer.list}
         </Text>
         <Text style={styles.line}>
-          服务人数<Text style={styles.count}>{`${NBSP}${shown(lawyer.faq_count)}${NBSP}`}</Text>
+          服务人数<Text style={styles.count}>{`${NBSP}${lawyer.faq_count}${NBSP}`}</Text>
           <Text style={styles.slash}>/</Text>
-          购买次数<Text style={styles.count}>{`${NBSP}${shown(lawyer.server_count)}${NBSP}`}</Text>
+          购买次数<Text style={styles.count}>{`${NBSP}${lawyer.server_count}${NBSP}`}</Text>
         </Text>
         <View style={styles.prices}>
           <Text style={styles.price}>
             {'图文  '}
-            <Text style={styles.gold}>{`￥${shown(lawyer.faq_price)}`}</Text>
+            <Text style={styles.gold}>{`￥${lawyer.faq_price}`}</Text>
           </Text>
           <Text style={styles.price}>
             {'电话  '}
-            <Text style={styles.gold}>{`￥${shown(lawyer.phone_price)}`}</Text>
+            <Text style={styles.gold}>{`￥${lawyer.phone_price}`}</Text>
           </Text>
         </View>
       </View>

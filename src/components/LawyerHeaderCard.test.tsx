@@ -34,7 +34,7 @@ describe('LawyerHeaderCard', () => {
   it.each([
     ['hp 98', { hp: 98 }, '服务人数\u00a01200\u00a0/\u00a0购买次数\u00a034\u00a0/\u00a0好评率\u00a098\u00a0%'],
     ['no hp', { hp: undefined }, '服务人数\u00a01200\u00a0/\u00a0购买次数\u00a034\u00a0/\u00a0好评率'],
-    ['no figures at all', { hp: undefined, faq_count: undefined, server_count: undefined }, '服务人数\u00a0\u00a0/'],
+    ['no figures at all', { hp: undefined, faq_count: '', server_count: '' }, '服务人数\u00a0\u00a0/'],
   ])('%s', (_case, over, shown) => {
     render(<LawyerHeaderCard lawyerDetails={{ ...details, ...over }} />);
     expect(figures()).toContain(shown);

@@ -2,45 +2,39 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import type { Figure, LawyerDetails } from '../services/records';
 import { colors } from '../theme';
 import { ossImgls } from '../utils/config';
 
 const NBSP = '\u00a0';
 
-/** What the card reads of a lawyer's details; the figures come as the server sends them. */
-export interface LawyerHeaderDetails {
-  user?: { nickname?: string; image?: string };
-  occupation?: string;
-  list?: string;
-  faq_count?: number | string;
-  server_count?: number | string;
-  hp?: number | string;
-}
-
-/** A figure as it comes; a missing one shows nothing rather than "undefined". */
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** What the card reads of a lawyer's details. */
+export type LawyerHeaderDetails = Pick<
+  LawyerDetails,
+  'user' | 'occupation' | 'list' | 'faq_count' | 'server_count' | 'hp'
+>;
 
 /** The lawyer at the top of the detail and payment pages; its introduction starts collapsed on every mount. */
 export function LawyerHeaderCard({ lawyerDetails }: { lawyerDetails: LawyerHeaderDetails }) {
   const [expanded, setExpanded] = useState(false);
-  const hp = shown(lawyerDetails.hp);
-  const figure = (value: unknown) => <Text style={styles.figure}>{`${NBSP}${shown(value)}${NBSP}`}</Text>;
+  const hp = lawyerDetails.hp ?? '';
+  const figure = (value: Figure) => <Text style={styles.figure}>{`${NBSP}${value}${NBSP}`}</Text>;
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <Image source={{ uri: lawyerDetails.user?.image ?? '' }} style={styles.avatar} testID="lawyer-header-avatar" />
+        <Image source={{ uri: lawyerDetails.user.image }} style={styles.avatar} testID="lawyer-header-avatar" />
         <Image source={{ uri: `${ossImgls}yrz.png` }} style={styles.verified} testID="lawyer-header-verified" />
       </View>
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{lawyerDetails.user?.nickname ?? ''}</Text>
+        <Text style={styles.name}>{lawyerDetails.user.nickname}</Text>
         <Text style={styles.toggle} onPress={() => setExpanded((v) => !v)}>
           {expanded ? '收起简介' : '查看简介'}
         </Text>
       </View>
       <Text style={styles.intro} numberOfLines={expanded ? undefined : 3} testID="lawyer-header-intro">
-        {lawyerDetails.occupation ?? ''}
+        {lawyerDetails.occupation}
       </Text>
-      <Text style={styles.line}>擅长：{lawyerDetails.list ?? ''}</Text>
+      <Text style={styles.line}>擅长：{lawyerDetails.list}</Text>
       <Text style={styles.line} testID="lawyer-header-figures">
         服务人数{figure(lawyerDetails.faq_count)}/{NBSP}购买次数{figure(lawyerDetails.server_count)}/{NBSP}好评率
         {hp === '' ? null : <>{figure(hp)}%</>}

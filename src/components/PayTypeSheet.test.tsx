@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PayType } from '../utils/payment';
+import { startAttempt } from '../utils/paymentAttempts';
 import { PayTypeSheet } from './PayTypeSheet';
 import { usePayTypeHost } from './usePayTypeHost';
 
@@ -44,11 +45,12 @@ describe('PayTypeSheet', () => {
 
 /** A host as the pages write it: a button opens the sheet; `pay` is the page's payment. */
 function Host({ pay }: { pay: (payType: PayType) => unknown }) {
-  const host = usePayTypeHost(pay);
+  const host = usePayTypeHost('service:7', pay);
   return (
     <>
       <button onClick={() => host.setShowChoosePay(true)}>open</button>
       <span data-testid="pay-type">{host.payType}</span>
+      <span data-testid="paying">{String(host.paying)}</span>
       {host.showChoosePay ? <PayTypeSheet {...host.sheetProps} /> : null}
     </>
   );
@@ -65,60 +67,94 @@ function deferred() {
 }
 
 const shownPayType = () => screen.getByTestId('pay-type').textContent;
+const paying = () => screen.getByTestId('paying').textContent === 'true';
+const sheetShown = () => screen.queryByTestId('pay-type-sheet') !== null;
 const choose = (label: string) => act(async () => void fireEvent.click(row(label)));
+const open = () => act(async () => void fireEvent.click(screen.getByText('open')));
 
-describe('the host of the sheet', () => {
-  it.each<[string, (d: ReturnType<typeof deferred>) => void]>([
-    ['resolves', (d) => d.resolve()],
-    ['rejects', (d) => d.reject(new Error('no payment data'))],
-  ])('pays on a change to 8 or 10 and returns to 0 when the attempt %s', async (_name, settle) => {
-    const attempts: Array<ReturnType<typeof deferred>> = [];
-    const pay = vi.fn(() => {
+/**
+ * How a host's payment ends. `pay` is what the page runs; `answer` is the payment app answering
+ * the attempt (or the attempt failing before it got there).
+ */
+interface Payments {
+  pay: (payType: PayType) => unknown;
+  answer: () => void;
+}
+
+// The service and consultation pages wait for their payment; the tip page sends it and returns at
+// once, while the payment effect holds the attempt open until the payment app has answered.
+const waiting = (outcome: 'resolve' | 'reject'): Payments => {
+  const attempts: Array<ReturnType<typeof deferred>> = [];
+  return {
+    pay: () => {
       const d = deferred();
       attempts.push(d);
       return d.promise;
-    });
+    },
+    answer: () => (outcome === 'resolve' ? attempts.at(-1)?.resolve() : attempts.at(-1)?.reject(new Error('no data'))),
+  };
+};
+const notWaiting = (): Payments => {
+  let close: (() => void) | null = null;
+  return {
+    pay: () => {
+      close = startAttempt('service:7');
+    },
+    answer: () => close?.(),
+  };
+};
+
+describe('the host of the sheet', () => {
+  it.each<[string, () => Payments]>([
+    ['waits and the payment resolves', () => waiting('resolve')],
+    ['waits and the payment rejects', () => waiting('reject')],
+    ['does not wait for the payment app', notWaiting],
+  ])('a host that %s: one pay call per attempt while the payment app is open', async (_name, make) => {
+    const payments = make();
+    const pay = vi.fn(payments.pay);
     render(<Host pay={pay} />);
-    expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
-    fireEvent.click(screen.getByText('open'));
+    expect(sheetShown()).toBe(false);
+    await open();
 
-    await choose('微信支付');
+    // A double tap, and the other method in the same breath, before anything is redrawn.
+    await act(async () => {
+      fireEvent.click(row('微信支付'));
+      fireEvent.click(row('微信支付'));
+      fireEvent.click(row('支付宝支付'));
+    });
     expect(pay.mock.calls).toEqual([[8]]);
-    expect(shownPayType()).toBe('8');
+    // The sheet goes while the payment runs, and neither its method nor the host's button brings
+    // it back.
+    expect(sheetShown()).toBe(false);
+    expect(paying()).toBe(true);
+    await open();
+    expect(sheetShown()).toBe(false);
+    expect(pay.mock.calls).toEqual([[8]]);
 
-    await act(async () => settle(attempts[0]));
+    await act(async () => payments.answer());
+    expect(paying()).toBe(false);
     expect(shownPayType()).toBe('0');
-
-    // Back at 0, the same method is a change again.
+    // The sheet was never closed by this host: it is back once the attempt is over, and the same
+    // method is a change again.
+    expect(sheetShown()).toBe(true);
     await choose('微信支付');
     expect(pay.mock.calls).toEqual([[8], [8]]);
+    await act(async () => payments.answer());
   });
 
-  it('starts nothing for a choice while an attempt runs, and still returns to 0 at its end', async () => {
-    const d = deferred();
-    const pay = vi.fn(() => d.promise);
-    render(<Host pay={pay} />);
-    fireEvent.click(screen.getByText('open'));
-
-    await choose('支付宝支付');
-    await choose('微信支付');
-    await choose('支付宝支付');
-    expect(pay.mock.calls).toEqual([[10]]);
-    expect(shownPayType()).toBe('10');
-
-    await act(async () => d.resolve());
-    expect(shownPayType()).toBe('0');
-    await choose('微信支付');
-    expect(pay.mock.calls).toEqual([[10], [8]]);
-  });
-
-  it('returns to 0 right after a payment it does not wait for', async () => {
+  it('holds a choice back while the payment app of the same purchase, started elsewhere, is open', async () => {
+    const close = startAttempt('service:7');
     const pay = vi.fn();
     render(<Host pay={pay} />);
-    fireEvent.click(screen.getByText('open'));
+    expect(paying()).toBe(true);
+    await open();
+    expect(sheetShown()).toBe(false);
+
+    await act(async () => close?.());
+    expect(paying()).toBe(false);
+    await open();
     await choose('支付宝支付');
-    await choose('支付宝支付');
-    expect(pay.mock.calls).toEqual([[10], [10]]);
+    expect(pay.mock.calls).toEqual([[10]]);
     expect(shownPayType()).toBe('0');
   });
 });

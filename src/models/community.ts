@@ -59,14 +59,15 @@ const loadArticles =
     fulfil: (list: Item[], page: Id) => CommunityAction,
   ): Effect<CommunityActions, 'LOAD_ARTICLE' | 'LOAD_RECOMMEND_ARTICLE'> =>
   async (action, { put }) => {
-    await answer(action, async () => {
-      let stored: true | undefined;
+    const stored = await answer(action, async () => {
+      let came: true | undefined;
       await loadList(getArticleList({ page: action.page }), (list) => {
         put(fulfil(list, action.page));
-        stored = true;
+        came = true;
       });
-      return stored;
+      return came;
     });
+    return stored === true;
   };
 
 type CommunityAction = ModelAction<CommunityActions>;

@@ -88,7 +88,8 @@ describe('loading effects', () => {
     const calls = answer(path, data);
     await run(ns, action);
     expect(queryOf(calls)).toEqual(query);
-    expect(stateOf(ns)[field]).toEqual(data);
+    // What was sent arrives; fields it left out are there with their defaults.
+    expect(stateOf(ns)[field]).toMatchObject(data as object);
   });
 
   it.each<[string, Action, string, string]>([
@@ -114,7 +115,7 @@ describe('loading effects', () => {
 
   it('following toggles on the server and refreshes the lawyer without blanking him', async () => {
     store.dispatch({ type: 'lawyer/FULFILL_DETAILS', lawyerDetails: lawyer });
-    const collect = answer('laywer/collect', { is_collect: true });
+    const collect = answer('laywer/collect', true);
     answer('laywer/detail', { ...lawyer, is_collect: true });
     const seen: unknown[] = [];
     const unsubscribe = store.subscribe(() => seen.push((stateOf('lawyer').lawyerDetails as { uid: number }).uid));
@@ -122,7 +123,7 @@ describe('loading effects', () => {
     unsubscribe();
     expect(queryOf(collect)).toEqual({ id: '7' });
     expect(seen).not.toContain(0);
-    expect(stateOf('lawyer')).toMatchObject({ collect: { is_collect: true }, lawyerDetails: { is_collect: true } });
+    expect(stateOf('lawyer')).toMatchObject({ collect: true, lawyerDetails: { is_collect: true } });
   });
 
   it('the followed lawyers show the loading mark and hide it when they are in', async () => {
@@ -154,10 +155,12 @@ describe('paged lists', () => {
     ['community', 'LOAD_RECOMMEND_ARTICLE', 'article/list/', 'articleList'],
     ['lawyer', 'LOAD_LAWYERS', 'laywer/list', 'lawyers'],
   ])('%s %s: page 1 replaces, page 2 appends, page "1" replaces again', async (ns, type, path, field) => {
+    // A lawyer card is drawn from its `user`: a lawyer without one is no entry of the list.
+    const entry = (id: number) => (ns === 'lawyer' ? { uid: id, user: { nickname: `律师${id}`, image: '' } } : { id });
     const pages: [unknown, unknown[], unknown[]][] = [
-      [1, [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-      [2, [{ id: 3 }], [{ id: 1 }, { id: 2 }, { id: 3 }]],
-      ['1', [{ id: 9 }], [{ id: 9 }]],
+      [1, [entry(1), entry(2)], [entry(1), entry(2)]],
+      [2, [entry(3)], [entry(1), entry(2), entry(3)]],
+      ['1', [entry(9)], [entry(9)]],
     ];
     for (const [page, reply, list] of pages) {
       const calls = answer(path, reply, { once: true });
@@ -165,7 +168,7 @@ describe('paged lists', () => {
       expect(calls[0].query.get('page')).toBe(String(page));
       // The article loads tell a page that came from one that did not.
       if (ns === 'community') expect(answered).toBe(true);
-      expect(stateOf(ns)[field]).toEqual(list);
+      expect(stateOf(ns)[field]).toMatchObject(list);
     }
   });
 
@@ -251,7 +254,7 @@ describe('recommended lawyers with the IM sign-in', () => {
     await call('home', { type: 'LOAD_RECOMMEND_LAWYERS' });
     expect(asked).toEqual([]);
     expect(tim.login).not.toHaveBeenCalled();
-    expect(stateOf('home').recommendLawyers).toEqual(attorneys);
+    expect(stateOf('home').recommendLawyers).toMatchObject(attorneys);
     expect(await getStorageData('uid')).toBeUndefined();
   });
 

@@ -1,8 +1,9 @@
 import { getCard, getRecommendArticle, getTopLawyer } from '../services/content';
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
+import type { Id, RecommendedLawyer, TopLawyer } from '../services/records';
 import { reducersOf } from '../store/reducers';
-import type { Id, Item } from '../store/results';
-import { answer, isRecord, loadList, loadRecord } from '../store/results';
+import type { Item } from '../store/results';
+import { answer, loadList, loadRecord } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
@@ -13,9 +14,9 @@ export interface GuestCard extends Item {
 }
 
 export interface HomeState {
-  toplawyer: Item[];
-  recommendLawyers: Item[];
-  recommendLawTitle: { title: unknown }[];
+  toplawyer: TopLawyer[];
+  recommendLawyers: RecommendedLawyer[];
+  recommendLawTitle: { title: string }[];
   recommendArticle: Item[];
   card: GuestCard;
 }
@@ -30,10 +31,10 @@ export const initialHomeState: HomeState = {
 
 export interface HomeActions {
   reducers: {
-    FULFILL_TOPLAWYER: { toplawyer: Item[] };
+    FULFILL_TOPLAWYER: { toplawyer: TopLawyer[] };
     FULFILL_CARD: { card: GuestCard };
-    FULFILL_RECOMMEND_LAWYERS: { recommendLawyers: Item[] };
-    FULFILL_RECOMMEND_LAWYER_TITLE: { recommendLawTitle: { title: unknown }[] };
+    FULFILL_RECOMMEND_LAWYERS: { recommendLawyers: RecommendedLawyer[] };
+    FULFILL_RECOMMEND_LAWYER_TITLE: { recommendLawTitle: { title: string }[] };
     FULFILL_RECOMMEND_ARTICLE: { recommendArticle: Item[] };
   };
   effects: {
@@ -72,23 +73,25 @@ export const homeModel: Model<HomeState, HomeActions> = {
       await answer(action, async () => {
         if (await getStorageData('token')) await imSignIn(imSignInVariants.homeLawyers);
         // A refused or expired reply holds no list: the field keeps its lawyers, the sender goes on.
-        await loadList(getRecommendLawyer(), (recommendLawyers) =>
-          put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers }),
-        );
+        const reply = await getRecommendLawyer();
+        if (reply.ok) put({ type: 'FULFILL_RECOMMEND_LAWYERS', recommendLawyers: reply.data });
       });
     },
 
     async LOAD_RECOMMEND_LAWYER_TITLE(action, { put }) {
       await answer(action, async () => {
-        await loadList(getRecommendLawyer(), (lawyers) => {
-          const recommendLawTitle = lawyers.map((item) => ({ title: isRecord(item) ? item.name : undefined }));
+        const reply = await getRecommendLawyer();
+        if (reply.ok) {
+          const recommendLawTitle = reply.data.map((item) => ({ title: item.name }));
           put({ type: 'FULFILL_RECOMMEND_LAWYER_TITLE', recommendLawTitle });
-        });
+        }
       });
     },
 
-    LOAD_TOPLAWYER: (_action, { put }) =>
-      loadList(getTopLawyer(), (toplawyer) => put({ type: 'FULFILL_TOPLAWYER', toplawyer })),
+    async LOAD_TOPLAWYER(_action, { put }) {
+      const reply = await getTopLawyer();
+      if (reply.ok) put({ type: 'FULFILL_TOPLAWYER', toplawyer: reply.data });
+    },
 
     LOAD_CARD: (_action, { put }) => loadRecord<GuestCard>(getCard(), (card) => put({ type: 'FULFILL_CARD', card })),
 

@@ -2,6 +2,7 @@ import { removeTabBarBadge } from '../platform/framework';
 import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
 import { IMEvent } from '../platform/im';
 import { chatRead } from '../services/account';
+import { SIGNED_OUT } from '../store/account';
 import { asList, isRecord } from '../store/results';
 import type { Answer, Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/im';
@@ -89,7 +90,12 @@ const checkoutConversation: ConversationEffect<'CHECKOUT_CONVERSATION'> = async 
     const tim = requireClient();
     // The IM read mark is not waited for; its failure is not noticed.
     tim.setMessageRead({ conversationID }).catch(() => {});
-    await chatRead({ att_id: conversationID.slice(3) });
+    try {
+      await chatRead({ att_id: conversationID.slice(3) });
+    } catch {
+      // A failed server read mark (HTTP error, drop, time-out) never keeps the history from the
+      // user: the conversation opens all the same, and its next opening marks it read again.
+    }
     put({ type: 'UPDATE_UNREAD', id: conversationID });
     const { data } = await tim.getConversationProfile(conversationID);
     put({ type: 'UPDATE_CONVERSATION', payload: data.conversation });
@@ -143,7 +149,12 @@ const onMessageEvent: ConversationEffect<'ON_MESSAGE_EVENT'> = async (action, { 
 const markRead: ConversationEffect<'CHAT_READ'> = async (action, { put }) => {
   const conversationID = typeof action.payload === 'string' ? action.payload : '';
   try {
-    await chatRead({ att_id: conversationID.slice(3) });
+    try {
+      await chatRead({ att_id: conversationID.slice(3) });
+    } catch {
+      // A failed server read mark (HTTP error, drop, time-out) never keeps the history from the
+      // user: the conversation opens all the same, and its next opening marks it read again.
+    }
     put({ type: 'UPDATE_UNREAD', id: conversationID });
     action.resolve?.();
   } catch (error) {
@@ -224,7 +235,11 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
     LOAD_MESSAGE_LIST: [loadMessageList, { type: 'takeLatest' }],
     ON_MESSAGE_EVENT: onMessageEvent,
     LOAD_HOLDKEY: async (action, { put }) => put({ type: 'UPDATE_HOLDKEY', isHoldKeyboard: action.isHoldKeyboard }),
-    LOGIN_OUT: async (_action, { put }) => put({ type: 'RESET_ALL_CONVERSATION' }),
+    // The list goes through its own reset, which also takes the tab badge away.
+    LOGIN_OUT: async (_action, { put }) => {
+      put({ type: 'RESET_ALL_CONVERSATION' });
+      put({ type: SIGNED_OUT });
+    },
     CHAT_READ: markRead,
   },
 };

@@ -1,3 +1,4 @@
+import { SIGNED_OUT } from '../store/account';
 import { isRecord } from '../store/results';
 import type { Model, NoPayload } from '../store/types';
 
@@ -56,11 +57,13 @@ export const imGlobalModel: Model<ImGlobalState, ImGlobalActions> = {
     }),
   },
   effects: {
-    // After a kick-out: own profile and blacklist, the open conversation, then the list and its badge.
+    // After a kick-out: own profile and blacklist, the open conversation, then the list and its badge;
+    // then everything else the account left in the store.
     RESET_STORE: async (_action, { put }) => {
       put({ type: 'imUser/RESET_USER' });
       put({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
       put({ type: 'imConversation/RESET_ALL_CONVERSATION' });
+      put({ type: SIGNED_OUT });
     },
   },
 };

@@ -12,58 +12,26 @@ import {
   setAppraises,
   setCollect,
 } from '../services/lawyer';
+import type { Evaluation, Id, Lawyer, LawyerDetails, Offer, SearchFilter } from '../services/records';
 import { reducersOf } from '../store/reducers';
-import type { Id, Item, Person } from '../store/results';
-import { answer, isRecord, listOf, loadList, recordOf } from '../store/results';
+import { answer } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
 
-export interface LawyerDetails extends Item {
-  uid: number;
-  user: Person;
-  dj: { name: string; sort: number };
-  occupation: string;
-  lsname: string;
-  year?: string;
-  phone_price: number;
-  faq_price: number;
-  faq_count: number;
-  server_count: number;
-  list: string;
-  is_collect: boolean;
-  Appraise_type: { id: number; name: string; count: string | number }[];
-  service_list: Item[];
-  Appraise: {
-    id: number;
-    uid: number;
-    create_time: number | string;
-    star: number;
-    content: string;
-    user: Person;
-    tab: { name: string }[];
-  }[];
-  card: { list: Item[]; money: number };
-  /** Share of good evaluations in percent; not in the blank details. */
-  hp?: number | string;
-  /** Licence record; may be missing. */
-  personal?: { number?: string };
-  /** The lawyer's articles; may be missing. */
-  article?: Item[];
-}
-
 export interface LawyerState {
-  lawyers: Item[];
+  lawyers: Lawyer[];
   lawyerDetails: LawyerDetails;
-  appraise: Item[];
-  followlaw: Item[];
-  collect: unknown;
-  service: Item[];
-  lawyersType: Item[];
-  smallType: Item[];
-  comprehensive: Item[];
-  rank: Item[];
-  lawmonery: Item[];
+  appraise: Evaluation[];
+  followlaw: Lawyer[];
+  /** Whether the last follow toggle left the lawyer followed. */
+  collect: boolean;
+  service: Offer[];
+  lawyersType: SearchFilter[];
+  smallType: SearchFilter[];
+  comprehensive: SearchFilter[];
+  rank: SearchFilter[];
+  lawmonery: SearchFilter[];
 }
 
 /** The lawyer as shown before (and while) details arrive; an empty avatar marks it. */
@@ -87,6 +55,8 @@ export const blankLawyer = (): LawyerDetails => ({
   card: { list: [], money: 0 },
 });
 
+export type { LawyerDetails };
+
 export const initialLawyerState: LawyerState = {
   lawyers: [],
   lawyerDetails: blankLawyer(),
@@ -103,17 +73,17 @@ export const initialLawyerState: LawyerState = {
 
 export interface LawyerActions {
   reducers: {
-    FULFILL_SERVICE: { service: Item[] };
-    FULFILL_FOLLOWLAW: { followlaw: Item[] };
-    FULFILL_COLLECT: { collect: unknown };
+    FULFILL_SERVICE: { service: Offer[] };
+    FULFILL_FOLLOWLAW: { followlaw: Lawyer[] };
+    FULFILL_COLLECT: { collect: boolean };
     FULFILL_DETAILS: { lawyerDetails: LawyerDetails };
-    FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: Item[] };
-    FULFILL_SMALL_LAWYERSTYPE: { smallType: Item[] };
-    FULFILL_COMPREHENSIVE: { comprehensive: Item[] };
-    FULFILL_RANK: { rank: Item[] };
-    FULFILL_MONERY: { lawmonery: Item[] };
-    FULFILL_APPRAISE: { appraise: Item[]; page: Id };
-    FULFILL_LAWYERS: { lawyers: Item[]; page: Id };
+    FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: SearchFilter[] };
+    FULFILL_SMALL_LAWYERSTYPE: { smallType: SearchFilter[] };
+    FULFILL_COMPREHENSIVE: { comprehensive: SearchFilter[] };
+    FULFILL_RANK: { rank: SearchFilter[] };
+    FULFILL_MONERY: { lawmonery: SearchFilter[] };
+    FULFILL_APPRAISE: { appraise: Evaluation[]; page: Id };
+    FULFILL_LAWYERS: { lawyers: Lawyer[]; page: Id };
   };
   effects: {
     /** `name` a search text; `small_id` a sub-category, 10000 for none. */
@@ -169,19 +139,20 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
           ...(typeof name === 'string' && name !== '' ? { name } : {}),
           ...(small_id !== NO_SMALL_TYPE && small_id !== undefined ? { small_id } : {}),
         };
-        await loadList(getLawyer(query), (lawyers) => put({ type: 'FULFILL_LAWYERS', lawyers, page }));
+        const reply = await getLawyer(query);
+        if (reply.ok) put({ type: 'FULFILL_LAWYERS', lawyers: reply.data, page });
       });
     },
 
     async LOAD_DETAILS(action, { put }) {
       loading();
       put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' } });
-      const details = recordOf<LawyerDetails>(await getLawyerDetails({ id: action.id }));
+      const reply = await getLawyerDetails({ id: action.id });
       try {
         if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
       } finally {
         // A failed IM sign-in (an expired token, say) still fails the run, but must not lose the lawyer.
-        if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
+        if (reply.ok) put({ type: 'FULFILL_DETAILS', lawyerDetails: reply.data });
         // Only its own mark: a refusal's toast from the request layer must stay readable.
         if (isLoadingMark(getUiState().overlay)) hideToast();
       }
@@ -189,22 +160,23 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
 
     async LOAD_COLLECT(action, { put }) {
       const { id } = action;
-      put({ type: 'FULFILL_COLLECT', collect: await setCollect({ id }) });
-      const details = recordOf<LawyerDetails>(await getLawyerDetails({ id }));
-      if (details) put({ type: 'FULFILL_DETAILS', lawyerDetails: details });
+      const collect = await setCollect({ id });
+      if (collect.ok) put({ type: 'FULFILL_COLLECT', collect: collect.data });
+      const details = await getLawyerDetails({ id });
+      if (details.ok) put({ type: 'FULFILL_DETAILS', lawyerDetails: details.data });
     },
 
     async LOAD_APPRAISE(action, { put }) {
       const { tid, id, page } = action;
-      const appraise = listOf(await setAppraises({ tid, id, page }));
-      if (appraise) put({ type: 'FULFILL_APPRAISE', appraise, page });
+      const reply = await setAppraises({ tid, id, page });
+      if (reply.ok) put({ type: 'FULFILL_APPRAISE', appraise: reply.data, page });
     },
 
     async LOAD_FOLLOWLAW(_action, { put }) {
       showLoading({ title: '加载中...' });
       try {
-        const followlaw = listOf(await getCollect());
-        if (followlaw) put({ type: 'FULFILL_FOLLOWLAW', followlaw });
+        const reply = await getCollect();
+        if (reply.ok) put({ type: 'FULFILL_FOLLOWLAW', followlaw: reply.data });
       } finally {
         // A refusal's toast has taken the mark's place: hiding now would take the message away.
         if (isLoadingShown()) hideLoading();
@@ -212,19 +184,30 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
     },
 
     // Filter lists of the lawyer search; no page sends these.
-    LOAD_SERVICE: (action, { put }) =>
-      loadList(getService({ id: action.id }), (service) => put({ type: 'FULFILL_SERVICE', service })),
-    LOAD_RECOMMEND_LAWYERSTYPE: (_action, { put }) =>
-      loadList(getLawyerType(), (lawyersType) => put({ type: 'FULFILL_RECOMMEND_LAWYERSTYPE', lawyersType })),
-    async LOAD_SMALL_LAWYERSTYPE(action, { put }) {
-      const types = listOf(await getLawyerType()) ?? [];
-      const chosen = types.find((item) => isRecord(item) && String(item.id) === String(action.id));
-      const smallType = listOf(chosen?.parent);
-      if (smallType) put({ type: 'FULFILL_SMALL_LAWYERSTYPE', smallType });
+    async LOAD_SERVICE(action, { put }) {
+      const reply = await getService({ id: action.id });
+      if (reply.ok) put({ type: 'FULFILL_SERVICE', service: reply.data });
     },
-    LOAD_COMPREHENSIVE: (_action, { put }) =>
-      loadList(getComprehensive(), (comprehensive) => put({ type: 'FULFILL_COMPREHENSIVE', comprehensive })),
-    LOAD_RANK: (_action, { put }) => loadList(getRank(), (rank) => put({ type: 'FULFILL_RANK', rank })),
-    LOAD_MONERY: (_action, { put }) => loadList(getMoney(), (lawmonery) => put({ type: 'FULFILL_MONERY', lawmonery })),
+    async LOAD_RECOMMEND_LAWYERSTYPE(_action, { put }) {
+      const reply = await getLawyerType();
+      if (reply.ok) put({ type: 'FULFILL_RECOMMEND_LAWYERSTYPE', lawyersType: reply.data });
+    },
+    async LOAD_SMALL_LAWYERSTYPE(action, { put }) {
+      const reply = await getLawyerType();
+      const chosen = reply.ok ? reply.data.find((item) => String(item.id) === String(action.id)) : undefined;
+      if (chosen?.parent) put({ type: 'FULFILL_SMALL_LAWYERSTYPE', smallType: chosen.parent });
+    },
+    async LOAD_COMPREHENSIVE(_action, { put }) {
+      const reply = await getComprehensive();
+      if (reply.ok) put({ type: 'FULFILL_COMPREHENSIVE', comprehensive: reply.data });
+    },
+    async LOAD_RANK(_action, { put }) {
+      const reply = await getRank();
+      if (reply.ok) put({ type: 'FULFILL_RANK', rank: reply.data });
+    },
+    async LOAD_MONERY(_action, { put }) {
+      const reply = await getMoney();
+      if (reply.ok) put({ type: 'FULFILL_MONERY', lawmonery: reply.data });
+    },
   },
 };

@@ -31,6 +31,7 @@ import { answer, isRecord, isSet, isSuccessEnvelope, recordOf, RefusedError } fr
 import type { Answer, Effect, EffectApi, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
 import { hasPhone } from '../utils/format';
+import { clearKickedOut } from '../utils/imKickOut';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, removeStorageData, setStorageData } from '../utils/storage';
@@ -138,9 +139,11 @@ const tokenOf = (value: unknown): string | undefined => {
  */
 const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
 
-async function putUser(put: EffectApi<LoginActions>['put']): Promise<void> {
+/** Puts the server's user record; answers whether one came. */
+async function putUser(put: EffectApi<LoginActions>['put']): Promise<boolean> {
   const user = recordOf<LoginUser>(await getUser());
   if (user) put({ type: 'FULFILL_USER', user });
+  return user !== null;
 }
 
 /** Effects of other platforms' sign-ins and bindings: one request, the answer to the sender. */
@@ -248,7 +251,11 @@ export const loginModel: Model<LoginState, LoginActions> = {
           login_type: action.login_type,
           openid: action.openid,
         });
-        if (tokenOf(reply)) await setStorageData('telphone', action.telphone);
+        if (tokenOf(reply)) {
+          // A new account signed in: the pages may sign in to IM again after an earlier kick-out.
+          clearKickedOut();
+          await setStorageData('telphone', action.telphone);
+        }
         return reply;
       });
     },
@@ -276,7 +283,7 @@ export const loginModel: Model<LoginState, LoginActions> = {
         return;
       }
       await imSignIn(imSignInVariants.loadUser);
-      await putUser(put);
+      return putUser(put);
     },
 
     async TIMLOGIN(_action, { put }) {

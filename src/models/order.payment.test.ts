@@ -288,3 +288,65 @@ describe('when no payment data can be had', () => {
     },
   );
 });
+
+describe('one payment per purchase while its payment app is open', () => {
+  // The payment app answers 3000 ms after the hand-over, as one the user leaves open would.
+  const slowWechat = (tip = false) => ({ ...wechatData(undefined, tip), package: 'prepay_id=wx123-d3000-success' });
+  const send = (type: string, payload: Record<string, unknown>, types = WECHAT) =>
+    runEffect(store, orderModel, {
+      type,
+      types,
+      ...payload,
+      resolve: () => undefined,
+      reject: (e: unknown) => rejected.push(e),
+    });
+  let rejected: unknown[] = [];
+  beforeEach(() => {
+    rejected = [];
+  });
+
+  it.each<[string, string, string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    // [what, effect, path, first payload, second payload, second pays too]
+    ['the same service twice', 'LOAD_PAYMENT', 'pay/service', kinds.service.payload, kinds.service.payload, false],
+    [
+      'the same service as text',
+      'LOAD_PAYMENT',
+      'pay/service',
+      kinds.service.payload,
+      { ...kinds.service.payload, id: '5' },
+      false,
+    ],
+    [
+      'another service',
+      'LOAD_PAYMENT',
+      'pay/service',
+      kinds.service.payload,
+      { ...kinds.service.payload, id: 6 },
+      true,
+    ],
+    ['a voice, then a video consultation', 'LOAD_PAYMENT_VOICE', 'pay/voice', {}, {}, false],
+    ['two tips (the page does not wait)', 'LOAD_PAYMENTRED', 'pay/reward', kinds.tip.payload, kinds.tip.payload, false],
+  ])('%s', async (_what, type, path, first, second, bothPay) => {
+    const tip = type === 'LOAD_PAYMENTRED';
+    const calls = answer(path, { id: 1, pay: slowWechat(tip) }, { method: 'PUT' });
+    const video = answer('pay/video', { id: 1, pay: slowWechat() }, { method: 'PUT' });
+    const secondType = type === 'LOAD_PAYMENT_VOICE' ? 'LOAD_PAYMENT_VIDEO' : type;
+    const runs = [send(type, first)];
+    await vi.advanceTimersByTimeAsync(50);
+    runs.push(send(secondType, second));
+    await vi.advanceTimersByTimeAsync(50);
+    const paid = calls.length + video.length;
+    expect(paid).toBe(bothPay ? 2 : 1);
+    expect(sdk.pay).toHaveBeenCalledTimes(bothPay ? 2 : 1);
+    if (!bothPay && !tip) expect(rejected).toEqual([expect.objectContaining({ name: 'PaymentUnderWayError' })]);
+
+    // Once the payment app has answered (and a paid service has relaunched), the purchase can be paid again.
+    await vi.advanceTimersByTimeAsync(3000 + 2000);
+    await Promise.all(runs);
+    const again = send(type, first);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(calls.length + video.length).toBe(paid + 1);
+    await vi.advanceTimersByTimeAsync(5000);
+    await again;
+  });
+});

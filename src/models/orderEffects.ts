@@ -173,9 +173,10 @@ export const orderEffects: {
     ),
   async LOAD_SERVICETYPA(_action, { put }) {
     try {
-      await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));
+      return await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));
     } catch {
       // The service types are decoration; a failure is not worth a word.
+      return false;
     }
   },
   async LOAD_SERVICES(action, { put }) {

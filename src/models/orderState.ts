@@ -88,7 +88,8 @@ export interface AskingDetails extends Item {
 }
 
 export interface ContractDetails extends Item {
-  id: string;
+  /** As the service gave it (a number); the e-mail request passes it on unchanged. */
+  id: Id;
   title: string;
   cover_id: unknown[];
   money: string;
@@ -97,7 +98,7 @@ export interface ContractDetails extends Item {
 }
 
 export interface ContractOrderDetails extends ContractDetails {
-  order_id: string;
+  order_id: Id;
 }
 
 export interface OrderState {

@@ -103,6 +103,20 @@ describe('loads into one field', () => {
     expect(refund()).toEqual(initialRefundState);
   });
 
+  // The consultation page counts a failed status request as status 0: the rows of the last reply go.
+  it.each<[string, () => unknown]>([
+    ['a failed code', () => answer('telephone/counseling', null, { code: 0, msg: '稍后再试' })],
+    ['an expired sign-in', () => answer('telephone/counseling', null, { code: -200 })],
+    ['a failure in transport', () => failNetwork('telephone/counseling')],
+  ])('LOAD_LAWYER_SERVICE_TEL after %s leaves status 0 and no lawyers', async (_why, fail) => {
+    answer('telephone/counseling', { status: 5, data: { data: [{ phone: '1' }], id: 2, is_phone: true, order_id: 7 } });
+    await run({ type: 'LOAD_LAWYER_SERVICE_TEL' });
+    expect(refund().lawyertels.status).toBe(5);
+    fail();
+    await run({ type: 'LOAD_LAWYER_SERVICE_TEL' });
+    expect(refund().lawyertels).toEqual(initialRefundState.lawyertels);
+  });
+
   it('LOAD_CONTRACT_TYPE and ADD_REPLY end quietly when the request fails in transport', async () => {
     failNetwork('type/contract');
     failNetwork('chat/reply');

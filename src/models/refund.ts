@@ -162,8 +162,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
       try {
         const contracttype = listOf(await getcontype());
         if (contracttype) put({ type: 'FULFILL_CONTRACT_TYPE', contracttype });
+        return contracttype !== null;
       } catch {
         // The contract types only decorate the home page; a failure is not worth a word.
+        return false;
       }
     },
     // The reply's data is a paged record; the lawyers are its inner `data` list.
@@ -171,10 +173,19 @@ export const refundModel: Model<RefundState, RefundActions> = {
       const page = recordOf(await getServiceTel({ page: action.page, limit: 5 }));
       const lawyerol = listOf(page?.data);
       if (lawyerol) put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol });
+      return lawyerol !== null;
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
-      const lawyertels = recordOf<LawyerTels>(await getOnlineTels());
-      if (lawyertels) put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
+      let reply: unknown;
+      try {
+        reply = await getOnlineTels();
+      } catch {
+        reply = undefined;
+      }
+      // A failed status request counts as status 0: the lawyers of an earlier reply must not stay
+      // on the consultation page as if they still held the order.
+      const lawyertels = recordOf<LawyerTels>(reply) ?? initialRefundState.lawyertels;
+      put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
     },
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));

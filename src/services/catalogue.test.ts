@@ -19,7 +19,8 @@ const areas = { account, area, chat, content, lawyer, order, version } as unknow
   Record<string, Endpoint>
 >;
 
-type Kind = 'request' | 'state';
+// `reply`: a `request` endpoint whose answer is read into its record.
+type Kind = 'request' | 'reply' | 'state';
 // [function, method, path, request function, parameters (undefined: takes none)]
 type Row = [string, Method, string, Kind, Record<string, unknown>?];
 
@@ -29,26 +30,26 @@ const ATT = { att_id: 57 };
 
 const rows: Row[] = [
   // lawyer
-  ['getLawyer', 'GET', 'laywer/list', 'request', { page: 1, name: '张', small_id: 3 }],
-  ['getLawyerDetails', 'GET', 'laywer/detail', 'request', ID],
-  ['setAppraises', 'GET', 'laywer/appraise_list', 'request', { tid: 0, id: 7, page: 1 }],
-  ['setCollect', 'GET', 'laywer/collect', 'request', ID],
-  ['getCollect', 'GET', 'laywer/cltlist', 'request'],
-  ['getRecommendLawyer', 'GET', 'home/attorney_list/', 'request'],
+  ['getLawyer', 'GET', 'laywer/list', 'reply', { page: 1, name: '张', small_id: 3 }],
+  ['getLawyerDetails', 'GET', 'laywer/detail', 'reply', ID],
+  ['setAppraises', 'GET', 'laywer/appraise_list', 'reply', { tid: 0, id: 7, page: 1 }],
+  ['setCollect', 'GET', 'laywer/collect', 'reply', ID],
+  ['getCollect', 'GET', 'laywer/cltlist', 'reply'],
+  ['getRecommendLawyer', 'GET', 'home/attorney_list/', 'reply'],
   ['putOperation', 'PUT', 'event/create', 'request', { id: 77 }],
-  ['getLawyerType', 'GET', 'type/service', 'request', {}],
-  ['getComprehensive', 'GET', 'type/sort', 'request', {}],
-  ['getRank', 'GET', 'type/rank', 'request', {}],
-  ['getMoney', 'GET', 'type/money', 'request', {}],
+  ['getLawyerType', 'GET', 'type/service', 'reply', {}],
+  ['getComprehensive', 'GET', 'type/sort', 'reply', {}],
+  ['getRank', 'GET', 'type/rank', 'reply', {}],
+  ['getMoney', 'GET', 'type/money', 'reply', {}],
   // content
   ['getArticleList', 'GET', 'article/list/', 'request', P],
   ['getArticleDetails', 'GET', 'article/detail', 'request', ID],
   ['getCards', 'GET', 'user/card', 'request'],
-  ['getTopLawyer', 'GET', 'home/laywer_list', 'request'],
+  ['getTopLawyer', 'GET', 'home/laywer_list', 'reply'],
   ['getCard', 'GET', 'index/get_card', 'request'],
   ['getRecommendArticle', 'GET', 'home/article', 'request', {}],
   ['getKF', 'GET', 'kffaq', 'request', {}],
-  ['getService', 'GET', 'service/lists', 'request', {}],
+  ['getService', 'GET', 'service/lists', 'reply', {}],
   // account
   ['getCode', 'GET', 'login/smscode', 'state', { phone: '13800000000' }],
   ['getLogin', 'GET', 'login/login', 'state', { phone: '13800000000', code: '1234', login_type: 6 }],
@@ -171,14 +172,16 @@ describe('endpoint catalogue', () => {
   });
 
   it.each(rows)('%s: %s "%s" through %s', async (name, method, path, kind, params) => {
-    // A failed code tells the two request functions apart: `request` gives the envelope back, `requestState` its data.
+    // A failed code tells the request functions apart: `request` gives the envelope back, a read reply
+    // says it was refused with it, `requestState` gives its data.
     const marker = { marker: name };
     const calls = answer(path, marker, { method, code: 0, msg: 'refused' });
     const fn = find(name) as (data?: unknown) => Promise<unknown>;
     // Functions that take no parameters send none, whatever the caller holds.
     const result = await fn(params ?? { page: 9, stray: 'x' });
 
-    expect(result).toEqual(kind === 'request' ? { code: 0, msg: 'refused', data: marker } : marker);
+    const envelope = { code: 0, msg: 'refused', data: marker };
+    expect(result).toEqual({ request: envelope, reply: { ok: false, envelope }, state: marker }[kind]);
     expect(calls).toHaveLength(1);
     const [call] = calls;
     expect(call.headers).toMatchObject({ from: 'JRVOFLZX', token: 'tok', logintype: '6' });

@@ -1,5 +1,6 @@
+import * as read from './replies';
 import type { Params } from './request';
-import { send } from './request';
+import { send, sendFor } from './request';
 
 type Id = number | string;
 
@@ -10,7 +11,7 @@ export const getArticleDetails = (data: { id: Id }) => send('GET', 'article/deta
 /** The user's coupons. */
 export const getCards = () => send('GET', 'user/card');
 
-export const getTopLawyer = () => send('GET', 'home/laywer_list');
+export const getTopLawyer = () => sendFor(read.topLawyers, 'GET', 'home/laywer_list');
 
 /** Guest figures {money, count}. */
 export const getCard = () => send('GET', 'index/get_card');
@@ -18,4 +19,4 @@ export const getCard = () => send('GET', 'index/get_card');
 // Not used by the phone app.
 export const getRecommendArticle = (data?: Params) => send('GET', 'home/article', data);
 export const getKF = (data?: Params) => send('GET', 'kffaq', data);
-export const getService = (data?: Params) => send('GET', 'service/lists', data);
+export const getService = (data?: Params) => sendFor(read.offers, 'GET', 'service/lists', data);

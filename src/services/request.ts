@@ -5,6 +5,8 @@ import { hideToast, showToast } from '../platform/ui';
 import { apiPrefix } from '../utils/config';
 import { isSuccessCode } from '../utils/envelope';
 import { removeStorageData } from '../utils/storage';
+import type { Decoder } from './decode';
+import { isRecord } from './decode';
 import type { SignedHeader } from './sign';
 import { infacEncryption } from './sign';
 
@@ -132,19 +134,38 @@ async function exchange(description: RequestDescription): Promise<HttpReply> {
  * reply after any other code (its `msg` shown). Rejects when the exchange fails.
  */
 export async function request<T = unknown>(description: RequestDescription): Promise<T | Envelope | undefined> {
+  const settled = await settle(description);
+  return settled.ok ? (settled.data as T) : (settled.reply as Envelope | undefined);
+}
+
+type Settled = { ok: true; data: unknown } | { ok: false; reply: unknown };
+
+async function settle(description: RequestDescription): Promise<Settled> {
   const { data: reply } = await exchange(description);
   const code = field(reply, 'code');
-  if (isSuccessCode(code)) return field(reply, 'data') as T;
+  if (isSuccessCode(code)) return { ok: true, data: field(reply, 'data') };
   if (isSignInExpired(code)) {
     await removeStorageData('token');
-    return undefined;
+    return { ok: false, reply: undefined };
   }
   showMsg(reply);
   if (description.path === 'login/tt_telphone') {
     hideToast();
     void navigateTo(LOGIN_PAGE);
   }
-  return reply as Envelope;
+  return { ok: false, reply };
+}
+
+/**
+ * What a data endpoint answers: after success its record as the endpoint's reader made it; after a
+ * failed code the reply's envelope (its `msg` already shown), after -200 nothing.
+ */
+export type Reply<T> = { ok: true; data: T } | { ok: false; envelope?: Envelope };
+
+function envelopeOf(reply: unknown): Envelope | undefined {
+  if (!isRecord(reply)) return undefined;
+  const { code, msg, data } = reply;
+  return { code, ...(typeof msg === 'string' ? { msg } : {}), data };
 }
 
 /**
@@ -209,6 +230,17 @@ export async function signedHeader(method: HttpMethod): Promise<Header> {
 /** One endpoint call through `request`. */
 export async function send(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
   return request({ method, path, data, header: await signedHeader(method) });
+}
+
+/** One endpoint call through `request`, its payload read by `decode`. */
+export async function sendFor<T>(
+  decode: Decoder<T>,
+  method: HttpMethod,
+  path: string,
+  data?: Params,
+): Promise<Reply<T>> {
+  const settled = await settle({ method, path, data, header: await signedHeader(method) });
+  return settled.ok ? { ok: true, data: decode(settled.data) } : { ok: false, envelope: envelopeOf(settled.reply) };
 }
 
 /** One endpoint call through `requestState`. */

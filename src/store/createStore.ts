@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
+import { type AccountFields, accountFields, SIGNED_OUT } from './account';
 import type { Action, LatestOnly, LooseEffect, LooseEffectApi, LooseReducer } from './types';
 
 /**
@@ -33,8 +34,27 @@ const isAction = (value: unknown): value is Action =>
 const shortReason = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message.slice(0, 80)}` : typeof error;
 
-/** One store over the given models, registered in list order; `ns/TYPE` reaches model `ns`. */
-export function createStore(models: readonly AnyModel[]) {
+/**
+ * Each model's state with its account fields back at their initial values; a model without such
+ * fields keeps its state object.
+ */
+function signedOut(state: StoreState, models: readonly AnyModel[], fields: AccountFields): StoreState {
+  let next = state;
+  for (const model of models) {
+    const names = (fields as Record<string, readonly string[] | undefined>)[model.namespace];
+    if (!names?.length) continue;
+    const initial = model.state as Record<string, unknown>;
+    const blank = Object.fromEntries(names.map((name) => [name, initial[name]]));
+    next = { ...next, [model.namespace]: { ...next[model.namespace], ...blank } };
+  }
+  return next;
+}
+
+/**
+ * One store over the given models, registered in list order; `ns/TYPE` reaches model `ns`, and
+ * `SIGNED_OUT` resets the `account` fields of every model.
+ */
+export function createStore(models: readonly AnyModel[], account: AccountFields = accountFields) {
   const byNamespace = new Map<string, AnyModel>();
   const effects = new Map<string, EffectEntry>();
   for (const model of models) {
@@ -50,6 +70,7 @@ export function createStore(models: readonly AnyModel[]) {
   for (const model of models) initialState[model.namespace] = model.state;
 
   const rootReducer = (state: StoreState = initialState, action: UnknownAction): StoreState => {
+    if (action.type === SIGNED_OUT) return signedOut(state, models, account);
     const parts = isAction(action) ? splitType(action.type) : null;
     if (!parts) return state;
     const model = byNamespace.get(parts[0]);
@@ -84,16 +105,30 @@ export function createStore(models: readonly AnyModel[]) {
       signal,
     };
 
-    void (async () => {
+    // The sender may learn how the run ended: it failed when the effect threw, rejected its
+    // sender or said that its load brought nothing (false).
+    let rejected = false;
+    const reject = raw.reject;
+    const action: Action = reject
+      ? {
+          ...raw,
+          reject: (reason?: unknown) => {
+            rejected = true;
+            reject(reason);
+          },
+        }
+      : raw;
+    return (async (): Promise<boolean> => {
       try {
-        await entry.effect(raw, effectApi);
+        const outcome = await entry.effect(action, effectApi);
+        return outcome !== false && !rejected;
       } catch (error) {
         if (!signal.aborted) console.warn(`${raw.type} failed (${shortReason(error)})`);
+        return false;
       } finally {
         if (running.get(raw.type) === controller) running.delete(raw.type);
       }
     })();
-    return result;
   };
 
   return configureStore({

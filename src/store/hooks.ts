@@ -4,10 +4,16 @@ import { useStore } from 'react-redux';
 import type { RootActions } from './index';
 import type { Action, ModelAction, ModelActions } from './types';
 
-/** Dispatch of one model: takes the model's bare types with their fields. */
-export type ModelDispatch<A extends ModelActions> = (action: ModelAction<A>) => void;
+/**
+ * How a sent action ended: false when its effect failed (it threw, rejected its sender or its
+ * load brought nothing); true when it ran through, and at once for an action without an effect.
+ */
+export type SendOutcome = Promise<boolean>;
 
-export type NamespacedDispatch = (action: Action) => void;
+/** Dispatch of one model: takes the model's bare types with their fields. */
+export type ModelDispatch<A extends ModelActions> = (action: ModelAction<A>) => SendOutcome;
+
+export type NamespacedDispatch = (action: Action) => SendOutcome;
 
 /** Dispatch for one model: the action is copied whole and its type becomes `ns/TYPE`. */
 export function useNamespacedDispatch<N extends keyof RootActions>(namespace: N): ModelDispatch<RootActions[N]>;
@@ -16,7 +22,9 @@ export function useNamespacedDispatch(namespace: string): NamespacedDispatch {
   const { dispatch } = useStore();
   return useMemo(
     () => (action: Action) => {
-      dispatch({ ...action, type: `${namespace}/${action.type}` });
+      // The effect middleware answers an effect's action with the run's outcome.
+      const sent: unknown = dispatch({ ...action, type: `${namespace}/${action.type}` });
+      return sent instanceof Promise ? (sent as SendOutcome) : Promise.resolve(true);
     },
     [dispatch, namespace],
   );

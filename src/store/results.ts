@@ -36,19 +36,24 @@ export const listOf = <T = Item>(result: unknown): T[] | null => (Array.isArray(
 export const recordOf = <T extends object = Item>(result: unknown): T | null =>
   isRecord(result) && !('code' in result) ? (result as T) : null;
 
-/** Hands a list result on; anything but a list (a refused reply, nothing) hands nothing, so the field keeps its value. */
-export async function loadList<T = Item>(call: Promise<unknown>, store: (list: T[]) => void): Promise<void> {
+/**
+ * Hands a list result on; anything but a list (a refused reply, nothing) hands nothing, so the
+ * field keeps its value. Answers whether a list came, which an effect may hand on as its outcome.
+ */
+export async function loadList<T = Item>(call: Promise<unknown>, store: (list: T[]) => void): Promise<boolean> {
   const list = listOf<T>(await call);
   if (list) store(list);
+  return list !== null;
 }
 
-/** Hands a data record on; a refused reply or nothing hands nothing. */
+/** Hands a data record on; a refused reply or nothing hands nothing. Answers whether a record came. */
 export async function loadRecord<T extends object = Item>(
   call: Promise<unknown>,
   store: (record: T) => void,
-): Promise<void> {
+): Promise<boolean> {
   const record = recordOf<T>(await call);
   if (record) store(record);
+  return record !== null;
 }
 
 /**

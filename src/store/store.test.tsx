@@ -3,8 +3,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 
+import { accountFields } from './account';
 import type { AnyModel } from './index';
-import { createStore, store as appStore, useLawTypeDispatch, useNamespacedDispatch, useOrderDispatch } from './index';
+import {
+  createStore,
+  models,
+  store as appStore,
+  useLawTypeDispatch,
+  useNamespacedDispatch,
+  useOrderDispatch,
+} from './index';
 import { pagedList } from './paged';
 import type { Action, LooseEffect } from './types';
 
@@ -63,9 +71,11 @@ describe('namespaced dispatch', () => {
     result.current(sent);
 
     expect(seen).toHaveLength(1);
-    expect(seen[0]).toEqual({ ...sent, type: 'order/LOAD_PAYMENT' });
+    expect(seen[0]).toEqual({ ...sent, type: 'order/LOAD_PAYMENT', reject: expect.any(Function) });
     expect(seen[0].resolve).toBe(resolve);
-    expect(seen[0].reject).toBe(reject);
+    // The store listens in on the rejection, to tell the sender that the run failed.
+    seen[0].reject?.('no');
+    expect(reject).toHaveBeenCalledWith('no');
     expect(sent.type).toBe('LOAD_PAYMENT');
   });
 
@@ -227,6 +237,33 @@ describe('pagedList', () => {
   });
 });
 
+describe('the outcome of a sent action', () => {
+  const failure = new Error('offline');
+  // [what the effect does, the outcome the sender gets]
+  const rows: [string, LooseEffect, boolean][] = [
+    ['runs through', async () => {}, true],
+    ['says its load came', async () => true, true],
+    ['says its load brought nothing', async () => false, false],
+    ['throws', async () => Promise.reject(failure), false],
+    ['rejects its sender and ends', async (action) => action.reject?.(failure), false],
+    ['resolves its sender', async (action) => action.resolve?.(1), true],
+  ];
+
+  it.each(rows)('an effect that %s', async (_what, effect, outcome) => {
+    const store = createStore([testModel('x', { GO: effect })]);
+    const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await result.current({ type: 'GO', resolve: () => {}, reject: () => {} })).toBe(outcome);
+    warn.mockRestore();
+  });
+
+  it('is true at once for an action with no effect', async () => {
+    const store = createStore([testModel('x', {})]);
+    const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
+    expect(await result.current({ type: 'FULFILL_ITEMS', items: ['a'], page: 1 })).toBe(true);
+  });
+});
+
 describe('useNamespacedDispatch', () => {
   it('adds nothing but the namespace', () => {
     const seen: Action[] = [];
@@ -234,5 +271,46 @@ describe('useNamespacedDispatch', () => {
     const { result } = renderHook(() => useNamespacedDispatch('x'), { wrapper: wrapperFor(store) });
     result.current({ type: 'GO' });
     expect(seen).toEqual([{ type: 'x/GO' }]);
+  });
+});
+
+describe('signing out', () => {
+  // The state an account leaves behind: its record, counters, orders, follows and conversations.
+  const signedIn: Action[] = [
+    { type: 'system/LOGIN_SUCCESS', token: 'tk' },
+    { type: 'login/FULFILL_USER', user: { count: 2, car_count: 1, nickname: { nickname: '张三', image: 'a.png' } } },
+    { type: 'order/FULFILL_MSGNUM', msgnum: { system_cout: 3, order_cout: 2 } },
+    { type: 'order/FULFILL_ORDERS', orders: [{ id: 1 }], page: 1 },
+    { type: 'lawyer/FULFILL_FOLLOWLAW', followlaw: [{ uid: 2001 }], page: 1 },
+    { type: 'refund/FULFILL_ID', faqid: 31 },
+    { type: 'imUser/UPDATE_MY_INFO', payload: { userID: '10001' } },
+    { type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: [{ conversationID: 'C2C2001', unreadCount: 4 }] },
+    // Public content, the same for every account.
+    { type: 'home/FULFILL_TOPLAWYER', toplawyer: [{ uid: 2002 }] },
+    { type: 'refund/FULFILL_LAWYER_ONLINE', lawyerol: [{ uid: 2003 }] },
+  ];
+
+  it.each([
+    ['a logout', { type: 'imConversation/LOGIN_OUT' }],
+    ['a kick-out', { type: 'imGlobal/RESET_STORE' }],
+  ])('%s leaves every account field blank and keeps public content', async (_why, action) => {
+    const fresh = createStore(models);
+    const initial = fresh.getState() as unknown as Record<string, Record<string, unknown>>;
+    const store = createStore(models);
+    for (const a of signedIn) store.dispatch(a);
+    const before = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    // Every action above took hold, or the check below would prove nothing.
+    expect(before.order.msgnum).toEqual({ system_cout: 3, order_cout: 2 });
+    expect(before.imConversation.allConversation).toHaveLength(1);
+
+    store.dispatch(action);
+    await flush();
+    const after = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    for (const [namespace, fields] of Object.entries(accountFields))
+      for (const field of fields ?? [])
+        expect([namespace, field, after[namespace][field]]).toEqual([namespace, field, initial[namespace][field]]);
+    expect(after.login.user).toEqual(initial.login.user);
+    expect(after.home.toplawyer).toEqual([{ uid: 2002 }]);
+    expect(after.refund.lawyerol).toEqual([{ uid: 2003 }]);
   });
 });

@@ -1,3 +1,4 @@
+import type { SIGNED_OUT } from './account';
 import type { RootActions, RootState } from './index';
 
 /**
@@ -44,10 +45,12 @@ type NamespacedOf<N extends string, T> = {
   [K in keyof T & string]: { type: `${N}/${K}` } & WithAnswer<T[K]>;
 }[keyof T & string];
 
-/** Any action of any model with its full `ns/TYPE` type, as the store itself takes it. */
-export type StoreAction = {
-  [N in keyof RootActions & string]: NamespacedOf<N, PayloadsOf<RootActions[N]>>;
-}[keyof RootActions & string];
+/** Any action of any model with its full `ns/TYPE` type, as the store itself takes it; or the sign-out reset. */
+export type StoreAction =
+  | {
+      [N in keyof RootActions & string]: NamespacedOf<N, PayloadsOf<RootActions[N]>>;
+    }[keyof RootActions & string]
+  | { type: typeof SIGNED_OUT };
 
 /** An action whose callbacks are left to `awaitAction`. */
 export type WithoutAnswer<T> = T extends unknown ? T & { resolve?: never; reject?: never } : never;
@@ -63,11 +66,17 @@ export interface EffectApi<A extends ModelActions = ModelActions> {
   signal: AbortSignal;
 }
 
+/**
+ * What an effect's run may end with: `false` says that its load brought nothing to keep (a
+ * refused reply), so that the sender counts the load as failed; anything else is the end of a run.
+ */
+export type EffectOutcome = void | boolean;
+
 /** The effect of type `K` of a model. */
 export type Effect<A extends ModelActions = ModelActions, K extends keyof A['effects'] = keyof A['effects']> = (
   action: ActionOf<A['effects'], K>,
   api: EffectApi<A>,
-) => Promise<void>;
+) => Promise<EffectOutcome>;
 
 export type Reducer<S, Act = Action> = (state: S, action: Act) => S;
 
@@ -81,7 +90,7 @@ export interface LooseEffectApi {
 // Method syntax compares parameters both ways, so every model's typed effects and reducers fit
 // these loose forms, which the store's machinery calls with the actions as they arrive.
 /** Any effect, as the store runs it. */
-export type LooseEffect = { run(action: Action, api: LooseEffectApi): Promise<void> }['run'];
+export type LooseEffect = { run(action: Action, api: LooseEffectApi): Promise<EffectOutcome> }['run'];
 /** Any reducer, as the root reducer calls it with the model's own state. */
 export type LooseReducer = { run(state: never, action: Action): object }['run'];
 

@@ -22,3 +22,10 @@ if (typeof window !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 5000 });
 }
+
+// Payments under way outlive the page that started them; a test case starts with none.
+if (typeof window !== 'undefined') {
+  const { afterEach } = await import('vitest');
+  const { forgetAttempts } = await import('../utils/paymentAttempts');
+  afterEach(() => forgetAttempts());
+}

@@ -1,3 +1,4 @@
+import type { RecommendedLawyer, TopLawyer } from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
 import {
   contractTypes,
@@ -31,6 +32,7 @@ import {
   offer,
   questionCard,
   questionDetails,
+  type Sent,
 } from '../views';
 
 /** "small_id" of the lawyer list names a sub-category of "type/service"; matched by speciality. */
@@ -82,7 +84,9 @@ export function discoveryRoutes(api: Catalogue): void {
     ),
   );
 
-  api.open('GET', 'home/attorney_list/', () => ok(lawyers.map((l) => ({ ...lawyerCard(l), name: l.group }))));
+  api.open('GET', 'home/attorney_list/', () =>
+    ok(lawyers.map((l) => ({ ...lawyerCard(l), name: l.group }) satisfies Sent<RecommendedLawyer>)),
+  );
 
   api.open('PUT', 'event/create', () => ok(null));
 
@@ -94,7 +98,7 @@ export function discoveryRoutes(api: Catalogue): void {
         type: l.type,
         desc: l.desc,
         user: { nickname: l.nickname },
-      })),
+      })) satisfies TopLawyer[],
     ),
   );
 

@@ -16,6 +16,13 @@ export function testControlRoutes(app: FastifyInstance): void {
     return ok(parsed);
   });
 
+  app.post<{ Body: Body }>('/__test/fault/lift', async (req, reply) => {
+    const path = req.body?.path;
+    if (typeof path !== 'string' || path === '') return reply.code(400).send(fail('path is required'));
+    faultStore.lift(path);
+    return ok({ path });
+  });
+
   app.post<{ Body: Body }>('/__test/pay', async (req, reply) => {
     const outcome = parseOutcome(req.body?.outcome);
     if (!outcome) return reply.code(400).send(fail('outcome must be success, fail or cancel'));

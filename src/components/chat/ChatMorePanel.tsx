@@ -36,7 +36,9 @@ export function ChatMorePanel({ name, lawyerId, chatLawyer, type, setid, setShow
   const peerUserID = useAppSelector((st) => st.imConversation.currentConversation.userProfile?.userID);
 
   // The tip page shows the amounts fetched here, at every opening.
-  useEffect(() => order({ type: 'LOAD_RED_ENVELOPE' }), [order]);
+  useEffect(() => {
+    void order({ type: 'LOAD_RED_ENVELOPE' });
+  }, [order]);
 
   // Each picture goes on its own, as its upload ends; one that fails to upload sends nothing.
   const sendPicture = async (url: string) => {

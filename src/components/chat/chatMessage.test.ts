@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { chatLawyerOf, checkText, extensionOf, targetOf } from './chatMessage';
+import { chatLawyerOf, checkText, extensionOf, sendChatMessage, targetOf } from './chatMessage';
+import { installFakeIm } from './testing';
 
 describe('checking a text before it is sent', () => {
   it.each([
@@ -65,5 +66,18 @@ describe('where a conversation sends to, and the lawyer a chat acts for', () => 
     ['no conversation at all', undefined, undefined, '', undefined],
   ])('%s', (_case, lawyerid, peer, routeId, expected) => {
     expect(chatLawyerOf(lawyerid, peer, routeId)).toBe(expected);
+  });
+});
+
+describe('a sent message', () => {
+  it('carries only `data` and `extension` in its payload', async () => {
+    const fake = installFakeIm({ userID: '2002', nick: '李雪梅' });
+    const dispatch = vi.fn();
+    const done = sendChatMessage(dispatch, 'C2C2002', { kind: 1, text: 'hi' }, '2002', 0);
+    await vi.waitFor(() => expect(fake.sent).toHaveLength(1));
+    fake.sent[0].resolve();
+    await expect(done).resolves.toBe(true);
+    expect(Object.keys(fake.sent[0].message.payload)).toEqual(['data', 'extension']);
+    expect(fake.sent[0].message.payload.data).toBe('text');
   });
 });

@@ -77,7 +77,6 @@ export async function sendChatMessage(
   const { to, conversationType } = targetOf(conversationID);
   const payload: CustomPayload = {
     data: content.kind === 1 ? 'text' : 'img',
-    description: '',
     extension: extensionOf(content, lawyerId, uid, new Date()),
   };
   const tim = imClient.instance;

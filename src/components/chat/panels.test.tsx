@@ -189,21 +189,27 @@ describe('the change-lawyer strip', () => {
   });
 
   it.each([
-    ['code 200 hides it', 200, false],
-    ['another code keeps it and shows the server’s word', 0, true],
-  ])('a release: %s, and it asks again', async (_case, code, kept) => {
-    // As the stand-in does: no offer once released.
-    const status = answerEach('chat/button', (_call, n) => ({ code: 200, data: { is_show: n === 1 || kept ? 1 : 0 } }));
-    const release = answer('chat/release', null, { method: 'POST', code, msg: '暂不能更换' });
-    await openChat(LAWYER_CHAT);
-    await screen.findByText('沟通不满意，我要换律师', {}, { timeout: 5000 });
-    await press('沟通不满意，我要换律师');
-    await waitFor(() => expect(status).toHaveLength(2));
-    await settle();
-    expect(JSON.stringify(release[0].body ?? release[0].query.toString())).toContain('2002');
-    expect(screen.queryByText('沟通不满意，我要换律师') !== null).toBe(kept);
-    if (kept) expect(getUiState().overlay).toMatchObject({ title: '暂不能更换' });
-  });
+    ['code 200', 200, false],
+    ['another code shows the server’s word', 0, true],
+  ])(
+    'a release: %s, it asks again, and the chat alone on the stack gives way to the home tab',
+    async (_case, code, refused) => {
+      // As the stand-in does: no offer once released.
+      const status = answerEach('chat/button', (_call, n) => ({
+        code: 200,
+        data: { is_show: n === 1 || refused ? 1 : 0 },
+      }));
+      const release = answer('chat/release', null, { method: 'POST', code, msg: '暂不能更换' });
+      await openChat(LAWYER_CHAT);
+      await screen.findByText('沟通不满意，我要换律师', {}, { timeout: 5000 });
+      await press('沟通不满意，我要换律师');
+      await waitFor(() => expect(status).toHaveLength(2));
+      await settle();
+      expect(JSON.stringify(release[0].body ?? release[0].query.toString())).toContain('2002');
+      expect(top()?.route).toBe('pages/faq/faq');
+      if (refused) expect(getUiState().overlay).toMatchObject({ title: '暂不能更换' });
+    },
+  );
 
   it('a release goes back one page', async () => {
     answer('chat/button', { is_show: 1 });

@@ -83,12 +83,17 @@ describe('the article list', () => {
   it.each([
     ['refused', () => answer('article/list/', null, { code: 0, msg: '服务繁忙' })],
     ['lost', () => failNetwork('article/list/')],
-  ])('a first page that is %s leaves the placeholder', async (_why, fail) => {
+  ])('a first page that is %s gives the placeholder way to the failure state; a tap brings it', async (_why, fail) => {
     const calls = fail();
     await openList();
     await waitFor(() => expect(calls).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
     expect(screen.queryByTestId(/^article-card-/)).toBeNull();
+
+    const again = answer('article/list/', page1);
+    await act(async () => void fireEvent.click(retry));
+    await screen.findAllByTestId('article-card-large');
+    expect(again.map((c) => c.query.get('page'))).toEqual(['1']);
   });
 });

@@ -4,8 +4,10 @@ import { View } from 'react-native';
 import { ArticleCard } from '../../components/articles/ArticleCard';
 import type { Article } from '../../components/articles/articleTypes';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { LoadFailure } from '../../components/LoadFailure';
+import { usePageLoads } from '../../components/loads/usePageLoads';
 import { reportEvent } from '../../platform/analytics';
-import { PageList, useReachBottom } from '../../platform/framework';
+import { PageList, useDidShow, useReachBottom } from '../../platform/framework';
 import { awaitAction, useAppSelector, useCommunityDispatch } from '../../store';
 import { EventConst } from '../../utils/eventConst';
 import { styles } from './styles';
@@ -32,18 +34,31 @@ export default function PagesArticleListIndex() {
     return () => clearTimeout(markTimer.current);
   }, []);
 
+  // The page of the page number, whenever it changes ('page'); a failed one is asked again at
+  // the next show or by the failure state. The request layer has said what went wrong, and the
+  // list stays as it was.
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
-    awaitAction(community, { type: 'LOAD_RECOMMEND_ARTICLE', page })
-      .then((arrived) => {
-        if (live && arrived) setFirstPage(true);
-      })
-      // The request layer has said what went wrong; the list stays as it was.
-      .catch(() => {});
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [community, page]);
+  }, []);
+  const loads = usePageLoads({
+    articles: {
+      on: ['page'],
+      run: () =>
+        awaitAction(community, { type: 'LOAD_RECOMMEND_ARTICLE', page }).then((arrived) => {
+          if (live.current && arrived) setFirstPage(true);
+          return arrived === true;
+        }),
+    },
+  });
+  const { trigger } = loads;
+  useEffect(() => {
+    void trigger('page');
+  }, [trigger, page]);
+  useDidShow(() => void trigger('show'));
 
   useReachBottom(() => {
     setLoadingMark(true);
@@ -62,11 +77,11 @@ export default function PagesArticleListIndex() {
   );
 
   // Until the first page is in, the placeholder covers the page (the field may still hold the
-  // square's topics).
+  // square's topics); a first page that failed gives way to the failure state.
   if (!firstPage) {
     return (
       <View style={styles.page}>
-        <ListSkeleton />
+        {loads.failed('articles') ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : <ListSkeleton />}
       </View>
     );
   }

@@ -10,6 +10,7 @@ export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
   'box-head': { ...side, marginTop: px(12), height: px(12), borderTopLeftRadius: px(8), borderTopRightRadius: px(8) },
   row: side,
+  failure: { ...side, marginTop: px(12), borderRadius: px(8) },
   'box-foot': {
     ...side,
     minHeight: px(8),

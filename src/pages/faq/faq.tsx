@@ -22,7 +22,7 @@ export default function PagesFaqFaq() {
   const { dialog, started, agree, decline, openUserAgreement, openPrivacy } = useHomeLoads();
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
   const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
-  const hasTopLawyers = useAppSelector((s) => listField(s.home.toplawyer).length > 0);
+  const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
   const received = useAppSelector((s) => s.community.indexArticleList);
   const articles = useMemo(() => listField<Article>(received), [received]);
 

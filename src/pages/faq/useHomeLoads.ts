@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePageLoads } from '../../components/loads/usePageLoads';
 import {
   navigateTo,
   stopPullDownRefresh,
@@ -33,42 +34,55 @@ export function useHomeLoads() {
   const [started, setStarted] = useState(false);
   const articlePage = useRef(1);
 
-  const loadArticles = useCallback(
-    async (page: number) => {
-      if (!(await readStartCondition('showAgrement')).holds) return;
-      await awaitAction(community, { type: 'LOAD_ARTICLE', page }).catch(ignore);
-    },
-    [community],
-  );
+  // Whether a token was stored when the loads were last started: the guest card is only for guests.
+  const signedIn = useRef(false);
 
-  const loadLists = useCallback(() => {
-    home({ type: 'LOAD_TOPLAWYER' });
-    refund({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
-    order({ type: 'LOAD_SERVICETYPA' });
-    refund({ type: 'LOAD_CONTRACT_TYPE' });
-  }, [home, order, refund]);
+  // The Part's events: the mount, every show, the pull-down's refresh sequence and the acceptance
+  // of the agreement. A load that failed runs again at the next show or pull-down.
+  const loads = usePageLoads({
+    asklist: { on: ['show', 'accept'], run: () => order({ type: 'LOAD_HOME_ASKLIST' }) },
+    card: {
+      on: ['create', 'accept'],
+      run: () => (signedIn.current ? Promise.resolve(true) : home({ type: 'LOAD_CARD' })),
+    },
+    toplawyer: { on: ['create', 'accept'], run: () => home({ type: 'LOAD_TOPLAWYER' }) },
+    lawyersOnline: { on: ['show', 'accept'], run: () => refund({ type: 'LOAD_LAWYER_ONLINE', page: 1 }) },
+    servicetype: { on: ['create', 'accept'], run: () => order({ type: 'LOAD_SERVICETYPA' }) },
+    contracttype: { on: ['create', 'accept'], run: () => refund({ type: 'LOAD_CONTRACT_TYPE' }) },
+    recommendLawyers: {
+      on: ['pullDown', 'accept'],
+      run: () => awaitAction(home, { type: 'LOAD_RECOMMEND_LAWYERS' }).then(() => true),
+    },
+    recommendTitle: {
+      on: ['pullDown', 'accept'],
+      after: 'recommendLawyers',
+      run: () => awaitAction(home, { type: 'LOAD_RECOMMEND_LAWYER_TITLE' }).then(() => true),
+    },
+    // Page 1 of the articles: at the mount, and as the last step of the refresh sequence, which
+    // starts the paging again so that the next reach-bottom asks for page 2.
+    articles: {
+      on: ['create', 'pullDown', 'accept'],
+      after: 'recommendTitle',
+      run: () => {
+        articlePage.current = 1;
+        return awaitAction(community, { type: 'LOAD_ARTICLE', page: 1 }).then((came) => came === true);
+      },
+    },
+  });
+  const { trigger } = loads;
 
   const refresh = useCallback(async () => {
-    try {
-      await awaitAction(home, { type: 'LOAD_RECOMMEND_LAWYERS' });
-      await awaitAction(home, { type: 'LOAD_RECOMMEND_LAWYER_TITLE' });
-      // Back to page 1 with exactly one request; the next reach-bottom asks for page 2.
-      articlePage.current = 1;
-      community({ type: 'LOAD_ARTICLE', page: 1, resolve: ignore, reject: ignore });
-    } catch {
-      // A failed step ends the sequence; its toast has been shown by the request layer.
-    } finally {
-      stopPullDownRefresh();
-    }
-  }, [home, community]);
+    await trigger('pullDown');
+    stopPullDownRefresh();
+  }, [trigger]);
 
   useDidShow(() => {
-    void readStartCondition('showAgrement').then(({ holds }) => {
+    void readStartCondition('showAgrement').then(({ holds, signedIn: stored }) => {
       setStarted(holds);
       setDialog(!holds);
       if (!holds) return;
-      order({ type: 'LOAD_HOME_ASKLIST' });
-      refund({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
+      signedIn.current = stored;
+      void trigger('show');
     });
   });
 
@@ -77,17 +91,24 @@ export function useHomeLoads() {
   useDidHide(() => setDialog(false));
 
   useEffect(() => {
-    void readStartCondition('token').then(({ holds, signedIn }) => {
+    void readStartCondition('token').then(({ holds, signedIn: stored }) => {
       if (!holds) return;
-      if (!signedIn) home({ type: 'LOAD_CARD' });
-      loadLists();
+      signedIn.current = stored;
+      void trigger('create');
+      // The mount sends the online lawyers besides the show; every show sends them again anyway.
+      void refund({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
     });
-    void loadArticles(1);
-  }, [home, loadLists, loadArticles]);
+  }, [refund, trigger]);
 
   useReachBottom(() => {
     articlePage.current += 1;
-    void loadArticles(articlePage.current);
+    const page = articlePage.current;
+    void readStartCondition('showAgrement').then(async ({ holds }) => {
+      if (!holds) return;
+      const came = await awaitAction(community, { type: 'LOAD_ARTICLE', page }).catch(() => undefined);
+      // A page that did not come is asked for again at the next reach-bottom, not skipped.
+      if (came !== true && articlePage.current === page) articlePage.current = page - 1;
+    });
   });
 
   usePullDownRefresh(() => {
@@ -106,11 +127,9 @@ export function useHomeLoads() {
     setAlipayScheme(alipayAppScheme);
     setup();
     setupTIMEvents();
-    order({ type: 'LOAD_HOME_ASKLIST' });
-    if (!hasToken(await getStorageData('token'))) home({ type: 'LOAD_CARD' });
-    loadLists();
-    await refresh();
-  }, [home, order, loadLists, refresh]);
+    signedIn.current = hasToken(await getStorageData('token'));
+    await trigger('accept');
+  }, [trigger]);
 
   const leaveForPage = (route: '/pages/my/setup/user-agreement/index' | '/pages/my/setup/privacy/index') => {
     // Nothing is stored: the next show of this page asks again.

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
-import { isLawyerRecord, LawyerCard, type LawyerRecord } from '../../components/LawyerCard';
+import { LawyerCard } from '../../components/LawyerCard';
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { reportEvent } from '../../platform/analytics';
 import { PageList, stopPullDownRefresh, usePullDownRefresh, useReachBottom, useRouter } from '../../platform/framework';
+import type { Lawyer } from '../../services/records';
 import { useAppSelector, useLawTypeDispatch } from '../../store';
 import { awaitAction } from '../../store/awaitAction';
 import { EventConst } from '../../utils/eventConst';
@@ -85,12 +86,11 @@ export default function PagesLaywerLaywer() {
     () => <LawyerSearchBox styleName="seach_top1" setSearcName={onSearch} setinputShow={() => undefined} />,
     [onSearch],
   );
-  const cards = useMemo(() => (Array.isArray(lawyers) ? (lawyers as unknown[]).filter(isLawyerRecord) : []), [lawyers]);
 
   return (
     <View style={styles.page}>
-      <PageList<LawyerRecord>
-        data={cards}
+      <PageList<Lawyer>
+        data={lawyers}
         keyExtractor={(item, index) => `${item.uid}-${index}`}
         renderItem={({ item }) => <LawyerCard lawyer={item} />}
         ListHeaderComponent={header}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { guestUser } from '../../models/login';
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
-import { answer } from '../../test/msw';
+import { store } from '../../store';
+import { answer, answerBody, failNetwork } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { answerImSignIn, withImRelay } from '../../test/signIn';
@@ -120,5 +122,32 @@ describe('signed in', () => {
     await act(() => navigateBack());
     expect(await screen.findByText('登录/注册')).toBeTruthy();
     expect(screen.getByTestId('follow-count').textContent).toBe('0关注律师');
+  });
+});
+
+describe('a stored token whose user does not come', () => {
+  // [how the user's load fails]
+  const failures: [string, () => void][] = [
+    ['a refusal without msg', () => void answerBody('user/home', { code: 500, data: null })],
+    ['a dropped connection', () => void failNetwork('user/home')],
+  ];
+
+  it.each(failures)('after %s: no guest look, a retry that brings the user', async (_how, fail) => {
+    // The app's store outlives a test: start from the guest record a fresh start holds.
+    store.dispatch({ type: 'login/FULFILL_USER', user: guestUser });
+    await setStorageData('token', 'tok');
+    answerImSignIn(UID);
+    answer('app/version', { version: '1' });
+    fail();
+    await renderApp('/pages/my/index');
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(screen.queryByText('登录/注册')).toBeNull();
+    expect(screen.queryByTestId('follow-count')).toBeNull();
+
+    const home = answer('user/home', me);
+    await act(async () => void fireEvent.click(retry));
+    expect(await screen.findByText('张三')).toBeTruthy();
+    expect(home).toHaveLength(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -20,6 +20,8 @@ export const styles = pageStyles({
   'settings-icon': { width: px(25), height: px(25) },
   'count-card': { ...card, flexDirection: 'row', paddingVertical: px(16) },
   'count-half': { flex: 1, alignItems: 'center' },
+  // The user's load failed: the same card, holding the failure state in place of the counts.
+  'count-failure': { ...card, paddingVertical: px(16) },
   'count-number': { fontSize: px(20), fontWeight: 'bold', color: colors.text },
   'count-label': { marginTop: px(6), fontSize: px(13), color: colors.muted },
   'tools-card': { ...card, marginTop: px(12), paddingBottom: px(18) },

@@ -246,15 +246,21 @@ describe('paying', () => {
     await waitFor(() => expect(pay).toHaveLength(2));
   });
 
-  it('while a payment runs, a second choice in the sheet starts nothing', async () => {
+  it('while a payment runs, "去支付" shows it and keeps the sheet closed; after it, a choice pays again', async () => {
     await openPayment();
     await page().findByText('券后¥99');
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT', delay: 300 });
     await tapText('去支付');
     await choose('微信支付');
     await tapText('去支付');
-    await choose('支付宝支付');
+    expect(page().queryByTestId('pay-type-sheet')).toBeNull();
+    expect(page().getByTestId('pay-busy')).toBeTruthy();
     await waitFor(() => expect(modals()).toHaveLength(1));
     expect(bodies(pay).map((b) => b.pay_type)).toEqual([8]);
+
+    await waitFor(() => expect(page().queryByTestId('pay-busy')).toBeNull());
+    await tapText('去支付');
+    await choose('支付宝支付');
+    await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]));
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
 import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
+import { PayBusyMark } from '../../components/PayBusyMark';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
 import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
 import { usePayTypeHost } from '../../components/usePayTypeHost';
@@ -14,12 +15,23 @@ import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispa
 import { ossImg } from '../../utils/config';
 import { EventConst } from '../../utils/eventConst';
 import type { PayType } from '../../utils/payment';
+import { attemptKey } from '../../utils/paymentAttempts';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { couponAmountOf, priceAfterCoupon, wholeOf } from './components/couponRules';
 import { CouponSheet } from './components/CouponSheet';
 import { styles } from './styles';
 
 const OVERLAY_MS = 2000;
+
+/** A reply naming another service (a later payment page's load) is not this page's order. */
+const isOwnOrder = (order: object, routeId: string) => {
+  const id = 'id' in order ? order.id : undefined;
+  return id === undefined || id === null || String(id) === routeId;
+};
+
+/** The lawyer of the paid service; the route's lawyer when the order names none. */
+const lawyerOf = (uid: unknown, routeUid: string) =>
+  (typeof uid === 'number' && uid > 0) || (typeof uid === 'string' && uid !== '' && uid !== '0') ? uid : routeUid;
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -36,7 +48,9 @@ export default function PagesPaymentIndex() {
   // What the store held when the page opened belongs to an earlier payment page (or is the
   // blank default): until this page's own load replaces it, it is shown and paid as blank.
   const earlierOrder = useRef(storedOrder);
-  const serviceOrder = storedOrder === earlierOrder.current ? initialOrderState.serviceOrder : storedOrder;
+  const orderArrived = storedOrder !== earlierOrder.current && isOwnOrder(storedOrder, routeId);
+  const serviceOrder = orderArrived ? storedOrder : initialOrderState.serviceOrder;
+  const serviceId = wholeOf(routeId) ?? 0;
   const [pageToken, setPageToken] = useState<unknown>(undefined);
   const [showMsk, setShowMsk] = useState(false);
   const [couponMonery, setCouponMonery] = useState<Id>(0);
@@ -59,21 +73,21 @@ export default function PagesPaymentIndex() {
     orderDispatch({ type: 'LOAD_SERVICE_ORDER', id: routeId });
   });
 
-  const host = usePayTypeHost(async (payType: PayType) => {
+  const host = usePayTypeHost(attemptKey.service(serviceId), async (payType: PayType) => {
     reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
     host.setShowChoosePay(false);
     showLoading({ title: '跳转中，请稍后', mask: true });
     setTimeout(hideLoading, OVERLAY_MS);
     await awaitAction(orderDispatch, {
       type: 'LOAD_PAYMENT',
-      id: wholeOf(routeId) ?? 0,
+      id: serviceId,
       card_id: couponId,
       openid: '1',
       status: routeStatus,
       faqid,
       types: payType,
       nickname: text(serviceOrder.user?.nickname),
-      attid: serviceOrder.uid,
+      attid: lawyerOf(serviceOrder.uid, routeUid),
     });
   });
 
@@ -126,7 +140,16 @@ export default function PagesPaymentIndex() {
       <View style={styles['pay-box']}>
         <Text style={styles['pay-price']}>券后¥{afterCoupon === null ? '' : String(afterCoupon)}</Text>
         <Text style={styles['pay-full']}>¥{text(serviceOrder.money)}</Text>
-        <Pressable role="button" style={styles['pay-btn']} onPress={() => host.setShowChoosePay(true)}>
+        {/* Nothing to pay before this page's own service order has arrived: a blank one would
+            record an order for a service never shown and open a chat with nobody. */}
+        <Pressable
+          role="button"
+          aria-busy={host.paying}
+          aria-disabled={!orderArrived || host.paying}
+          style={[styles['pay-btn'], !orderArrived && styles['pay-btn-waiting']]}
+          onPress={() => orderArrived && host.setShowChoosePay(true)}
+        >
+          <PayBusyMark busy={host.paying} />
           <Text style={styles['pay-btn-text']}>去支付</Text>
         </Pressable>
       </View>

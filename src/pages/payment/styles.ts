@@ -61,10 +61,12 @@ export const styles = pageStyles({
   'pay-btn': {
     width: px(120),
     height: px(40),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: px(20),
     backgroundColor: paymentColors.blue,
   },
+  'pay-btn-waiting': { opacity: 0.6 },
   'pay-btn-text': { fontSize: px(15), fontWeight: 'bold', color: colors.white },
 });

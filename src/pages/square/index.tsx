@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { isLawyerRecord } from '../../components/LawyerCard';
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
 import { LoaderMark } from '../../components/LoaderMark';
 import { SquareTabHead, squareTabOf } from '../../components/SquareTabHead';
@@ -28,7 +27,7 @@ export default function PagesSquareIndex() {
   const lawyers = useAppSelector((s) => s.lawyer.lawyers);
 
   const rows = useMemo(
-    () => squareRows(tab, { askings, contract, articleList, lawyers, video }, isLawyerRecord),
+    () => squareRows(tab, { askings, contract, articleList, lawyers, video }),
     [tab, askings, contract, articleList, lawyers, video],
   );
 

@@ -1,21 +1,16 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
-import { configureNavigation, markNavigationReady, navigationRef, TABS_ROUTE } from './navigation';
-import type { PageConfig, TabBarConfig, WindowConfig } from './pageConfig';
+import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
+import type { PageConfig, WindowConfig } from './pageConfig';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
-
-export interface AppRecord {
-  appConfig: { window: WindowConfig; tabBar: TabBarConfig };
-  pageList: PageEntry[];
-  /** The shipped pictures by the tab bar's icon paths; a path not in it is used as an address. */
-  tabIcons?: Readonly<Record<string, ImageSourcePropType>>;
-}
+import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -60,6 +55,12 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   // The screen names come from the page table at run time, so the typed path map cannot check them.
   const config = { screens: { [TABS_ROUTE]: { screens: tabScreens }, ...stackScreens } } as unknown as Config;
   return { prefixes: [], config };
+}
+
+// The stack draws no back control on its bottom page; a page left there by a relaunch or opened by its
+// address gets one all the same, and back leads to the home tab from it.
+function homeBackControl({ tintColor }: { tintColor?: string }) {
+  return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => void navigateBack()} />;
 }
 
 function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
@@ -125,7 +126,13 @@ export function AppNavigator({ record }: { record: AppRecord }) {
         {others.map((entry) => {
           const options: NativeStackNavigationOptions = { ...headerOptions(entry.config, window), headerBackTitle: '' };
           return (
-            <Stack.Screen key={entry.name} name={entry.name} options={options}>
+            <Stack.Screen
+              key={entry.name}
+              name={entry.name}
+              options={({ navigation }) =>
+                navigation.canGoBack() ? options : { ...options, headerLeft: homeBackControl }
+              }
+            >
               {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
             </Stack.Screen>
           );

@@ -111,13 +111,28 @@ describe('navigation', () => {
     await act(() => switchTab('/pages/my/index'));
     expect(pageStack()).toEqual(['pages/my/index']);
 
-    await act(() => reLaunch('/pages/message/chat/index', { id: 'C2C7', name: 'x' }));
-    expect(pageStack()).toEqual(['pages/message/chat/index']);
-    await act(() => navigateBack());
-    expect(pageStack()).toEqual(['pages/message/chat/index']);
     // A relaunch to a tab page is a tab switch.
     await act(() => reLaunch('/pages/shop/index'));
     expect(pageStack()).toEqual(['pages/shop/index']);
+  });
+
+  it.each([
+    ['a relaunched page', '/pages/my/index', () => reLaunch('/pages/my/setup/contact/index')],
+    ['a page opened by its address', '/pages/my/setup/about/index', () => Promise.resolve()],
+  ])('back from %s with nothing below opens the home tab', async (_, url, open) => {
+    await renderApp(url);
+    await act(open);
+    expect(pageStack()).toHaveLength(1);
+    expect(pageStack()[0]).not.toBe('pages/faq/faq');
+    await act(() => navigateBack({ delta: 3 }));
+    expect(pageStack()).toEqual(['pages/faq/faq']);
+    expect(screen.getByTestId('tab-0')).toBeTruthy();
+  });
+
+  it("the header's back control of a bottom page opens the home tab", async () => {
+    await renderApp('/pages/my/setup/about/index');
+    await act(async () => screen.getByLabelText('Go back').click());
+    await vi.waitFor(() => expect(pageStack()).toEqual(['pages/faq/faq']));
   });
 
   it('ignores an unknown route', async () => {

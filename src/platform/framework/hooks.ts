@@ -4,13 +4,7 @@ import { AppState } from 'react-native';
 
 import { pageByName } from './navigation';
 import { PageContext, type PageEvent, type PageScrollEvent } from './pageRuntime';
-
-export interface Router {
-  /** Route parameters, always texts. */
-  params: Record<string, string | undefined>;
-  /** Route path with the leading "/". */
-  path: string;
-}
+import type { Router } from './types';
 
 export function useRouter(): Router {
   const route = useRoute<RouteProp<Record<string, Record<string, string> | undefined>>>();

@@ -124,9 +124,15 @@ export const reLaunch: FrameworkApi['reLaunch'] = async (route, query) => {
 
 export const navigateBack: FrameworkApi['navigateBack'] = async (option) => {
   await whenReady();
-  const depth = rootState()?.routes.length ?? 1;
-  const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), depth - 1);
-  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  const routes = rootState()?.routes ?? [];
+  const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), routes.length - 1);
+  if (count > 0) {
+    navigationRef.dispatch(StackActions.pop(count));
+    return;
+  }
+  // A page reached by a relaunch or by its address has nothing below it; back then leads to the
+  // home tab, so that no page is left without a way out.
+  if (routes[0] && routes[0].name !== TABS_ROUTE && tabNames[0]) await openTab(tabNames[0], {});
 };
 
 function focusedTab(route: NavigationState['routes'][number]): { name: string; params: Record<string, string> } {

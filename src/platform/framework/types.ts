@@ -1,9 +1,47 @@
-import type { RoutePath, RouteQuery } from './routes';
+import type { ForwardedRef, ReactElement } from 'react';
+import type { FlatList, ImageSourcePropType } from 'react-native';
+
+import type { PageConfig, TabBarConfig, TabBarItem, WindowConfig } from './pageConfig';
+import type { PageListProps } from './PageList';
+import type { PageScrollEvent } from './pageRuntime';
+import type { PageEntry, ParsedUrl } from './pageTable';
+import type { RefreshListProps } from './RefreshList';
+import type { RoutePath, RouteQuery, RouteTable } from './routes';
+
+export type {
+  PageConfig,
+  PageEntry,
+  PageListProps,
+  PageScrollEvent,
+  ParsedUrl,
+  RefreshListProps,
+  RoutePath,
+  RouteQuery,
+  RouteTable,
+  TabBarConfig,
+  TabBarItem,
+  WindowConfig,
+};
 
 export interface PageInstance {
   /** Route path without the leading "/", e.g. "pages/message/chat/index". */
   route: string;
   options: Record<string, string>;
+}
+
+export interface Router {
+  /** Route parameters, always texts. */
+  params: Record<string, string | undefined>;
+  /** Route path with the leading "/". */
+  path: string;
+}
+
+/** What the entry hands the navigator: the app's configuration and its page table. */
+export interface AppRecord {
+  appConfig: { window: WindowConfig; tabBar: TabBarConfig };
+  pageList: PageEntry[];
+  /** The shipped pictures by the tab bar's icon paths; a path not in it is used as an address. */
+  tabIcons?: Readonly<Record<string, ImageSourcePropType>>;
 }
 
 export interface FrameworkApi {
@@ -22,4 +60,23 @@ export interface FrameworkApi {
   removeTabBarBadge(option: { index: number }): void;
   stopPullDownRefresh(): void;
   pageScrollTo(option: { scrollTop: number; duration?: number }): void;
+
+  /** The stack with the tab pages as its first screen, one screen per page of the table. */
+  AppNavigator(props: { record: AppRecord }): ReactElement;
+  useRouter(): Router;
+  /** Also when the app returns to the foreground with the page on top; usable in child components. */
+  useDidShow(callback: () => void): void;
+  useDidHide(callback: () => void): void;
+  usePullDownRefresh(callback: () => void): void;
+  useReachBottom(callback: () => void): void;
+  usePageScroll(callback: (event: PageScrollEvent) => void): void;
+  /** The page-wide scroll area as a virtualised list, for pages that set `disableScroll`. */
+  PageList<T>(props: PageListProps<T>): ReactElement;
+  /** A virtualised list with its own pull-down refresh. */
+  RefreshList<T>(props: RefreshListProps<T> & { ref?: ForwardedRef<FlatList<T>> }): ReactElement;
+  /** A size of the 375-point layout, scaled to the window width. */
+  px(size: number): number;
+  parseUrl(url: string): ParsedUrl;
+  toPageName(path: string): string;
+  buildRoute(path: RoutePath, query?: RouteQuery): string;
 }

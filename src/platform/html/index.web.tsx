@@ -2,18 +2,26 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 
 import { openURL } from '../phone';
+import { DROPPED_WITH_CONTENT, isKeptAttribute, isWebAddress, KEPT_ATTRIBUTES, KEPT_ELEMENTS } from './rule';
 import type { HtmlApi, HtmlViewProps } from './types';
 
 export type { HtmlApi, HtmlViewProps } from './types';
 
-// A style sheet would restyle the whole app and a form would submit away from it; dompurify's
-// defaults already drop scripts, event attributes and `javascript:` addresses.
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'select', 'textarea', 'option'];
+// The one article rule, in the form the web's sanitiser takes it: a listed element keeps its text
+// when it goes, except the code and embedded documents that go whole.
+const config = {
+  ALLOWED_TAGS: [...KEPT_ELEMENTS],
+  ALLOWED_ATTR: [...KEPT_ATTRIBUTES],
+  FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+  ALLOW_DATA_ATTR: true,
+  ALLOW_ARIA_ATTR: true,
+};
 
-export const sanitizeHtml: HtmlApi['sanitizeHtml'] = (html) =>
-  DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['target', 'formaction'] });
+DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+  if (!isKeptAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue)) data.keepAttr = false;
+});
 
-const isWebAddress = (href: string): boolean => /^https?:\/\/[^\s]/i.test(href.trim());
+export const sanitizeHtml: HtmlApi['sanitizeHtml'] = (html) => DOMPurify.sanitize(html, config);
 
 function onLinkClick(event: MouseEvent<HTMLDivElement>): void {
   const target = event.target instanceof Element ? event.target : null;

@@ -219,7 +219,8 @@ export class RelayIMClient implements IMClient {
       time: Math.floor(now / 1000),
       status: 'unSend',
       type: MessageType.Custom,
-      payload: { data: payload.data, description: payload.description ?? '', extension: payload.extension },
+      // Only the fields the sender set: a peer reads the payload as it was built.
+      payload: { ...payload },
       nick: this.myProfile.nick,
       avatar: this.myProfile.avatar,
       isPeerRead: false,

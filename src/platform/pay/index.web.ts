@@ -6,7 +6,8 @@
  * holds the answer back that many ms, as a payment app the user leaves open would. A phone build
  * supplies the SDK bindings instead.
  */
-import type { AlipayResult, PayApi, PayOutcome, WechatPayResult } from './types';
+import { alipayResult, wechatReasons } from './answers';
+import type { PayApi, PayOutcome, WechatPayResult } from './types';
 
 export type { AlipayResult, PayApi, PayOutcome, WechatAuthResult, WechatPayRequest, WechatPayResult } from './types';
 
@@ -16,12 +17,7 @@ const asOutcome = (value: unknown): PayOutcome =>
   outcomes.includes(value as PayOutcome) ? (value as PayOutcome) : 'success';
 
 // The answers the SDKs give for each outcome (WeChat errStr, Alipay resultStatus and memo).
-const wechatReasons: Record<PayOutcome, string> = { success: '', fail: '支付失败', cancel: '用户取消支付' };
-const alipayAnswers: Record<PayOutcome, AlipayResult> = {
-  success: { resultStatus: '9000', resp: '支付成功' },
-  fail: { resultStatus: '4000', resp: '订单支付失败' },
-  cancel: { resultStatus: '6001', resp: '用户中途取消' },
-};
+const alipayStatus: Record<PayOutcome, string> = { success: '9000', fail: '4000', cancel: '6001' };
 
 // The SDKs answer after the app switch; a macrotask keeps that asynchronous here too.
 const later = <T>(value: T, ms = 0): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), ms));
@@ -53,7 +49,7 @@ export const setAlipayScheme: PayApi['setAlipayScheme'] = () => {};
 export const alipay: PayApi['alipay'] = (orderString) => {
   const marker = /[?&]sandbox_result=([a-z]+)/.exec(orderString);
   const wait = /[?&]sandbox_delay=(\d{1,6})(?:&|$)/.exec(orderString)?.[1];
-  return later({ ...alipayAnswers[asOutcome(marker?.[1])] }, delayOf(wait));
+  return later(alipayResult({ resultStatus: alipayStatus[asOutcome(marker?.[1])] }), delayOf(wait));
 };
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.

@@ -1,3 +1,11 @@
+import type { ForwardRefExoticComponent, ReactElement, RefAttributes } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
+
+import type { SelectorPickerProps } from './SelectorPicker';
+import type { InputProps } from './TextInput';
+
+export type { InputProps, SelectorPickerProps };
+
 export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
 export interface ToastOptions {
@@ -42,6 +50,12 @@ export interface SystemInfo {
 }
 
 export interface UiApi {
+  /** Draws the shared toast, loading overlay, dialogs, sheet and picture preview; mounted once. */
+  UiHost(): ReactElement | null;
+  SelectorPicker(props: SelectorPickerProps): ReactElement;
+  /** The app's text input: grey hint, and a limit of `DEFAULT_MAX_LENGTH` unless the page sets one. */
+  TextInput: ForwardRefExoticComponent<InputProps & RefAttributes<NativeTextInput>>;
+  DEFAULT_MAX_LENGTH: number;
   showToast(options: ToastOptions): void;
   hideToast(): void;
   showLoading(options?: LoadingOptions): void;
@@ -52,6 +66,7 @@ export interface UiApi {
   /** Rejects when the sheet is dismissed without a choice. */
   showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }>;
   previewImage(options: { urls: string[]; current?: string }): void;
+  /** The soft keyboard's height in points whenever it changes (0 when it closes); returns the unsubscribe. */
   onKeyboardHeightChange(listener: (height: number) => void): () => void;
   getSystemInfo(): SystemInfo;
 }

@@ -44,7 +44,7 @@ export default function PagesContractContractdetalisIndex() {
           <Text style={styles['button-text']}>点击下载</Text>
         </Pressable>
       </View>
-      {sheet && <ContractDownloadSheet id={shown(details.order_id)} setMsk={setSheet} />}
+      {sheet && <ContractDownloadSheet id={details.order_id} setMsk={setSheet} />}
     </View>
   );
 }

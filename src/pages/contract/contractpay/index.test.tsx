@@ -95,7 +95,8 @@ describe('a send', () => {
     const calls = await send(option, { ...reply, msg: '邮箱不可用' });
     await waitFor(() => expect(screen.queryByTestId('contract-sheet')).toBeNull());
     expect(calls).toHaveLength(1);
-    expect(calls[0].body).toEqual({ id: '3', content: option ? QUESTION_20 : '', email: 'me@example.cn' });
+    // The template's id goes out as the service gave it: a number.
+    expect(calls[0].body).toEqual({ id: 3, content: option ? QUESTION_20 : '', email: 'me@example.cn' });
     expect(toastTitle()).toBe(toast);
     expect(pageStack().at(-1)).toBe(top);
   });

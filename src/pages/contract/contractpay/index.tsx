@@ -54,7 +54,7 @@ export default function PagesContractContractpayIndex() {
           <Text style={styles['button-text']}>点击下载</Text>
         </Pressable>
       </View>
-      {sheet && <ContractDownloadSheet id={String(details.id)} setMsk={setSheet} />}
+      {sheet && <ContractDownloadSheet id={details.id} setMsk={setSheet} />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import questionMark from '../../../assets/images/wenhao.png';
+import { pictures } from '../../../assets/pictures';
 import { navigateTo, px, switchTab } from '../../../platform/framework';
 import { colors } from '../../../theme';
 import { listField } from './listField';
@@ -23,7 +23,7 @@ export function AskingItem({ item }: { item: HomeQuestion }) {
     <View style={styles.card}>
       {/* The square shows whichever tab it holds; this leaves that choice alone. */}
       <Pressable style={styles.top} onPress={() => void switchTab('/pages/square/index')}>
-        <Image source={{ uri: questionMark }} style={styles.mark} />
+        <Image source={pictures.wenhao} style={styles.mark} />
         <Text style={styles.content} numberOfLines={3}>
           {item.content ?? ''}
         </Text>

@@ -1,15 +1,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, px } from '../../../platform/framework';
+import type { TopLawyer } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
-
-export interface TopLawyer {
-  uid: number | string;
-  image?: string;
-  type?: string;
-  desc?: string;
-  user?: { nickname?: string };
-}
 
 const LIGHT = '#f7f8fe';
 
@@ -24,13 +17,13 @@ export function TopLawyerSlide({ toplawyer }: { toplawyer: TopLawyer }) {
       <ImageBackground source={{ uri: `${ossImg}youzhi.jpg` }} style={styles.ground} imageStyle={styles.picture}>
         <View style={styles.left}>
           <Text style={styles.nickname} numberOfLines={1}>
-            {toplawyer.user?.nickname ?? ''}
+            {toplawyer.user.nickname}
           </Text>
           <Text style={styles.type} numberOfLines={1}>
-            {toplawyer.type ?? ''}
+            {toplawyer.type}
           </Text>
           <Text style={styles.desc} numberOfLines={1}>
-            {toplawyer.desc ?? ''}
+            {toplawyer.desc}
           </Text>
           <View style={styles.label}>
             <Text style={styles.labelText}>立即咨询</Text>

@@ -4,13 +4,12 @@ import { Carousel } from '../../../components/Carousel';
 import { px } from '../../../platform/framework';
 import { useAppSelector } from '../../../store';
 import { HomeSection } from './HomeSection';
-import { listField } from './listField';
-import { type TopLawyer, TopLawyerSlide } from './TopLawyerSlide';
+import { TopLawyerSlide } from './TopLawyerSlide';
 
 const dots = { color: '#ffffff', activeColor: '#999999' };
 
 export function TopLawyersSection() {
-  const lawyers = listField<TopLawyer>(useAppSelector((s) => s.home.toplawyer));
+  const lawyers = useAppSelector((s) => s.home.toplawyer);
   return (
     <HomeSection title="严选优质律师" moreText=" " typeurl="articleList">
       <View style={styles.gap} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PayBusyMark } from '../../../components/PayBusyMark';
 import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
 import { navigateTo, useDidShow } from '../../../platform/framework';
@@ -12,6 +13,7 @@ import { ossImg } from '../../../utils/config';
 import { fieldOf, isSuccessCode } from '../../../utils/envelope';
 import { hint } from '../../../utils/hint';
 import type { PayType } from '../../../utils/payment';
+import { attemptKey } from '../../../utils/paymentAttempts';
 import {
   callOf,
   displayTick,
@@ -48,7 +50,9 @@ export default function PagesFaqConsultationIndex() {
   const notedCount = useRef<number | null>(3);
   const waitingShown = useRef(false);
 
-  const loadStatus = useCallback(() => refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' }), [refundDispatch]);
+  const loadStatus = useCallback(() => {
+    void refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' });
+  }, [refundDispatch]);
   useDidShow(loadStatus);
   usePollingTimer(loadStatus, STATUS_EVERY_MS);
 
@@ -75,7 +79,7 @@ export default function PagesFaqConsultationIndex() {
     [],
   );
 
-  const host = usePayTypeHost(async (payType: PayType) => {
+  const host = usePayTypeHost(attemptKey.consultation, async (payType: PayType) => {
     host.setShowChoosePay(false);
     waitingShown.current = false;
     showLoading({ title: '跳转中，请稍后', mask: true });
@@ -93,6 +97,8 @@ export default function PagesFaqConsultationIndex() {
   });
 
   const openSheet = (chosen: Kind) => {
+    // While a payment runs the sheet stays closed; the kind of that payment must stay too.
+    if (host.paying) return;
     setKind(chosen);
     host.setShowChoosePay(true);
   };
@@ -143,12 +149,32 @@ export default function PagesFaqConsultationIndex() {
           ))}
         </View>
         <View style={styles['btn-box']}>
-          <Pressable role="button" style={styles.btn} onPress={() => openSheet('voice')}>
-            <Image source={{ uri: `${ossImg}dhicon.png` }} style={styles['btn-icon']} />
+          <Pressable
+            role="button"
+            aria-busy={host.paying}
+            aria-disabled={host.paying}
+            style={styles.btn}
+            onPress={() => openSheet('voice')}
+          >
+            {host.paying ? (
+              <PayBusyMark busy />
+            ) : (
+              <Image source={{ uri: `${ossImg}dhicon.png` }} style={styles['btn-icon']} />
+            )}
             <Text style={styles['btn-text']}>语音咨询58元</Text>
           </Pressable>
-          <Pressable role="button" style={styles.btn} onPress={() => openSheet('video')}>
-            <Image source={{ uri: `${ossImg}spicon.png` }} style={styles['btn-icon']} />
+          <Pressable
+            role="button"
+            aria-busy={host.paying}
+            aria-disabled={host.paying}
+            style={styles.btn}
+            onPress={() => openSheet('video')}
+          >
+            {host.paying ? (
+              <PayBusyMark busy />
+            ) : (
+              <Image source={{ uri: `${ossImg}spicon.png` }} style={styles['btn-icon']} />
+            )}
             <Text style={styles['btn-text']}>视频咨询98元</Text>
           </Pressable>
         </View>

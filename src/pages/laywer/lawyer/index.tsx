@@ -14,7 +14,7 @@ import { getStorageData } from '../../../utils/storage';
 import { ChatEntryCard } from './components/ChatEntryCard';
 import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
-import { LawyerServiceList, type ServiceEntry } from './components/LawyerServiceList';
+import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
 import { styles } from './styles';
 
@@ -23,12 +23,6 @@ export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(Stri
 
 const asQuestion = (value: unknown): AnsweredQuestion =>
   typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
-
-const asService = (value: Record<string, unknown>): ServiceEntry => ({
-  id: typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '',
-  title: typeof value.title === 'string' ? value.title : '',
-  money: typeof value.money === 'number' || typeof value.money === 'string' ? value.money : '',
-});
 
 async function hasToken(): Promise<boolean> {
   if (await getStorageData('token')) return true;
@@ -58,13 +52,12 @@ export default function PagesLaywerLawyerIndex() {
   }, []);
 
   useEffect(() => {
-    if (started) setNavigationBarTitle({ title: `${lawyerDetails.user?.nickname ?? ''}律师` });
+    if (started) setNavigationBarTitle({ title: `${lawyerDetails.user.nickname}律师` });
   }, [lawyerDetails, started]);
 
-  // A failed load leaves a record without `user`: it draws as the blank details do.
-  const loaded = started && Boolean(lawyerDetails.user?.image);
+  const loaded = started && lawyerDetails.user.image !== '';
   const uid = lawyerDetails.uid;
-  const serviceList = Array.isArray(lawyerDetails.service_list) ? lawyerDetails.service_list.map(asService) : [];
+  const serviceList = lawyerDetails.service_list;
   const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
 
   const loadMoreQuestions = () => {

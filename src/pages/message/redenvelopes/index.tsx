@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { PayBusyMark } from '../../../components/PayBusyMark';
 import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
 import { reportEvent } from '../../../platform/analytics';
@@ -9,6 +10,7 @@ import { useAppSelector, useOrderDispatch } from '../../../store';
 import type { Id } from '../../../store/results';
 import { EventConst } from '../../../utils/eventConst';
 import type { PayType } from '../../../utils/payment';
+import { attemptKey } from '../../../utils/paymentAttempts';
 import { getStorageData } from '../../../utils/storage';
 import { amountsOf, chosenAmount } from './components/amounts';
 import { styles } from './styles';
@@ -40,8 +42,8 @@ export default function PagesMessageRedenvelopesIndex() {
   }, []);
 
   // The payment itself is not waited for: its outcome is shown by the payment effects, and the
-  // sheet stays open for another choice.
-  const host = usePayTypeHost(async (payType: PayType) => {
+  // sheet stays open for another choice once the payment app has answered.
+  const host = usePayTypeHost(attemptKey.tip, async (payType: PayType) => {
     if (chosen === undefined) return;
     reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
     const lawyer = await storedLawyer();
@@ -81,7 +83,14 @@ export default function PagesMessageRedenvelopesIndex() {
             );
           })}
         </View>
-        <Pressable role="button" style={styles.btn} onPress={() => host.setShowChoosePay(true)}>
+        <Pressable
+          role="button"
+          aria-busy={host.paying}
+          aria-disabled={host.paying}
+          style={styles.btn}
+          onPress={() => host.setShowChoosePay(true)}
+        >
+          <PayBusyMark busy={host.paying} />
           <Text style={styles['btn-text']}>打赏</Text>
         </Pressable>
       </ScrollView>

@@ -53,6 +53,7 @@ export const styles = pageStyles({
     alignSelf: 'center',
     marginTop: px(30),
     borderRadius: px(22),
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.red,

@@ -5,6 +5,8 @@ import { styles } from '../styles';
 
 export interface FollowCouponCountsProps {
   user: LoginUser;
+  /** The counts are not known yet: drawn blank rather than 0. */
+  blank?: boolean;
   onFollows(): void;
   onCoupons(): void;
 }
@@ -12,15 +14,15 @@ export interface FollowCouponCountsProps {
 const countText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
 
 /** Followed lawyers and coupons, one half of the card each. */
-export function FollowCouponCounts({ user, onFollows, onCoupons }: FollowCouponCountsProps) {
+export function FollowCouponCounts({ user, blank = false, onFollows, onCoupons }: FollowCouponCountsProps) {
   return (
     <View style={styles['count-card']}>
       <Pressable role="button" style={styles['count-half']} onPress={onFollows} testID="follow-count">
-        <Text style={styles['count-number']}>{countText(user.count)}</Text>
+        <Text style={styles['count-number']}>{blank ? '' : countText(user.count)}</Text>
         <Text style={styles['count-label']}>关注律师</Text>
       </Pressable>
       <Pressable role="button" style={styles['count-half']} onPress={onCoupons} testID="coupon-count">
-        <Text style={styles['count-number']}>{countText(user.car_count)}</Text>
+        <Text style={styles['count-number']}>{blank ? '' : countText(user.car_count)}</Text>
         <Text style={styles['count-label']}>红包卡券</Text>
       </Pressable>
     </View>

@@ -2,8 +2,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
+import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer, answerBody, failNetwork, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { resetUi } from '../../../test/ui';
 import { ossImg } from '../../../utils/config';
@@ -135,5 +136,33 @@ describe('loading', () => {
     await act(async () => void fireEvent.click(screen.getByRole('tab', { name: '已完成' })));
     await waitFor(() => expect(screen.getByRole('tab', { name: '已完成' }).getAttribute('aria-selected')).toBe('true'));
     expect(cards()).toHaveLength(1);
+  });
+});
+
+describe('a failed load', () => {
+  it('draws the failure state, never "你还没有订单", and a tap brings the orders', async () => {
+    answerBody('user/orderlist', { code: 500, data: null });
+    await renderApp(LIST);
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(screen.queryByText('你还没有订单')).toBeNull();
+    // A refusal without a message leaves no empty toast behind.
+    expect(getUiState().overlay).toBeNull();
+
+    const calls = answer('user/orderlist', [order(1, 10)]);
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(calls).toHaveLength(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it('keeps the orders on screen when a reload at show fails', async () => {
+    await openList([order(1, 10)]);
+    failNetwork('user/orderlist');
+    await act(() => navigateTo('/pages/my/my_order/payment/index', { id: '1' }));
+    await act(() => navigateBack());
+    await waitFor(() => expect(top()?.route).toBe('pages/my/my_order/index'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
 import { useDidShow } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
@@ -21,13 +23,17 @@ export default function PagesMyMyOrderIndex() {
     reportEvent(EventConst.LAWYER_MYORDER_LIST);
   }, []);
 
-  // Mount and every change of tab; choosing the tab on screen again changes nothing, so loads nothing.
-  useEffect(() => {
-    dispatch({ type: 'LOAD_ORDERS', card });
-  }, [dispatch, card]);
+  // Mount and every change of tab ('tab'); each show, so that coming back from a page opened from
+  // a card shows what was done there.
+  const loads = usePageLoads({ orders: { on: ['tab', 'show'], run: () => dispatch({ type: 'LOAD_ORDERS', card }) } });
+  const { trigger } = loads;
 
-  // Coming back from a page opened from a card shows what was done there.
-  useDidShow(() => dispatch({ type: 'LOAD_ORDERS', card }));
+  // Choosing the tab on screen again changes nothing, so loads nothing.
+  useEffect(() => {
+    void trigger('tab');
+  }, [trigger, card]);
+  useDidShow(() => void trigger('show'));
+  const failed = loads.failed('orders');
 
   return (
     <View style={styles['order-page']}>
@@ -36,7 +42,13 @@ export default function PagesMyMyOrderIndex() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <OrderCard order={item} />}
         ListHeaderComponent={<OrderStatusTabs card={card} setCard={setCard} />}
-        ListEmptyComponent={<EmptyState title="你还没有订单" imgType={1} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailure onRetry={loads.retry} color="#2f65fc" style={styles['order-failure']} />
+          ) : (
+            <EmptyState title="你还没有订单" imgType={1} />
+          )
+        }
         contentContainerStyle={styles['order-list']}
       />
     </View>

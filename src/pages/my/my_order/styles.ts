@@ -13,6 +13,7 @@ export const orderColors = {
 export const styles = pageStyles({
   'order-page': { flex: 1, backgroundColor: orderColors.page },
   'order-list': { paddingBottom: px(20) },
+  'order-failure': { marginTop: px(120) },
   'tab-box': { flexDirection: 'row', backgroundColor: colors.white },
   'tab-item': { width: '20%', alignItems: 'center', paddingTop: px(12) },
   'tab-name': { fontSize: px(13), fontWeight: '300', color: orderColors.tabOff },

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import shang from '../../../assets/images/shang.png';
-import xia from '../../../assets/images/xia.png';
+import { pictures } from '../../../assets/pictures';
 import type { ServiceType } from '../../../components/ServiceTypeItem';
 import { px } from '../../../platform/framework';
 import { useHomeDispatch, useRefundDispatch } from '../../../store';
@@ -18,7 +17,7 @@ export interface ServiceSortBarProps {
   servicetype: readonly ServiceType[];
 }
 
-const ARROWS = { xia, shang } as const;
+const ARROWS = { xia: pictures.xia, shang: pictures.shang } as const;
 
 /** "综合", "类型", "销量", "价格": three orders and the drop-down of service types. */
 export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBarProps) {
@@ -41,7 +40,7 @@ export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: 
           {name}
         </Text>
         {marked && mark.arrow && (
-          <Image source={{ uri: ARROWS[mark.arrow] }} style={styles.arrow} testID={`sort-arrow-${mark.arrow}`} />
+          <Image source={ARROWS[mark.arrow]} style={styles.arrow} testID={`sort-arrow-${mark.arrow}`} />
         )}
       </Pressable>
     );

@@ -4,7 +4,7 @@ import { ArticleCard } from '../../../components/articles/ArticleCard';
 import { AskListItem } from '../../../components/AskListItem';
 import { ContractItem } from '../../../components/ContractItem';
 import { EmptyState } from '../../../components/EmptyState';
-import { LawyerCard, type LawyerRecord } from '../../../components/LawyerCard';
+import { LawyerCard } from '../../../components/LawyerCard';
 import { VideoListItem } from '../../../components/VideoListItem';
 import { styles } from '../styles';
 import type { SquareRow } from './squareRows';
@@ -33,7 +33,7 @@ export function SquareRowView({ row }: { row: SquareRow }) {
     case 'articleBottom':
       return <View style={styles['article-bottom']} />;
     case 'lawyer':
-      return <LawyerCard lawyer={row.item as LawyerRecord} />;
+      return <LawyerCard lawyer={row.item} />;
     case 'video':
       return <VideoListItem item={row.item} />;
     case 'empty':

@@ -3,6 +3,7 @@ import type { AskRecord } from '../../../components/AskListItem';
 import { isAskRecord } from '../../../components/AskListItem';
 import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
 import type { VideoRecord } from '../../../components/VideoListItem';
+import type { Lawyer } from '../../../services/records';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
@@ -11,7 +12,7 @@ export type SquareRow =
   | { kind: 'articleTop'; key: string }
   | { kind: 'article'; key: string; item: Article; position: number }
   | { kind: 'articleBottom'; key: string }
-  | { kind: 'lawyer'; key: string; item: unknown }
+  | { kind: 'lawyer'; key: string; item: Lawyer }
   | { kind: 'video'; key: string; item: VideoRecord }
   | { kind: 'empty'; key: string; title: string };
 
@@ -19,7 +20,7 @@ export interface SquareLists {
   askings: unknown;
   contract: unknown;
   articleList: unknown;
-  lawyers: unknown;
+  lawyers: Lawyer[];
   video: unknown;
 }
 
@@ -31,8 +32,8 @@ const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${Stri
 const isArticle = (value: Record<string, unknown>): value is Record<string, unknown> & Article =>
   typeof value.id === 'number' || typeof value.id === 'string';
 
-/** The rows of the shown tab; `isLawyer` tells which elements of the lawyer list can be drawn. */
-export function squareRows(tab: number, lists: SquareLists, isLawyer: (value: unknown) => boolean): SquareRow[] {
+/** The rows of the shown tab. */
+export function squareRows(tab: number, lists: SquareLists): SquareRow[] {
   switch (tab) {
     case 1:
       return records(lists.askings).map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
@@ -58,9 +59,9 @@ export function squareRows(tab: number, lists: SquareLists, isLawyer: (value: un
       ];
     }
     case 4: {
-      const lawyers = (Array.isArray(lists.lawyers) ? (lists.lawyers as unknown[]) : []).filter(isLawyer);
+      const { lawyers } = lists;
       if (lawyers.length === 0) return [{ kind: 'empty', key: 'empty', title: '没有符合您要找的律师' }];
-      return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item as { uid?: unknown }, i)}`, item }));
+      return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item, i)}`, item }));
     }
     case 3: {
       const videos = records(lists.video);

@@ -1,21 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo, px } from '../../../../platform/framework';
+import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 
-export interface ChatEntryDetails {
-  uid: number;
-  user?: { nickname?: string };
-}
-
 /** Coupons and the online chat with the lawyer; neither asks for a sign-in. */
-export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: ChatEntryDetails }) {
+export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDetails, 'uid' | 'user'> }) {
   const openChat = () => {
     const uid = lawyerDetails.uid;
     void navigateTo('/pages/message/chat/index', {
       id: `C2C${uid}`,
-      name: `${lawyerDetails.user?.nickname ?? ''}律师`,
+      name: `${lawyerDetails.user.nickname}律师`,
       lawyerid: uid,
     });
   };

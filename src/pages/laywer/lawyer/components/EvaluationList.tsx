@@ -1,20 +1,21 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import type { Evaluation, Id } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 import { evaluationDate, starCount, tagShown } from './evaluation';
 import { EvaluationTagButton } from './EvaluationTagButton';
-import type { EvaluationDetails, EvaluationRecord } from './useEvaluations';
+import type { EvaluationDetails } from './useEvaluations';
 
 // The evaluation card is drawn in pieces (head, one piece per row, foot) so that the rows can be items of
 // the page's list, and only those near the screen are drawn.
 
 interface HeadProps {
   lawyerDetails: EvaluationDetails;
-  clickIdx: number | string;
+  clickIdx: Id;
   setPage: (page: number) => void;
-  setClickIdx: (id: number | string) => void;
+  setClickIdx: (id: Id) => void;
 }
 
 /** "用户评价" and its tag filter. */
@@ -38,11 +39,11 @@ export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx }
   );
 }
 
-export function EvaluationRow({ item }: { item: EvaluationRecord }) {
+export function EvaluationRow({ item }: { item: Evaluation }) {
   return (
     <View style={styles.card}>
       <View style={styles.row} testID="evaluation-row">
-        <Image source={{ uri: item.user?.image ?? '' }} style={styles.avatar} />
+        <Image source={{ uri: item.user.image }} style={styles.avatar} />
         <View style={styles.body}>
           <View style={styles.head}>
             <View style={styles.stars} testID="evaluation-stars">
@@ -52,7 +53,7 @@ export function EvaluationRow({ item }: { item: EvaluationRecord }) {
             </View>
             <Text style={styles.date}>{evaluationDate(item.create_time)}</Text>
           </View>
-          <Text style={styles.content}>{item.content ?? ''}</Text>
+          <Text style={styles.content}>{item.content}</Text>
         </View>
       </View>
     </View>

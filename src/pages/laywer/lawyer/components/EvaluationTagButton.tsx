@@ -1,18 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import type { AppraiseTag, Id } from '../../../../services/records';
 import { useLawTypeDispatch } from '../../../../store';
 import { colors } from '../../../../theme';
 
-export interface EvaluationTag {
-  id: number | string;
-  name?: string;
-  count?: number | string;
-}
-
 interface Props {
-  tabItem: EvaluationTag;
-  uid: number;
+  tabItem: AppraiseTag;
+  uid: Id;
   clickIdx: number | string;
   setPage: (page: number) => void;
   setClickIdx: (id: number | string) => void;
@@ -34,7 +29,7 @@ export function EvaluationTagButton({ tabItem, uid, clickIdx, setPage, setClickI
       accessibilityState={{ selected }}
       testID={`evaluation-tag-${tabItem.id}`}
     >
-      {tabItem.name ?? ''}
+      {tabItem.name}
       {'\u00a0'}
       <Text style={[styles.count, selected ? styles.selectedCount : styles.plainCount]}>{String(tabItem.count)}</Text>
     </Text>

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import da from '../../../../assets/images/da.png';
-import wen from '../../../../assets/images/wen.png';
+import { pictures } from '../../../../assets/pictures';
 import { px } from '../../../../platform/framework';
 import { colors } from '../../../../theme';
 
@@ -17,11 +16,11 @@ export function LawyerAnswerItem({ item }: { item: AnsweredQuestion; type: numbe
   return (
     <View style={styles.card}>
       <View style={styles.line}>
-        <Image source={{ uri: wen }} style={styles.mark} />
+        <Image source={pictures.wen} style={styles.mark} />
         <Text style={[styles.text, styles.question]}>{`${NBSP}${item.content ?? ''}`}</Text>
       </View>
       <View style={styles.line}>
-        <Image source={{ uri: da }} style={styles.mark} />
+        <Image source={pictures.da} style={styles.mark} />
         <Text style={styles.text}>{`${NBSP}${item.answer?.content ?? ''}`}</Text>
       </View>
     </View>

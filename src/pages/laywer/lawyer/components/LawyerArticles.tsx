@@ -1,18 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '../../../../components/articles/articleTypes';
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { navigateTo, px } from '../../../../platform/framework';
+import type { ArticleCard } from '../../../../services/records';
 import { colors } from '../../../../theme';
 
-const isArticle = (value: unknown): value is Article =>
-  typeof value === 'object' &&
-  value !== null &&
-  (typeof (value as Article).id === 'number' || typeof (value as Article).id === 'string');
-
 /** "律师文章": the title row is always there; a missing or empty list draws no cards. */
-export function LawyerArticles({ article }: { article: unknown }) {
-  const list = Array.isArray(article) ? article.filter(isArticle) : [];
+export function LawyerArticles({ article }: { article?: ArticleCard[] }) {
+  const list = article ?? [];
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>

@@ -1,18 +1,18 @@
 import { type ReactNode, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, Text, View } from 'react-native';
 
-import type { LawyerDetails } from '../../../../models/lawyer';
+import type { Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';
 import { EvaluationFoot, EvaluationHead, EvaluationRow } from './EvaluationList';
 import { type AnsweredQuestion, LawyerAnswerItem } from './LawyerAnswerItem';
 import { LawyerArticles } from './LawyerArticles';
 import { NoEvaluationPlaceholder } from './NoEvaluationPlaceholder';
-import { type EvaluationRecord, useEvaluations } from './useEvaluations';
+import { useEvaluations } from './useEvaluations';
 
 const REACH_BOTTOM_DISTANCE = 50;
 
-type Row = { kind: 'answer'; item: AnsweredQuestion } | { kind: 'evaluation'; item: EvaluationRecord };
+type Row = { kind: 'answer'; item: AnsweredQuestion } | { kind: 'evaluation'; item: Evaluation };
 
 interface Props {
   /** What stands above "律师问答": the lawyer's cards and services. */

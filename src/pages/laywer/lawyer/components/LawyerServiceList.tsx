@@ -2,15 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 import { BuyServiceButton } from './BuyServiceButton';
-
-export interface ServiceEntry {
-  id: number | string;
-  title?: string;
-  money?: string | number;
-}
 
 /** The picture follows the position in the list, not the kind of service. */
 export const servicePicture = (index: number): string =>
@@ -19,7 +14,7 @@ export const servicePicture = (index: number): string =>
 const FIRST_SHOWN = 3;
 
 /** "律师服务": the first three services until "查看更多" shows them all. */
-export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: { uid: number; service_list: ServiceEntry[] } }) {
+export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: Pick<LawyerDetails, 'uid' | 'service_list'> }) {
   const [showAll, setShowAll] = useState(false);
   const list = showAll ? lawyerDetails.service_list : lawyerDetails.service_list.slice(0, FIRST_SHOWN);
   return (
@@ -34,9 +29,9 @@ export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: { uid: num
         <View key={`${service.id}-${index}`} style={[styles.box, index === 0 && styles.joined]} testID="service-box">
           <Image source={{ uri: `${ossImg}${servicePicture(index)}` }} style={styles.picture} />
           <View style={styles.text}>
-            <Text style={styles.name}> {service.title ?? ''}</Text>
-            <Text style={styles.way}>服务方式：{service.title ?? ''}</Text>
-            <Text style={styles.money}>{`${service.money ?? ''}/次`}</Text>
+            <Text style={styles.name}> {service.title}</Text>
+            <Text style={styles.way}>服务方式：{service.title}</Text>
+            <Text style={styles.money}>{`${service.money}/次`}</Text>
           </View>
           <BuyServiceButton id={service.id} uid={lawyerDetails.uid} />
         </View>

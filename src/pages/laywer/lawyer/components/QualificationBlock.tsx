@@ -1,21 +1,20 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImgls } from '../../../../utils/config';
 
-export interface QualificationDetails {
-  lsname?: string;
-  personal?: { number?: string };
-  list?: string;
-}
-
 /** "认证信息": firm, licence, specialities and title, under the stamp. */
-export function QualificationBlock({ lawyerDetails }: { lawyerDetails: QualificationDetails }) {
+export function QualificationBlock({
+  lawyerDetails,
+}: {
+  lawyerDetails: Pick<LawyerDetails, 'lsname' | 'personal' | 'list'>;
+}) {
   const rows = [
-    { icon: 'jzls.png', label: '就职律所', value: lawyerDetails.lsname ?? '' },
+    { icon: 'jzls.png', label: '就职律所', value: lawyerDetails.lsname },
     { icon: 'zyzh.png', label: '执业证号', value: lawyerDetails.personal?.number ?? '' },
-    { icon: 'scly.png', label: '擅长领域', value: lawyerDetails.list ?? '' },
+    { icon: 'scly.png', label: '擅长领域', value: lawyerDetails.list },
     { icon: 'z.png', label: '律师职称', value: '执业律师' },
   ];
   return (

@@ -1,25 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { LawyerDetails } from '../../../../services/records';
 import { useAppSelector, useLawTypeDispatch } from '../../../../store';
-import type { EvaluationTag } from './EvaluationTagButton';
 
 const LOADER_MS = 2000;
 
-export interface EvaluationRecord {
-  user?: { image?: string };
-  star?: unknown;
-  create_time?: unknown;
-  content?: string;
-}
-
-export interface EvaluationDetails {
-  uid: number;
-  Appraise_type: EvaluationTag[];
-  Appraise: unknown[];
-}
-
-const asEvaluation = (value: unknown): EvaluationRecord =>
-  typeof value === 'object' && value !== null ? (value as EvaluationRecord) : {};
+export type EvaluationDetails = Pick<LawyerDetails, 'uid' | 'Appraise_type' | 'Appraise'>;
 
 /**
  * "用户评价" while `active`: the selected tag, its paged rows and the short loader after each further page.
@@ -63,6 +49,6 @@ export function useEvaluations(details: EvaluationDetails, active: boolean) {
     dispatch({ type: 'LOAD_APPRAISE', id: uid, tid, page: last + 1 });
   }, [dispatch]);
 
-  const rows = active ? (appraise.length > 0 ? appraise : details.Appraise).map(asEvaluation) : [];
+  const rows = active ? (appraise.length > 0 ? appraise : details.Appraise) : [];
   return { clickIdx, setClickIdx, setPage, loader, rows, nextPage };
 }

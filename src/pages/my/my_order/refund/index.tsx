@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
@@ -38,6 +38,8 @@ export default function PagesMyMyOrderRefundIndex() {
   const [reasonId, setReasonId] = useState<Id>(0);
   const [content, setContent] = useState('');
   const { pictures, add, remove } = useEvidence();
+  // One application per submission: a second tap while the first is under way sends nothing.
+  const submitting = useRef(false);
 
   useEffect(() => {
     orderDispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId });
@@ -53,12 +55,14 @@ export default function PagesMyMyOrderRefundIndex() {
   };
 
   const submit = async () => {
+    if (submitting.current) return;
     const images = pictures.map((p) => p.name).join(',');
     const error = refundFormError(content, reasonId);
     if (error) {
       hint(error);
       return;
     }
+    submitting.current = true;
     let result: unknown;
     try {
       result = await awaitAction(refundDispatch, {
@@ -70,6 +74,9 @@ export default function PagesMyMyOrderRefundIndex() {
       });
     } catch {
       return;
+    } finally {
+      // Settled either way: a refused form stays filled and can be sent again.
+      submitting.current = false;
     }
     // The route's order, not whatever the store holds: that may still be another order's.
     if (isAcceptedCode(fieldOf(result, 'code')))

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+
+/** The PUT bodies the page sends to one pay path. */
+function watchPay(page: Page, path: string): unknown[] {
+  const sent: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'PUT' && new URL(req.url()).pathname === `/api/${path}`) sent.push(req.postDataJSON());
+  });
+  return sent;
+}
+
+const chatAddress = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+const sheet = (page: Page) => page.getByTestId('pay-type-sheet');
+const busy = (page: Page) => page.getByTestId('pay-busy').filter({ visible: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a double tap on "微信支付" of the tip sheet pays one tip', async ({ page, request }) => {
+  test.setTimeout(30_000);
+  const tips = watchPay(page, 'pay/reward');
+  await request.post('/api/__test/pay', { data: { outcome: 'success', delay: 3000 } });
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/message/index', { token, showAgrement: false, lawyer: 2001 });
+  await app(page, (h) => h.navigateTo('/pages/message/redenvelopes/index', { name: '王建国', lawyerId: '2001' }));
+  await page.getByText('打赏', { exact: true }).click();
+  await page.getByRole('button', { name: '微信支付' }).dblclick();
+
+  // While WeChat is open the sheet is gone and "打赏" shows the payment running.
+  await expect(busy(page)).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await page.getByText('打赏', { exact: true }).click({ force: true });
+  await expect(sheet(page)).toHaveCount(0);
+
+  await expect.poll(() => pageStack(page), { timeout: 8000 }).toEqual(['pages/message/index']);
+  expect(tips).toEqual([{ id: 1, att_id: 2001, pay_type: 8, openid: '0' }]);
+});
+
+test('after a failed service-order load "去支付" pays nothing; once the order is there the chat is the lawyer\'s', async ({
+  page,
+  request,
+}) => {
+  const payments = watchPay(page, 'pay/service');
+  await request.post('/api/__test/fault', { data: { path: 'chat/chat_service', status: 500, times: 1 } });
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
+  await expect(page.getByText('服务器开小差了！')).toBeVisible();
+  await page.getByText('去支付', { exact: true }).click({ force: true });
+  await page.waitForTimeout(300);
+  await expect(sheet(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('payment-order-missing.png') });
+
+  // Shown again (back from another page), the page loads its order, and that is what is paid.
+  await app(page, (h) => h.navigateTo('/pages/my/setup/about/index'));
+  await app(page, (h) => h.navigateBack());
+  await expect(page.getByText('券后¥39')).toBeVisible();
+  await page.getByText('去支付', { exact: true }).click();
+  await page.getByRole('button', { name: '微信支付' }).click();
+  await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
+  expect(payments).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
+});
+
+test('leaving the payment page while the payment app is open and coming back starts no second payment', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(30_000);
+  const payments = watchPay(page, 'pay/service');
+  await request.post('/api/__test/pay', { data: { outcome: 'success', delay: 6000 } });
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
+  await expect(page.getByText('券后¥39')).toBeVisible();
+  await page.getByText('去支付', { exact: true }).click();
+  await page.getByRole('button', { name: '支付宝支付' }).click();
+  await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
+  await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
+  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(busy(page)).toBeVisible();
+  await page.getByText('去支付', { exact: true }).click({ force: true });
+  await expect(sheet(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('payment-busy.png') });
+
+  await expect
+    .poll(() => chatAddress(page), { timeout: 10_000 })
+    .toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
+  expect(payments).toHaveLength(1);
+});

@@ -1,5 +1,0 @@
-// Metro turns a picture import into the number under which it registered the asset.
-declare module '*.png' {
-  const picture: number;
-  export default picture;
-}

@@ -1,0 +1,86 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { LoadStatus, LoadTrigger } from './recovery';
+import { loadsToRun } from './recovery';
+
+export interface PageLoad {
+  /** Sends the load; answers whether it came (the outcome of a store dispatch). */
+  run: () => Promise<boolean>;
+  /** The events at which the page's own rules run it. */
+  on: readonly LoadTrigger[];
+  /**
+   * A step of a sequence: it waits for this load when both run at the same event, and counts as
+   * failed without being sent when that one fails (so the next show sends it).
+   */
+  after?: string;
+}
+
+export interface PageLoads {
+  /** Runs the loads of an event (the recovery rule); answers whether all of them came. */
+  trigger: (event: LoadTrigger) => Promise<boolean>;
+  status: (name: string) => LoadStatus;
+  /**
+   * Whether the last run that ended of any of the named loads (all of them when none is named)
+   * failed: still true while it is on its way again, so the failure state stays until data comes.
+   */
+  failed: (...names: string[]) => boolean;
+  /** The failure state's retry: runs the failed loads again. */
+  retry: () => void;
+}
+
+/**
+ * Keeps which of a page's loads came and which failed, and runs them by the recovery rule when
+ * the page triggers an event. The loads are read afresh at every event, so they may close over
+ * the page's latest values.
+ */
+export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoads {
+  const latest = useRef(loads);
+  latest.current = loads;
+  const statuses = useRef<Record<string, LoadStatus>>({});
+  const lastFailed = useRef<Record<string, boolean>>({});
+  const [, setVersion] = useState(0);
+
+  const setStatus = useCallback((name: string, status: LoadStatus) => {
+    const failedNow = status === 'running' ? (lastFailed.current[name] ?? false) : status === 'failed';
+    if (statuses.current[name] === status && lastFailed.current[name] === failedNow) return;
+    statuses.current = { ...statuses.current, [name]: status };
+    lastFailed.current = { ...lastFailed.current, [name]: failedNow };
+    setVersion((v) => v + 1);
+  }, []);
+
+  const trigger = useCallback(
+    async (event: LoadTrigger) => {
+      const current = latest.current;
+      const rules = Object.fromEntries(
+        Object.entries(current).map(([name, { on }]) => [name, { on, status: statuses.current[name] ?? 'idle' }]),
+      );
+      const names = loadsToRun(rules, event);
+      const runs = new Map<string, Promise<boolean>>();
+      for (const name of names) {
+        const { run, after } = current[name];
+        setStatus(name, 'running');
+        const before = after !== undefined ? runs.get(after) : undefined;
+        const outcome = (before ?? Promise.resolve(true))
+          .then((ok) => (ok ? run() : false))
+          .catch(() => false)
+          .then((ok) => {
+            setStatus(name, ok ? 'done' : 'failed');
+            return ok;
+          });
+        runs.set(name, outcome);
+      }
+      const outcomes = await Promise.all(runs.values());
+      return outcomes.every(Boolean);
+    },
+    [setStatus],
+  );
+
+  const status = useCallback((name: string) => statuses.current[name] ?? 'idle', []);
+  const failed = useCallback((...names: string[]) => {
+    const asked = names.length > 0 ? names : Object.keys(lastFailed.current);
+    return asked.some((name) => lastFailed.current[name] === true);
+  }, []);
+  const retry = useCallback(() => void trigger('tap'), [trigger]);
+
+  return { trigger, status, failed, retry };
+}

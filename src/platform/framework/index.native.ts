@@ -1,0 +1,9 @@
+import * as framework from './framework';
+import type { FrameworkApi } from './types';
+
+// A phone runs the shared framework as it is (see `framework.ts`).
+export * from './framework';
+export type * from './types';
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void (framework satisfies FrameworkApi);

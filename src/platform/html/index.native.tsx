@@ -1,0 +1,71 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import RenderHTML, {
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { openURL } from '../phone';
+import { isWebAddress } from './rule';
+import { sanitizeMarkup } from './sanitize';
+import type { HtmlApi, HtmlViewProps } from './types';
+
+export type { HtmlApi, HtmlViewProps } from './types';
+
+export const sanitizeHtml: HtmlApi['sanitizeHtml'] = sanitizeMarkup;
+
+// The sizes a browser gives `<font size="1">` to `size="7"`, so a phone draws an old body alike.
+const fontSizes = [10, 13, 16, 18, 24, 32, 48];
+
+function fontStyle(attributes: Record<string, string>): MixedStyleDeclaration {
+  const style: MixedStyleDeclaration = {};
+  const size = Number.parseInt(attributes.size ?? '', 10);
+  if (Number.isInteger(size)) style.fontSize = fontSizes[Math.min(Math.max(size, 1), 7) - 1];
+  if (attributes.color) style.color = attributes.color;
+  return style;
+}
+
+// The renderer knows no `<font>`; older article bodies colour and size their text with it.
+const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({
+    tagName: 'font',
+    contentModel: HTMLContentModel.textual,
+    getMixedUAStyles: ({ attributes }) => fontStyle(attributes),
+  }),
+};
+
+// A tapped web link opens in the phone's browser; any other link leaves the app where it is.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (isWebAddress(href)) void openURL(href.trim()).catch(() => {});
+    },
+  },
+};
+
+const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#333333' };
+
+/** Phone: the sanitised markup drawn with native views, inline styles applied, kept inside `width`. */
+export function HtmlView({ html, width, testID }: HtmlViewProps) {
+  const source = useMemo(() => ({ html: sanitizeMarkup(html) }), [html]);
+  return (
+    <View style={[styles.box, { maxWidth: width }]} testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        customHTMLElementModels={customHTMLElementModels}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+});
+
+// The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
+void ({ HtmlView, sanitizeHtml } satisfies HtmlApi);

@@ -1,0 +1,34 @@
+/**
+ * Checked by the typecheck, never run: each `@ts-expect-error` marks a read or a reader that must not
+ * compile. Were one of them accepted, the directive itself would fail the typecheck.
+ */
+import { figure, recordOf, text } from './decode';
+import type { Lawyer, LawyerDetails } from './records';
+
+declare const details: LawyerDetails;
+declare const lawyer: Lawyer;
+
+export function pagesRead(): string[] {
+  return [
+    details.user.nickname,
+    lawyer.lsname,
+    // @ts-expect-error: the firm is `lsname`
+    lawyer.lawfirm,
+    // @ts-expect-error: the service spells its tags `Appraise_type`
+    String(details.appraise_type),
+    // @ts-expect-error: the licence record may be missing
+    details.personal.number,
+  ];
+}
+
+export const readers = [
+  // @ts-expect-error: a reader must read every field of its record
+  recordOf<Lawyer>({ uid: figure, user: recordOf({ nickname: text, image: text }) }),
+  recordOf<{ nickname: string }>({
+    nickname: text,
+    // @ts-expect-error: a field the record does not have
+    nick_name: text,
+  }),
+  // @ts-expect-error: a text field is not read as a figure
+  recordOf<{ list: string }>({ list: figure }),
+];

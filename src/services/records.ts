@@ -1,0 +1,137 @@
+/**
+ * The records the service sends, as the app reads them once `decode.ts` has read a reply. Field names
+ * are the service's own, spelling included (`laywer_list`, `Appraise_type`): they are its interface.
+ * A field marked optional may be missing from the reply; every other field is always there, with the
+ * empty text, 0, false or the empty list when the service left it out.
+ */
+
+/** Ids and page numbers as the pages send them: numbers, or route texts. */
+export type Id = number | string;
+
+/** A figure shown as it comes: the service sends counts and prices as numbers or texts. */
+export type Figure = number | string;
+
+/** A user or lawyer as the service describes one inside another record. */
+export interface Person {
+  nickname: string;
+  /** Full picture address, shown as it comes. */
+  image: string;
+}
+
+// Lawyers
+
+/** A lawyer of the lawyer list, the followed lawyers and the recommended lawyers. */
+export interface Lawyer {
+  uid: Id;
+  user: Person;
+  /** The law firm. */
+  lsname: string;
+  /** 2 means online. */
+  online_status: Figure;
+  /** The specialities, one text. */
+  list: string;
+  /** People served. */
+  faq_count: Figure;
+  /** Purchases. */
+  server_count: Figure;
+  faq_price: Figure;
+  phone_price: Figure;
+}
+
+/** A recommended lawyer: a lawyer with the name of its group. */
+export interface RecommendedLawyer extends Lawyer {
+  name: string;
+}
+
+/** A lawyer of the home page's carousel. */
+export interface TopLawyer {
+  uid: Id;
+  /** The carousel picture; empty draws none. */
+  image: string;
+  type: string;
+  desc: string;
+  user: { nickname: string };
+}
+
+/** An evaluation tag of a lawyer; the first (id 0) counts every evaluation. */
+export interface AppraiseTag {
+  id: Id;
+  name: string;
+  /** Number or text; 0 or the empty text hides the tag. */
+  count: Figure;
+}
+
+/** One evaluation of a lawyer. */
+export interface Evaluation {
+  id: Id;
+  uid: Id;
+  /** Seconds since the epoch, number or text. */
+  create_time: Figure;
+  star: Figure;
+  content: string;
+  user: Person;
+  tab: { name: string }[];
+}
+
+/** A service of a lawyer as the lawyer's details list it. */
+export interface LawyerService {
+  id: Id;
+  title: string;
+  /** The price of one use, shown as it comes. */
+  money: Figure;
+}
+
+/** An article as every article list sends it. */
+export interface ArticleCard {
+  id: Id;
+  title: string;
+  /** Full picture addresses, shown as they come; may be empty. */
+  cover_image: string[];
+  /** Topic tags; may be empty. */
+  type: string[];
+}
+
+export interface LawyerDetails extends Omit<Lawyer, 'online_status'> {
+  dj: { name: string; sort: Figure };
+  /** The introduction. */
+  occupation: string;
+  /** Only in the details the service sends, not in the blank ones. */
+  year?: string;
+  is_collect: boolean;
+  Appraise_type: AppraiseTag[];
+  service_list: LawyerService[];
+  Appraise: Evaluation[];
+  card: { list: unknown[]; money: Figure };
+  /** Share of good evaluations in percent; not in the blank details. */
+  hp?: Figure;
+  /** Licence record; may be missing. */
+  personal?: { number: string };
+  /** The lawyer's articles; may be missing. */
+  article?: ArticleCard[];
+}
+
+/** A filter of the lawyer search (category, sort, rank, price); a category holds its sub-categories. */
+export interface SearchFilter {
+  id: Id;
+  name: string;
+  parent?: SearchFilter[];
+}
+
+// Services and orders
+
+/** A lawyer's service offered in the shop. */
+export interface Offer {
+  id: Id;
+  /** The lawyer's user id. */
+  uid: Id;
+  title: string;
+  content: string;
+  /** The ways of service, one text ("在线沟通", "电话沟通" …). */
+  type_id: string;
+  money: Figure;
+  /** Purchases so far. */
+  pay_count: Figure;
+  /** 2 means the lawyer is online. */
+  online_status: Figure;
+  user: Person;
+}

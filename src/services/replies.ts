@@ -1,0 +1,116 @@
+/** The readers of the service's records (`records.ts`), one per record, used by the endpoint functions. */
+import type { Decoder } from './decode';
+import { figure, flag, isRecord, listOf, optional, recordOf, recordsOf, text, texts } from './decode';
+import type {
+  AppraiseTag,
+  ArticleCard,
+  Evaluation,
+  Lawyer,
+  LawyerDetails,
+  LawyerService,
+  Offer,
+  Person,
+  RecommendedLawyer,
+  SearchFilter,
+  TopLawyer,
+} from './records';
+
+export const person = recordOf<Person>({ nickname: text, image: text });
+
+/** Topic tags: texts and numbers, as texts. */
+const tags: Decoder<string[]> = (value) =>
+  Array.isArray(value) ? value.filter((t) => typeof t === 'string' || typeof t === 'number').map((t) => String(t)) : [];
+
+export const articleCard = recordOf<ArticleCard>({ id: figure, title: text, cover_image: texts, type: tags });
+
+/** A card needs an id to open its article. */
+export const hasId = (entry: Record<string, unknown>) => typeof entry.id === 'number' || typeof entry.id === 'string';
+
+// Lawyers
+
+const lawyerFields = {
+  uid: figure,
+  user: person,
+  lsname: text,
+  online_status: figure,
+  list: text,
+  faq_count: figure,
+  server_count: figure,
+  faq_price: figure,
+  phone_price: figure,
+};
+
+export const lawyer = recordOf<Lawyer>(lawyerFields);
+
+/** A lawyer card draws its lawyer's picture and name: a record without `user` is none. */
+export const hasUser = (entry: Record<string, unknown>) => isRecord(entry.user);
+
+export const lawyers = recordsOf(lawyer, hasUser);
+
+export const followedLawyers = recordsOf(lawyer);
+
+export const recommendedLawyers = recordsOf(recordOf<RecommendedLawyer>({ ...lawyerFields, name: text }));
+
+export const topLawyers = recordsOf(
+  recordOf<TopLawyer>({
+    uid: figure,
+    image: text,
+    type: text,
+    desc: text,
+    user: recordOf<TopLawyer['user']>({ nickname: text }),
+  }),
+);
+
+export const appraiseTag = recordOf<AppraiseTag>({ id: figure, name: text, count: figure });
+
+export const evaluation = recordOf<Evaluation>({
+  id: figure,
+  uid: figure,
+  create_time: figure,
+  star: figure,
+  content: text,
+  user: person,
+  tab: recordsOf(recordOf<{ name: string }>({ name: text })),
+});
+
+/** Every entry draws a row, one that is no record a blank one. */
+export const evaluations = listOf(evaluation);
+
+const lawyerService = recordOf<LawyerService>({ id: figure, title: text, money: figure });
+
+const { online_status: _online, ...detailFields } = lawyerFields;
+
+export const lawyerDetails = recordOf<LawyerDetails>({
+  ...detailFields,
+  dj: recordOf<LawyerDetails['dj']>({ name: text, sort: figure }),
+  occupation: text,
+  year: optional(text),
+  is_collect: flag,
+  Appraise_type: listOf(appraiseTag),
+  service_list: listOf(lawyerService),
+  Appraise: evaluations,
+  card: recordOf<LawyerDetails['card']>({ list: listOf((entry) => entry), money: figure }),
+  hp: optional(figure),
+  personal: optional(recordOf<{ number: string }>({ number: text })),
+  article: optional(recordsOf(articleCard, hasId)),
+});
+
+export const searchFilters: Decoder<SearchFilter[]> = recordsOf(
+  recordOf<SearchFilter>({ id: figure, name: text, parent: optional((value) => searchFilters(value)) }),
+);
+
+// Services and orders
+
+export const offer = recordOf<Offer>({
+  id: figure,
+  uid: figure,
+  title: text,
+  content: text,
+  type_id: text,
+  money: figure,
+  pay_count: figure,
+  online_status: figure,
+  user: person,
+});
+
+export const offers = recordsOf(offer);
