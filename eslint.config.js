@@ -93,7 +93,9 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A module loaded later (a model's effects) may use the module that loads it: by the time the
+      // loader runs, that module has long been evaluated.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
