@@ -93,7 +93,10 @@ describe('navigation', () => {
     ['a plus stays a plus', 'id=5&tel=%2B86+138&name=a+b', { id: '5', tel: '+86+138', name: 'a+b' }],
     ['an encoded space and name', 'name=%E5%BC%A0%20%E4%B8%89', { name: '张 三' }],
   ])('opens an address with its query as text parameters: %s', async (_case, query, options) => {
+    // Signed in, or the payment page's gate moves on to the sign-in page.
+    localStorage.setItem('token', JSON.stringify('t'));
     await renderApp(`/pages/payment/index?${query}`);
+    localStorage.removeItem('token');
     const pages = (await import('./navigation')).getCurrentPages();
     expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options });
   });
