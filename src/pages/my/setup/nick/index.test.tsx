@@ -47,6 +47,7 @@ describe('nickname', () => {
     await type(typed);
     expect(field().value).toBe(kept);
     await save();
+    await waitFor(() => expect(getUiState().overlay).toMatchObject({ title: '修改成功！', icon: 'success' }));
     expect(calls.map((c) => c.body)).toEqual([{ name: kept }]);
   });
 
