@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setAnalyticsSink } from '../platform/analytics';
@@ -10,10 +9,9 @@ import { getUiState } from '../platform/ui/overlay';
 import { store } from '../store';
 import { answer, answerBody, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
-import { storeOf } from '../test/store';
 import { resetUi } from '../test/ui';
 import { answerChatRequests } from './chat/testing';
-import { showsTime, useOpenConversation } from './ChatMessageList';
+import { showsTime } from './ChatMessageList';
 import type * as messageKind from './message/MessageKind';
 import { bodyOf } from './message/MessageKind';
 import { kindMessage, textMessage } from './message/testing';
@@ -106,57 +104,6 @@ describe('rows drawn again', () => {
     });
     expect(drawn().sort()).toEqual(['h-0', 'old']);
     expect(oldestShown()?.textContent).toBe('第0条');
-  });
-});
-
-describe('opening the conversation', () => {
-  function Opener({ id, onOpened }: { id: string; onOpened: () => void }) {
-    useOpenConversation(id, onOpened);
-    return null;
-  }
-
-  it('opens the route id when created and again whenever it changes, and only then', async () => {
-    const opened: unknown[] = [];
-    let refuse = false;
-    const im = {
-      namespace: 'imConversation',
-      state: {},
-      reducers: {},
-      effects: {
-        CHECKOUT_CONVERSATION: async (action: { payload?: unknown; resolve?: () => void; reject?: () => void }) => {
-          opened.push(action.payload);
-          if (refuse) action.reject?.();
-          else action.resolve?.();
-        },
-      },
-    };
-    const testStore = storeOf(im);
-    const onOpened = vi.fn();
-    const view = render(
-      <Provider store={testStore}>
-        <Opener id="C2C2002" onOpened={onOpened} />
-      </Provider>,
-    );
-    await act(async () => {});
-    view.rerender(
-      <Provider store={testStore}>
-        <Opener id="C2C2002" onOpened={onOpened} />
-      </Provider>,
-    );
-    await act(async () => {});
-    expect(opened).toEqual(['C2C2002']);
-    expect(onOpened).toHaveBeenCalledTimes(1);
-
-    refuse = true;
-    view.rerender(
-      <Provider store={testStore}>
-        <Opener id="C2C2001" onOpened={onOpened} />
-      </Provider>,
-    );
-    await act(async () => {});
-    expect(opened).toEqual(['C2C2002', 'C2C2001']);
-    // A refused opening scrolls nowhere.
-    expect(onOpened).toHaveBeenCalledTimes(1);
   });
 });
 

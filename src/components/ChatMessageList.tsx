@@ -12,7 +12,7 @@ import {
 import { RefreshList } from '../platform/framework';
 import { px } from '../platform/framework/px';
 import type { IMMessage } from '../platform/im';
-import { awaitAction, useAppSelector, useIMConversationDispatch } from '../store';
+import { useAppSelector } from '../store';
 import { MessageItem } from './message/MessageItem';
 
 /** A gap longer than this (seconds) between two messages starts a new time line. */
@@ -24,30 +24,6 @@ const PINNED_DISTANCE = 40;
 export function showsTime(messages: readonly IMMessage[], index: number): boolean {
   if (index === 0) return true;
   return messages[index].time - messages[index - 1].time > TIME_GAP;
-}
-
-/**
- * Opens the conversation `id` when the page is created and whenever `id` changes; `onOpened` runs
- * once the IM models hold it. A failure leaves the list with what the models hold.
- */
-export function useOpenConversation(id: string, onOpened?: () => void): void {
-  const dispatch = useIMConversationDispatch();
-  const opened = useRef(onOpened);
-  useEffect(() => {
-    opened.current = onOpened;
-  });
-  useEffect(() => {
-    let live = true;
-    awaitAction(dispatch, { type: 'CHECKOUT_CONVERSATION', payload: id }).then(
-      () => {
-        if (live) opened.current?.();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
 }
 
 export interface ChatMessageListHandle {

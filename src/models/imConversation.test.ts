@@ -113,9 +113,21 @@ describe('CHECKOUT_CONVERSATION', () => {
     expect(state()).toMatchObject({ currentConversationID: 'C2C2002', isInput: false });
   });
 
-  it('a failed server read mark rejects, keeps the reset and loads nothing', async () => {
+  it.each([
+    ['lost in transport or timed out', () => vi.mocked(chatRead).mockRejectedValue(new Error('network'))],
+    ['refused by the server', () => vi.mocked(chatRead).mockResolvedValue({ code: 0, msg: '失败', data: null })],
+  ])('a server read mark %s still opens the conversation and loads its history', async (_case, fail) => {
     await peerSends('2002', 2);
-    vi.mocked(chatRead).mockRejectedValue(new Error('network'));
+    fail();
+    expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('resolved');
+    await until(() => state().currentMessageList.length > 0);
+    expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2']);
+    expect(state()).toMatchObject({ currentConversationID: 'C2C2002', isInput: false });
+  });
+
+  it('a failed conversation request rejects, keeps the reset and loads nothing', async () => {
+    await peerSends('2002', 2);
+    vi.spyOn(tim, 'getConversationProfile').mockRejectedValue(new Error('network'));
     const getMessageList = vi.spyOn(tim, 'getMessageList');
     expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('rejected');
     expect(state().currentConversationID).toBe('');

@@ -90,7 +90,12 @@ const checkoutConversation: ConversationEffect<'CHECKOUT_CONVERSATION'> = async 
     const tim = requireClient();
     // The IM read mark is not waited for; its failure is not noticed.
     tim.setMessageRead({ conversationID }).catch(() => {});
-    await chatRead({ att_id: conversationID.slice(3) });
+    try {
+      await chatRead({ att_id: conversationID.slice(3) });
+    } catch {
+      // A failed server read mark (HTTP error, drop, time-out) never keeps the history from the
+      // user: the conversation opens all the same, and its next opening marks it read again.
+    }
     put({ type: 'UPDATE_UNREAD', id: conversationID });
     const { data } = await tim.getConversationProfile(conversationID);
     put({ type: 'UPDATE_CONVERSATION', payload: data.conversation });
@@ -144,7 +149,12 @@ const onMessageEvent: ConversationEffect<'ON_MESSAGE_EVENT'> = async (action, { 
 const markRead: ConversationEffect<'CHAT_READ'> = async (action, { put }) => {
   const conversationID = typeof action.payload === 'string' ? action.payload : '';
   try {
-    await chatRead({ att_id: conversationID.slice(3) });
+    try {
+      await chatRead({ att_id: conversationID.slice(3) });
+    } catch {
+      // A failed server read mark (HTTP error, drop, time-out) never keeps the history from the
+      // user: the conversation opens all the same, and its next opening marks it read again.
+    }
     put({ type: 'UPDATE_UNREAD', id: conversationID });
     action.resolve?.();
   } catch (error) {

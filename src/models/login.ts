@@ -31,6 +31,7 @@ import { answer, isRecord, isSet, isSuccessEnvelope, recordOf, RefusedError } fr
 import type { Answer, Effect, EffectApi, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
 import { hasPhone } from '../utils/format';
+import { clearKickedOut } from '../utils/imKickOut';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, removeStorageData, setStorageData } from '../utils/storage';
@@ -250,7 +251,11 @@ export const loginModel: Model<LoginState, LoginActions> = {
           login_type: action.login_type,
           openid: action.openid,
         });
-        if (tokenOf(reply)) await setStorageData('telphone', action.telphone);
+        if (tokenOf(reply)) {
+          // A new account signed in: the pages may sign in to IM again after an earlier kick-out.
+          clearKickedOut();
+          await setStorageData('telphone', action.telphone);
+        }
         return reply;
       });
     },

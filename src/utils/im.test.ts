@@ -7,15 +7,16 @@ import type { IMClient, IMConversation } from '../platform/im';
 import { configureTransport, IMEvent, IMPlugin } from '../platform/im';
 import type { RelayIMClient } from '../platform/im/client.web';
 import type * as UiModule from '../platform/ui';
-import { showToast } from '../platform/ui';
+import { showModal, showToast } from '../platform/ui';
 import type { RootState } from '../store';
 import { createStore, models } from '../store';
 import { bindIMDispatch, imClient, setup, setupTIMEvents } from './im';
+import { isKickedOut } from './imKickOut';
 
 // Toasts keep working; the spy records what was asked for.
 vi.mock('../platform/ui', async (original) => {
   const ui = await original<typeof UiModule>();
-  return { ...ui, showToast: vi.fn(ui.showToast) };
+  return { ...ui, showToast: vi.fn(ui.showToast), showModal: vi.fn(async () => ({ confirm: true, cancel: false })) };
 });
 
 let app: Awaited<ReturnType<typeof startRelay>>['app'];
@@ -85,7 +86,7 @@ describe('IM events', () => {
     expect(state().imGlobal.isSdkReady).toBe(false);
   });
 
-  it('kicked out: resets profile, open conversation and list, and removes the message-tab badge', async () => {
+  it('kicked out: tells the user, resets profile, open conversation and list, removes the message-tab badge', async () => {
     await control(base, 'peer-send', { from: '2001', to: userID, text: '在吗' });
     await until(() => state().imConversation.allConversation.length === 1);
     store.dispatch({ type: 'imConversation/UPDATE_CONVERSATION', payload: state().imConversation.allConversation[0] });
@@ -101,6 +102,13 @@ describe('IM events', () => {
     expect(imConversation.currentConversationID).toBe('');
     expect(imUser.myInfo).toEqual({});
     expect(getBadges()[3]).toBeUndefined();
+    expect(showModal).toHaveBeenCalledWith({
+      title: '提示',
+      content: '您的账号已在其他设备登录，请重新登录',
+      showCancel: false,
+    });
+    // Until the user signs in again, no page signs this device in (and the other one out).
+    expect(isKickedOut()).toBe(true);
     await elsewhere.logout();
   });
 

@@ -1,7 +1,8 @@
 import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
 import { create, IMEvent, IMPlugin, NetState, uploadPlugin } from '../platform/im';
-import { showToast } from '../platform/ui';
+import { showModal, showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
+import { kickOutNotice, noteKickedOut } from './imKickOut';
 
 /** The app's one IM client; absent until the first `setup`. */
 export const imClient: { instance?: IMClient } = { instance: undefined };
@@ -71,10 +72,17 @@ function eventTable(tim: IMClient): [IMEventName, (event: IMEventRecord) => void
     [IMEvent.SDKNotReady, (event) => void onReadyStateUpdate(tim, event)],
     [
       IMEvent.KickedOut,
-      () => {
-        // The client is signed out now: nothing may send on it until the next IM login is ready.
+      ({ data }) => {
+        // The client is signed out now: nothing may send on it until the next IM login is ready,
+        // and no page signs in again by itself (that would push the other device out in turn).
+        noteKickedOut();
         dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: false });
         dispatch({ type: 'imGlobal/RESET_STORE' });
+        void showModal({
+          title: '提示',
+          content: kickOutNotice(isRecord(data) ? data.type : undefined),
+          showCancel: false,
+        });
       },
     ],
     [IMEvent.Error, onError],

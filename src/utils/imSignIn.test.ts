@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IMClient } from '../platform/im';
 import { answer, setupApiServer } from '../test/msw';
 import { imClient, setup, setupTIMEvents } from './im';
+import { clearKickedOut, noteKickedOut } from './imKickOut';
 import type { ImSignInVariant } from './imSignIn';
 import { imSignIn, imSignInVariants } from './imSignIn';
 import { getStorageData } from './storage';
@@ -92,5 +93,24 @@ describe('IM sign-in variants', () => {
     expect(tim.updateMyProfile).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(tim.updateMyProfile).toHaveBeenCalledWith({ nick: '张三', avatar: 'http://img/zs.png' });
+  });
+});
+
+describe('after a kick-out', () => {
+  afterEach(() => clearKickedOut());
+
+  it('only a sign-in by the user signs in to IM again; after it the pages do too', async () => {
+    noteKickedOut();
+    const onBehalf = Object.entries(imSignInVariants).filter(([, v]) => !v.byUser);
+    for (const [, variant] of onBehalf) await imSignIn(variant);
+    expect(tim.login).not.toHaveBeenCalled();
+
+    const run = imSignIn(imSignInVariants.password);
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalledTimes(1));
+    finishLogin(false);
+    await run;
+    const messageTab = imSignIn(imSignInVariants.messageTab);
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalledTimes(2));
+    await messageTab;
   });
 });

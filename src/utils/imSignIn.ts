@@ -1,6 +1,7 @@
 import { getBaseinfo, getUsersign } from '../services/account';
 import { isRecord, recordOf } from '../store/results';
 import { setup, setupTIMEvents } from './im';
+import { clearKickedOut, isKickedOut } from './imKickOut';
 import { setStorageData } from './storage';
 
 /** Delay between an IM login and the update of the own IM profile. */
@@ -15,17 +16,19 @@ export interface ImSignInVariant {
   wait: boolean;
   /** Bind the IM events again after a login that was not a repeated one (non-waiting runs only). */
   rebind: boolean;
+  /** The user signed in just now; every other run signs in on a page's behalf and stays away after a kick-out. */
+  byUser: boolean;
 }
 
 /** The sign-in as each of its callers runs it. */
 export const imSignInVariants = {
-  password: { storeUid: false, storeId: false, wait: true, rebind: false },
-  smsCode: { storeUid: false, storeId: false, wait: false, rebind: true },
-  wechat: { storeUid: false, storeId: false, wait: false, rebind: true },
-  loadUser: { storeUid: true, storeId: true, wait: true, rebind: false },
-  messageTab: { storeUid: false, storeId: false, wait: false, rebind: true },
-  homeLawyers: { storeUid: true, storeId: true, wait: true, rebind: false },
-  lawyerDetails: { storeUid: true, storeId: false, wait: true, rebind: false },
+  password: { storeUid: false, storeId: false, wait: true, rebind: false, byUser: true },
+  smsCode: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: true },
+  wechat: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: true },
+  loadUser: { storeUid: true, storeId: true, wait: true, rebind: false, byUser: false },
+  messageTab: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: false },
+  homeLawyers: { storeUid: true, storeId: true, wait: true, rebind: false, byUser: false },
+  lawyerDetails: { storeUid: true, storeId: false, wait: true, rebind: false, byUser: false },
 } as const satisfies Record<string, ImSignInVariant>;
 
 interface BaseInfo {
@@ -57,8 +60,11 @@ function signatureOf(result: unknown): string {
  * Signs the user in to IM: the signature ("user/sig") and identity ("user/base_info") first, then
  * the IM login, and the own IM profile 2000 ms after that login (waiting runs) or after its start.
  * The two requests are always awaited; a refused one fails the run before anything is stored.
+ * After a kick-out only a sign-in by the user runs; the others end at once, having done nothing.
  */
 export async function imSignIn(variant: ImSignInVariant): Promise<void> {
+  if (variant.byUser) clearKickedOut();
+  else if (isKickedOut()) return;
   const userSig = signatureOf(await getUsersign());
   const info = baseInfoOf(await getBaseinfo());
   const userID = String(info.uid);

@@ -16,24 +16,10 @@ export type { HtmlApi, HtmlViewProps } from './types';
 
 export const sanitizeHtml: HtmlApi['sanitizeHtml'] = sanitizeMarkup;
 
-// The sizes a browser gives `<font size="1">` to `size="7"`, so a phone draws an old body alike.
-const fontSizes = [10, 13, 16, 18, 24, 32, 48];
-
-function fontStyle(attributes: Record<string, string>): MixedStyleDeclaration {
-  const style: MixedStyleDeclaration = {};
-  const size = Number.parseInt(attributes.size ?? '', 10);
-  if (Number.isInteger(size)) style.fontSize = fontSizes[Math.min(Math.max(size, 1), 7) - 1];
-  if (attributes.color) style.color = attributes.color;
-  return style;
-}
-
-// The renderer knows no `<font>`; older article bodies colour and size their text with it.
+// The renderer knows no `<font>`: registered as text, it keeps the inline style the article page
+// wrote for its old colour and size attributes.
 const customHTMLElementModels = {
-  font: HTMLElementModel.fromCustomModel({
-    tagName: 'font',
-    contentModel: HTMLContentModel.textual,
-    getMixedUAStyles: ({ attributes }) => fontStyle(attributes),
-  }),
+  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.textual }),
 };
 
 // A tapped web link opens in the phone's browser; any other link leaves the app where it is.

@@ -47,6 +47,11 @@ const cases: [string, string, string][] = [
     '<P>男方&nbsp;女方 &lt;b&gt;</P><IMG SRC="/c.png">',
     '<p>男方&nbsp;女方 &lt;b&gt;</p><img src="/c.png">',
   ],
+  [
+    'of a repeated attribute the first counts, as the article rewrite leaves fonts',
+    '<font style="color:#ff0000" style="font-size:18px">红</font>',
+    '<font style="color:#ff0000">红</font>',
+  ],
   ['comments go', '<p>a<!-- <script>x()</script> --></p>', '<p>a</p>'],
   [
     'an attribute value cannot break out of its quotes',

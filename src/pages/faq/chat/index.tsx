@@ -3,8 +3,9 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
 import { useChatLawyer } from '../../../components/chat/useChatLawyer';
+import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
-import { ChatMessageList, type ChatMessageListHandle, useOpenConversation } from '../../../components/ChatMessageList';
+import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
 import { setNavigationBarTitle, useRouter } from '../../../platform/framework';
 import { useIMConversationDispatch } from '../../../store';
 import { Greeting } from './components/Greeting';

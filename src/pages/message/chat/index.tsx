@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
 import { useChatLawyer } from '../../../components/chat/useChatLawyer';
+import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
-import { ChatMessageList, type ChatMessageListHandle, useOpenConversation } from '../../../components/ChatMessageList';
+import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
