@@ -43,14 +43,24 @@ function bundle(platform: Platform, mode: string): void {
   const { bundle: bundlePath, assets } = targets[platform];
   const out = join(root, bundlePath);
   const map = `${out}.map`;
+  // Settings first: a production bundle that lacks some leaves the previous output alone.
+  const settings = nativeSettingsModule(mode, root);
   rmSync(dirname(out), { recursive: true, force: true });
   mkdirSync(join(root, assets), { recursive: true });
-  writeFileSync(settingsModulePath, nativeSettingsModule(mode, root));
+  writeFileSync(settingsModulePath, settings);
 
   const args = ['bundle', '--platform', platform, '--dev', 'false', '--minify', 'true', '--entry-file', 'index.js'];
   args.push('--bundle-output', out, '--assets-dest', join(root, assets), '--sourcemap-output', map);
-  const run = spawnSync(join(root, 'node_modules/.bin/react-native'), args, { cwd: root, stdio: 'inherit' });
-  if (run.status !== 0) throw new Error(`Metro could not bundle for ${platform}.`);
+  // Metro's banner and progress only matter when it fails.
+  const run = spawnSync(join(root, 'node_modules/.bin/react-native'), args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.status !== 0) {
+    process.stderr.write(`${run.stdout ?? ''}${run.stderr ?? ''}`);
+    throw new Error(`Metro could not bundle for ${platform}.`);
+  }
 
   const sources: string[] = (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources;
   const foreign = browserOnlySources(sources, root);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: typecheck, lint, unit and component tests, then the browser tests against a build of the
-# app and the local stand-in. Installs what it needs when it is missing.
+# Every test: both typechecks (browser and phone), lint, unit and component tests, the two phone bundles,
+# then the browser tests against a build of the app and the local stand-in. Installs what it needs when
+# it is missing.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,9 +21,15 @@ fi
 
 echo "== typecheck"
 npx tsc --noEmit -p tsconfig.json
+echo "== phone typecheck"
+npm run typecheck:native --silent
 echo "== lint"
 npm run lint --silent
 echo "== unit and component tests"
 npx vitest run
+echo "== phone bundles"
+# Production bundles with the development settings: a checkout holds no deployment's values.
+npm run bundle:android --silent -- --mode development
+npm run bundle:ios --silent -- --mode development
 echo "== browser tests"
 npx playwright test
