@@ -132,6 +132,7 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
   effects: {
     // A refused or expired page leaves the list as it is and still answers the sender.
     async LOAD_LAWYERS(action, { put }) {
+      let came = false;
       await answer(action, async () => {
         const { page, name, small_id } = action;
         const query = {
@@ -141,7 +142,9 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
         };
         const reply = await getLawyer(query);
         if (reply.ok) put({ type: 'FULFILL_LAWYERS', lawyers: reply.data, page });
+        came = reply.ok;
       });
+      return came;
     },
 
     async LOAD_DETAILS(action, { put }) {
@@ -177,6 +180,7 @@ export const lawyerModel: Model<LawyerState, LawyerActions> = {
       try {
         const reply = await getCollect();
         if (reply.ok) put({ type: 'FULFILL_FOLLOWLAW', followlaw: reply.data });
+        return reply.ok;
       } finally {
         // A refusal's toast has taken the mark's place: hiding now would take the message away.
         if (isLoadingShown()) hideLoading();

@@ -87,6 +87,8 @@ type PaymentType =
 export const orderEffects: {
   [K in Exclude<keyof Effects, PaymentType>]: Effect<OrderActions, K> | [Effect<OrderActions, K>, LatestOnly];
 } = {
+  // A refused notice list is an answer (the empty list shows its placeholder), not a failed load;
+  // only an exchange that fails is asked again.
   async LOAD_SYMTEMNEWS(_action, { put }) {
     const symtemnews = titled(await setSymtemNews());
     if (symtemnews) put({ type: 'FULFILL_SYMTEMNEWS', symtemnews });
@@ -188,6 +190,7 @@ export const orderEffects: {
     // filter before must not stay on screen under the new one. A later page then adds nothing.
     const services = listOf(await result);
     if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
+    return services !== null;
   },
   LOAD_HOME_ASKLIST: (_action, { put }) =>
     loadList(getAskingIndex(), (homeaskings) => put({ type: 'FULFILL_HOME_ASKLIST', homeaskings })),
@@ -206,6 +209,7 @@ export const orderEffects: {
   LOAD_VIDEO: ({ page }, { put }) =>
     loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
+  // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {
     const contract = listOf(
       await getContract({

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { ContractItem, type ContractRecord, isContractRecord } from '../../components/ContractItem';
 import { EmptyState } from '../../components/EmptyState';
 import { LoaderMark } from '../../components/LoaderMark';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PageList, setNavigationBarTitle, useRouter } from '../../platform/framework';
 import { useAppSelector } from '../../store';
 import { CategoryCarousel } from './components/CategoryCarousel';
@@ -33,7 +34,7 @@ export default function PagesContractIndex() {
     [received],
   );
   const contract = useAppSelector((s) => s.order.contract);
-  const { picked, setPicked, loader, submit } = useContractList(routeId);
+  const { picked, setPicked, loader, submit, failed, retry } = useContractList(routeId);
 
   // Once, as the page opens: a later change of the categories leaves the title alone.
   useEffect(() => {
@@ -67,7 +68,13 @@ export default function PagesContractIndex() {
             {routeId === undefined && <CategoryCarousel categories={categories} picked={picked} onPick={setPicked} />}
           </>
         }
-        ListEmptyComponent={<EmptyState title="暂时还没有合同" imgType={1} />}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailure onRetry={retry} style={styles['contract-failure']} />
+          ) : (
+            <EmptyState title="暂时还没有合同" imgType={1} />
+          )
+        }
         ListFooterComponent={loader ? <LoaderMark /> : null}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"

@@ -5,6 +5,7 @@ import { colors } from '../../theme';
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
   list: { flexGrow: 1, paddingBottom: px(10) },
+  'contract-failure': { marginTop: px(60) },
   carousel: { backgroundColor: colors.white },
   'category-page': {
     flex: 1,

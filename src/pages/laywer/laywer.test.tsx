@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { currentPage, type PageEvent } from '../../platform/framework/pageRuntime';
+import { store } from '../../store';
 import { apiUrl, failNetwork, type RecordedCall, server } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
@@ -145,12 +146,14 @@ describe('search', () => {
 });
 
 describe('a failed first load', () => {
-  it('keeps the placeholder until a pull-down loads page 1 again', async () => {
+  it('gives the placeholder way to the failure state, never "没有符合您要找的律师", until a pull-down loads page 1 again', async () => {
+    // The app's store outlives a test: no lawyers held from before.
+    store.dispatch({ type: 'lawyer/FULFILL_LAWYERS', lawyers: [], page: 1 });
     failNetwork('laywer/list');
     await renderApp('/pages/laywer/laywer');
-    await waitFor(() => expect(screen.getByTestId('list-skeleton')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 100));
-    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    await screen.findByTestId('load-failure');
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.queryByText('没有符合您要找的律师')).toBeNull();
 
     const calls = recordList({ '#1': [card(1, '王建国')] });
     await emit('pullDownRefresh');

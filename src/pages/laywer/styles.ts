@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: '#f4f8fb' },
+  failure: { marginTop: px(60) },
   content: { paddingBottom: px(15) },
   loader: {
     width: px(5),

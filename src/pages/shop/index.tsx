@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { LoadFailure } from '../../components/LoadFailure';
+import { usePageLoads } from '../../components/loads/usePageLoads';
 import { type ServiceType, ServiceTypeItem } from '../../components/ServiceTypeItem';
 import { reportEvent } from '../../platform/analytics';
-import { PageList, setNavigationBarTitle, useReachBottom, useRouter } from '../../platform/framework';
+import { PageList, setNavigationBarTitle, useDidShow, useReachBottom, useRouter } from '../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../store';
 import { colors } from '../../theme';
 import { EventConst } from '../../utils/eventConst';
@@ -44,19 +46,30 @@ export default function PagesShopIndex() {
     if (content) setNavigationBarTitle({ title: `${content}法律服务` });
   }, [content]);
 
+  // The types at the mount; the offers at the mount and at every change of the filter (also one
+  // made on the home page) or of the order ('filter'), and page by page ('more'). A failed one is
+  // asked again at the next show of the tab or by the failure state.
+  const loads = usePageLoads({
+    servicetype: { on: ['create'], run: () => order({ type: 'LOAD_SERVICETYPA' }) },
+    services: {
+      on: ['filter', 'more'],
+      run: () => order({ type: 'LOAD_SERVICES', page: page.current, id: serviceid, orderby }),
+    },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    order({ type: 'LOAD_SERVICETYPA' });
-  }, [order]);
-
-  // Mount, and every change of the filter (also one made on the home page) or of the order.
+    void trigger('create');
+  }, [trigger]);
   useEffect(() => {
     page.current = 1;
-    order({ type: 'LOAD_SERVICES', page: 1, id: serviceid, orderby });
-  }, [order, serviceid, orderby]);
+    void trigger('filter');
+  }, [trigger, serviceid, orderby]);
+  useDidShow(() => void trigger('show'));
+  const failed = loads.failed('services') && offers.length === 0;
 
   useReachBottom(() => {
     page.current += 1;
-    order({ type: 'LOAD_SERVICES', page: page.current, id: serviceid, orderby });
+    void trigger('more');
     setLoadingMark(true);
     clearTimeout(markTimer.current);
     markTimer.current = setTimeout(() => setLoadingMark(false), LOADING_MARK_MS);
@@ -87,6 +100,7 @@ export default function PagesShopIndex() {
             </View>
           ) : null
         }
+        ListEmptyComponent={failed ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
         ListFooterComponent={
           loadingMark ? (
             <View style={styles.loading} testID="loading-mark">

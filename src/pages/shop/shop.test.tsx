@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { getCurrentPages, switchTab } from '../../platform/framework';
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from '../../platform/framework';
 import { store } from '../../store';
 import { answer, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
@@ -213,5 +213,37 @@ describe('ServiceCard', () => {
     await waitFor(() => expect(pageStack()).toContain('pages/payment/index'));
     expect(getCurrentPages().find((p) => p.route === 'pages/payment/index')?.options).toEqual({ id: '2', uid: '2002' });
     expect(events[0]).toBe('lawyer_service_list_type_click_to_service_details');
+  });
+});
+
+describe('loads that did not come', () => {
+  it('the offers: the failure state, and a tap asks page 1 again; the types that came are not asked again', async () => {
+    const answers = answerShop();
+    const typeCalls = answer('type/seo', types);
+    const lost = answer('server/list', null, { code: 0, msg: '服务繁忙' });
+    await openShop();
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(lost).toHaveLength(1);
+
+    const again = answer('server/list', [offer(1)]);
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(screen.getAllByTestId(/^service-card-/)).toHaveLength(1));
+    expect(again.map((c) => c.query.toString())).toEqual(['page=1']);
+    expect(typeCalls).toHaveLength(1);
+    expect(answers.lists).toHaveLength(0);
+  });
+
+  it('the types come at the next show of the tab', async () => {
+    answerShop();
+    const lost = answer('type/seo', null, { code: 0, msg: '服务繁忙' });
+    await openShop();
+    await waitFor(() => expect(lost).toHaveLength(1));
+    expect(screen.queryAllByTestId(/^service-type-/)).toHaveLength(0);
+
+    const typeCalls = answer('type/seo', types);
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await waitFor(() => expect(screen.getAllByTestId(/^service-type-/)).toHaveLength(6));
+    expect(typeCalls).toHaveLength(1);
   });
 });

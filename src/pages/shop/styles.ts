@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
+  failure: { marginHorizontal: px(12), marginTop: px(10), backgroundColor: colors.white, borderRadius: px(8) },
   'type-box': {
     flexDirection: 'row',
     flexWrap: 'wrap',

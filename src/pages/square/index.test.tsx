@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { switchTab } from '../../platform/framework';
 import { store } from '../../store';
-import { answer, type RecordedCall } from '../../test/msw';
+import { answer, failNetwork, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
 
@@ -108,5 +108,36 @@ describe('paging', () => {
     await waitFor(() => expect(found).toHaveLength(2));
     expect(query(found[1])).toEqual({ page: '2', name: '张' });
     expect(calls['faq/list'].map((c) => c.query.get('page'))).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('a list that did not come', () => {
+  it('draws the failure state on its tab, never its empty state; a tap asks that list alone again', async () => {
+    store.dispatch({ type: 'order/FULFILL_CONTRACT', contract: [], page: 1 });
+    const refused = failNetwork('contract/list');
+    await renderApp('/pages/square/index');
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(screen.queryByText('暂时还没有合同')).toBeNull();
+    await waitFor(() => LISTS.forEach((path) => path !== 'contract/list' && expect(calls[path]).toHaveLength(1)));
+    expect(refused).toHaveLength(1);
+
+    const again = answer('contract/list', replies['contract/list']);
+    await act(async () => void fireEvent.click(retry));
+    await screen.findByText('房屋租赁合同');
+    expect(again.map(query)).toEqual([{ page: '1' }]);
+    // The lists that came are not asked again.
+    for (const path of LISTS) if (path !== 'contract/list') expect(calls[path]).toHaveLength(1);
+  });
+
+  it('keeps what another tab held: the failure state only where nothing is left to show', async () => {
+    // The topics field still holds nothing: the failure state, with the contracts a tap away.
+    store.dispatch({ type: 'community/FULFILL_RECOMMEND_ARTICLE', articleList: [], page: 1 });
+    answer('article/list/', null, { code: 0, msg: '服务繁忙' });
+    await openSquare();
+    await tap(2);
+    expect(await screen.findByTestId('load-failure')).toBeTruthy();
+    await tap(5);
+    expect(screen.getByText('房屋租赁合同')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { LoaderMark } from '../../components/LoaderMark';
 import { SquareTabHead, squareTabOf } from '../../components/SquareTabHead';
 import { PageList } from '../../platform/framework';
 import { useAppSelector } from '../../store';
-import { type SquareRow, squareRows } from './components/squareRows';
+import { squareLoadOf, type SquareRow, squareRows } from './components/squareRows';
 import { SquareRowView } from './components/SquareRowView';
 import { styles } from './styles';
 import { useSquareLoads } from './useSquareLoads';
@@ -18,8 +18,9 @@ const ignore = () => undefined;
  * tab is the refund model's `card`, which other pages set before they switch here.
  */
 export default function PagesSquareIndex() {
-  const { loader, onSearch } = useSquareLoads();
+  const { loader, onSearch, failed, retry } = useSquareLoads();
   const tab = squareTabOf(useAppSelector((s) => s.refund.card));
+  const tabFailed = failed(squareLoadOf[tab] ?? '');
   const askings = useAppSelector((s) => s.order.askings);
   const contract = useAppSelector((s) => s.order.contract);
   const video = useAppSelector((s) => s.order.video);
@@ -27,8 +28,8 @@ export default function PagesSquareIndex() {
   const lawyers = useAppSelector((s) => s.lawyer.lawyers);
 
   const rows = useMemo(
-    () => squareRows(tab, { askings, contract, articleList, lawyers, video }),
-    [tab, askings, contract, articleList, lawyers, video],
+    () => squareRows(tab, { askings, contract, articleList, lawyers, video }, tabFailed),
+    [tab, askings, contract, articleList, lawyers, video, tabFailed],
   );
 
   return (
@@ -36,7 +37,7 @@ export default function PagesSquareIndex() {
       <PageList<SquareRow>
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <SquareRowView row={item} />}
+        renderItem={({ item }) => <SquareRowView row={item} onRetry={retry} />}
         ListHeaderComponent={
           <View style={styles.head}>
             <SquareTabHead />

@@ -11,6 +11,7 @@ export const styles = pageStyles({
   'contract-row': { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(10) },
   'article-top': { ...articleSide, height: px(10), borderTopLeftRadius: px(8), borderTopRightRadius: px(8) },
   'article-row': articleSide,
+  failure: { marginHorizontal: px(12), backgroundColor: colors.white, borderRadius: px(8) },
   'article-bottom': {
     ...articleSide,
     height: px(10),

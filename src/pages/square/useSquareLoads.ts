@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { usePageLoads } from '../../components/loads/usePageLoads';
 import { useLoaderFlag } from '../../components/useLoaderFlag';
-import { useReachBottom } from '../../platform/framework';
+import { useDidShow, useReachBottom } from '../../platform/framework';
 import { useCommunityDispatch, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { awaitAction } from '../../store/awaitAction';
 
 /** The lawyer list without a type filter. */
 const ALL_TYPES = 10000;
+
+const ignore = () => undefined;
 
 /**
  * The square's paging. All lists but the lawyers follow one page counter; the lawyers keep their own,
@@ -22,38 +25,44 @@ export function useSquareLoads() {
   const lawyerPage = useRef(1);
   const search = useRef('');
 
-  const loadLawyers = useCallback(
-    (wanted: number) => {
-      // A load that fails without a reply ends the wait and nothing more.
-      awaitAction(lawyer, { type: 'LOAD_LAWYERS', page: wanted, name: search.current, small_id: ALL_TYPES }).catch(
-        () => undefined,
-      );
+  // The mount loads page 1 of every list ('create'), a reach-bottom the next page ('more'), a new
+  // search page 1 of its lawyers ('search'); a failed one is asked again at the next show or by the
+  // failure state, at the page it failed.
+  const loads = usePageLoads({
+    askings: { on: ['create', 'more'], run: () => order({ type: 'LOAD_ASKLIST', page: page.current }) },
+    contract: { on: ['create', 'more'], run: () => order({ type: 'LOAD_CONTRACT', page: page.current }) },
+    articles: {
+      on: ['create', 'more'],
+      run: () =>
+        awaitAction(community, { type: 'LOAD_RECOMMEND_ARTICLE', page: page.current }).then((came) => came === true),
     },
-    [lawyer],
-  );
-
-  const loadPage = useCallback(
-    (wanted: number) => {
-      order({ type: 'LOAD_ASKLIST', page: wanted });
-      order({ type: 'LOAD_CONTRACT', page: wanted });
-      awaitAction(community, { type: 'LOAD_RECOMMEND_ARTICLE', page: wanted }).catch(() => undefined);
-      order({ type: 'LOAD_VIDEO', page: wanted });
+    video: { on: ['create', 'more'], run: () => order({ type: 'LOAD_VIDEO', page: page.current }) },
+    lawyers: {
+      on: ['create', 'more', 'search'],
+      run: () =>
+        lawyer({
+          type: 'LOAD_LAWYERS',
+          page: lawyerPage.current,
+          name: search.current,
+          small_id: ALL_TYPES,
+          resolve: ignore,
+          reject: ignore,
+        }),
     },
-    [order, community],
-  );
+    servicetype: { on: ['create'], run: () => order({ type: 'LOAD_SERVICETYPA' }) },
+  });
+  const { trigger } = loads;
 
   useEffect(() => {
-    loadPage(1);
-    loadLawyers(1);
-    order({ type: 'LOAD_SERVICETYPA' });
-  }, [loadPage, loadLawyers, order]);
+    void trigger('create');
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
 
   useReachBottom(() => {
     flashLoader();
     page.current += 1;
     lawyerPage.current += 1;
-    loadPage(page.current);
-    loadLawyers(lawyerPage.current);
+    void trigger('more');
   });
 
   const onSearch = useCallback(
@@ -61,10 +70,10 @@ export function useSquareLoads() {
       if (name === search.current) return;
       search.current = name;
       lawyerPage.current = 1;
-      loadLawyers(1);
+      void trigger('search');
     },
-    [loadLawyers],
+    [trigger],
   );
 
-  return { loader, onSearch };
+  return { loader, onSearch, failed: loads.failed, retry: loads.retry };
 }

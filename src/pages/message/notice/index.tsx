@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { NoticeList } from '../../../components/NoticeList';
 import { reportEvent } from '../../../platform/analytics';
+import { useDidShow } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
 
@@ -10,10 +12,15 @@ export default function PagesMessageNoticeIndex() {
   const dispatch = useOrderDispatch();
   const notices = useAppSelector((s) => s.order.symtemnews);
 
-  useEffect(() => {
-    dispatch({ type: 'LOAD_SYMTEMNEWS' });
-    reportEvent(EventConst.LAWYER_MSG_SYSTEM);
-  }, [dispatch]);
+  // Once per opening; a failed load is asked again at the next show or by the failure state.
+  const loads = usePageLoads({ notices: { on: ['create'], run: () => dispatch({ type: 'LOAD_SYMTEMNEWS' }) } });
+  const { trigger } = loads;
+  useDidShow(() => void trigger('show'));
 
-  return <NoticeList notices={notices} emptyTitle="您还没有系统消息" />;
+  useEffect(() => {
+    void trigger('create');
+    reportEvent(EventConst.LAWYER_MSG_SYSTEM);
+  }, [trigger]);
+
+  return <NoticeList notices={notices} emptyTitle="您还没有系统消息" failed={loads.failed()} onRetry={loads.retry} />;
 }

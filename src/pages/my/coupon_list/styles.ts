@@ -5,6 +5,7 @@ import { colors } from '../../../theme';
 export const styles = pageStyles({
   'list-box': { flex: 1, backgroundColor: '#f5f6fa' },
   'list-head': { fontSize: px(13), color: colors.muted, paddingHorizontal: px(15), paddingVertical: px(12) },
+  'coupon-failure': { marginTop: px(120) },
   'coupon-card': {
     flexDirection: 'row',
     alignItems: 'center',

@@ -40,21 +40,29 @@ const wang = {
 const open = () => renderApp('/pages/my/follow_law/index');
 
 describe('followed lawyers', () => {
-  it.each<[string, () => void]>([
-    ['nobody followed', () => answer('laywer/cltlist', [])],
-    ['a refused load', () => answer('laywer/cltlist', null, { code: 0, msg: '请先登录' })],
-    ['a reply that is no list', () => answer('laywer/cltlist', { uid: 1 })],
+  // A list that came empty is "nobody"; one that did not come is a failure, never "nobody".
+  it.each<[string, () => void, 'empty' | 'failure']>([
+    ['nobody followed', () => answer('laywer/cltlist', []), 'empty'],
+    ['a refused load', () => answer('laywer/cltlist', null, { code: 0, msg: '请先登录' }), 'failure'],
+    // A reply that came is an answer: what is no list in it reads as no lawyers.
+    ['a reply that is no list', () => answer('laywer/cltlist', { uid: 1 }), 'empty'],
     [
       'a field that holds no list',
       () => {
         answer('laywer/cltlist', null, { code: 0, msg: '请先登录' });
         store.dispatch({ type: 'lawyer/FULFILL_FOLLOWLAW', followlaw: { code: 0 } });
       },
+      'failure',
     ],
-  ])('%s shows the placeholder', async (_why, reply) => {
+  ])('%s', async (_why, reply, state) => {
     reply();
     await open();
-    expect(await screen.findByText('你还没有关注的律师')).toBeTruthy();
+    if (state === 'empty') {
+      expect(await screen.findByText('你还没有关注的律师')).toBeTruthy();
+    } else {
+      expect(await screen.findByTestId('load-failure')).toBeTruthy();
+      expect(screen.queryByText('你还没有关注的律师')).toBeNull();
+    }
     expect(screen.queryByTestId('followed-lawyer')).toBeNull();
   });
 

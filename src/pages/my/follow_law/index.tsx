@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { EmptyState } from '../../../components/EmptyState';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, useDidShow } from '../../../platform/framework';
 import type { Id, Lawyer } from '../../../services/records';
@@ -23,12 +25,13 @@ export default function PagesMyFollowLawIndex() {
   const dispatch = useLawTypeDispatch();
   const followlaw = useAppSelector((state) => state.lawyer.followlaw);
 
+  // The mount and every show: a lawyer unfollowed on his own page leaves the list on the way back.
+  const loads = usePageLoads({ follows: { on: ['show'], run: () => dispatch({ type: 'LOAD_FOLLOWLAW' }) } });
   useEffect(() => {
-    dispatch({ type: 'LOAD_FOLLOWLAW' });
+    void dispatch({ type: 'LOAD_FOLLOWLAW' });
     reportEvent(EventConst.LAWYER_FOLLOW);
   }, [dispatch]);
-  // A lawyer unfollowed on his own page leaves the list on the way back.
-  useDidShow(() => dispatch({ type: 'LOAD_FOLLOWLAW' }));
+  useDidShow(() => void loads.trigger('show'));
 
   return (
     <View style={styles['follow-page']}>
@@ -37,7 +40,13 @@ export default function PagesMyFollowLawIndex() {
         keyExtractor={keyOf}
         contentContainerStyle={styles['follow-list']}
         renderItem={({ item }) => <FollowedLawyerCard lawyer={item} onPress={() => openLawyer(item.uid)} />}
-        ListEmptyComponent={<EmptyState title="你还没有关注的律师" imgType={1} />}
+        ListEmptyComponent={
+          loads.failed() ? (
+            <LoadFailure onRetry={loads.retry} style={styles['follow-failure']} />
+          ) : (
+            <EmptyState title="你还没有关注的律师" imgType={1} />
+          )
+        }
       />
     </View>
   );

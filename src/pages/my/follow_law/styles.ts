@@ -9,6 +9,7 @@ const gold = '#b8862f';
 export const styles = pageStyles({
   'follow-page': { flex: 1, backgroundColor: '#f4f8fb' },
   'follow-list': { paddingVertical: px(6) },
+  'follow-failure': { marginTop: px(120) },
   'law-card': {
     flexDirection: 'row',
     backgroundColor: colors.white,

@@ -3,9 +3,11 @@ import { View } from 'react-native';
 
 import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
 import { LoaderMark } from '../../../components/LoaderMark';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { useLoaderFlag } from '../../../components/useLoaderFlag';
 import { reportEvent } from '../../../platform/analytics';
-import { PageList, useReachBottom } from '../../../platform/framework';
+import { PageList, useDidShow, useReachBottom } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
 import { styles } from './styles';
@@ -18,15 +20,22 @@ export default function PagesSquareAllaskinglistIndex() {
   const [loader, flashLoader] = useLoaderFlag();
   const page = useRef(1);
 
+  // Page 1 at the mount, the next at a reach-bottom; a failed one is asked again at the next show
+  // or by the failure state.
+  const loads = usePageLoads({
+    asks: { on: ['create', 'more'], run: () => dispatch({ type: 'LOAD_ASKLIST', page: page.current }) },
+  });
+  const { trigger } = loads;
   useEffect(() => {
     reportEvent(EventConst.LAWYER_ASKING_LIST);
-    dispatch({ type: 'LOAD_ASKLIST', page: 1 });
-  }, [dispatch]);
+    void trigger('create');
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
 
   useReachBottom(() => {
     flashLoader();
     page.current += 1;
-    dispatch({ type: 'LOAD_ASKLIST', page: page.current });
+    void trigger('more');
   });
 
   return (
@@ -35,6 +44,7 @@ export default function PagesSquareAllaskinglistIndex() {
         data={items}
         keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <AskListItem item={item} type={2} />}
+        ListEmptyComponent={loads.failed('asks') ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
         ListFooterComponent={loader ? <LoaderMark /> : null}
         contentContainerStyle={styles.list}
         testID="page-scroll"

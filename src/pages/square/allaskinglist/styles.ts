@@ -4,5 +4,6 @@ import { colors } from '../../../theme';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
+  failure: { marginHorizontal: px(12), backgroundColor: colors.white, borderRadius: px(8) },
   list: { paddingTop: px(10) },
 });

@@ -5,12 +5,13 @@ import { AskListItem } from '../../../components/AskListItem';
 import { ContractItem } from '../../../components/ContractItem';
 import { EmptyState } from '../../../components/EmptyState';
 import { LawyerCard } from '../../../components/LawyerCard';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { VideoListItem } from '../../../components/VideoListItem';
 import { styles } from '../styles';
 import type { SquareRow } from './squareRows';
 
-/** Draws one row of the square's list. */
-export function SquareRowView({ row }: { row: SquareRow }) {
+/** Draws one row of the square's list; `onRetry` is the failure state's. */
+export function SquareRowView({ row, onRetry }: { row: SquareRow; onRetry: () => void }) {
   switch (row.kind) {
     case 'ask':
       return <AskListItem item={row.item} type={2} />;
@@ -38,5 +39,7 @@ export function SquareRowView({ row }: { row: SquareRow }) {
       return <VideoListItem item={row.item} />;
     case 'empty':
       return <EmptyState title={row.title} imgType={1} />;
+    case 'failure':
+      return <LoadFailure onRetry={onRetry} style={styles.failure} />;
   }
 }

@@ -14,7 +14,8 @@ export type SquareRow =
   | { kind: 'articleBottom'; key: string }
   | { kind: 'lawyer'; key: string; item: Lawyer }
   | { kind: 'video'; key: string; item: VideoRecord }
-  | { kind: 'empty'; key: string; title: string };
+  | { kind: 'empty'; key: string; title: string }
+  | { kind: 'failure'; key: string };
 
 export interface SquareLists {
   askings: unknown;
@@ -29,8 +30,28 @@ const records = (value: unknown): Record<string, unknown>[] =>
 
 const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${String(item.id ?? item.uid ?? '')}`;
 
-/** The rows of the shown tab. */
-export function squareRows(tab: number, lists: SquareLists): SquareRow[] {
+const FAILURE: SquareRow[] = [{ kind: 'failure', key: 'failure' }];
+
+/**
+ * The rows of the shown tab. `failed`: the tab's list did not come, so with nothing to show it
+ * draws the failure state, never the empty state.
+ */
+export function squareRows(tab: number, lists: SquareLists, failed = false): SquareRow[] {
+  const rows = tabRows(tab, lists);
+  const shown = rows.some((row) => !['empty', 'articleTop', 'articleBottom'].includes(row.kind));
+  return failed && !shown ? FAILURE : rows;
+}
+
+/** The lists of the square by tab, as `useSquareLoads` names their loads. */
+export const squareLoadOf: Record<number, string> = {
+  1: 'askings',
+  2: 'articles',
+  3: 'video',
+  4: 'lawyers',
+  5: 'contract',
+};
+
+function tabRows(tab: number, lists: SquareLists): SquareRow[] {
   switch (tab) {
     case 1:
       return records(lists.askings).map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));

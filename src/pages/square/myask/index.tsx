@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoaderMark } from '../../../components/LoaderMark';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { useLoaderFlag } from '../../../components/useLoaderFlag';
 import { PageList, useDidShow, useReachBottom } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
@@ -20,16 +22,20 @@ export default function PagesSquareMyaskIndex() {
   const [loader, flashLoader] = useLoaderFlag();
   const page = useRef(1);
 
-  // The first show included, so nothing else loads page 1.
+  // Page 1 at every show (the first included, so nothing else loads it), the next at a
+  // reach-bottom; a tap on the failure state asks the failed page again.
+  const loads = usePageLoads({
+    asks: { on: ['show', 'more'], run: () => dispatch({ type: 'LOAD_MYASKLIST', page: page.current }) },
+  });
   useDidShow(() => {
     page.current = 1;
-    dispatch({ type: 'LOAD_MYASKLIST', page: 1 });
+    void loads.trigger('show');
   });
 
   useReachBottom(() => {
     flashLoader();
     page.current += 1;
-    dispatch({ type: 'LOAD_MYASKLIST', page: page.current });
+    void loads.trigger('more');
   });
 
   return (
@@ -38,7 +44,13 @@ export default function PagesSquareMyaskIndex() {
         data={items}
         keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <AskListItem item={item} type={1} />}
-        ListEmptyComponent={<EmptyState title="您还没有发布问答" imgType={1} />}
+        ListEmptyComponent={
+          loads.failed('asks') ? (
+            <LoadFailure onRetry={loads.retry} style={styles.failure} />
+          ) : (
+            <EmptyState title="您还没有发布问答" imgType={1} />
+          )
+        }
         ListFooterComponent={loader ? <LoaderMark /> : null}
         contentContainerStyle={styles.list}
         testID="page-scroll"

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../../components/LoadFailure';
+import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../../platform/analytics';
-import { switchTab } from '../../../../platform/framework';
+import { switchTab, useDidShow } from '../../../../platform/framework';
 import type { Coupon, Figure } from '../../../../services/records';
 import { useAppSelector, useCommunityDispatch } from '../../../../store';
 import { EventConst } from '../../../../utils/eventConst';
@@ -42,10 +44,16 @@ export function CouponList() {
   const dispatch = useCommunityDispatch();
   const cards = useAppSelector((state) => state.community.cards);
 
+  // Once per opening; a failed load is asked again at the next show or by the failure state, and
+  // meanwhile no count is claimed: "0 张" would tell the user that they have no coupons.
+  const loads = usePageLoads({ cards: { on: ['create'], run: () => dispatch({ type: 'LOAD_CARDS' }) } });
+  const { trigger } = loads;
   useEffect(() => {
-    dispatch({ type: 'LOAD_CARDS' });
+    void trigger('create');
     reportEvent(EventConst.LAWYER_COUPON);
-  }, [dispatch]);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
+  const failed = loads.failed() && cards.length === 0;
 
   return (
     <FlatList
@@ -53,10 +61,13 @@ export function CouponList() {
       data={cards}
       keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
       ListHeaderComponent={
-        <Text style={styles['list-head']} testID="coupon-count">
-          咨询可用满减券{cards.length}张
-        </Text>
+        failed ? null : (
+          <Text style={styles['list-head']} testID="coupon-count">
+            咨询可用满减券{cards.length}张
+          </Text>
+        )
       }
+      ListEmptyComponent={failed ? <LoadFailure onRetry={loads.retry} style={styles['coupon-failure']} /> : null}
       renderItem={({ item }) => <CouponCard coupon={item} />}
     />
   );
