@@ -18,7 +18,9 @@ type AlipayCalls = Pick<typeof AlipayModule, 'alipay' | 'setAlipayScheme'>;
 // The Alipay package declares named functions but exports one class whose static methods they are.
 const alipaySdk: AlipayCalls = (AlipayModule as { default?: AlipayCalls }).default ?? AlipayModule;
 
-export const registerApp: PayApi['registerApp'] = (appId, universalLink) => WeChat.registerApp(appId, universalLink);
+// Async, so that an SDK missing its native half rejects (the callers catch) instead of throwing at start-up.
+export const registerApp: PayApi['registerApp'] = async (appId, universalLink) =>
+  WeChat.registerApp(appId, universalLink);
 
 export const pay: PayApi['pay'] = async (request) => {
   try {

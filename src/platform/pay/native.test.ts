@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { alipay, pay, sendAuthRequest } from './index.native';
+import { alipay, pay, registerApp, sendAuthRequest } from './index.native';
 import type { WechatPayRequest } from './types';
 
 // The SDKs as their packages export them: WeChat's named functions, Alipay's one class of statics.
@@ -56,6 +56,14 @@ describe('WeChat Pay on a phone', () => {
     wechat.pay.mockReturnValue(settles(how, answer));
     await expect(pay(request)).resolves.toEqual({ result, reason });
   });
+});
+
+it('a WeChat SDK without its native half rejects the registration, which start-up catches, instead of throwing', async () => {
+  wechat.registerApp.mockImplementation(() => {
+    throw new Error('not linked');
+  });
+  const registered = registerApp('wx1', '');
+  await expect(registered).rejects.toThrow('not linked');
 });
 
 describe('WeChat sign-in authorisation on a phone', () => {
