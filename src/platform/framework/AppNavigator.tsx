@@ -57,10 +57,19 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   return { prefixes: [], config };
 }
 
-// The stack draws no back control on its bottom page; a page left there by a relaunch or opened by its
-// address gets one all the same, and back leads to the home tab from it.
-function homeBackControl({ tintColor }: { tintColor?: string }) {
-  return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => void navigateBack()} />;
+// One back control on every stack page, the bottom one included (the stack draws none there): a page
+// left alone by a relaunch or opened by its address goes back to the home tab. The arrow keeps its
+// size inside a 44-point target.
+function backControl({ tintColor, href }: { tintColor?: string; href?: string }) {
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      href={href}
+      displayMode="minimal"
+      style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }}
+      onPress={() => void navigateBack()}
+    />
+  );
 }
 
 function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
@@ -124,15 +133,13 @@ export function AppNavigator({ record }: { record: AppRecord }) {
           {() => <TabsScreen record={record} />}
         </Stack.Screen>
         {others.map((entry) => {
-          const options: NativeStackNavigationOptions = { ...headerOptions(entry.config, window), headerBackTitle: '' };
+          const options: NativeStackNavigationOptions = {
+            ...headerOptions(entry.config, window),
+            headerBackTitle: '',
+            headerLeft: backControl,
+          };
           return (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={({ navigation }) =>
-                navigation.canGoBack() ? options : { ...options, headerLeft: homeBackControl }
-              }
-            >
+            <Stack.Screen key={entry.name} name={entry.name} options={options}>
               {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
             </Stack.Screen>
           );

@@ -109,9 +109,9 @@ export default function PagesMyMyOrderPaymentIndex() {
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
         {image ? (
-          <Image source={{ uri: image }} style={styles['lawyer-img']} resizeMode="cover" />
+          <Image source={{ uri: image }} style={styles['lawyer-img']} resizeMode="cover" testID="lawyer-picture" />
         ) : (
-          <View style={styles['lawyer-img']} />
+          <View style={styles['lawyer-img']} testID="lawyer-picture" />
         )}
         <View style={styles['notice-box']}>
           <Image source={{ uri: `${ossImg}ts.png` }} style={styles['notice-img']} />
