@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { standInEnv } from '../env';
 import { Presence } from './presence';
 
 export { Presence } from './presence';
@@ -40,6 +41,9 @@ export const rtcPlugin: FastifyPluginAsync = async (app) => {
     socket.on('close', () => presence.handleClose(sink));
     socket.on('error', () => presence.handleClose(sink));
   });
+
+  // Same switch as the API's and the IM relay's controls: a deployment of the stand-in turns them off.
+  if (!standInEnv().testControls) return;
 
   // {channel, uid}: a caller without an app joins the channel; its members hear of it at once.
   app.post('/api/__test/rtc/join', async (request, reply) => {
