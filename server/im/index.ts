@@ -2,7 +2,6 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { CustomPayload, NetStateValue } from '../../src/platform/im/types';
 import { NetState } from '../../src/platform/im/types';
-import { standInEnv } from '../env';
 import { connectOutbox } from './outbox';
 import type { RelayOptions } from './relay';
 import { Relay, textPayload } from './relay';
@@ -64,7 +63,7 @@ export const imPlugin: FastifyPluginAsync<RelayOptions> = async (app, options) =
   });
 
   // Same switch as the API's controls: a deployment of the stand-in can turn them off.
-  if (!standInEnv().testControls) return;
+  if (process.env.STANDIN_TEST_CONTROLS === '0') return;
 
   // {from, to, text} sends a text message; {from, to, data, extension} any custom message.
   app.post('/api/__test/im/peer-send', async (request, reply) => {

@@ -6,7 +6,7 @@ import { RelayIMClient } from '../../src/platform/im/client.web';
 import type { IMConversation, IMEventRecord, IMMessage } from '../../src/platform/im/types';
 import { IMError, IMEvent } from '../../src/platform/im/types';
 import { buildServer } from '../app';
-import { Relay, textPayload } from './relay';
+import { CONVERSATION_LIMIT, Relay, textPayload } from './relay';
 import { control, eventsNamed, issueSig, listen, relayClient, until, wsSocket } from './testing';
 
 let app: Awaited<ReturnType<typeof buildServer>>;
@@ -339,6 +339,59 @@ describe('memory bounds', () => {
     }
     expect(seen).toHaveLength(1000);
     expect([seen[0], seen[999]]).toEqual(['m6', 'm1005']);
+    own.close();
+  });
+
+  it('one client writing to 1,500 new ids: small updates, a capped list, memory flat', () => {
+    const own = new Relay({ peerDelay: 0 });
+    // What the relay writes to the sender, counted rather than kept, as a socket would send it on.
+    let written = 0;
+    let largestUpdate = 0;
+    const replies = new Map<number, unknown>();
+    const socket = {
+      send: (data: string) => {
+        written += data.length;
+        const frame = JSON.parse(data) as { id?: number; event?: string; data?: unknown };
+        if (frame.id !== undefined) replies.set(frame.id, frame.data);
+        if (frame.event === IMEvent.ConversationListUpdated) largestUpdate = Math.max(largestUpdate, data.length);
+      },
+      close: () => undefined,
+    };
+    let id = 0;
+    const ask = (op: string, args: unknown) => {
+      id += 1;
+      own.handleFrame(socket, JSON.stringify({ id, op, args }));
+      return replies.get(id);
+    };
+    ask('login', { userID: '540', userSig: issueSig('540') });
+    largestUpdate = 0;
+    const payload = { data: 'text', description: '', extension: textExtension('你好') };
+    const flood = (from: number, to: number) => {
+      for (let n = from; n < to; n += 1) ask('sendMessage', { to: `9${n}`, conversationType: 'C2C', payload });
+    };
+
+    flood(0, 100); // warm up, then measure
+    globalThis.gc?.();
+    const heapBefore = process.memoryUsage().heapUsed;
+    const writtenBefore = written;
+    flood(100, 1500);
+    globalThis.gc?.();
+    const heapAfter = process.memoryUsage().heapUsed;
+    const perSend = (written - writtenBefore) / 1400;
+    console.info(
+      `IM flood: heap ${(heapBefore / 2 ** 20).toFixed(1)} MB before, ${(heapAfter / 2 ** 20).toFixed(1)} MB after ` +
+        `1,400 sends; ${Math.round(perSend)} bytes written per send; largest list update ${largestUpdate} bytes`,
+    );
+
+    // Each send tells the sender of its one conversation, not of the whole list.
+    expect(largestUpdate).toBeLessThan(2000);
+    expect(perSend).toBeLessThan(3000);
+    const list = ask('getConversationList', {}) as { conversationList: IMConversation[] };
+    expect(list.conversationList).toHaveLength(CONVERSATION_LIMIT);
+    // The newest conversations stay, the oldest went.
+    expect(list.conversationList[0].conversationID).toBe('C2C91499');
+    expect(list.conversationList.at(-1)?.conversationID).toBe(`C2C9${1500 - CONVERSATION_LIMIT}`);
+    expect(heapAfter - heapBefore).toBeLessThan(32 * 2 ** 20);
     own.close();
   });
 

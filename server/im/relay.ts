@@ -1,4 +1,10 @@
-import type { EventFrame, ReplyFrame, RequestArgs, RequestOp } from '../../src/platform/im/protocol.web';
+import type {
+  ConversationChanges,
+  EventFrame,
+  ReplyFrame,
+  RequestArgs,
+  RequestOp,
+} from '../../src/platform/im/protocol.web';
 import { CLOSE_CUT, CLOSE_KICKED } from '../../src/platform/im/protocol.web';
 import type {
   CustomPayload,
@@ -52,6 +58,11 @@ const MAX_EXTENSION = 12 * 1024;
 const MAX_PAGE = 50;
 /** Messages kept per conversation; the oldest go first, as a flood must not grow the process. */
 export const HISTORY_LIMIT = 1000;
+/**
+ * Conversations kept per user; past it the one whose last message is oldest goes (for both of its
+ * users), so one client writing to ever new ids cannot grow the process either.
+ */
+export const CONVERSATION_LIMIT = 200;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -103,6 +114,8 @@ export class Relay {
   private readonly sessions = new Map<string, Session>();
   private readonly bySocket = new Map<RelaySocket, string>();
   private readonly histories = new Map<string, StoredMessage[]>();
+  /** user → peer → seq of their last message: each user's conversations without a scan of all histories */
+  private readonly peersOf = new Map<string, Map<string, number>>();
   /** user → peer → unread count */
   private readonly unread = new Map<string, Map<string, number>>();
   /** reader → peer → highest seq read */
@@ -200,6 +213,7 @@ export class Relay {
   reset(): void {
     this.close();
     this.histories.clear();
+    this.peersOf.clear();
     this.unread.clear();
     this.readSeq.clear();
     this.profiles.clear();
@@ -216,6 +230,7 @@ export class Relay {
       const history = this.histories.get(key) ?? [];
       history.push({ ID: `seed-${this.seq}`, seq: this.seq, from, to, time, payload });
       this.histories.set(key, history);
+      this.touch(from, to, this.seq);
       if (read) {
         const reads = this.readSeq.get(to) ?? new Map<string, number>();
         reads.set(from, this.seq);
@@ -308,6 +323,7 @@ export class Relay {
       this.push(userID, IMEvent.SDKReady, null);
       this.push(userID, IMEvent.GroupListUpdated, []);
     }
+    // The whole list once at login; afterwards only what changed (conversationChanges).
     this.push(userID, IMEvent.ConversationListUpdated, this.conversationList(userID));
   }
 
@@ -357,15 +373,68 @@ export class Relay {
     history.push(stored);
     if (history.length > HISTORY_LIMIT) history.splice(0, history.length - HISTORY_LIMIT);
     this.histories.set(pairKey(from, to), history);
+    const removed = this.touch(from, to, stored.seq);
     if (from !== to) {
       const counts = this.unread.get(to) ?? new Map<string, number>();
       counts.set(from, (counts.get(from) ?? 0) + 1);
       this.unread.set(to, counts);
     }
     this.push(to, IMEvent.MessageReceived, [this.view(stored, to)]);
-    this.push(to, IMEvent.ConversationListUpdated, this.conversationList(to));
-    if (from !== to) this.push(from, IMEvent.ConversationListUpdated, this.conversationList(from));
+    this.pushChange(to, from, removed.get(to));
+    if (from !== to) this.pushChange(from, to, removed.get(from));
     return stored;
+  }
+
+  /**
+   * Records a message between two users in their conversation index and drops, for each of them,
+   * the conversation with the oldest last message once they hold more than the limit. Gives back
+   * per user the peers whose conversation went.
+   */
+  private touch(a: string, b: string, seq: number): Map<string, string[]> {
+    const removed = new Map<string, string[]>();
+    for (const [user, peer] of a === b
+      ? [[a, b]]
+      : [
+          [a, b],
+          [b, a],
+        ]) {
+      const peers = this.peersOf.get(user) ?? new Map<string, number>();
+      peers.delete(peer); // re-inserted last: the map stays in the order of the last messages
+      peers.set(peer, seq);
+      this.peersOf.set(user, peers);
+      while (peers.size > CONVERSATION_LIMIT) {
+        const [oldest] = peers.keys();
+        this.forget(user, oldest);
+        for (const [who, gone] of [
+          [user, oldest],
+          [oldest, user],
+        ]) {
+          removed.set(who, [...(removed.get(who) ?? []), `C2C${gone}`]);
+        }
+      }
+    }
+    return removed;
+  }
+
+  /** Forgets the conversation of two users on both sides. */
+  private forget(a: string, b: string): void {
+    this.histories.delete(pairKey(a, b));
+    for (const [user, peer] of [
+      [a, b],
+      [b, a],
+    ]) {
+      this.peersOf.get(user)?.delete(peer);
+      this.unread.get(user)?.delete(peer);
+      this.readSeq.get(user)?.delete(peer);
+    }
+  }
+
+  /** Tells the user of the one conversation that changed (and of those that went), not the whole list. */
+  private pushChange(userID: string, peer: string, removed: string[] = []): void {
+    if (!this.sessions.has(userID)) return;
+    const changed = this.peersOf.get(userID)?.has(peer) ? [this.conversation(userID, peer)] : [];
+    const delta: ConversationChanges = { changed, removed };
+    this.push(userID, IMEvent.ConversationListUpdated, delta);
   }
 
   private receivedAfter(userID: string, seq: number): IMMessage[] {
@@ -384,7 +453,7 @@ export class Relay {
     const before = reads.get(peer) ?? 0;
     reads.set(peer, lastSeq);
     this.readSeq.set(userID, reads);
-    this.push(userID, IMEvent.ConversationListUpdated, this.conversationList(userID));
+    this.pushChange(userID, peer);
     const newlyRead = history.filter((m) => m.from === peer && m.seq > before);
     if (newlyRead.length > 0)
       this.push(
@@ -452,16 +521,10 @@ export class Relay {
     };
   }
 
+  /** The user's conversations, the one with the latest message first. */
   private conversationList(userID: string): IMConversation[] {
-    const peers: { peer: string; seq: number }[] = [];
-    for (const [key, history] of this.histories) {
-      const [a, b] = key.split(SEP);
-      if (a !== userID && b !== userID) continue;
-      const peer = a === userID ? b : a;
-      peers.push({ peer, seq: history[history.length - 1]?.seq ?? 0 });
-    }
-    peers.sort((x, y) => y.seq - x.seq);
-    return peers.map(({ peer }) => this.conversation(userID, peer));
+    const peers = [...(this.peersOf.get(userID)?.keys() ?? [])].reverse();
+    return peers.map((peer) => this.conversation(userID, peer));
   }
 
   // ---- wire ----------------------------------------------------------------------------------

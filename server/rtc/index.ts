@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { standInEnv } from '../env';
 import { Presence } from './presence';
 
 export { Presence } from './presence';
@@ -43,7 +42,7 @@ export const rtcPlugin: FastifyPluginAsync = async (app) => {
   });
 
   // Same switch as the API's and the IM relay's controls: a deployment of the stand-in turns them off.
-  if (!standInEnv().testControls) return;
+  if (process.env.STANDIN_TEST_CONTROLS === '0') return;
 
   // {channel, uid}: a caller without an app joins the channel; its members hear of it at once.
   app.post('/api/__test/rtc/join', async (request, reply) => {

@@ -1,9 +1,10 @@
-import type { EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol.web';
+import type { ConversationChanges, EventFrame, RequestArgs, RequestOp, ServerFrame } from './protocol.web';
 import { CLOSE_CUT, CLOSE_KICKED } from './protocol.web';
 import type {
   ConversationTypeValue,
   CustomPayload,
   IMClient,
+  IMConversation,
   IMEventHandler,
   IMEventName,
   IMMessage,
@@ -55,6 +56,32 @@ let messageCounter = 0;
 /** Failures of a reconnect that a later attempt may overcome: no network, no answer, a cut line. */
 const retryableCodes = new Set<number>([IMErrorCode.Disconnected, IMErrorCode.Timeout, CLOSE_CUT]);
 
+const lastTimeOf = (c: IMConversation): number => c.lastMessage?.lastTime ?? 0;
+
+/**
+ * The list after a conversation-list frame: a whole list (at login) replaces it; changes put each
+ * changed conversation in its place and take the removed ones out. Latest message first; a
+ * conversation that changed without a newer message keeps its place.
+ */
+export function nextConversationList(list: readonly IMConversation[], data: unknown): IMConversation[] {
+  if (Array.isArray(data)) return data as IMConversation[];
+  const changes = data as Partial<ConversationChanges> | null;
+  const changed = Array.isArray(changes?.changed) ? changes.changed : [];
+  const removed = new Set([
+    ...(Array.isArray(changes?.removed) ? changes.removed : []),
+    ...changed.map((c) => c.conversationID),
+  ]);
+  const kept = list.filter((c) => !removed.has(c.conversationID));
+  const byId = new Map(list.map((c) => [c.conversationID, c]));
+  for (const c of changed) {
+    const before = byId.get(c.conversationID);
+    const at = before && lastTimeOf(before) === lastTimeOf(c) ? list.indexOf(before) : -1;
+    if (at >= 0) kept.splice(Math.min(at, kept.length), 0, c);
+    else kept.unshift(c);
+  }
+  return kept.sort((x, y) => lastTimeOf(y) - lastTimeOf(x));
+}
+
 export class RelayIMClient implements IMClient {
   private readonly handlers = new Map<IMEventName, Set<IMEventHandler>>();
   private readonly pending = new Map<number, Pending>();
@@ -69,6 +96,8 @@ export class RelayIMClient implements IMClient {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private reportedDisconnected = false;
   private myProfile: IMProfile = { userID: '', nick: '', avatar: '' };
+  /** The conversation list as the relay last described it: whole at login, then by changes. */
+  private conversations: IMConversation[] = [];
 
   constructor(
     readonly SDKAppID: string,
@@ -352,6 +381,11 @@ export class RelayIMClient implements IMClient {
       this.loggedIn = false;
       this.cancelReconnect();
       this.dropSocket();
+    }
+    if (frame.event === IMEvent.ConversationListUpdated) {
+      this.conversations = nextConversationList(this.conversations, frame.data);
+      this.emit(frame.event, [...this.conversations]);
+      return;
     }
     this.emit(frame.event, frame.data);
   }

@@ -3,7 +3,7 @@
  * The client sends requests `{ id, op, args }`; the relay answers each with `{ id, ok, ... }` and
  * pushes events `{ event, data }` at any time. Shared by both sides so they cannot drift.
  */
-import type { ConversationTypeValue, CustomPayload, IMEventName } from './types';
+import type { ConversationTypeValue, CustomPayload, IMConversation, IMEventName } from './types';
 
 export interface RequestArgs {
   login: { userID: string; userSig: string; SDKAppID: string; reconnect: boolean };
@@ -36,6 +36,16 @@ export interface EventFrame {
 }
 
 export type ServerFrame = ReplyFrame | EventFrame;
+
+/**
+ * What the relay sends with a conversation-list event after the login's whole list: the
+ * conversations that changed and the ids of those that went. The client keeps the list and hands
+ * its events the whole of it, as the IM SDK does.
+ */
+export interface ConversationChanges {
+  changed: IMConversation[];
+  removed: string[];
+}
 
 /** Close code the relay uses when another login of the same user took over. */
 export const CLOSE_KICKED = 4001;
