@@ -11,7 +11,7 @@ import { buildServer } from '../app';
 import { standInEnv } from '../env';
 import { issued, issueRtcToken, MAX_RTC_TOKENS, rtcTokenValid } from '../shared';
 import { expectedSign, signedHeaders } from '../signing';
-import { issueToken, MAX_SESSIONS, userOfToken } from './state';
+import { issueToken, MAX_SESSIONS, MAX_SESSIONS_PER_ACCOUNT, SIGN_INS_PER_WINDOW, userOfToken } from './state';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 interface Reply {
@@ -303,7 +303,8 @@ describe('what a flood leaves in memory', () => {
   it('sessions beyond the cap push out the oldest', () => {
     const first = issueToken(10001);
     const second = issueToken(10001);
-    for (let i = 0; i < MAX_SESSIONS - 1; i += 1) issueToken(10001);
+    // Sessions of many accounts (each within its own cap) fill the shared one.
+    for (let i = 0; i < MAX_SESSIONS - 1; i += 1) issueToken(50_000 + i);
     expect(userOfToken(first)).toBeUndefined();
     expect(userOfToken(second)?.uid).toBe(10001);
   });
@@ -462,5 +463,55 @@ describe('pictures', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('sign-in floods', () => {
+  const smsSignIn = async (phone: string) =>
+    (await call('GET', `login/login?phone=${phone}&code=1234&login_type=6`)).reply as Reply;
+  const valid = async (token: string) => (await call('GET', 'user/home?', { token })).reply?.code === 200;
+
+  it('SMS sign-ins of one number past 20 a minute are refused; every other account keeps its session', async () => {
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    const other = await signIn();
+    const codes = new Map<string, number>();
+    for (let i = 0; i < 200; i += 1) {
+      const { code, msg } = await smsSignIn('13912345678');
+      const key = `${String(code)} ${msg}`;
+      codes.set(key, (codes.get(key) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(codes)).toEqual({
+      [`200 登录成功`]: SIGN_INS_PER_WINDOW,
+      [`0 登录过于频繁，请稍后再试`]: 200 - SIGN_INS_PER_WINDOW,
+    });
+    expect(await valid(other)).toBe(true);
+    // A reset (each browser test starts with one) lifts the limit.
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect((await smsSignIn('13912345678')).code).toBe(200);
+  });
+
+  it('10,050 sign-ins of one account, the limit aside: its own oldest sessions go, no one else’s', () => {
+    const other = issueToken(10001);
+    const heapBefore = process.memoryUsage().heapUsed;
+    const tokens: string[] = [];
+    for (let i = 0; i < 10_050; i += 1) tokens.push(issueToken(10002));
+    const heapAfter = process.memoryUsage().heapUsed;
+    console.info(
+      `session flood: heap ${(heapBefore / 2 ** 20).toFixed(1)} MB before, ${(heapAfter / 2 ** 20).toFixed(1)} MB ` +
+        `after 10,050 sign-ins of one account; ${tokens.filter((t) => userOfToken(t)).length} of its sessions kept`,
+    );
+    expect(userOfToken(other)?.uid).toBe(10001);
+    expect(tokens.filter((t) => userOfToken(t) !== undefined)).toEqual(tokens.slice(-MAX_SESSIONS_PER_ACCOUNT));
+  });
+
+  it('an account signing in again and again loses its own oldest session, no one else’s', async () => {
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    const { token: other } = (await smsSignIn('13955550000')).data as { token: string };
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_ACCOUNT + 5; i += 1) tokens.push(await signIn());
+    const kept = await Promise.all(tokens.map(valid));
+    expect(kept.filter((v) => !v)).toHaveLength(5);
+    expect(kept.slice(0, 5)).toEqual([false, false, false, false, false]);
+    expect(await valid(other)).toBe(true);
   });
 });

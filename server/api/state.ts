@@ -106,10 +106,53 @@ const sessions = new Map<string, number>();
 
 /** Sessions kept at most: a flood of sign-ins pushes out the oldest, never the process's memory. */
 export const MAX_SESSIONS = 10_000;
+/**
+ * Sessions kept per account: past it the account's own oldest session goes, so one account
+ * signing in again and again cannot push every other account's session out of the shared cap.
+ */
+export const MAX_SESSIONS_PER_ACCOUNT = 20;
+/** SMS sign-ins one phone number may make within `SIGN_IN_WINDOW_MS`. */
+export const SIGN_INS_PER_WINDOW = 20;
+export const SIGN_IN_WINDOW_MS = 60_000;
+
+/** account → its tokens, oldest first */
+const sessionsByAccount = new Map<number, string[]>();
+/** phone → times of its recent SMS sign-ins */
+const recentSignIns = new Map<string, number[]>();
+
+function dropSession(token: string): void {
+  const uid = sessions.get(token);
+  sessions.delete(token);
+  if (uid === undefined) return;
+  const tokens = sessionsByAccount.get(uid)?.filter((t) => t !== token) ?? [];
+  if (tokens.length > 0) sessionsByAccount.set(uid, tokens);
+  else sessionsByAccount.delete(uid);
+}
 
 export function resetData(): void {
   data = fresh();
-  for (const [token, uid] of sessions) if (!data.users.has(uid)) sessions.delete(token);
+  recentSignIns.clear();
+  for (const [token, uid] of sessions) if (!data.users.has(uid)) dropSession(token);
+}
+
+/**
+ * Counts an SMS sign-in of `phone` now; false when the number has made its allowance within the
+ * window already (the sign-in is then refused and not counted).
+ */
+export function takeSignIn(phone: string, now = Date.now()): boolean {
+  const recent = (recentSignIns.get(phone) ?? []).filter((t) => now - t < SIGN_IN_WINDOW_MS);
+  if (recent.length >= SIGN_INS_PER_WINDOW) {
+    recentSignIns.set(phone, recent);
+    return false;
+  }
+  recent.push(now);
+  recentSignIns.set(phone, recent);
+  // Numbers whose window has passed are forgotten, so many numbers cannot grow the map for good.
+  if (recentSignIns.size > MAX_SESSIONS) {
+    for (const [number, times] of recentSignIns)
+      if (times.every((t) => now - t >= SIGN_IN_WINDOW_MS)) recentSignIns.delete(number);
+  }
+  return true;
 }
 
 export function newId(): number {
@@ -124,8 +167,11 @@ export function randomText(bytes = 16): string {
 export function issueToken(uid: number): string {
   const token = randomText();
   sessions.set(token, uid);
+  const own = [...(sessionsByAccount.get(uid) ?? []), token];
+  sessionsByAccount.set(uid, own.slice(-MAX_SESSIONS_PER_ACCOUNT));
+  for (const old of own.slice(0, -MAX_SESSIONS_PER_ACCOUNT)) sessions.delete(old);
   // A Map iterates in insertion order, so the first key is the oldest session.
-  while (sessions.size > MAX_SESSIONS) sessions.delete(sessions.keys().next().value as string);
+  while (sessions.size > MAX_SESSIONS) dropSession(sessions.keys().next().value as string);
   return token;
 }
 
@@ -136,7 +182,8 @@ export function userOfToken(token: string | undefined): User | undefined {
 }
 
 export function dropSessionsOf(uid: number): void {
-  for (const [token, owner] of sessions) if (owner === uid) sessions.delete(token);
+  for (const token of sessionsByAccount.get(uid) ?? []) sessions.delete(token);
+  sessionsByAccount.delete(uid);
 }
 
 export function findUserByPhone(telphone: string): User | undefined {

@@ -11,6 +11,7 @@ import {
   passwordMatches,
   randomText,
   setPassword,
+  takeSignIn,
   type User,
 } from '../state';
 import { imageOf } from '../views';
@@ -47,6 +48,7 @@ export function accountRoutes(api: Catalogue): void {
   api.open('GET', 'login/login', ({ params }) => {
     const phone = text(params.phone);
     if (!PHONE.test(phone)) return fail('请输入正确的手机号');
+    if (!takeSignIn(phone)) return fail('登录过于频繁，请稍后再试');
     if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
     const user = findUserByPhone(phone) ?? createUser(phone);
     return ok({ token: issueToken(user.uid) }, '登录成功');
