@@ -118,3 +118,45 @@ test('reach-bottoms ask for pages 2, 3 and 4; a pull-down reloads page 1; the ne
   await scrollBy(page, 100_000);
   await expect.poll(pages).toEqual([...expected, '1', '2']);
 });
+
+test('the contract categories: each page as tall as its own rows, and a swipe on past the last page shows the first', async ({
+  page,
+}) => {
+  await openAccepted(page, '/pages/faq/faq');
+  await page.getByTestId('more-contract').filter({ visible: true }).click();
+  const carousel = page.getByTestId('category-carousel');
+  await expect(carousel.getByText('劳动用工')).toBeVisible();
+  const dot = () =>
+    carousel
+      .locator('[data-testid^="carousel-dot"]')
+      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-current'));
+  const height = async () => (await carousel.boundingBox())?.height ?? 0;
+  // A tile's name inside the band's box (the pages beside it, and their copies, lie outside).
+  const shown = (name: string) =>
+    carousel.evaluate((band, text) => {
+      const area = band.getBoundingClientRect();
+      return [...band.querySelectorAll('div')].some((el) => {
+        const r = el.getBoundingClientRect();
+        return el.textContent === text && r.left >= area.left - 1 && r.right <= area.right + 1;
+      });
+    }, name);
+  // One row of four tiles and the dots: no empty band kept for the fuller second page.
+  const firstHeight = await height();
+  expect(firstHeight).toBeLessThan(130);
+
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(dot).toBe(1);
+  await expect.poll(() => shown('损害赔偿')).toBe(true);
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(dot).toBe(0);
+  await expect.poll(() => shown('劳动用工')).toBe(true);
+  await expect.poll(height).toBe(firstHeight);
+  // At rest the list has left the copy it came to for the first page itself: the loop goes on.
+  await page.waitForTimeout(400);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(dot).toBe(1);
+});

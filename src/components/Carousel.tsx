@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -19,11 +19,14 @@ export interface CarouselProps<T> {
   pages: readonly T[];
   renderPage: (page: T, index: number) => ReactElement | null;
   keyOf: (page: T, index: number) => string;
-  height: number;
+  /** The band's height, or each page's own: the band then takes the height of the page shown. */
+  height: number | ((index: number) => number);
   /** Turns to the next page by itself every so many milliseconds. */
   interval?: number;
-  /** From the last page the timer (and only the timer) turns back to the first. */
+  /** From the last page the timer turns back to the first. */
   loop?: boolean;
+  /** A swipe on past the last page shows the first, and back past the first the last. */
+  swipeLoop?: boolean;
   dots?: CarouselDots;
   onChange?: (index: number) => void;
   style?: ViewStyle;
@@ -41,6 +44,7 @@ export function Carousel<T>({
   height,
   interval,
   loop = false,
+  swipeLoop = false,
   dots,
   onChange,
   style,
@@ -54,6 +58,16 @@ export function Carousel<T>({
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const count = pages.length;
+  // Looping on swipe: a copy of the last page stands before the first and a copy of the first after
+  // the last; when a swipe comes to rest on a copy, the list jumps unseen to the page it copies.
+  const cloned = swipeLoop && count > 1;
+  const shift = cloned ? 1 : 0;
+  const data = useMemo(() => (cloned ? [pages[count - 1], ...pages, pages[0]] : [...pages]), [cloned, pages, count]);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const realIndex = useCallback(
+    (slot: number) => (cloned ? (((slot - 1) % count) + count) % count : slot),
+    [cloned, count],
+  );
 
   const show = useCallback(
     (index: number) => {
@@ -76,37 +90,64 @@ export function Carousel<T>({
       const last = currentRef.current >= count - 1;
       if (last && !loop) return;
       const next = last ? 0 : currentRef.current + 1;
-      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      // With copies, the last page turns on to the copy of the first, and the rest comes to rest there.
+      const slot = last && cloned ? count + 1 : next + shift;
+      list.current?.scrollToOffset({ offset: slot * width, animated: true });
       show(next);
     }, interval);
     return () => clearInterval(timer);
-  }, [interval, count, width, loop, show]);
+  }, [interval, count, width, loop, show, cloned, shift]);
+
+  // The copies put the first page one width in; a new width keeps the page shown in place.
+  useEffect(() => {
+    if (cloned && width > 0)
+      list.current?.scrollToOffset({ offset: (currentRef.current + 1) * width, animated: false });
+  }, [cloned, width]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
-    const index = Math.round(e.nativeEvent.contentOffset.x / width);
-    show(Math.max(0, Math.min(count - 1, index)));
+    const slot = Math.round(e.nativeEvent.contentOffset.x / width);
+    show(Math.max(0, Math.min(count - 1, realIndex(slot))));
+    if (!cloned) return;
+    // The web raises no end of a swipe: the list counts as at rest once it has not moved for a moment.
+    clearTimeout(settle.current);
+    const x = e.nativeEvent.contentOffset.x;
+    settle.current = setTimeout(() => {
+      const rest = Math.round(x / width);
+      if (rest === 0 || rest === count + 1)
+        list.current?.scrollToOffset({ offset: (realIndex(rest) + 1) * width, animated: false });
+    }, 120);
   };
 
+  const heightOf = (index: number) => (typeof height === 'function' ? height(index) : height);
+
   return (
-    <View style={[{ height }, style]} onLayout={onLayout} testID={testID}>
+    <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
-        data={pages}
+        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        keyExtractor={keyOf}
+        keyExtractor={(page, slot) => {
+          const key = keyOf(page, realIndex(slot));
+          return slot === realIndex(slot) + shift ? key : `${key}-copy`;
+        }}
+        initialScrollIndex={shift}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         initialNumToRender={2}
         windowSize={3}
         // Before any width is known (a test's document has none) a page takes the whole row.
         renderItem={({ item, index }) => (
-          <View style={{ width: width || '100%', height }}>{renderPage(item, index)}</View>
+          <View style={{ width: width || '100%', height: heightOf(realIndex(index)) }}>
+            {renderPage(item, realIndex(index))}
+          </View>
         )}
       />
       {dots && count > 1 && (

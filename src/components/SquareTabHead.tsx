@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../platform/framework';
 import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../store';
 import { colors } from '../theme';
+import { touchArea } from './touchArea';
 
 /** The square's tabs in the order of the row, each with the operation event its showing counts. */
 export const SQUARE_TABS = [
@@ -12,6 +13,9 @@ export const SQUARE_TABS = [
   { id: 2, label: '专题', event: 87 },
   { id: 4, label: '律师', event: 81 },
 ] as const;
+
+// A label of two characters at 15 points.
+const TAB_TAP = touchArea(px(30), px(21));
 
 /** The selected square tab as a number; the field may have been set as text by another page. */
 export const squareTabOf = (card: unknown): number => Number(card);
@@ -38,6 +42,7 @@ export function SquareTabHead() {
           onPress={() => {
             if (tab.id !== card) refund({ type: 'LOAD_CARD', card: tab.id });
           }}
+          style={TAB_TAP}
           testID={`square-tab-${tab.id}`}
         >
           <Text style={[styles.label, tab.id === card && styles.current]}>{tab.label}</Text>

@@ -114,6 +114,9 @@ describe('contract carousel', () => {
       expect(within(screen.getByTestId('contract-page-0')).getAllByTestId(/^contract-type-/)).toHaveLength(first),
     );
     expect(within(screen.getByTestId('contract-page-1')).queryAllByTestId(/^contract-type-/)).toHaveLength(second);
+    // Six on page 2 wrap into a second row instead of narrowing to a sixth each.
+    const widths = screen.getAllByTestId(/^contract-type-/).map((tile) => getComputedStyle(tile).width);
+    expect(new Set(widths)).toEqual(new Set(['25%']));
   });
 
   it('a tap opens the templates with id and name, a name with "&", "#" and "=" arriving whole', async () => {

@@ -11,7 +11,16 @@ export const paymentColors = {
 export const styles = pageStyles({
   'payment-page': { backgroundColor: paymentColors.page },
   'scroll-box': { height: '80%' },
-  'back-box': { alignSelf: 'flex-start', marginTop: px(10), marginLeft: px(10), padding: px(6) },
+  // The arrow keeps its size inside a 44-point target.
+  'back-box': {
+    alignSelf: 'flex-start',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px(4),
+    marginLeft: px(4),
+  },
   'back-img': { width: px(22), height: px(22) },
   'service-box': {
     marginTop: px(10),

@@ -2,12 +2,14 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
+import { markFirstFrame } from './frameMark';
 import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
 import type { PageConfig, WindowConfig } from './pageConfig';
+import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
 import type { AppRecord } from './types';
@@ -57,10 +59,19 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   return { prefixes: [], config };
 }
 
-// The stack draws no back control on its bottom page; a page left there by a relaunch or opened by its
-// address gets one all the same, and back leads to the home tab from it.
-function homeBackControl({ tintColor }: { tintColor?: string }) {
-  return <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={() => void navigateBack()} />;
+// One back control on every stack page, the bottom one included (the stack draws none there): a page
+// left alone by a relaunch or opened by its address goes back to the home tab. The arrow keeps its
+// size inside a 44-point target.
+function backControl({ tintColor, href }: { tintColor?: string; href?: string }) {
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      href={href}
+      displayMode="minimal"
+      style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }}
+      onPress={() => void navigateBack()}
+    />
+  );
 }
 
 function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
@@ -70,6 +81,7 @@ function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  useEffect(() => markFirstFrame('tab-bar'), []);
   const tabs = record.pageList
     .filter((p) => p.tabIndex !== undefined)
     .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
@@ -97,7 +109,21 @@ function TabsScreen({ record }: { record: AppRecord }) {
           ),
         };
         return (
-          <Tab.Screen key={entry.name} name={entry.name} options={options}>
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            options={options}
+            listeners={({ navigation }) => ({
+              // A tab whose code is not at hand yet opens once it has loaded, as other opens do.
+              tabPress: (event) => {
+                if (loadedPage(entry)) return;
+                event.preventDefault();
+                void loadPage(entry)
+                  .catch(() => undefined)
+                  .then(() => navigation.navigate(entry.name));
+              },
+            })}
+          >
             {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
           </Tab.Screen>
         );
@@ -124,15 +150,13 @@ export function AppNavigator({ record }: { record: AppRecord }) {
           {() => <TabsScreen record={record} />}
         </Stack.Screen>
         {others.map((entry) => {
-          const options: NativeStackNavigationOptions = { ...headerOptions(entry.config, window), headerBackTitle: '' };
+          const options: NativeStackNavigationOptions = {
+            ...headerOptions(entry.config, window),
+            headerBackTitle: '',
+            headerLeft: backControl,
+          };
           return (
-            <Stack.Screen
-              key={entry.name}
-              name={entry.name}
-              options={({ navigation }) =>
-                navigation.canGoBack() ? options : { ...options, headerLeft: homeBackControl }
-              }
-            >
+            <Stack.Screen key={entry.name} name={entry.name} options={options}>
               {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
             </Stack.Screen>
           );

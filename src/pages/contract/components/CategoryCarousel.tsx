@@ -18,14 +18,15 @@ interface Props {
 
 export function CategoryCarousel({ categories, picked, onPick }: Props) {
   const pages = categoryPages(categories);
-  // Rows of four tiles on the fuller page, and room below them for the dots.
-  const rows = Math.max(1, ...pages.map((page) => Math.ceil(page.length / 4)));
+  // Each page as tall as its own rows of four tiles, with room below them for the dots.
+  const heightOf = (i: number) => px(10 + Math.max(1, Math.ceil((pages[i]?.length ?? 0) / 4)) * 78 + 22);
   return (
     <Carousel
       pages={pages}
       keyOf={(_page, i) => `category-page-${i}`}
-      height={px(10 + rows * 78 + 22)}
+      height={heightOf}
       loop
+      swipeLoop
       dots={{ color: '#d8d8d8', activeColor: '#577eff' }}
       style={styles.carousel}
       testID="category-carousel"

@@ -12,22 +12,27 @@ export function contractPages<T>(types: readonly T[]): [T[], T[]] {
   return [types.slice(0, 4), types.slice(4)];
 }
 
-// Four fit a row; a longer second page shares the row out rather than running off the card.
-const columnWidth = (count: number): `${number}%` => `${100 / Math.max(4, count)}%`;
+const PER_ROW = 4;
+const ROW_HEIGHT = 75;
+
+// Every type keeps its quarter of the width; a second page of more than four wraps into further
+// rows, and the band is as tall as the rows of the page shown, so no name is squeezed or cut off.
+const pageHeight = (page: readonly unknown[]): number => px(ROW_HEIGHT) * Math.max(1, Math.ceil(page.length / PER_ROW));
 
 export function ContractTemplatesSection() {
   const types = listField<ContractType>(useAppSelector((s) => s.refund.contracttype));
+  const pages = contractPages(types);
   return (
     <HomeSection title="合同模版" typeurl="contract">
       <Carousel
-        pages={contractPages(types)}
+        pages={pages}
         keyOf={(_page, i) => `contract-page-${i}`}
-        height={px(75)}
+        height={(i) => pageHeight(pages[i] ?? [])}
         testID="contract-carousel"
         renderPage={(page, i) => (
           <View style={styles.row} testID={`contract-page-${i}`}>
             {page.map((item) => (
-              <ContractTypeItem key={String(item.id)} item={item} width={columnWidth(page.length)} />
+              <ContractTypeItem key={String(item.id)} item={item} />
             ))}
           </View>
         )}
@@ -37,5 +42,5 @@ export function ContractTemplatesSection() {
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'center' },
 });

@@ -11,12 +11,12 @@ export interface ContractType {
 }
 
 /** A contract category; its name goes into the route encoded, so "&" or "#" in it cannot cut the address. */
-export function ContractTypeItem({ item, width }: { item: ContractType; width: `${number}%` }) {
+export function ContractTypeItem({ item }: { item: ContractType }) {
   const [icon, setIcon] = useState(defaultContractTypeIcon);
   useEffect(() => setIcon(contractTypeIcon(item.name)), [item.name]);
   return (
     <Pressable
-      style={[styles.item, { width }]}
+      style={styles.item}
       onPress={() => void navigateTo('/pages/contract/index', { id: item.id, name: item.name ?? '' })}
       testID={`contract-type-${item.id}`}
     >
@@ -29,7 +29,8 @@ export function ContractTypeItem({ item, width }: { item: ContractType; width: `
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', justifyContent: 'center' },
+  // A quarter of the row, whatever the page holds.
+  item: { width: '25%', height: px(75), alignItems: 'center', justifyContent: 'center' },
   icon: { width: px(30), height: px(30), marginBottom: px(6) },
   name: { fontSize: px(13), color: '#4b4b4b' },
 });

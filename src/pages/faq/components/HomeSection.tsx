@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { touchArea } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import { useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
 import { followSectionLink } from './sectionLinks';
+
+// The link is at least 24 wide (a single blank) and one 13-point line high.
+const MORE_TAP = touchArea(px(24), px(15));
 
 export interface HomeSectionProps {
   title: string;
@@ -23,7 +27,7 @@ export function HomeSection({ title, moreText, typeurl, children, style }: HomeS
     <View style={[styles.section, style]}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={() => followSectionLink(typeurl, refund)} hitSlop={8} testID={`more-${typeurl}`}>
+        <Pressable onPress={() => followSectionLink(typeurl, refund)} style={MORE_TAP} testID={`more-${typeurl}`}>
           <Text style={styles.more}>{link}</Text>
         </Pressable>
       </View>

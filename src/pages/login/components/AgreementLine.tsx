@@ -1,7 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo } from '../../../platform/framework';
+import { touchArea } from '../../../components/touchArea';
+import { navigateTo, px } from '../../../platform/framework';
 import { formStyles as styles } from './formClasses';
+
+const BOX_TAP = touchArea(px(14), px(14));
 
 export interface AgreementLineProps {
   agreed: boolean;
@@ -17,10 +20,12 @@ export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
         aria-checked={agreed}
         aria-label="同意协议"
         onPress={onToggle}
-        style={[styles.checkbox, agreed && styles['checkbox-on']]}
+        style={BOX_TAP}
         testID="agreement-box"
       >
-        {agreed ? <Text style={styles.tick}>✓</Text> : null}
+        <View style={[styles.checkbox, agreed && styles['checkbox-on']]}>
+          {agreed ? <Text style={styles.tick}>✓</Text> : null}
+        </View>
       </Pressable>
       <Text style={styles['agree-text']}>代表您已同意</Text>
       <Text

@@ -48,11 +48,12 @@ export default function PagesMessageComplainIndex() {
               role="radio"
               aria-checked={chosen[i]}
               aria-label={reason}
-              hitSlop={8}
               onPress={() => flip(i)}
-              style={[styles.radio, chosen[i] && styles['radio-on']]}
+              style={styles['radio-tap']}
             >
-              {chosen[i] ? <View style={styles['radio-dot']} /> : null}
+              <View style={[styles.radio, chosen[i] && styles['radio-on']]}>
+                {chosen[i] ? <View style={styles['radio-dot']} /> : null}
+              </View>
             </Pressable>
           </View>
         ))}

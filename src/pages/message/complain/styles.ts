@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { pageStyles } from '../../../components/fathebox';
+import { touchArea } from '../../../components/touchArea';
 import { px } from '../../../platform/framework/px';
 import { colors } from '../../../theme';
 
@@ -43,6 +44,7 @@ export const styles = pageStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  'radio-tap': touchArea(RADIO, RADIO),
   'radio-on': { borderColor: colors.primary },
   'radio-dot': { width: RADIO / 2, height: RADIO / 2, borderRadius: RADIO / 4, backgroundColor: colors.primary },
   'submit-btn': {

@@ -12,7 +12,15 @@ export const detailColors = {
 export const styles = pageStyles({
   'detail-page': { backgroundColor: detailColors.page },
   'scroll-box': { height: '80%' },
-  'back-box': { position: 'absolute', top: px(10), left: px(10), zIndex: 1, padding: px(6) },
+  // First in the column, above the picture band; the arrow keeps its size inside a 44-point target.
+  'back-box': {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px(4),
+    marginLeft: px(4),
+  },
   'back-img': { width: px(22), height: px(22) },
   'lawyer-img': { width: '100%', height: px(277.5), backgroundColor: '#dfe3ea' },
   'notice-box': {
