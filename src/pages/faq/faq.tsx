@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { Article } from '../../components/articles/articleTypes';
 import { markFirstFrame, PageList } from '../../platform/framework';
 import { useAppSelector } from '../../store';
-import { AgreementDialog } from './components/AgreementDialog';
+import { AgreementDialogLoader } from './components/AgreementDialogLoader';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
 import { ContractTemplatesSection } from './components/ContractTemplatesSection';
 import { DailyArticleRow, DailyRecommendFoot, DailyRecommendHead } from './components/DailyRecommendSection';
@@ -65,7 +65,7 @@ export default function PagesFaqFaq() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
-      <AgreementDialog
+      <AgreementDialogLoader
         visible={dialog}
         onAgree={agree}
         onDecline={decline}
