@@ -87,13 +87,18 @@ describe('navigation', () => {
     expect(screen.getByTestId('tab-0')).toBeTruthy();
   });
 
-  it('opens an address with its query as text parameters', async () => {
+  it.each([
+    ['plain values', 'id=5&status=1', { id: '5', status: '1' }],
+    // The same reading rule as `navigateTo`: a "+" is a plus, a space comes as "%20".
+    ['a plus stays a plus', 'id=5&tel=%2B86+138&name=a+b', { id: '5', tel: '+86+138', name: 'a+b' }],
+    ['an encoded space and name', 'name=%E5%BC%A0%20%E4%B8%89', { name: '张 三' }],
+  ])('opens an address with its query as text parameters: %s', async (_case, query, options) => {
     // Signed in, or the payment page's gate moves on to the sign-in page.
     localStorage.setItem('token', JSON.stringify('t'));
-    await renderApp('/pages/payment/index?id=5&status=1');
+    await renderApp(`/pages/payment/index?${query}`);
     localStorage.removeItem('token');
     const pages = (await import('./navigation')).getCurrentPages();
-    expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options: { id: '5', status: '1' } });
+    expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options });
   });
 
   it('push, back by a count past the bottom, tab switch and relaunch', async () => {

@@ -43,3 +43,15 @@ export function parseQuery(query: string): Record<string, string> {
   }
   return params;
 }
+
+/**
+ * An address with every "+" of its query written as "%2B", so that a reader which takes "+" for a
+ * space (the navigation library's own address parser) reads what `parseQuery` reads.
+ */
+export function keepPlusInQuery(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return address;
+  const hash = address.indexOf('#', q);
+  const end = hash < 0 ? address.length : hash;
+  return address.slice(0, q) + address.slice(q, end).replaceAll('+', '%2B') + address.slice(end);
+}
