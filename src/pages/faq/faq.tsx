@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { Article } from '../../components/articles/articleTypes';
 import { markFirstFrame, PageList } from '../../platform/framework';
+import type { Article } from '../../services/records';
 import { useAppSelector } from '../../store';
 import { AgreementDialog } from './components/AgreementDialog';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
@@ -23,8 +23,7 @@ export default function PagesFaqFaq() {
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
   const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
   const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
-  const received = useAppSelector((s) => s.community.indexArticleList);
-  const articles = useMemo(() => listField<Article>(received), [received]);
+  const articles = useAppSelector((s) => s.community.indexArticleList);
 
   useEffect(() => {
     if (started) markFirstFrame('home-content');

@@ -36,7 +36,7 @@ const lawyerOf = (uid: unknown, routeUid: string) =>
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PagesPaymentIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/payment/index'>();
   const routeId = params.id ?? '';
   const routeUid = params.uid ?? '';
   const routeStatus = params.status;
