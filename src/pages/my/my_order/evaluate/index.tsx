@@ -89,9 +89,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
           <View style={styles['order-info']}>
             <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
             <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
-            <Text style={styles['info-line']} numberOfLines={2}>
-              服务内容：{text(ev.content)}
-            </Text>
+            <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
           </View>
         </View>
         <View style={styles['ok-card']}>
