@@ -10,6 +10,8 @@ export interface Article {
 
 export interface ArticleCardProps {
   article: Article;
+  /** An article without a cover draws no empty picture area (the home's daily articles). */
+  dropEmptyCover?: boolean;
 }
 
 const texts = (value: unknown): string[] =>
