@@ -10,6 +10,12 @@ import tseslint from 'typescript-eslint';
 // Test files and test helpers may reach across layers (a page test starts the stand-in's relay).
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing.ts'];
 
+// Logs of a legal service must never carry credentials or bodies.
+const noSecretLogs = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|pwd|sign|Key|body)$/]",
+  message: 'Do not log tokens, passwords, signatures or request bodies.',
+};
+
 /** One zone per forbidden direction: code under `target` never imports from `from`. */
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
@@ -56,14 +62,19 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Logs of a legal service must never carry credentials or bodies.
+      'no-restricted-syntax': ['error', noSecretLogs],
+    },
+  },
+  {
+    // Metro has no `import.meta`: only the browser's own files may read it (the settings come from
+    // `src/platform/settings`).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|pwd|sign|Key|body)$/]",
-          message: 'Do not log tokens, passwords, signatures or request bodies.',
-        },
+        noSecretLogs,
+        { selector: "MetaProperty[meta.name='import']", message: 'Only `.web` files read `import.meta`.' },
       ],
     },
   },
@@ -82,7 +93,9 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A module loaded later (a model's effects) may use the module that loads it: by the time the
+      // loader runs, that module has long been evaluated.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -1,21 +1,28 @@
 /**
- * The chat's message list holding 1,000 messages of mixed kinds: time from mounting to its first
- * screen (at its end, as the chat opens) and from a jump to the top until the oldest row has drawn,
- * beside a bare FlatList of the same rows as plain text, built the same way and measured in the same
- * run (median of several). Reports only; never fails on a time.
- * Run: npx tsx bench/chat.ts [runs]
+ * The chat's message list beside a bare inverted FlatList and a bare top-down FlatList pinned to its
+ * end (plain text rows that fill the screen), each at 1,000 and 10,000 messages, built the same way
+ * (production build) and measured in the same run, interleaved: time until the newest row is in the
+ * viewport, until the viewport is full of rows, until the oldest row shows after a jump to the
+ * oldest end; rows in the document, DOM nodes and JS heap once the first screen has settled; frame
+ * lengths during a fling. All times are read in the page on animation frames (bench/chat/probe.ts).
+ * Reports only; never fails on a time.
+ *
+ * Run: npx tsx bench/chat.ts [runs]   (BENCH_PORT picks the port of its page server; any free one else)
  */
 import { execSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 
+import type { Probe, ProbeFigures } from './chat/probe';
+
 const root = resolve(import.meta.dirname, '..');
-const runs = Number(process.argv[2] ?? 7);
-const outDir = '/tmp/bench-chat';
+const runs = Number(process.argv[2] ?? 9);
+const outDir = mkdtempSync(join(tmpdir(), 'bench-chat-'));
 // A production build refuses to go without its settings: the development values stand in.
 const settings = loadEnv('development', root, 'VITE_');
 execSync(`npx vite build --mode production --logLevel error --config bench/chat.vite.config.ts --outDir ${outDir}`, {
@@ -40,7 +47,7 @@ const server = createServer((req, res) => {
   res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
   res.end(readFileSync(file));
 });
-await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+await new Promise<void>((r) => server.listen(Number(process.env.BENCH_PORT ?? 0), '127.0.0.1', r));
 const address = server.address();
 const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 
@@ -50,59 +57,169 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
-const since = (from: string, to: string) =>
-  `performance.getEntriesByName('${to}')[0].startTime - performance.getEntriesByName('${from}')[0].startTime`;
+/** How long a list may take to show its newest rows before the run gives up on it. */
+const FIRST_WAIT_MS = 60_000;
+const FLING_FRAMES = 120;
+/** About 4,800 px/s at 60 frames a second for two seconds: a hard fling, well past the drawn rows. */
+const FLING_STEP = 80;
 
 interface Figures {
-  first: number;
-  /** From mounting until the newest rows have drawn; NaN when they had not within the wait. */
-  end: number;
-  top: number;
+  newest: number;
+  full: number;
+  oldest: number;
+  rows: number;
+  nodes: number;
+  heapMB: number;
+  /** The heap less the median heap of the same page holding no list. */
+  listHeapMB: number;
+  /** Frames of the fling longer than two frames at 60 Hz. */
+  slowFrames: number;
+  worstFrame: number;
 }
 
-const END_WAIT_MS = 10_000;
+type ProbeWindow = { probe: Probe };
+const figuresOf = (page: Page) => page.evaluate(() => (window as unknown as ProbeWindow).probe.figures);
 
-async function measure(query: string): Promise<Figures> {
+async function measure(list: string, n: number): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(`${base}/${query}`);
-  await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, { timeout: 30_000 });
-  const reached = await page
-    .waitForFunction(() => performance.getEntriesByName('end').length > 0, null, { timeout: END_WAIT_MS })
-    .then(
-      () => true,
-      () => false,
-    );
-  await page.waitForTimeout(300);
-  await page.evaluate('window.scrollToTop()');
-  await page.waitForFunction(() => performance.getEntriesByName('top').length > 0, null, { timeout: 30_000 });
-  const first = (await page.evaluate(since('mount', 'first-screen'))) as number;
-  const end = reached ? ((await page.evaluate(since('mount', 'end'))) as number) : Number.NaN;
-  const top = (await page.evaluate(since('scroll-start', 'top'))) as number;
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto(`${base}/?list=${list}&n=${n}`);
+  // The page without a list holds the same messages: what the lists add to the heap is read against it.
+  const first =
+    list === 'none'
+      ? false
+      : await page
+          .waitForFunction(
+            () => {
+              const f = (window as unknown as ProbeWindow).probe?.figures;
+              return f?.newest !== undefined && f.full !== undefined;
+            },
+            null,
+            { timeout: FIRST_WAIT_MS },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+  let figures: ProbeFigures = await figuresOf(page);
+  let rows = Number.NaN;
+  let nodes = Number.NaN;
+  let heapMB = Number.NaN;
+  if (list === 'none') {
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heapMB = (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+  }
+  if (first) {
+    // Settled: the list has drawn what it draws around its first screen.
+    await page.waitForTimeout(1000);
+    rows = await page.evaluate(() => (window as unknown as ProbeWindow).probe.rows());
+    nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await cdp.send('HeapProfiler.collectGarbage');
+    heapMB = (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
+    await page.evaluate(([frames, step]) => (window as unknown as ProbeWindow).probe.fling(frames, step), [
+      FLING_FRAMES,
+      FLING_STEP,
+    ] as const);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as ProbeWindow).probe.jump());
+    figures = await figuresOf(page);
+  }
   await page.close();
-  return { first, end, top };
+  const fling = figures.fling ?? [];
+  return {
+    newest: figures.newest ?? Number.NaN,
+    full: figures.full ?? Number.NaN,
+    oldest: figures.oldest ?? Number.NaN,
+    rows,
+    nodes,
+    heapMB,
+    listHeapMB: Number.NaN,
+    slowFrames: fling.length > 0 ? fling.filter((t) => t > 1000 / 30).length : Number.NaN,
+    worstFrame: fling.length > 0 ? Math.max(...fling) : Number.NaN,
+  };
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const app: Figures[] = [];
-const bare: Figures[] = [];
-// Interleaved, so both feel the same machine load.
+// BENCH_LISTS and BENCH_SIZES narrow a run while trying something out.
+const LISTS = (process.env.BENCH_LISTS ?? 'app,inverted,topdown').split(',');
+const SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number);
+const MEASURED = [...LISTS, 'none'];
+const results = new Map<string, Figures[]>();
+const keyOf = (list: string, n: number) => `${list}@${n}`;
+// Interleaved, so every list feels the same machine load; the order within a round turns each round.
 for (let i = 0; i < runs; i++) {
-  app.push(await measure(''));
-  bare.push(await measure('?bare'));
+  for (const n of SIZES) {
+    for (let j = 0; j < MEASURED.length; j++) {
+      const list = MEASURED[(i + j) % MEASURED.length];
+      const key = keyOf(list, n);
+      results.set(key, [...(results.get(key) ?? []), await measure(list, n)]);
+    }
+  }
+  process.stderr.write(`round ${i + 1} of ${runs}\n`);
 }
 await browser.close();
 server.close();
+rmSync(outDir, { recursive: true, force: true });
 
-const ms = (n: number) => (Number.isNaN(n) ? `not within ${END_WAIT_MS / 1000} s` : `${n.toFixed(0)} ms`);
-for (const [label, key] of [
-  ['first rows', 'first'],
-  ['newest rows', 'end'],
-  ['scroll to top', 'top'],
-] as const) {
-  const a = median(app.map((r) => r[key]));
-  const b = median(bare.map((r) => r[key]));
-  const ratio = Number.isNaN(a) || Number.isNaN(b) ? '-' : (a / b).toFixed(2);
+for (const n of SIZES) {
+  const bare = medianOf((results.get(keyOf('none', n)) ?? []).map((f) => f.heapMB));
+  for (const list of LISTS) for (const f of results.get(keyOf(list, n)) ?? []) f.listHeapMB = f.heapMB - bare;
+}
+
+function sorted(xs: number[]): number[] {
+  return xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+}
+function summary(xs: number[], digits = 0): string {
+  const s = sorted(xs);
+  if (s.length === 0) return 'none';
+  const missing = xs.length - s.length;
+  const median = s[Math.floor(s.length / 2)];
+  return `${median.toFixed(digits)} [${s[0].toFixed(digits)}–${s[s.length - 1].toFixed(digits)}]${missing ? ` (${missing} not reached)` : ''}`;
+}
+function medianOf(xs: number[]): number {
+  const s = sorted(xs);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
+}
+
+const ROWS: Array<[string, keyof Figures, number]> = [
+  ['newest row in view, ms', 'newest', 0],
+  ['full first screen, ms', 'full', 0],
+  ['oldest row after a jump, ms', 'oldest', 0],
+  ['rows in the document', 'rows', 0],
+  ['DOM nodes', 'nodes', 0],
+  ['JS heap, MB', 'heapMB', 1],
+  ['JS heap over the page without a list, MB', 'listHeapMB', 1],
+  [`fling frames > 33 ms of ${FLING_FRAMES - 1}`, 'slowFrames', 0],
+  ['fling worst frame, ms', 'worstFrame', 0],
+];
+console.log(`median [min–max] of ${runs} interleaved runs; 375×812, production build`);
+for (const n of SIZES) {
+  console.log(`\n${n.toLocaleString('en')} messages`);
+  console.log(`${''.padEnd(42)}${LISTS.map((l) => l.padEnd(28)).join('')}`);
+  for (const [label, key, digits] of ROWS) {
+    const cells = LISTS.map((l) =>
+      summary(
+        (results.get(keyOf(l, n)) ?? []).map((f) => f[key]),
+        digits,
+      ).padEnd(28),
+    );
+    console.log(`${label.padEnd(42)}${cells.join('')}`);
+  }
+}
+console.log('\nratios of medians (goal: newest ≤ 1.2× the bare list; rows and heap within 10 % from 1,000 to 10,000)');
+for (const n of SIZES) {
+  const app = results.get(keyOf('app', n)) ?? [];
+  for (const bare of LISTS.filter((l) => l !== 'app')) {
+    const other = results.get(keyOf(bare, n)) ?? [];
+    const ratio = (key: keyof Figures) =>
+      (medianOf(app.map((f) => f[key])) / medianOf(other.map((f) => f[key]))).toFixed(2);
+    console.log(`${n}: app / ${bare}   newest ${ratio('newest')}   full ${ratio('full')}   oldest ${ratio('oldest')}`);
+  }
+}
+for (const list of LISTS) {
+  const at = (n: number, key: keyof Figures) => medianOf((results.get(keyOf(list, n)) ?? []).map((f) => f[key]));
+  const grow = (key: keyof Figures) => `${(((at(10_000, key) - at(1000, key)) / at(1000, key)) * 100).toFixed(0)} %`;
   console.log(
-    `${label.padEnd(14)}chat list ${ms(a)}   bare list ${ms(b)}   ratio ${ratio}   (median of ${runs}, goal within 1.5)`,
+    `${list}: 1,000 → 10,000   rows ${grow('rows')}   DOM nodes ${grow('nodes')}   heap ${grow('heapMB')}   heap over no list ${grow('listHeapMB')}`,
   );
 }

@@ -42,7 +42,10 @@ test.describe('page titles', () => {
   test('the lawyer chat draws its own head', async ({ page }) => {
     await openAccepted(page, '/pages/message/chat/index?id=C2C101&name=x');
     await expect(page).toHaveURL(/\/pages\/message\/chat\/index/);
-    await expect(page.getByRole('heading')).toHaveCount(0);
+    // Once the page is drawn, the one heading is its own head's (the peer's name), no header bar's.
+    await expect(page.getByRole('textbox')).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(1);
+    await expect(page.getByRole('heading')).toHaveText('x');
   });
 });
 

@@ -4,14 +4,12 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fathebox } from './components/fathebox';
-import { registerApp, setAlipayScheme } from './platform/pay';
 import { showModal } from './platform/ui';
 import { getVersion } from './services/version';
 import { store } from './store';
 import { colors } from './theme';
 import { alipayReturnScheme, wechatAppId } from './utils/config';
-import { bindIMDispatch, setup, setupTIMEvents } from './utils/im';
-import { OpenMarket } from './utils/market';
+import { bindIMDispatch } from './utils/imClient';
 import { getStorageData } from './utils/storage';
 import { needsUpdate } from './utils/version';
 
@@ -28,7 +26,9 @@ async function showUpdateDialog(): Promise<void> {
     confirmText: '立即更新',
     confirmColor: colors.primary,
   });
-  if (confirm) OpenMarket({});
+  if (!confirm) return;
+  const { OpenMarket } = await import('./utils/market');
+  OpenMarket({});
 }
 
 /**
@@ -41,6 +41,12 @@ export async function startUp(): Promise<void> {
   const signedIn = token !== undefined && token !== null && token !== '';
   if (!signedIn && showAgrement !== false) return;
 
+  // The payment SDKs' and the IM client's code is not part of the start: it loads here, before the
+  // steps that use it, which then run in their order.
+  const [{ registerApp, setAlipayScheme }, { setup, setupTIMEvents }] = await Promise.all([
+    import('./platform/pay'),
+    import('./utils/im'),
+  ]);
   // The registration's outcome changes nothing here, so it is not waited for.
   registerApp(wechatAppId, '').catch(() => {});
   setAlipayScheme(alipayReturnScheme);
@@ -58,6 +64,14 @@ export async function startUp(): Promise<void> {
   if (needsUpdate(version)) void showUpdateDialog();
 }
 
+/** Runs `work` once the app has drawn its first screen and has nothing else to do. */
+function whenIdle(work: () => void): void {
+  // Not every engine has it (the phone typings do not name it); a short wait stands in.
+  const { requestIdleCallback: onIdle } = globalThis as { requestIdleCallback?: (callback: () => void) => unknown };
+  const idle = (callback: () => void) => (onIdle ? onIdle(callback) : setTimeout(callback, 200));
+  requestAnimationFrame(() => setTimeout(() => idle(work), 0));
+}
+
 /** Root of the view tree: the store for every page, one full-screen container, start-up once. */
 export function AppRoot({ children }: { children: ReactNode }) {
   const started = useRef(false);
@@ -65,6 +79,8 @@ export function AppRoot({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     void startUp();
+    // The effects kept out of the start load before a page asks for them, once the start is drawn.
+    whenIdle(() => void store.loadAllEffects());
   }, []);
 
   return (

@@ -1,8 +1,7 @@
 // Gesture support must be initialised before any view exists.
 import 'react-native-gesture-handler';
 
-import { AppRegistry, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
 
 import { designSettings, headerOptions, permission, tabBar, windowConfig } from './app.config';
 import { AppRoot } from './AppRoot';
@@ -24,17 +23,14 @@ export const appConfig = {
 
 export const appRecord: AppRecord = { appConfig, pageList, tabIcons };
 
+// No gesture root view: no view of the app uses the gesture library's own gestures.
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <AppRoot>
-        <AppNavigator record={appRecord} />
-        <UiHost />
-      </AppRoot>
-    </GestureHandlerRootView>
+    <AppRoot>
+      <AppNavigator record={appRecord} />
+      <UiHost />
+    </AppRoot>
   );
 }
 
 AppRegistry.registerComponent('Applets', () => App);
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

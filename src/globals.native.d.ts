@@ -8,3 +8,6 @@ declare module '*.png' {
 
 // React Native installs it on every engine it runs on (Hermes has its own).
 declare function queueMicrotask(callback: () => void): void;
+
+// React Native's part of the Web Performance API (its marks reach the profiler).
+declare const performance: { now(): number; mark(name: string): unknown };

@@ -1,68 +1,72 @@
-// The chat's message list holding a thousand messages, or (?bare) the same rows as plain text in a
-// bare FlatList; both are asked to show their end, as the chat opens. Marks "mount", "first-screen"
-// once the first rows have drawn and "end" once the newest have; `window.scrollToTop()` scrolls the
-// list to its top and marks "top" once a row beyond the first ten (which a FlatList always keeps)
-// has drawn.
+// One chat list per page, chosen by `?list=`: the app's message list ("app"), a bare inverted
+// FlatList ("inverted") or a bare top-down FlatList pinned to its end ("topdown"), the last two of
+// plain text rows that fill the screen; `?n=` messages. The store holds the conversation before the
+// list mounts, as when the chat page opens on it. The probe (probe.ts) is the same for all three.
 import { useRef } from 'react';
 import { AppRegistry, FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ChatMessageList } from '../../src/components/ChatMessageList';
+import type { IMMessage } from '../../src/platform/im';
 import { store } from '../../src/store';
-import { benchMessages, plainOf } from './messages';
+import { benchMessages, NEWEST_TEXT, OLDEST_TEXT, plainOf } from './messages';
+import { startProbe } from './probe';
 
-const messages = benchMessages();
-const bare = new URLSearchParams(location.search).has('bare');
-const LIST_ID = bare ? 'bare-list' : 'chat-message-list';
+const query = new URLSearchParams(location.search);
+const list = query.get('list') ?? 'app';
+const messages = benchMessages(Number(query.get('n') ?? 1000));
+const newestFirst = [...messages].reverse();
+const LIST_ID = 'bench-list';
 
-/** Marks `name` on the first frame whose document holds `text`. */
-function markWhenShown(text: string, name: string) {
-  const check = () => {
-    if (document.body.textContent?.includes(text)) performance.mark(name);
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+const Row = ({ item }: { item: IMMessage }) => (
+  <Text testID="message-row" style={{ padding: 10 }}>
+    {plainOf(item)}
+  </Text>
+);
+const keyOf = (m: IMMessage) => m.ID;
 
-(window as unknown as { scrollToTop: () => void }).scrollToTop = () => {
-  performance.mark('scroll-start');
-  const scroller = document.querySelector(`[data-testid="${LIST_ID}"]`);
-  if (scroller instanceof HTMLElement) scroller.scrollTop = 0;
-  markWhenShown('第16条', 'top');
-};
-
-// The conversation is in the store before either list mounts, as when the chat page opens on it.
-if (!bare) store.dispatch({ type: 'imConversation/RECEIVE_MESSAGE', payload: messages });
-
-function AppList() {
-  return <ChatMessageList />;
-}
-
-function BareList() {
-  const list = useRef<FlatList<(typeof messages)[number]>>(null);
+function TopDownList() {
+  const ref = useRef<FlatList<IMMessage>>(null);
   return (
     <FlatList
-      ref={list}
+      ref={ref}
       testID={LIST_ID}
       style={{ flex: 1 }}
       data={messages}
-      keyExtractor={(m) => m.ID}
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
-      renderItem={({ item }) => <Text style={{ padding: 10 }}>{plainOf(item)}</Text>}
+      keyExtractor={keyOf}
+      onContentSizeChange={() => ref.current?.scrollToEnd({ animated: false })}
+      renderItem={Row}
     />
   );
 }
 
+function InvertedList() {
+  return (
+    <FlatList inverted testID={LIST_ID} style={{ flex: 1 }} data={newestFirst} keyExtractor={keyOf} renderItem={Row} />
+  );
+}
+
+const LISTS = { app: ChatMessageList, inverted: InvertedList, topdown: TopDownList, none: () => null };
+const List = LISTS[list as keyof typeof LISTS] ?? ChatMessageList;
+
+if (List === ChatMessageList || list === 'none')
+  store.dispatch({ type: 'imConversation/RECEIVE_MESSAGE', payload: messages });
+
 function Bench() {
   return (
     <Provider store={store}>
-      <View style={{ flex: 1 }}>{bare ? <BareList /> : <AppList />}</View>
+      <View style={{ flex: 1 }}>
+        <List />
+      </View>
     </Provider>
   );
 }
 
-performance.mark('mount');
-markWhenShown('第0条', 'first-screen');
-markWhenShown('第992条', 'end');
+const scroller = () =>
+  document.querySelector<HTMLElement>(`[data-testid="${List === ChatMessageList ? 'chat-message-list' : LIST_ID}"]`);
+(window as unknown as { probe: unknown }).probe = startProbe(scroller, list !== 'topdown', {
+  newest: NEWEST_TEXT,
+  oldest: OLDEST_TEXT,
+});
 AppRegistry.registerComponent('Bench', () => Bench);
 AppRegistry.runApplication('Bench', { rootTag: document.getElementById('root') });

@@ -1,15 +1,15 @@
-// A thousand messages of the kinds a lawyer chat holds, oldest first, with time lines now and then.
+// A chat history of the kinds a lawyer chat holds, oldest first, with time lines now and then. The
+// oldest and the newest message are texts the probe looks for.
 import type { IMMessage } from '../../src/platform/im';
 
+export const OLDEST_TEXT = '最早的一条消息';
+export const NEWEST_TEXT = '最新的一条消息';
+
+const text = (content: string) => ({ type: 1, user_type: 2, content: { content, type: 1 } });
+
 const KINDS: Array<{ data: string; extension: (i: number) => unknown }> = [
-  {
-    data: 'text',
-    extension: (i) => ({ type: 1, user_type: 2, content: { content: `第${i}条：工资拖欠怎么办[微笑]`, type: 1 } }),
-  },
-  {
-    data: 'text',
-    extension: (i) => ({ type: 1, user_type: 2, content: { content: `律师您好，关于合同第${i}款`, type: 1 } }),
-  },
+  { data: 'text', extension: (i) => text(`第${i}条：工资拖欠怎么办[微笑]`) },
+  { data: 'text', extension: (i) => text(`律师您好，关于合同第${i}款`) },
   {
     data: 'img',
     extension: () => ({
@@ -35,10 +35,11 @@ const KINDS: Array<{ data: string; extension: (i: number) => unknown }> = [
   { data: 'card', extension: (i) => ({ type: 13, user_type: 2, content: { content: '订单已生成', id: i } }) },
 ];
 
-export function benchMessages(count = 1000): IMMessage[] {
+export function benchMessages(count: number): IMMessage[] {
   return Array.from({ length: count }, (_v, i) => {
     const kind = KINDS[i % KINDS.length];
     const out = i % 3 === 0;
+    const extension = i === 0 ? text(OLDEST_TEXT) : i === count - 1 ? text(NEWEST_TEXT) : kind.extension(i);
     return {
       ID: `b-${i}`,
       conversationID: 'C2C2002',
@@ -49,7 +50,7 @@ export function benchMessages(count = 1000): IMMessage[] {
       time: 1_700_000_000 + i * 120,
       status: 'success',
       type: 'custom',
-      payload: { data: kind.data, extension: JSON.stringify(kind.extension(i)) },
+      payload: { data: i === 0 || i === count - 1 ? 'text' : kind.data, extension: JSON.stringify(extension) },
       nick: out ? '' : '李雪梅',
       avatar: out ? '' : '/api/static/img/avatar-2.png',
       isPeerRead: true,

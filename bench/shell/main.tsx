@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { AppRegistry, View } from 'react-native';
 
+import { markFirstFrame } from '../../src/platform/framework/frameMark';
+
 const Tab = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
@@ -12,14 +14,14 @@ function Empty() {
   return <View />;
 }
 
+// The same marks as the app's, set the same way: the first frame that shows the tab bar and the home.
 function Home() {
-  useEffect(() => {
-    performance.mark('home-rendered');
-  }, []);
+  useEffect(() => markFirstFrame('home-content'), []);
   return <View />;
 }
 
 function Tabs() {
+  useEffect(() => markFirstFrame('tab-bar'), []);
   return (
     <Tab.Navigator>
       <Tab.Screen name="a" component={Home} />

@@ -2,7 +2,8 @@
 // client's record, with room for the fields the service sends beyond what the client reads.
 import type {
   AppraiseTag,
-  ArticleCard,
+  Article,
+  ArticleDetails,
   Evaluation as EvaluationRecord,
   Lawyer,
   LawyerDetails,
@@ -75,14 +76,14 @@ export function appraiseTypes(lawyer: number) {
 }
 
 export function articleCard(a: ArticleFixture) {
-  return { id: a.id, title: a.title, cover_image: a.cover_image, type: a.type } satisfies ArticleCard;
+  return { id: a.id, title: a.title, cover_image: a.cover_image, type: a.type } satisfies Article;
 }
 
 export function articleDetails(a: ArticleFixture) {
   const related = articles.filter((o) => o.id !== a.id && o.type.some((t) => a.type.includes(t)));
   const list = (related.length > 0 ? related : articles.filter((o) => o.id !== a.id)).slice(0, 3).map(articleCard);
   const content = articleBodies[a.id] ?? a.paragraphs.map((p) => `<p>${p}</p>`).join('');
-  return { ...articleCard(a), content, list };
+  return { ...articleCard(a), content, list } satisfies Sent<ArticleDetails>;
 }
 
 export function lawyerDetails(l: LawyerFixture, viewer: User | undefined) {

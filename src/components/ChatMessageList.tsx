@@ -122,6 +122,10 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
       renderItem={renderItem}
       // Enough rows to fill the window on the first frame, before any row has been measured.
       initialNumToRender={rowsToFill(height)}
+      // Rows beyond the last measured one come a batch at a time: a screenful a frame, rather than
+      // ten every 50 ms, lets a jump far into the history arrive sooner at no cost to a fling.
+      maxToRenderPerBatch={rowsToFill(height)}
+      updateCellsBatchingPeriod={16}
       // Inverted, the header is drawn at the visual bottom and the footer at the visual top.
       ListHeaderComponent={END_MARKER}
       ListFooterComponent={header}

@@ -1,24 +1,14 @@
 import { getArticleDetails, getArticleList, getCards } from '../services/content';
+import type { Article, ArticleDetails, Coupon, Id } from '../services/records';
 import { reducersOf } from '../store/reducers';
-import type { Id, Item } from '../store/results';
-import { answer, loadList, loadRecord } from '../store/results';
+import { answer } from '../store/results';
 import type { Answer, Effect, Model, ModelAction, NoPayload } from '../store/types';
 
-export interface ArticleDetails extends Item {
-  id: number;
-  title: string;
-  cover_image: string[];
-  content: string;
-  type: unknown[];
-  /** Related articles; absent while an article is being loaded. */
-  list?: Item[];
-}
-
 export interface CommunityState {
-  articleList: Item[];
-  indexArticleList: Item[];
+  articleList: Article[];
+  indexArticleList: Article[];
   articleDetailst: ArticleDetails;
-  cards: Item[];
+  cards: Coupon[];
 }
 
 export const initialCommunityState: CommunityState = {
@@ -30,10 +20,10 @@ export const initialCommunityState: CommunityState = {
 
 export interface CommunityActions {
   reducers: {
-    FULFILL_CARDS: { cards: Item[] };
+    FULFILL_CARDS: { cards: Coupon[] };
     FULFILL_RECOMMEND_DETAILS: { articleDetailst: ArticleDetails };
-    FULFILL_RECOMMEND_ARTICLE: { articleList: Item[]; page: Id };
-    FULFILL_ARTICLE: { indexArticleList: Item[]; page: Id };
+    FULFILL_RECOMMEND_ARTICLE: { articleList: Article[]; page: Id };
+    FULFILL_ARTICLE: { indexArticleList: Article[]; page: Id };
   };
   effects: {
     /** Answers `true` once a page of articles is in the field, nothing after a refused or expired reply. */
@@ -56,16 +46,14 @@ const blankArticle = (): ArticleDetails => ({ id: 0, title: '', cover_image: [],
  */
 const loadArticles =
   (
-    fulfil: (list: Item[], page: Id) => CommunityAction,
+    fulfil: (list: Article[], page: Id) => CommunityAction,
   ): Effect<CommunityActions, 'LOAD_ARTICLE' | 'LOAD_RECOMMEND_ARTICLE'> =>
   async (action, { put }) => {
     const stored = await answer(action, async () => {
-      let came: true | undefined;
-      await loadList(getArticleList({ page: action.page }), (list) => {
-        put(fulfil(list, action.page));
-        came = true;
-      });
-      return came;
+      const reply = await getArticleList({ page: action.page });
+      if (!reply.ok) return undefined;
+      put(fulfil(reply.data, action.page));
+      return true;
     });
     return stored === true;
   };
@@ -93,11 +81,13 @@ export const communityModel: Model<CommunityState, CommunityActions> = {
 
     async LOAD_RECOMMEND_DETAILS(action, { put }) {
       put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: blankArticle() });
-      await loadRecord<ArticleDetails>(getArticleDetails({ id: action.id }), (articleDetailst) =>
-        put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst }),
-      );
+      const reply = await getArticleDetails({ id: action.id });
+      if (reply.ok) put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: reply.data });
     },
 
-    LOAD_CARDS: (_action, { put }) => loadList(getCards(), (cards) => put({ type: 'FULFILL_CARDS', cards })),
+    async LOAD_CARDS(_action, { put }) {
+      const reply = await getCards();
+      if (reply.ok) put({ type: 'FULFILL_CARDS', cards: reply.data });
+    },
   },
 };

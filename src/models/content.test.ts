@@ -127,7 +127,7 @@ describe('loading effects', () => {
   });
 
   it('the followed lawyers show the loading mark and hide it when they are in', async () => {
-    answer('laywer/cltlist', [], { delay: 30 });
+    answer('laywer/cltlist', [], { delay: 300 });
     const running = run('lawyer', { type: 'LOAD_FOLLOWLAW' });
     await vi.waitFor(() => expect(getUiState().overlay).toMatchObject({ kind: 'loading', title: '加载中...' }));
     await running;

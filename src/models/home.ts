@@ -1,23 +1,17 @@
 import { getCard, getRecommendArticle, getTopLawyer } from '../services/content';
 import { getRecommendLawyer, putOperation } from '../services/lawyer';
-import type { Id, RecommendedLawyer, TopLawyer } from '../services/records';
+import type { Article, GuestCard, Id, RecommendedLawyer, TopLawyer } from '../services/records';
 import { reducersOf } from '../store/reducers';
-import type { Item } from '../store/results';
-import { answer, loadList, loadRecord } from '../store/results';
+import { answer } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
-
-export interface GuestCard extends Item {
-  money: string | number;
-  count: string | number;
-}
 
 export interface HomeState {
   toplawyer: TopLawyer[];
   recommendLawyers: RecommendedLawyer[];
   recommendLawTitle: { title: string }[];
-  recommendArticle: Item[];
+  recommendArticle: Article[];
   card: GuestCard;
 }
 
@@ -35,7 +29,7 @@ export interface HomeActions {
     FULFILL_CARD: { card: GuestCard };
     FULFILL_RECOMMEND_LAWYERS: { recommendLawyers: RecommendedLawyer[] };
     FULFILL_RECOMMEND_LAWYER_TITLE: { recommendLawTitle: { title: string }[] };
-    FULFILL_RECOMMEND_ARTICLE: { recommendArticle: Item[] };
+    FULFILL_RECOMMEND_ARTICLE: { recommendArticle: Article[] };
   };
   effects: {
     /** `id` is the tapped entry's. */
@@ -93,11 +87,14 @@ export const homeModel: Model<HomeState, HomeActions> = {
       if (reply.ok) put({ type: 'FULFILL_TOPLAWYER', toplawyer: reply.data });
     },
 
-    LOAD_CARD: (_action, { put }) => loadRecord<GuestCard>(getCard(), (card) => put({ type: 'FULFILL_CARD', card })),
+    async LOAD_CARD(_action, { put }) {
+      const reply = await getCard();
+      if (reply.ok) put({ type: 'FULFILL_CARD', card: reply.data });
+    },
 
-    LOAD_RECOMMEND_ARTICLE: (_action, { put }) =>
-      loadList(getRecommendArticle(), (recommendArticle) =>
-        put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle }),
-      ),
+    async LOAD_RECOMMEND_ARTICLE(_action, { put }) {
+      const reply = await getRecommendArticle();
+      if (reply.ok) put({ type: 'FULFILL_RECOMMEND_ARTICLE', recommendArticle: reply.data });
+    },
   },
 };

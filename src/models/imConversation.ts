@@ -1,11 +1,12 @@
 import { removeTabBarBadge } from '../platform/framework';
 import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
-import { IMEvent } from '../platform/im';
+// The contract's own constants: the folder's index would bring the IM client's code into the start.
+import { IMEvent } from '../platform/im/types';
 import { chatRead } from '../services/account';
 import { SIGNED_OUT } from '../store/account';
 import { asList, isRecord } from '../store/results';
 import type { Answer, Effect, Model, NoPayload } from '../store/types';
-import { imClient } from '../utils/im';
+import { imClient } from '../utils/imClient';
 
 /** Badge of the message tab. */
 const MESSAGE_TAB_INDEX = 3;

@@ -1,7 +1,7 @@
 import type { IMGroup, IMGroupMember } from '../platform/im';
 import { asList } from '../store/results';
 import type { Effect, Model, NoPayload } from '../store/types';
-import { imClient } from '../utils/im';
+import { imClient } from '../utils/imClient';
 
 export interface ImGroupState {
   groupList: IMGroup[];

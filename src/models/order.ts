@@ -1,7 +1,7 @@
 import { reducersOf } from '../store/reducers';
-import type { Model } from '../store/types';
+import type { Effect, EffectOutcome, Model } from '../store/types';
 import { orderEffects } from './orderEffects';
-import { paymentEffects } from './orderPayment';
+import type { paymentEffects } from './orderPayment';
 import type { OrderActions, OrderState } from './orderState';
 import { initialOrderState } from './orderState';
 
@@ -9,6 +9,35 @@ export { noticeTitle } from './orderEffects';
 export * from './orderState';
 
 const { replace, paged } = reducersOf<OrderState>();
+
+type PaymentType = keyof typeof paymentEffects;
+type PaymentEffects = { [K in PaymentType]: Effect<OrderActions, K> };
+
+// A record, so that a payment effect added there and forgotten here fails the typecheck.
+const paymentTypeSet: Record<PaymentType, true> = {
+  LOAD_PAYMENT: true,
+  LOAD_PAYMENT_VOICE: true,
+  LOAD_PAYMENT_VIDEO: true,
+  LOAD_PAYMENT_TEL: true,
+  LOAD_CONTRACT_PAY: true,
+  LOAD_PAYMENTH5: true,
+  LOAD_PAYMENTRED: true,
+};
+const paymentTypes = Object.keys(paymentTypeSet) as PaymentType[];
+
+// The payment effects and the SDKs' hand-off behind them load with the first payment, not with the
+// start (the home runs other effects of this model at once).
+const laterPayments = Object.fromEntries(
+  paymentTypes.map((type) => [
+    type,
+    async (action: never, api: never) => {
+      const loaded: Record<PaymentType, (action: never, api: never) => Promise<EffectOutcome>> = (
+        await import('./orderPayment')
+      ).paymentEffects;
+      return loaded[type](action, api);
+    },
+  ]),
+) as unknown as PaymentEffects;
 
 export const orderModel: Model<OrderState, OrderActions> = {
   namespace: 'order',
@@ -43,5 +72,5 @@ export const orderModel: Model<OrderState, OrderActions> = {
     FULFILL_FILE: replace('file'),
     FULFILL_APPRAISES: replace('appraises'),
   },
-  effects: { ...orderEffects, ...paymentEffects },
+  effects: { ...orderEffects, ...laterPayments },
 };

@@ -257,6 +257,7 @@ export const refundModel: Model<RefundState, RefundActions> = {
     async LOAD_REASONS_DETAILS(action, { put }) {
       const refundDetails = recordOf<RefundDetails>(await getRefundDetail({ id: action.id }));
       if (refundDetails) put({ type: 'FULFILL_REASONS_DETAILS', refundDetails });
+      return refundDetails !== null;
     },
     async LOAD_REVOKE_REASONS(action) {
       await answer(action, () => setRevokeRefund({ id: action.id }));

@@ -53,6 +53,7 @@ export const pageList: PageEntry[] = [
     name: 'pagesFaqFaq',
     pagePath: '/pages/faq/faq',
     config: { ...pagesFaqFaqConfig, pagePath: '/pages/faq/faq' },
+    component: PagesFaqFaq,
     load: () => Promise.resolve({ default: PagesFaqFaq }),
     tabIndex: 0,
   },

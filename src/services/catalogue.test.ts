@@ -42,12 +42,12 @@ const rows: Row[] = [
   ['getRank', 'GET', 'type/rank', 'reply', {}],
   ['getMoney', 'GET', 'type/money', 'reply', {}],
   // content
-  ['getArticleList', 'GET', 'article/list/', 'request', P],
-  ['getArticleDetails', 'GET', 'article/detail', 'request', ID],
-  ['getCards', 'GET', 'user/card', 'request'],
+  ['getArticleList', 'GET', 'article/list/', 'reply', P],
+  ['getArticleDetails', 'GET', 'article/detail', 'reply', ID],
+  ['getCards', 'GET', 'user/card', 'reply'],
   ['getTopLawyer', 'GET', 'home/laywer_list', 'reply'],
-  ['getCard', 'GET', 'index/get_card', 'request'],
-  ['getRecommendArticle', 'GET', 'home/article', 'request', {}],
+  ['getCard', 'GET', 'index/get_card', 'reply'],
+  ['getRecommendArticle', 'GET', 'home/article', 'reply', {}],
   ['getKF', 'GET', 'kffaq', 'request', {}],
   ['getService', 'GET', 'service/lists', 'reply', {}],
   // account

@@ -4,19 +4,19 @@ import { send, sendFor } from './request';
 
 type Id = number | string;
 
-export const getArticleList = (data: { page: Id }) => send('GET', 'article/list/', data);
+export const getArticleList = (data: { page: Id }) => sendFor(read.articleCards, 'GET', 'article/list/', data);
 
-export const getArticleDetails = (data: { id: Id }) => send('GET', 'article/detail', data);
+export const getArticleDetails = (data: { id: Id }) => sendFor(read.articleDetails, 'GET', 'article/detail', data);
 
 /** The user's coupons. */
-export const getCards = () => send('GET', 'user/card');
+export const getCards = () => sendFor(read.coupons, 'GET', 'user/card');
 
 export const getTopLawyer = () => sendFor(read.topLawyers, 'GET', 'home/laywer_list');
 
 /** Guest figures {money, count}. */
-export const getCard = () => send('GET', 'index/get_card');
+export const getCard = () => sendFor(read.guestCard, 'GET', 'index/get_card');
 
 // Not used by the phone app.
-export const getRecommendArticle = (data?: Params) => send('GET', 'home/article', data);
+export const getRecommendArticle = (data?: Params) => sendFor(read.articleCards, 'GET', 'home/article', data);
 export const getKF = (data?: Params) => send('GET', 'kffaq', data);
 export const getService = (data?: Params) => sendFor(read.offers, 'GET', 'service/lists', data);

@@ -82,13 +82,40 @@ export interface LawyerService {
 }
 
 /** An article as every article list sends it. */
-export interface ArticleCard {
+export interface Article {
   id: Id;
   title: string;
   /** Full picture addresses, shown as they come; may be empty. */
   cover_image: string[];
   /** Topic tags; may be empty. */
   type: string[];
+}
+
+/** An article with its body and its related articles. */
+export interface ArticleDetails extends Article {
+  /** The body, HTML text. */
+  content: string;
+  /** Related articles; missing from the blank article shown while one loads. */
+  list?: Article[];
+}
+
+/** A coupon of the user. */
+export interface Coupon {
+  id: Id;
+  /** The amount. */
+  money: Figure;
+  /** The lowest price the coupon may be used for. */
+  up_money: Figure;
+  title: string;
+  desc: string;
+  /** The last day of validity, as text. */
+  end_time: string;
+}
+
+/** The figures a guest sees on the home page. */
+export interface GuestCard {
+  money: Figure;
+  count: Figure;
 }
 
 export interface LawyerDetails extends Omit<Lawyer, 'online_status'> {
@@ -101,13 +128,13 @@ export interface LawyerDetails extends Omit<Lawyer, 'online_status'> {
   Appraise_type: AppraiseTag[];
   service_list: LawyerService[];
   Appraise: Evaluation[];
-  card: { list: unknown[]; money: Figure };
+  card: { list: Coupon[]; money: Figure };
   /** Share of good evaluations in percent; not in the blank details. */
   hp?: Figure;
   /** Licence record; may be missing. */
   personal?: { number: string };
   /** The lawyer's articles; may be missing. */
-  article?: ArticleCard[];
+  article?: Article[];
 }
 
 /** A filter of the lawyer search (category, sort, rank, price); a category holds its sub-categories. */

@@ -101,3 +101,62 @@ describe('lawyer records', () => {
     expect(sort).toEqual({ id: 2, name: '综合' });
   });
 });
+
+describe('content records', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { id: 5, title: '劳动合同', cover_image: ['/a.png'], type: ['劳动'] },
+      { id: 5, title: '劳动合同', cover_image: ['/a.png'], type: ['劳动'] },
+    ],
+    // No cover list draws the card without pictures; a tag sent as a number still shows.
+    ['lists that are none', { id: 5, cover_image: '/a.png', type: null }, { cover_image: [], type: [] }],
+    [
+      'entries of the wrong kind',
+      { id: 5, cover_image: ['/a.png', 3, null], type: [7, {}, '婚姻'] },
+      { cover_image: ['/a.png'], type: ['7', '婚姻'] },
+    ],
+    ['a missing title', { id: '5' }, { id: '5', title: '' }],
+  ])('an article card, %s', (_case, sent, received) => {
+    expect(read.articleCards([sent])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('an article list leaves out what cannot open its article', () => {
+    expect(read.articleCards([{ title: 'x' }, { id: null }, 'x', { id: 0 }]).map((a) => a.id)).toEqual([0]);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['missing fields', {}, { id: '', title: '', content: '', cover_image: [], type: [] }],
+    ['a body that is no text', { id: 5, content: { html: 'x' } }, { content: '' }],
+  ])('an article, %s', (_case, sent, received) => {
+    expect(read.articleDetails(sent)).toMatchObject(received);
+  });
+
+  it('an article keeps its related list only when sent, with only the cards that open', () => {
+    expect('list' in read.articleDetails({ id: 5 })).toBe(false);
+    expect(read.articleDetails({ id: 5, list: [{ id: 6 }, { title: 'x' }] }).list).toEqual([
+      { id: 6, title: '', cover_image: [], type: [] },
+    ]);
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { id: 1, money: '10', up_money: '50', title: '新人券', desc: '满50可用', end_time: '2027-03-31' },
+      { money: '10', title: '新人券', end_time: '2027-03-31' },
+    ],
+    ['missing fields', {}, { money: '', up_money: '', title: '', desc: '', end_time: '' }],
+    [
+      'null and numbers',
+      { money: null, title: 5, end_time: 20270331 },
+      { money: '', title: '5', end_time: '20270331' },
+    ],
+  ])('a coupon, %s', (_case, sent, received) => {
+    expect(read.coupons([sent])[0]).toMatchObject(received);
+  });
+
+  it('a coupon list counts every entry, drawing one that is no record as a blank coupon', () => {
+    expect(read.coupons([null, { money: '5' }])).toHaveLength(2);
+    expect(read.coupons({ code: 0 })).toEqual([]);
+  });
+});

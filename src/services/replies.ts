@@ -3,8 +3,11 @@ import type { Decoder } from './decode';
 import { figure, flag, isRecord, listOf, optional, recordOf, recordsOf, text, texts } from './decode';
 import type {
   AppraiseTag,
-  ArticleCard,
+  Article,
+  ArticleDetails,
+  Coupon,
   Evaluation,
+  GuestCard,
   Lawyer,
   LawyerDetails,
   LawyerService,
@@ -21,10 +24,28 @@ export const person = recordOf<Person>({ nickname: text, image: text });
 const tags: Decoder<string[]> = (value) =>
   Array.isArray(value) ? value.filter((t) => typeof t === 'string' || typeof t === 'number').map((t) => String(t)) : [];
 
-export const articleCard = recordOf<ArticleCard>({ id: figure, title: text, cover_image: texts, type: tags });
+export const articleCard = recordOf<Article>({ id: figure, title: text, cover_image: texts, type: tags });
 
 /** A card needs an id to open its article. */
 export const hasId = (entry: Record<string, unknown>) => typeof entry.id === 'number' || typeof entry.id === 'string';
+
+export const articleCards = recordsOf(articleCard, hasId);
+
+export const articleDetails = recordOf<ArticleDetails>({
+  id: figure,
+  title: text,
+  cover_image: texts,
+  type: tags,
+  content: text,
+  list: optional(articleCards),
+});
+
+/** Every entry is a coupon card, one that is no record a blank one. */
+export const coupons = listOf(
+  recordOf<Coupon>({ id: figure, money: figure, up_money: figure, title: text, desc: text, end_time: text }),
+);
+
+export const guestCard = recordOf<GuestCard>({ money: figure, count: figure });
 
 // Lawyers
 
@@ -89,10 +110,10 @@ export const lawyerDetails = recordOf<LawyerDetails>({
   Appraise_type: listOf(appraiseTag),
   service_list: listOf(lawyerService),
   Appraise: evaluations,
-  card: recordOf<LawyerDetails['card']>({ list: listOf((entry) => entry), money: figure }),
+  card: recordOf<LawyerDetails['card']>({ list: coupons, money: figure }),
   hp: optional(figure),
   personal: optional(recordOf<{ number: string }>({ number: text })),
-  article: optional(recordsOf(articleCard, hasId)),
+  article: optional(articleCards),
 });
 
 export const searchFilters: Decoder<SearchFilter[]> = recordsOf(

@@ -1,3 +1,4 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -42,3 +43,15 @@ export const useIMConversationDispatch = () => useNamespacedDispatch('imConversa
 export const useIMGlobalDispatch = () => useNamespacedDispatch('imGlobal');
 export const useIMGroupDispatch = () => useNamespacedDispatch('imGroup');
 export const useRefundDispatch = () => useNamespacedDispatch('refund');
+
+/**
+ * The same dispatch, except that the views hear of the state its effect runs put together with
+ * whatever else lands before the next frame: a page that fires many loads at once (the home as the
+ * app starts) is drawn once per frame instead of once per reply. The state itself changes at once.
+ */
+export function useBatchedReplies<D extends (action: never) => void>(dispatch: D): D {
+  return useMemo(
+    () => ((action: object) => dispatch({ ...action, meta: { [SHOULD_AUTOBATCH]: true } } as never)) as unknown as D,
+    [dispatch],
+  );
+}

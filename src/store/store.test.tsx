@@ -112,18 +112,33 @@ describe('namespaced dispatch', () => {
   });
 });
 
-describe('effect runs', () => {
+type Table = Exclude<AnyModel['effects'], undefined | ((...args: never[]) => unknown)>;
+
+// Every rule of effect runs holds alike for effects bundled with the store and for effects the store
+// loads on the model's first effect action.
+describe.each([
+  ['bundled effects', (table: Table): AnyModel['effects'] => table],
+  [
+    'effects loaded when first used',
+    (table: Table): AnyModel['effects'] =>
+      () =>
+        Promise.resolve(table),
+  ],
+])('effect runs, %s', (_kind, given) => {
   it('put of a bare type reaches the own model and has changed state on return; select reads any model', async () => {
     let afterPut: string[] = [];
     let other: unknown;
     const store = createStore([
-      testModel('a', {
-        LOAD: async (_action, { put, select }) => {
-          put({ type: 'FULFILL_ITEMS', items: ['x'], page: 1 });
-          afterPut = select((s) => (s as unknown as Record<string, ListState>).a.items);
-          other = select((s) => (s as unknown as Record<string, ListState>).b.items);
-        },
-      }),
+      testModel(
+        'a',
+        given({
+          LOAD: async (_action, { put, select }) => {
+            put({ type: 'FULFILL_ITEMS', items: ['x'], page: 1 });
+            afterPut = select((s) => (s as unknown as Record<string, ListState>).a.items);
+            other = select((s) => (s as unknown as Record<string, ListState>).b.items);
+          },
+        }),
+      ),
       testModel('b', {}),
     ]);
     store.dispatch({ type: 'a/LOAD' });
@@ -137,15 +152,18 @@ describe('effect runs', () => {
     const gates = [deferred(), deferred()];
     const done: number[] = [];
     const store = createStore([
-      testModel('order', {
-        LOAD_PAYMENT: async (action, { put }) => {
-          const n = action.n as number;
-          await gates[n].promise;
-          put({ type: 'FULFILL_ITEMS', items: [`run${n}`], page: 2 });
-          action.resolve?.(n);
-          done.push(n);
-        },
-      }),
+      testModel(
+        'order',
+        given({
+          LOAD_PAYMENT: async (action, { put }) => {
+            const n = action.n as number;
+            await gates[n].promise;
+            put({ type: 'FULFILL_ITEMS', items: [`run${n}`], page: 2 });
+            action.resolve?.(n);
+            done.push(n);
+          },
+        }),
+      ),
     ]);
     const answers = [vi.fn(), vi.fn()];
     store.dispatch({ type: 'order/LOAD_PAYMENT', n: 0, resolve: answers[0] });
@@ -170,13 +188,16 @@ describe('effect runs', () => {
       put({ type: 'FULFILL_ITEMS', items: [`list${n}`], page: 1 });
       if (!signal.aborted) action.resolve?.(n);
     };
-    const store = createStore([testModel('imConversation', { LOAD_MESSAGE_LIST: [effect, { type: 'takeLatest' }] })]);
+    const store = createStore([
+      testModel('imConversation', given({ LOAD_MESSAGE_LIST: [effect, { type: 'takeLatest' }] })),
+    ]);
     const first = vi.fn();
     const second = vi.fn();
+    // Both sent before loaded effects could start: the later one is still the one that stays.
     store.dispatch({ type: 'imConversation/LOAD_MESSAGE_LIST', n: 0, resolve: first });
     store.dispatch({ type: 'imConversation/LOAD_MESSAGE_LIST', n: 1, resolve: second });
-    expect(signals[0].aborted).toBe(true);
-    expect(signals[1].aborted).toBe(false);
+    await flush();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
 
     gates[1].resolve();
     await flush();
@@ -190,13 +211,16 @@ describe('effect runs', () => {
   it('a failing run ends only itself and logs no payload', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = createStore([
-      testModel('a', {
-        FAIL: async (_action, { put }) => {
-          put({ type: 'FULFILL_ITEMS', items: ['kept'], page: 1 });
-          throw new Error('boom');
-        },
-        OK: async (_action, { put }) => put({ type: 'FULFILL_ITEMS', items: ['more'], page: 2 }),
-      }),
+      testModel(
+        'a',
+        given({
+          FAIL: async (_action, { put }) => {
+            put({ type: 'FULFILL_ITEMS', items: ['kept'], page: 1 });
+            throw new Error('boom');
+          },
+          OK: async (_action, { put }) => put({ type: 'FULFILL_ITEMS', items: ['more'], page: 2 }),
+        }),
+      ),
     ]);
     store.dispatch({ type: 'a/FAIL', token: 'secret-token' });
     await flush();
@@ -209,15 +233,90 @@ describe('effect runs', () => {
     warn.mockRestore();
   });
 
-  it('ignores actions that no reducer or effect knows', () => {
-    const store = createStore([testModel('a', {})]);
+  it('ignores actions that no reducer or effect knows', async () => {
+    const store = createStore([testModel('a', given({}))]);
     const before = store.getState();
     act(() => {
       store.dispatch({ type: 'a/NOTHING' });
       store.dispatch({ type: 'nobody/FULFILL_ITEMS', items: ['x'] });
       store.dispatch({ type: 'FULFILL_ITEMS', items: ['x'] });
     });
+    await flush();
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('replies drawn in batches', () => {
+  it.each([
+    // [action meta, notifications the views get for two puts in two turns]
+    ['a plain run tells the views of each put', undefined, 2],
+    ['a run sent for batching tells them once for its frame', { RTK_autoBatch: true }, 1],
+  ])('%s; the state changes at once either way', async (_case, meta, notifications) => {
+    const gates = [deferred(), deferred()];
+    let afterPuts: string[] = [];
+    const store = createStore([
+      testModel('a', {
+        LOAD: async (_action, { put, select }) => {
+          await gates[0].promise;
+          put({ type: 'FULFILL_ITEMS', items: ['x'], page: 1 });
+          await gates[1].promise;
+          put({ type: 'FULFILL_ITEMS', items: ['y'], page: 2 });
+          afterPuts = select((st) => (st as unknown as Record<string, ListState>).a.items);
+        },
+      }),
+    ]);
+    store.dispatch({ type: 'a/LOAD', meta });
+    await new Promise((r) => setTimeout(r, 50));
+    const heard = vi.fn();
+    store.subscribe(heard);
+    gates[0].resolve();
+    await flush();
+    gates[1].resolve();
+    await flush();
+    expect(afterPuts).toEqual(['x', 'y']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(heard).toHaveBeenCalledTimes(notifications);
+  });
+});
+
+describe('effects loaded when first used', () => {
+  it('a reducer action changes state at once without waiting for the effects', () => {
+    const loader = vi.fn(() => new Promise<Table>(() => {}));
+    const store = createStore([testModel('a', loader)]);
+    store.dispatch({ type: 'a/FULFILL_ITEMS', items: ['x'], page: 1 });
+    expect((store.getState().a as ListState).items).toEqual(['x']);
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('a failed load fails the waiting senders; the next action loads again and runs', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const effect = vi.fn<LooseEffect>(async (action) => action.resolve?.('ran'));
+    const loader = vi
+      .fn<() => Promise<Table>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ LOAD: effect });
+    const store = createStore([testModel('a', loader)]);
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const failed = vi.fn();
+    // The senders learn how their runs ended, as they do from effects bundled with the store.
+    const first: unknown = store.dispatch({ type: 'a/LOAD', resolve: answers[0].resolve, reject: failed });
+    expect(await first).toBe(false);
+    expect(failed).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(effect).not.toHaveBeenCalled();
+
+    const second: unknown = store.dispatch({ type: 'a/LOAD', resolve: answers[1].resolve });
+    expect(await answers[1].promise).toBe('ran');
+    expect(await second).toBe(true);
+    expect(loader).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('loaded ahead (when idle), the effects start within the dispatch as bundled ones do', async () => {
+    const effect = vi.fn<LooseEffect>(async () => {});
+    const store = createStore([testModel('a', () => Promise.resolve({ LOAD: effect }))]);
+    await store.loadAllEffects();
+    store.dispatch({ type: 'a/LOAD' });
+    expect(effect).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -98,16 +98,25 @@ export interface LatestOnly {
   type: 'takeLatest';
 }
 
-type EffectTable<A extends ModelActions> = {
+export type EffectTable<A extends ModelActions> = {
   [K in keyof A['effects'] & string]: Effect<A, K> | [Effect<A, K>, LatestOnly];
 };
+
+/**
+ * A model's effects kept out of the start: the store loads the table on the model's first effect
+ * action (or earlier, when idle). State and reducers stay in the model, so a put still changes
+ * state before it returns.
+ */
+export type EffectLoader<A extends ModelActions> = () => Promise<EffectTable<A>>;
 
 /** A model: every type of its action table has exactly its reducer or its effect. */
 export type Model<S extends object, A extends ModelActions> = {
   namespace: string;
   state: S;
   reducers: { [K in keyof A['reducers'] & string]: Reducer<S, ActionOf<A['reducers'], K>> };
-} & ([keyof A['effects']] extends [never] ? { effects?: Record<string, never> } : { effects: EffectTable<A> });
+} & ([keyof A['effects']] extends [never]
+  ? { effects?: Record<string, never> }
+  : { effects: EffectTable<A> | EffectLoader<A> });
 
 /** The payload of an action that carries no fields. */
 export type NoPayload = Record<never, never>;

@@ -14,7 +14,8 @@ export function storeOf(...models: AnyModel[]): TestStore {
 
 /** Runs `model`'s effect for `action.type` with the store's put and select; resolves when it ends. */
 export async function runEffect(store: TestStore, model: AnyModel, action: Action): Promise<void> {
-  const entry = model.effects?.[action.type];
+  const table = typeof model.effects === 'function' ? await model.effects() : model.effects;
+  const entry = table?.[action.type];
   if (!entry) throw new Error(`no effect ${model.namespace}/${action.type}`);
   const effect = Array.isArray(entry) ? entry[0] : entry;
   await effect(

@@ -2,25 +2,10 @@ import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
 import { create, IMEvent, IMPlugin, NetState, uploadPlugin } from '../platform/im';
 import { showModal, showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
+import { imClient, imDispatch as dispatch } from './imClient';
 import { kickOutNotice, noteKickedOut } from './imKickOut';
 
-/** The app's one IM client; absent until the first `setup`. */
-export const imClient: { instance?: IMClient } = { instance: undefined };
-
-/** A full `ns/TYPE` action of an IM model, as the event handlers send it. */
-export type IMAction = { type: string; payload?: unknown };
-export type IMDispatch = (action: IMAction) => unknown;
-
-// Until the store hands its dispatch over, events reach nobody; no client exists before that.
-let dispatch: IMDispatch = () => undefined;
-
-/**
- * The store's dispatch for the event handlers. The store is built from the models, which use this
- * module, so the store hands its dispatch over once it exists instead of being imported here.
- */
-export function bindIMDispatch(next: IMDispatch): void {
-  dispatch = next;
-}
+export { bindIMDispatch, type IMAction, imClient, type IMDispatch } from './imClient';
 
 // Error codes that say nothing the user can act on; the service sends them as numbers or as text.
 const silentErrorCodes = new Set([0, 2800, 2999]);

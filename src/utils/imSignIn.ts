@@ -1,6 +1,5 @@
 import { getBaseinfo, getUsersign } from '../services/account';
 import { isRecord, recordOf } from '../store/results';
-import { setup, setupTIMEvents } from './im';
 import { clearKickedOut, isKickedOut } from './imKickOut';
 import { setStorageData } from './storage';
 
@@ -71,6 +70,8 @@ export async function imSignIn(variant: ImSignInVariant): Promise<void> {
   if (variant.storeUid) await setStorageData('uid', userID);
   if (variant.storeId) await setStorageData('id', userID);
 
+  // The IM client's code loads with its first sign-in (or the start-up set-up), not with the start.
+  const { setup, setupTIMEvents } = await import('./im');
   const tim = setup();
   const updateProfile = () =>
     setTimeout(() => {

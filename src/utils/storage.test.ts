@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getStorageData, removeStorageData, setStorageData } from './storage';
@@ -21,7 +20,13 @@ describe('storage access', () => {
   it.each([
     ['a key never written', () => undefined],
     ['a stored text that is not JSON', () => localStorage.setItem('token', 'abc')],
-    ['a failed read', () => vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'))],
+    [
+      'a failed read',
+      () =>
+        vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+          throw new Error('disk');
+        }),
+    ],
   ])('reads %s as nothing', async (_case, arrange) => {
     arrange();
     expect(await getStorageData('token')).toBeUndefined();

@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from '../platform/storage';
+import { getItem, peekItem, removeItem, setItem } from '../platform/storage';
 
 // Text an HTTP header can carry: Latin-1 without line breaks, NUL or other control characters.
 const HEADER_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
@@ -19,11 +19,31 @@ export async function getStorageData<T = unknown>(key: string): Promise<T | unde
   } catch {
     return undefined;
   }
-  if (key === 'token' && typeof value === 'string' && !HEADER_TEXT.test(value)) {
+  if (unusableToken(key, value)) {
     await removeItem(key).catch(() => undefined);
     return undefined;
   }
   return value as T;
+}
+
+const unusableToken = (key: string, value: unknown) =>
+  key === 'token' && typeof value === 'string' && !HEADER_TEXT.test(value);
+
+/**
+ * What `getStorageData` would give, read at once where the platform allows it (the web), as
+ * `{ value }`; `null` where it cannot. It only reads: the removal of an unusable token stays with
+ * `getStorageData`.
+ */
+export function peekStorageData(key: string): { value: unknown } | null {
+  const text = peekItem(key);
+  if (text === undefined) return null;
+  if (text === null) return { value: undefined };
+  try {
+    const value: unknown = JSON.parse(text);
+    return { value: unusableToken(key, value) ? undefined : value };
+  } catch {
+    return { value: undefined };
+  }
 }
 
 /**

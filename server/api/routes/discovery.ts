@@ -1,4 +1,4 @@
-import type { RecommendedLawyer, TopLawyer } from '../../../src/services/records';
+import type { GuestCard, RecommendedLawyer, TopLawyer } from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
 import {
   contractTypes,
@@ -125,7 +125,7 @@ export function discoveryRoutes(api: Catalogue): void {
     return a ? ok(articleDetails(a)) : fail('文章不存在');
   });
   api.open('GET', 'home/article', () => ok(articles.slice(0, 3).map(articleCard)));
-  api.open('GET', 'index/get_card', () => ok({ money: '15', count: '2' }));
+  api.open('GET', 'index/get_card', () => ok({ money: '15', count: '2' } satisfies GuestCard));
 
   // Questions
   api.open('GET', 'faq/list', ({ params }) => ok(pageOf(newestFirst(data.questions), params.page).map(questionCard)));

@@ -1,4 +1,5 @@
-import { type Article, type ArticleCardProps, coversOf } from './articleTypes';
+import type { Article } from '../../services/records';
+import type { ArticleCardProps } from './articleTypes';
 import { LargeCoverArticleCard } from './LargeCoverArticleCard';
 import { ThreeImageArticleCard } from './ThreeImageArticleCard';
 import { ThumbnailArticleCard } from './ThumbnailArticleCard';
@@ -11,7 +12,7 @@ export type ArticleCardKind = 'three' | 'thumb' | 'large';
  * counts every article, three-picture ones included.
  */
 export function articleCardKind(article: Article, position: number): ArticleCardKind {
-  if (coversOf(article).length >= 3) return 'three';
+  if (article.cover_image.length >= 3) return 'three';
   return position % 4 !== 0 ? 'thumb' : 'large';
 }
 

@@ -2,24 +2,22 @@ import { Pressable, Text, View } from 'react-native';
 
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';
-import { type ArticleCardProps, coversOf, tagsOf } from './articleTypes';
+import type { ArticleCardProps } from './articleTypes';
 import { Cover } from './Cover';
 import { openArticle } from './openArticle';
 
 export function ThreeImageArticleCard({ article }: ArticleCardProps) {
   return (
     <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-three">
-      <Text style={cardStyles.title}>{article.title ?? ''}</Text>
+      <Text style={cardStyles.title}>{article.title}</Text>
       <View style={cardStyles['three-row']}>
-        {coversOf(article)
-          .slice(0, 3)
-          .map((uri, i) => (
-            <View key={`${i}-${uri}`} style={cardStyles['three-box']}>
-              <Cover uri={uri} style={cardStyles['three-cover']} />
-            </View>
-          ))}
+        {article.cover_image.slice(0, 3).map((uri, i) => (
+          <View key={`${i}-${uri}`} style={cardStyles['three-box']}>
+            <Cover uri={uri} style={cardStyles['three-cover']} />
+          </View>
+        ))}
       </View>
-      <ArticleTags tags={tagsOf(article)} gap="narrow" />
+      <ArticleTags tags={article.type} gap="narrow" />
     </Pressable>
   );
 }

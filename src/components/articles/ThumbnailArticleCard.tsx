@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';
-import { type ArticleCardProps, coversOf, tagsOf } from './articleTypes';
+import type { ArticleCardProps } from './articleTypes';
 import { Cover } from './Cover';
 import { openArticle } from './openArticle';
 
@@ -12,10 +12,10 @@ export function ThumbnailArticleCard({ article, dropEmptyCover }: ArticleCardPro
     <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-thumb">
       <View style={cardStyles['thumb-row']}>
         <View style={cardStyles['thumb-text']}>
-          <Text style={cardStyles.title}>{article.title ?? ''}</Text>
-          <ArticleTags tags={tagsOf(article)} gap="narrow" />
+          <Text style={cardStyles.title}>{article.title}</Text>
+          <ArticleTags tags={article.type} gap="narrow" />
         </View>
-        <Cover uri={coversOf(article)[0]} style={cardStyles['thumb-cover']} drop={dropEmptyCover} />
+        <Cover uri={article.cover_image[0]} style={cardStyles['thumb-cover']} drop={dropEmptyCover} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { reportEvent } from '../../platform/analytics';
 import { navigateTo } from '../../platform/framework';
+import type { Article } from '../../services/records';
 import { EventConst } from '../../utils/eventConst';
-import type { Article } from './articleTypes';
 
 /** Every article card opens the article page the same way, reporting the tap first. */
 export function openArticle(article: Article): void {

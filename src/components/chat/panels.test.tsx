@@ -119,9 +119,12 @@ describe('the "+" panel', () => {
     }
     expect(dial).not.toHaveBeenCalled();
     expect(screen.getByText('电话服务')).toBeTruthy();
+    // Signed in, or the payment page's gate moves on to the sign-in page as soon as it is drawn.
+    localStorage.setItem('token', JSON.stringify('t'));
     await press('购买电话');
     await waitFor(() => expect(top()?.route).toBe('pages/payment/index'));
     expect(top()?.options).toMatchObject({ id: '7', uid: '2002' });
+    localStorage.removeItem('token');
   });
 
   it('a failed phone check does nothing more; "在线先聊聊" closes the dialog without a request', async () => {

@@ -1,29 +1,23 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ArticleCard } from '../../components/articles/ArticleCard';
-import type { Article } from '../../components/articles/articleTypes';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { usePageLoads } from '../../components/loads/usePageLoads';
 import { reportEvent } from '../../platform/analytics';
 import { PageList, useDidShow, useReachBottom } from '../../platform/framework';
+import type { Article } from '../../services/records';
 import { awaitAction, useAppSelector, useCommunityDispatch } from '../../store';
 import { EventConst } from '../../utils/eventConst';
 import { styles } from './styles';
 
 const LOADING_MARK_MS = 2000;
 
-const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null && 'id' in value;
-
 /** "更多文章": every article, page by page, in the cards the card-choice rule picks. */
 export default function PagesArticleListIndex() {
   const community = useCommunityDispatch();
-  const received = useAppSelector((s) => s.community.articleList);
-  const articles = useMemo(
-    () => (Array.isArray(received) ? (received as unknown[]).filter(isArticle) : []),
-    [received],
-  );
+  const articles = useAppSelector((s) => s.community.articleList);
   const [page, setPage] = useState(1);
   const [firstPage, setFirstPage] = useState(false);
   const [loadingMark, setLoadingMark] = useState(false);

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import type { Article } from '../../components/articles/articleTypes';
-import { PageList } from '../../platform/framework';
+import { markFirstFrame, PageList } from '../../platform/framework';
+import type { Article } from '../../services/records';
 import { useAppSelector } from '../../store';
 import { AgreementDialog } from './components/AgreementDialog';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
@@ -23,8 +23,30 @@ export default function PagesFaqFaq() {
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
   const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
   const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
-  const received = useAppSelector((s) => s.community.indexArticleList);
-  const articles = useMemo(() => listField<Article>(received), [received]);
+  const articles = useAppSelector((s) => s.community.indexArticleList);
+
+  useEffect(() => {
+    if (started) markFirstFrame('home-content');
+  }, [started]);
+
+  // The sections draw from the store themselves: a new article page or a reply for one section
+  // leaves the others as they were.
+  const header = useMemo(
+    () =>
+      started ? (
+        <>
+          <ConsultEntryCards />
+          {hasServices && <LawyerServicesSection />}
+          {hasQuestions && <EveryoneAsksSection />}
+          <ContractTemplatesSection />
+          {hasTopLawyers && <TopLawyersSection />}
+          <RecommendedLawyersSection />
+          <DailyRecommendHead />
+        </>
+      ) : null,
+    [started, hasServices, hasQuestions, hasTopLawyers],
+  );
+  const footer = useMemo(() => (started ? <DailyRecommendFoot /> : null), [started]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Article; index: number }) => <DailyArticleRow article={item} position={index} />,
@@ -39,20 +61,8 @@ export default function PagesFaqFaq() {
         renderItem={renderItem}
         style={styles.page}
         testID="page-scroll"
-        ListHeaderComponent={
-          started ? (
-            <>
-              <ConsultEntryCards />
-              {hasServices && <LawyerServicesSection />}
-              {hasQuestions && <EveryoneAsksSection />}
-              <ContractTemplatesSection />
-              {hasTopLawyers && <TopLawyersSection />}
-              <RecommendedLawyersSection />
-              <DailyRecommendHead />
-            </>
-          ) : null
-        }
-        ListFooterComponent={started ? <DailyRecommendFoot /> : null}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
       />
       <AgreementDialog
         visible={dialog}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { startConditionHolds } from './startCondition';
+import { readStartCondition, startConditionHolds, startConditionNow } from './startCondition';
 
 describe('the home page loads only after the agreement or with a token', () => {
   // [showAgrement, token, holds]
@@ -17,5 +17,25 @@ describe('the home page loads only after the agreement or with a token', () => {
   ];
   it.each(cases)('showAgrement %j, token %j → %s', (showAgrement, token, holds) => {
     expect(startConditionHolds(showAgrement, token)).toBe(holds);
+  });
+});
+
+describe('the reading made at once agrees with the one through storage', () => {
+  // Raw stored texts (null: never written), as the first drawing and the first show see them.
+  const cases: Array<[string | null, string | null]> = [
+    [null, null],
+    ['false', null],
+    ['"false"', '"tk"'],
+    [null, '""'],
+    ['not json', '"tk"'],
+    // A token no request header can carry reads as no token.
+    [null, '"t\\nk"'],
+  ];
+  it.each(cases)('showAgrement %s, token %s', async (showAgrement, token) => {
+    localStorage.clear();
+    if (showAgrement !== null) localStorage.setItem('showAgrement', showAgrement);
+    if (token !== null) localStorage.setItem('token', token);
+    const now = startConditionNow();
+    expect(now).toBe((await readStartCondition('token')).holds);
   });
 });

@@ -1,4 +1,4 @@
-import { getStorageData } from '../../utils/storage';
+import { getStorageData, peekStorageData } from '../../utils/storage';
 
 export const hasToken = (token: unknown): boolean => token !== undefined && token !== null && token !== '';
 
@@ -23,4 +23,16 @@ export async function readStartCondition(first: 'showAgrement' | 'token'): Promi
     showAgrement = await getStorageData('showAgrement');
   }
   return { holds: startConditionHolds(showAgrement, token), signedIn: hasToken(token) };
+}
+
+/**
+ * The start condition as storage holds it right now, where the platform can tell at once; `null`
+ * where it must be read. The first drawing of the home uses it, so that its sections come with the
+ * tab bar instead of a frame later.
+ */
+export function startConditionNow(): boolean | null {
+  const showAgrement = peekStorageData('showAgrement');
+  const token = peekStorageData('token');
+  if (!showAgrement || !token) return null;
+  return startConditionHolds(showAgrement.value, token.value);
 }

@@ -9,14 +9,18 @@ import {
   usePullDownRefresh,
   useReachBottom,
 } from '../../platform/framework';
-import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { exitApp } from '../../platform/phone';
-import { useCommunityDispatch, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../store';
+import {
+  useBatchedReplies,
+  useCommunityDispatch,
+  useHomeDispatch,
+  useOrderDispatch,
+  useRefundDispatch,
+} from '../../store';
 import { awaitAction } from '../../store/awaitAction';
 import { alipayAppScheme, wechatAppId } from '../../utils/config';
-import { setup, setupTIMEvents } from '../../utils/im';
 import { getStorageData, setStorageData } from '../../utils/storage';
-import { hasToken, readStartCondition } from './startCondition';
+import { hasToken, readStartCondition, startConditionNow } from './startCondition';
 
 const ignore = () => {};
 
@@ -25,13 +29,15 @@ const ignore = () => {};
  * mount and of each article page, the refresh sequence and the acceptance of the agreement.
  */
 export function useHomeLoads() {
-  const home = useHomeDispatch();
-  const order = useOrderDispatch();
-  const refund = useRefundDispatch();
-  const community = useCommunityDispatch();
+  // The loads go out together as the home shows; their replies are drawn a frame at a time.
+  const home = useBatchedReplies(useHomeDispatch());
+  const order = useBatchedReplies(useOrderDispatch());
+  const refund = useBatchedReplies(useRefundDispatch());
+  const community = useBatchedReplies(useCommunityDispatch());
   const [dialog, setDialog] = useState(false);
-  // Whether the last reading let the page load; until the first one nothing is drawn.
-  const [started, setStarted] = useState(false);
+  // Whether the last reading let the page load; until the first one nothing is drawn, unless the
+  // platform can tell at once (the reading of the first show follows all the same).
+  const [started, setStarted] = useState(() => startConditionNow() === true);
   const articlePage = useRef(1);
 
   // Whether a token was stored when the loads were last started: the guest card is only for guests.
@@ -122,11 +128,21 @@ export function useHomeLoads() {
     setDialog(false);
     await setStorageData('showAgrement', false);
     setStarted(true);
-    // Its outcome changes nothing here, so it is not waited for.
-    registerApp(wechatAppId, '').catch(ignore);
-    setAlipayScheme(alipayAppScheme);
-    setup();
-    setupTIMEvents();
+    try {
+      // The SDKs' code is not part of the start; it loads with the acceptance.
+      const [{ registerApp, setAlipayScheme }, { setup, setupTIMEvents }] = await Promise.all([
+        import('../../platform/pay'),
+        import('../../utils/im'),
+      ]);
+      // Its outcome changes nothing here, so it is not waited for.
+      registerApp(wechatAppId, '').catch(ignore);
+      setAlipayScheme(alipayAppScheme);
+      setup();
+      setupTIMEvents();
+    } catch {
+      // Their code could not be loaded: the home loads all the same, and the first IM sign-in sets
+      // the client up itself.
+    }
     signedIn.current = hasToken(await getStorageData('token'));
     await trigger('accept');
   }, [trigger]);

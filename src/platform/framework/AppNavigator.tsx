@@ -2,12 +2,14 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
+import { markFirstFrame } from './frameMark';
 import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
 import type { PageConfig, WindowConfig } from './pageConfig';
+import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
 import type { AppRecord } from './types';
@@ -79,6 +81,7 @@ function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  useEffect(() => markFirstFrame('tab-bar'), []);
   const tabs = record.pageList
     .filter((p) => p.tabIndex !== undefined)
     .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
@@ -106,7 +109,21 @@ function TabsScreen({ record }: { record: AppRecord }) {
           ),
         };
         return (
-          <Tab.Screen key={entry.name} name={entry.name} options={options}>
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            options={options}
+            listeners={({ navigation }) => ({
+              // A tab whose code is not at hand yet opens once it has loaded, as other opens do.
+              tabPress: (event) => {
+                if (loadedPage(entry)) return;
+                event.preventDefault();
+                void loadPage(entry)
+                  .catch(() => undefined)
+                  .then(() => navigation.navigate(entry.name));
+              },
+            })}
+          >
             {() => <PageScreen entry={entry} pullIndicatorColor={indicatorColor(entry.config, window)} />}
           </Tab.Screen>
         );

@@ -24,7 +24,11 @@ export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
   const pullDownRefresh = page.config.enablePullDownRefresh === true;
   const indicatorColor = page.config.backgroundTextStyle === 'light' ? '#ffffff' : '#000000';
   const listRef = useRef<FlatList<T>>(null);
-  const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
+  const { scrollTop, containerProps, indicator, refreshControl } = usePullGesture(
+    page,
+    pullDownRefresh,
+    indicatorColor,
+  );
 
   useEffect(() => {
     page.scrollTo = (top, animated) => listRef.current?.scrollToOffset({ offset: top, animated });
@@ -42,6 +46,7 @@ export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
         testID="page-scroll"
         {...props}
         onScroll={onScroll}
+        refreshControl={refreshControl}
       />
       {overlay}
     </View>

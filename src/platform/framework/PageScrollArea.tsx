@@ -15,7 +15,11 @@ interface Props {
 /** The page-wide scroll area: page scroll, reach-bottom and pull-down events of the page. */
 export function PageScrollArea({ page, pullDownRefresh, indicatorColor, children }: Props) {
   const scrollRef = useRef<ScrollView>(null);
-  const { scrollTop, containerProps, indicator } = usePullGesture(page, pullDownRefresh, indicatorColor);
+  const { scrollTop, containerProps, indicator, refreshControl } = usePullGesture(
+    page,
+    pullDownRefresh,
+    indicatorColor,
+  );
 
   useEffect(() => {
     page.scrollTo = (top, animated) => scrollRef.current?.scrollTo({ y: top, animated });
@@ -26,7 +30,14 @@ export function PageScrollArea({ page, pullDownRefresh, indicatorColor, children
   return (
     <View style={styles.fill} {...containerProps}>
       {indicator}
-      <ScrollView ref={scrollRef} style={styles.fill} onScroll={onScroll} scrollEventThrottle={16} testID="page-scroll">
+      <ScrollView
+        ref={scrollRef}
+        style={styles.fill}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={refreshControl}
+        testID="page-scroll"
+      >
         {children}
       </ScrollView>
     </View>

@@ -88,7 +88,10 @@ describe('navigation', () => {
   });
 
   it('opens an address with its query as text parameters', async () => {
+    // Signed in, or the payment page's gate moves on to the sign-in page.
+    localStorage.setItem('token', JSON.stringify('t'));
     await renderApp('/pages/payment/index?id=5&status=1');
+    localStorage.removeItem('token');
     const pages = (await import('./navigation')).getCurrentPages();
     expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options: { id: '5', status: '1' } });
   });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isDevBuild } from '../settings';
+import { loadPage } from './pageModules';
 import { indexPages, type PageEntry, type ParsedUrl, parseUrl } from './pageTable';
 import { buildRoute, type RoutePath, type RouteQuery } from './routes';
 import type { FrameworkApi, PageInstance } from './types';
@@ -63,6 +64,23 @@ function resolveUrl(route: RoutePath, query?: RouteQuery): (ParsedUrl & { entry:
   return { ...parsed, entry };
 }
 
+let pending: Promise<unknown> = Promise.resolve();
+
+/**
+ * Opens `target` once its page's code has loaded (a failed load opens it on its failure state), so
+ * that no page waits on a fallback. The loads start at once; the steps themselves run in the order
+ * of the calls, so an open followed by a going back still lands in that order.
+ */
+function inTurn(step: () => Promise<void>, target?: PageEntry): Promise<void> {
+  const loading = target ? loadPage(target).catch(() => undefined) : undefined;
+  const run = pending.then(async () => {
+    await loading;
+    await step();
+  });
+  pending = run.catch(() => undefined);
+  return run;
+}
+
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
@@ -90,50 +108,59 @@ async function push(name: string, params: Record<string, string>): Promise<void>
 export const navigateTo: FrameworkApi['navigateTo'] = async (route, query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  if (isTabPage(target.name)) return openTab(target.name, target.params);
-  return push(target.name, target.params);
+  return inTurn(
+    () => (isTabPage(target.name) ? openTab(target.name, target.params) : push(target.name, target.params)),
+    target.entry,
+  );
 };
 
 export const redirectTo: FrameworkApi['redirectTo'] = async (route, query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  if (isTabPage(target.name)) return openTab(target.name, target.params);
-  await whenReady();
-  const state = rootState();
-  if (!state || state.routes.length <= 1) {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
-    return;
-  }
-  navigationRef.dispatch(StackActions.replace(target.name, target.params));
+  return inTurn(async () => {
+    if (isTabPage(target.name)) return openTab(target.name, target.params);
+    await whenReady();
+    const state = rootState();
+    if (!state || state.routes.length <= 1) {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+      return;
+    }
+    navigationRef.dispatch(StackActions.replace(target.name, target.params));
+  }, target.entry);
 };
 
 export const switchTab: FrameworkApi['switchTab'] = async (route, query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  if (!isTabPage(target.name)) return push(target.name, target.params);
-  return openTab(target.name, target.params);
+  return inTurn(
+    () => (isTabPage(target.name) ? openTab(target.name, target.params) : push(target.name, target.params)),
+    target.entry,
+  );
 };
 
 export const reLaunch: FrameworkApi['reLaunch'] = async (route, query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  if (isTabPage(target.name)) return openTab(target.name, target.params);
-  await whenReady();
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+  return inTurn(async () => {
+    if (isTabPage(target.name)) return openTab(target.name, target.params);
+    await whenReady();
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }));
+  }, target.entry);
 };
 
-export const navigateBack: FrameworkApi['navigateBack'] = async (option) => {
-  await whenReady();
-  const routes = rootState()?.routes ?? [];
-  const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), routes.length - 1);
-  if (count > 0) {
-    navigationRef.dispatch(StackActions.pop(count));
-    return;
-  }
-  // A page reached by a relaunch or by its address has nothing below it; back then leads to the
-  // home tab, so that no page is left without a way out.
-  if (routes[0] && routes[0].name !== TABS_ROUTE && tabNames[0]) await openTab(tabNames[0], {});
-};
+export const navigateBack: FrameworkApi['navigateBack'] = async (option) =>
+  inTurn(async () => {
+    await whenReady();
+    const routes = rootState()?.routes ?? [];
+    const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), routes.length - 1);
+    if (count > 0) {
+      navigationRef.dispatch(StackActions.pop(count));
+      return;
+    }
+    // A page reached by a relaunch or by its address has nothing below it; back then leads to the
+    // home tab, so that no page is left without a way out.
+    if (routes[0] && routes[0].name !== TABS_ROUTE && tabNames[0]) await openTab(tabNames[0], {});
+  });
 
 function focusedTab(route: NavigationState['routes'][number]): { name: string; params: Record<string, string> } {
   const nested = route.state as NavigationState | PartialState<NavigationState> | undefined;

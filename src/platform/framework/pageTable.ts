@@ -8,6 +8,8 @@ export interface PageEntry {
   /** Route path with the leading "/". */
   pagePath: RoutePath;
   config: PageConfig;
+  /** The view of a page bundled with the start (the first page shown): drawn at once, never loaded. */
+  component?: ComponentType;
   load: () => Promise<{ default: ComponentType }>;
   tabIndex?: number;
 }

@@ -60,6 +60,8 @@ export interface FrameworkApi {
   removeTabBarBadge(option: { index: number }): void;
   stopPullDownRefresh(): void;
   pageScrollTo(option: { scrollTop: number; duration?: number }): void;
+  /** Marks the first frame painted after the caller's view was committed, once per name (start-up figures). */
+  markFirstFrame(name: string): void;
 
   /** The stack with the tab pages as its first screen, one screen per page of the table. */
   AppNavigator(props: { record: AppRecord }): ReactElement;

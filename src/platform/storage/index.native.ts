@@ -11,5 +11,8 @@ export const setItem = ((key, value) => AsyncStorage.setItem(key, value)) satisf
 
 export const removeItem = ((key) => AsyncStorage.removeItem(key)) satisfies StorageApi['removeItem'];
 
+// Nothing on a phone reads at once: a first drawing waits for `getItem` like every other read.
+export const peekItem = ((_key) => undefined) satisfies StorageApi['peekItem'];
+
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
-void ({ getItem, setItem, removeItem } satisfies StorageApi);
+void ({ getItem, setItem, removeItem, peekItem } satisfies StorageApi);

@@ -4,4 +4,9 @@ export interface StorageApi {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * The stored text read at once where the platform can (the web), so that a first drawing need not
+   * wait a frame for storage; `undefined` where it cannot, or when the read fails.
+   */
+  peekItem(key: string): string | null | undefined;
 }

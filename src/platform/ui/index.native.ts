@@ -14,7 +14,7 @@ import {
 import { SelectorPicker } from './SelectorPicker';
 import { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 import type { UiApi } from './types';
-import { UiHost } from './UiHost';
+import { loadUiLayers, UiHost } from './UiHost';
 
 export {
   hideLoading,
@@ -29,7 +29,7 @@ export {
 export { SelectorPicker } from './SelectorPicker';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export type * from './types';
-export { UiHost } from './UiHost';
+export { loadUiLayers, UiHost } from './UiHost';
 
 // Android raises only the "did" events; iOS raises them too, once the keyboard stands.
 export const onKeyboardHeightChange: UiApi['onKeyboardHeightChange'] = (listener) => {
@@ -57,6 +57,7 @@ export const getSystemInfo: UiApi['getSystemInfo'] = () => {
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
 void ({
   UiHost,
+  loadUiLayers,
   SelectorPicker,
   TextInput,
   DEFAULT_MAX_LENGTH,

@@ -13,7 +13,7 @@ import {
 import { SelectorPicker } from './SelectorPicker';
 import { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 import type { UiApi } from './types';
-import { UiHost } from './UiHost';
+import { loadUiLayers, UiHost } from './UiHost';
 
 export {
   hideLoading,
@@ -28,7 +28,7 @@ export {
 export { SelectorPicker } from './SelectorPicker';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export type * from './types';
-export { UiHost } from './UiHost';
+export { loadUiLayers, UiHost } from './UiHost';
 
 // Web: the soft keyboard shrinks the visual viewport; its height is what the layout loses.
 export const onKeyboardHeightChange: UiApi['onKeyboardHeightChange'] = (listener) => {
@@ -47,6 +47,7 @@ export const getSystemInfo: UiApi['getSystemInfo'] = () => {
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
 void ({
   UiHost,
+  loadUiLayers,
   SelectorPicker,
   TextInput,
   DEFAULT_MAX_LENGTH,

@@ -52,6 +52,8 @@ export interface SystemInfo {
 export interface UiApi {
   /** Draws the shared toast, loading overlay, dialogs, sheet and picture preview; mounted once. */
   UiHost(): ReactElement | null;
+  /** Loads the code of the layers the host draws, which otherwise loads with the first thing they show. */
+  loadUiLayers(): Promise<unknown>;
   SelectorPicker(props: SelectorPickerProps): ReactElement;
   /** The app's text input: grey hint, and a limit of `DEFAULT_MAX_LENGTH` unless the page sets one. */
   TextInput: ForwardRefExoticComponent<InputProps & RefAttributes<NativeTextInput>>;

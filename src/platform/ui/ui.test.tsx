@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetUi } from '../../test/ui';
-import { hideLoading, hideToast, showLoading, showModal, showToast, UiHost } from './index';
+import { hideLoading, hideToast, loadUiLayers, showLoading, showModal, showToast, UiHost } from './index';
 import { getUiState } from './overlay';
 
 type Step = ['toast', string, number?] | ['loading', string] | ['hideToast'] | ['hideLoading'] | ['wait', number];
@@ -92,7 +92,10 @@ describe('toast and loading share one place', () => {
 });
 
 describe('modal', () => {
-  beforeEach(() => resetUi());
+  beforeEach(async () => {
+    resetUi();
+    await loadUiLayers();
+  });
   afterEach(() => cleanup());
 
   it('offers "取消" and "确定" and resolves with the choice', async () => {

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ArticleTags } from '../../../components/articles/ArticleTags';
-import { type Article, tagsOf } from '../../../components/articles/articleTypes';
 import { reportEvent } from '../../../platform/analytics';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { HtmlView } from '../../../platform/html';
+import type { Article } from '../../../services/records';
 import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
@@ -13,8 +13,6 @@ import { openSignedIn } from '../components/requireToken';
 import { RelatedArticleItem } from './components/RelatedArticleItem';
 import { rewriteBody } from './rewriteBody';
 import { styles } from './styles';
-
-const isArticle = (value: unknown): value is Article => typeof value === 'object' && value !== null && 'id' in value;
 
 /** One article: its title, topics and body, the related articles, and a bar that leads to a question. */
 export default function PagesFaqArticleIndex() {
@@ -34,10 +32,8 @@ export default function PagesFaqArticleIndex() {
 
   useDidShow(() => login({ type: 'LOAD_USER' }));
 
-  // A failed load leaves whatever the model holds: read every field defensively.
-  const article = isArticle(details) ? details : undefined;
-  const body = useMemo(() => rewriteBody(article?.content), [article?.content]);
-  const related = (Array.isArray(article?.list) ? (article.list as unknown[]) : []).filter(isArticle);
+  const body = useMemo(() => rewriteBody(details.content), [details.content]);
+  const related = details.list ?? [];
 
   const openRelated = useCallback(
     (next: Article) => {
@@ -52,9 +48,9 @@ export default function PagesFaqArticleIndex() {
       <ScrollView ref={scroll} style={{ height: height * 0.8, flexGrow: 0 }} testID="article-scroll">
         <View style={styles['article-box']}>
           <Text style={styles.title} testID="article-title">
-            {typeof article?.title === 'string' ? article.title : ''}
+            {details.title}
           </Text>
-          <ArticleTags tags={article ? tagsOf(article) : []} gap="wide" />
+          <ArticleTags tags={details.type} gap="wide" />
           <View style={styles.body}>
             <HtmlView html={body} width={width} testID="article-body" />
           </View>

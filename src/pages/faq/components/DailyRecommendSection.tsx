@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '../../../components/articles/ArticleCard';
-import type { Article } from '../../../components/articles/articleTypes';
 import { px } from '../../../platform/framework';
+import type { Article } from '../../../services/records';
 import { colors } from '../../../theme';
 import { HomeSection } from './HomeSection';
 

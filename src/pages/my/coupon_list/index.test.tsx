@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
+import { coupons } from '../../../services/replies';
 import { answer, apiUrl, server, setupApiServer } from '../../../test/msw';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { settleHistory } from '../../../test/signIn';
@@ -33,7 +34,7 @@ async function openCoupons(cards: unknown[]) {
 
 const count = () => screen.getByTestId('coupon-count').textContent;
 
-describe('coupon amount', () => {
+describe('coupon amount, as the coupon arrives from the service', () => {
   it.each<[unknown, string]>([
     ['10', '10'],
     [20, '20'],
@@ -43,7 +44,7 @@ describe('coupon amount', () => {
     [undefined, '0'],
     [null, '0'],
   ])('%j → "%s"', (money, shown) => {
-    expect(couponAmount(money)).toBe(shown);
+    expect(couponAmount(coupons([{ money }])[0].money)).toBe(shown);
   });
 });
 

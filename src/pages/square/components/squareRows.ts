@@ -1,8 +1,8 @@
-import type { Article } from '../../../components/articles/articleTypes';
 import type { AskRecord } from '../../../components/AskListItem';
 import { isAskRecord } from '../../../components/AskListItem';
 import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
 import type { VideoRecord } from '../../../components/VideoListItem';
+import type { Article } from '../../../services/records';
 import type { Lawyer } from '../../../services/records';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
@@ -20,7 +20,7 @@ export type SquareRow =
 export interface SquareLists {
   askings: unknown;
   contract: unknown;
-  articleList: unknown;
+  articleList: Article[];
   lawyers: Lawyer[];
   video: unknown;
 }
@@ -29,9 +29,6 @@ const records = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is Record<string, unknown> => isAskRecord(v)) : [];
 
 const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${String(item.id ?? item.uid ?? '')}`;
-
-const isArticle = (value: Record<string, unknown>): value is Record<string, unknown> & Article =>
-  typeof value.id === 'number' || typeof value.id === 'string';
 
 const FAILURE: SquareRow[] = [{ kind: 'failure', key: 'failure' }];
 
@@ -67,7 +64,7 @@ function tabRows(tab: number, lists: SquareLists): SquareRow[] {
       return rows;
     }
     case 2: {
-      const articles = records(lists.articleList).filter(isArticle);
+      const articles = lists.articleList;
       return [
         { kind: 'articleTop', key: 'article-top' },
         ...articles.map((item, position): SquareRow => ({

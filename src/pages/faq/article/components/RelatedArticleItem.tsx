@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyles } from '../../../../components/articles/articleStyles';
 import { ArticleTags } from '../../../../components/articles/ArticleTags';
-import { type Article, coversOf, tagsOf } from '../../../../components/articles/articleTypes';
 import { Cover } from '../../../../components/articles/Cover';
 import { px } from '../../../../platform/framework';
+import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
 
 /** A related article: a tap shows it in place of the open one (the page decides how). */
@@ -12,10 +12,10 @@ export function RelatedArticleItem({ article, onPress }: { article: Article; onP
   return (
     <Pressable style={styles.item} onPress={() => onPress(article)} testID={`related-${article.id}`}>
       <View style={styles.text}>
-        <Text style={styles.title}>{article.title ?? ''}</Text>
-        <ArticleTags tags={tagsOf(article)} gap="narrow" />
+        <Text style={styles.title}>{article.title}</Text>
+        <ArticleTags tags={article.type} gap="narrow" />
       </View>
-      <Cover uri={coversOf(article)[0]} style={styles.cover} />
+      <Cover uri={article.cover_image[0]} style={styles.cover} />
     </Pressable>
   );
 }

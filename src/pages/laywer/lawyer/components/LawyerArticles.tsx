@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { navigateTo, px } from '../../../../platform/framework';
-import type { ArticleCard } from '../../../../services/records';
+import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
 
 /** "律师文章": the title row is always there; a missing or empty list draws no cards. */
-export function LawyerArticles({ article }: { article?: ArticleCard[] }) {
+export function LawyerArticles({ article }: { article?: Article[] }) {
   const list = article ?? [];
   return (
     <View style={styles.section}>

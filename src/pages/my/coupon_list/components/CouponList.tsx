@@ -5,21 +5,18 @@ import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../../platform/analytics';
 import { switchTab, useDidShow } from '../../../../platform/framework';
-import type { Item } from '../../../../store';
+import type { Coupon, Figure } from '../../../../services/records';
 import { useAppSelector, useCommunityDispatch } from '../../../../store';
 import { EventConst } from '../../../../utils/eventConst';
 import { styles } from '../styles';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The amount after "￥": 0 when the coupon names none (missing, empty or zero). */
-export function couponAmount(money: unknown): string {
-  const text = textOf(money).trim();
+export function couponAmount(money: Figure): string {
+  const text = String(money).trim();
   return text === '' || Number(text) === 0 ? '0' : text;
 }
 
-function CouponCard({ coupon }: { coupon: Item }) {
+function CouponCard({ coupon }: { coupon: Coupon }) {
   return (
     <View style={styles['coupon-card']} testID="coupon">
       <View style={styles['coupon-money']}>
@@ -27,17 +24,17 @@ function CouponCard({ coupon }: { coupon: Item }) {
       </View>
       <View style={styles['coupon-body']}>
         <Text style={styles['coupon-title']} numberOfLines={1}>
-          {textOf(coupon.title)}
+          {coupon.title}
         </Text>
         {/* An empty outline would read as a label that lost its text. */}
-        {textOf(coupon.desc) !== '' ? (
+        {coupon.desc !== '' ? (
           <View style={styles['coupon-desc']} testID="coupon-desc">
             <Text style={styles['desc-text']} numberOfLines={1}>
-              {textOf(coupon.desc)}
+              {coupon.desc}
             </Text>
           </View>
         ) : null}
-        <Text style={styles['coupon-date']}>有效期至{textOf(coupon.end_time)}</Text>
+        <Text style={styles['coupon-date']}>有效期至{coupon.end_time}</Text>
       </View>
       <Pressable style={styles['use-btn']} accessibilityRole="button" onPress={() => void switchTab('/pages/faq/faq')}>
         <Text style={styles['use-text']}>去使用</Text>
@@ -65,7 +62,7 @@ export function CouponList() {
     <FlatList
       style={styles['list-box']}
       data={cards}
-      keyExtractor={(coupon, index) => `${textOf(coupon.id)}-${index}`}
+      keyExtractor={(coupon, index) => `${coupon.id}-${index}`}
       ListHeaderComponent={
         failed ? null : (
           <Text style={styles['list-head']} testID="coupon-count">

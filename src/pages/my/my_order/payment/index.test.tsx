@@ -233,3 +233,26 @@ it('"复制" puts the order number on the clipboard and says so', async () => {
   expect(setClipboardData).toHaveBeenCalledWith({ data: record.jrvo_order });
   expect(toast()).toMatchObject({ title: '内容已复制', icon: 'none' });
 });
+
+describe('a details load that did not come', () => {
+  it.each<[string, AnswerOptions]>([
+    ['refused without msg', { code: 500, msg: '' }],
+    ['answered with HTTP 500', { status: 500 }],
+  ])('%s: the failure state, never "实付款" ¥0; the next show brings the order', async (_how, fault) => {
+    const record = details(6);
+    answer('user/orderlist', []);
+    answer('service/get_phone', { status: 0, phone: '' });
+    const failed = answer('user/orderdetails', null, fault);
+    await renderApp('/pages/my/my_order/index');
+    await act(() => navigateTo('/pages/my/my_order/payment/index', { id: record.id }));
+    await waitFor(() => expect(failed.length).toBeGreaterThan(0));
+    expect(await page().findByTestId('load-failure')).toBeTruthy();
+    expect(page().queryByText('实付款')).toBeNull();
+
+    answer('user/orderdetails', record);
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await screen.findByText(`订单编号:${record.jrvo_order}`);
+    expect(page().queryByTestId('load-failure')).toBeNull();
+  });
+});

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../../components/LoadFailure';
+import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../../components/ServiceNotesBlock';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
@@ -36,13 +38,19 @@ export default function PagesMyMyOrderPaymentIndex() {
   const dial = usePhoneStatus(dispatch, attId);
   const confirming = useRef(false);
 
-  const load = useCallback(() => dispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }), [dispatch, routeId]);
+  const load = useCallback(() => void dispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }), [dispatch, routeId]);
+  // The mount and every show; a failed load is asked again there or by the failure state.
+  const loads = usePageLoads({
+    details: { on: ['show'], run: () => dispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }) },
+  });
 
   useEffect(() => {
     load();
     reportEvent(EventConst.LAWYER_ORDER_DETAILS);
   }, [load]);
-  useDidShow(load);
+  useDidShow(() => void loads.trigger('show'));
+  // Without the route's own order there is nothing to draw but the failure: never "实付款" ¥0.
+  const failed = !ready && loads.failed();
 
   const confirmServiceCompletion = async () => {
     if (confirming.current) return;
@@ -117,22 +125,28 @@ export default function PagesMyMyOrderPaymentIndex() {
           <Image source={{ uri: `${ossImg}ts.png` }} style={styles['notice-img']} />
           <Text style={styles['notice-text']}>服务完成后请确认，14天后自动结束服务。</Text>
         </View>
-        <AmountsBox moneys={details.moneys} money={details.money} link={link} onLink={openLink} />
-        <View style={styles['order-box']}>
-          <Text style={styles['order-title']}>订单信息</Text>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles['info-row']}>
-              <Text style={styles['info-label']}>{label}</Text>
-              <Text style={styles['info-value']}>{text(value)}</Text>
+        {failed ? (
+          <LoadFailure onRetry={loads.retry} style={styles['order-box']} />
+        ) : (
+          <>
+            <AmountsBox moneys={details.moneys} money={details.money} link={link} onLink={openLink} />
+            <View style={styles['order-box']}>
+              <Text style={styles['order-title']}>订单信息</Text>
+              {rows.map(([label, value]) => (
+                <View key={label} style={styles['info-row']}>
+                  <Text style={styles['info-label']}>{label}</Text>
+                  <Text style={styles['info-value']}>{text(value)}</Text>
+                </View>
+              ))}
             </View>
-          ))}
-        </View>
-        <View style={styles['number-row']}>
-          <Text style={styles['number-text']}>订单编号:{text(details.jrvo_order)}</Text>
-          <Text role="button" style={styles['copy-text']} onPress={copyNumber}>
-            复制
-          </Text>
-        </View>
+            <View style={styles['number-row']}>
+              <Text style={styles['number-text']}>订单编号:{text(details.jrvo_order)}</Text>
+              <Text role="button" style={styles['copy-text']} onPress={copyNumber}>
+                复制
+              </Text>
+            </View>
+          </>
+        )}
         <ServiceNotesBlock />
         <View style={styles['bottom-space']} />
       </ScrollView>

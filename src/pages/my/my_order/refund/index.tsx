@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../../components/LoadFailure';
+import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateTo, useRouter } from '../../../../platform/framework';
+import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
 import { TextInput } from '../../../../platform/ui';
 import type { Id, Item } from '../../../../store';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
@@ -41,13 +43,20 @@ export default function PagesMyMyOrderRefundIndex() {
   // One application per submission: a second tap while the first is under way sends nothing.
   const submitting = useRef(false);
 
+  // Once, when the page opens (the dispatches and the route keep for the page's life); a later
+  // show keeps what the form holds and asks again only what failed.
+  const loads = usePageLoads({
+    order: { on: ['create'], run: () => orderDispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }) },
+    reasons: { on: ['create'], run: () => refundDispatch({ type: 'LOAD_REASONS_REFUND' }) },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    orderDispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId });
-    refundDispatch({ type: 'LOAD_REASONS_REFUND' });
+    void trigger('create');
     reportEvent(EventConst.LAWYER_ORDER_REFUND);
-    // Once, when the page opens (the dispatches and the route keep for the page's life); a later
-    // show keeps what the form holds.
-  }, [orderDispatch, refundDispatch, routeId]);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
+  // Without this order's details the amount is unknown: the failure state, never "退款金额" ¥0.
+  const orderFailed = order === initialOrderState.orderDetails && loads.failed('order');
 
   const pick = (reason: Item) => {
     setReasonLabel(labelOf(reason));
@@ -86,8 +95,14 @@ export default function PagesMyMyOrderRefundIndex() {
   return (
     <View style={styles['page-box']}>
       <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
-        <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user?.nickname }} />
-        <RefundAmountCard moneys={order.moneys} money={order.money} />
+        {orderFailed ? (
+          <LoadFailure onRetry={loads.retry} style={styles.card} />
+        ) : (
+          <>
+            <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user?.nickname }} />
+            <RefundAmountCard moneys={order.moneys} money={order.money} />
+          </>
+        )}
         <ReasonRow
           reasons={reasons}
           chosen={reasons.findIndex((r) => idOf(r) === reasonId)}

@@ -42,7 +42,7 @@ async function openDetails(payStatus: number | null, images: string[] = []) {
       : answer('service/refund_detail', details(payStatus, images));
   await renderApp('/pages/my/setup/about/index');
   await act(() => navigateTo('/pages/my/my_order/refundDetails/index', { id: '4' }));
-  await screen.findByText('退款信息');
+  await screen.findByText(payStatus === null ? '加载失败' : '退款信息');
   await waitFor(() => expect(loads).toHaveLength(1));
   if (payStatus !== null) await screen.findByText('陈静');
   return loads;
@@ -57,8 +57,18 @@ const tap = (node: Element) => act(async () => void fireEvent.click(node));
 const modals = () => getUiState().modals;
 
 describe('by pay_status', () => {
-  it.each<[number | null, string, string[], boolean]>([
-    [null, '请等待律师处理', [], true], // the blank defaults: pay_status 0
+  it('a refused load: the failure state in place of the details and no withdrawal, until a tap brings them', async () => {
+    await openDetails(null);
+    expect(screen.queryByText('退款金额')).toBeNull();
+    expect(revokeButton()).toBeNull();
+    const again = answer('service/refund_detail', details(40, []));
+    await tap(screen.getByTestId('load-failure-retry'));
+    await screen.findByText('陈静');
+    expect(again).toHaveLength(1);
+    expect(revokeButton()).not.toBeNull();
+  });
+
+  it.each<[number, string, string[], boolean]>([
     [40, '请等待律师处理', ['申请退款'], true],
     [50, '请等待平台退款', ['申请退款', '律师处理'], true],
     [60, '请等待平台退款', ['申请退款', '律师处理', '退款成功'], false],
@@ -92,7 +102,7 @@ describe('撤销申请', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it.each([40, null])('at %s: "取消" sends nothing; "确定" withdraws and goes back at once', async (payStatus) => {
+  it.each([40])('at %s: "取消" sends nothing; "确定" withdraws and goes back at once', async (payStatus) => {
     const sent = answer('service/revoke', null, { method: 'PUT', msg: '已撤销退款申请' });
     await openDetails(payStatus);
     await tap(revokeButton()!);

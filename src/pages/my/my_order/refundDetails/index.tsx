@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../../components/LoadFailure';
+import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateBack, useRouter } from '../../../../platform/framework';
+import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
 import { showModal } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useRefundDispatch } from '../../../../store';
 import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
@@ -26,11 +28,18 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
   const details = useAppSelector((state) => state.refund.refundDetails);
   const refund = details.refund_detail ?? { desc: '', content: '', images: [] };
 
+  // Once, when the page opens; a failed load is asked again at the next show or by the failure
+  // state, which stands in place of the details ("退款金额" ¥0 would be a wrong amount).
+  const loads = usePageLoads({
+    details: { on: ['create'], run: () => dispatch({ type: 'LOAD_REASONS_DETAILS', id: routeId }) },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    dispatch({ type: 'LOAD_REASONS_DETAILS', id: routeId });
+    void trigger('create');
     reportEvent(EventConst.LAWYER_ORDER_REFUND_DETAILS);
-    // Once, when the page opens: the dispatch and the route keep for the page's life.
-  }, [dispatch, routeId]);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
+  const failed = loads.failed();
 
   const revoke = async () => {
     if (isConfirmedByLawyer(details.pay_status)) {
@@ -54,37 +63,43 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
   return (
     <View style={styles['page-box']}>
       <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
-        <RefundProgress payStatus={details.pay_status} />
-        <OrderInfoCard heading="退款信息" order={{ ...details, nickname: details.user?.nickname }} />
-        <RefundAmountCard moneys={details.moneys} money={details.money} />
-        <View style={[styles.card, styles['reason-row']]}>
-          <Text style={styles.heading}>退款原因</Text>
-          <Text style={styles['reason-text']} testID="refund-reason">
-            {textOf(refund.desc)}
-          </Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>退款说明</Text>
-          <Text style={styles['explain-text']} testID="refund-explanation">
-            {textOf(refund.content)}
-          </Text>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.heading}>上传凭证</Text>
-          <View style={styles['picture-row']}>
-            {picturesOf(refund.images).map((uri, index) => (
-              <Image
-                key={`${index}-${uri}`}
-                source={{ uri }}
-                style={styles.picture}
-                resizeMode="cover"
-                testID="refund-picture"
-              />
-            ))}
-          </View>
-        </View>
+        {failed ? (
+          <LoadFailure onRetry={loads.retry} style={styles.card} />
+        ) : (
+          <>
+            <RefundProgress payStatus={details.pay_status} />
+            <OrderInfoCard heading="退款信息" order={{ ...details, nickname: details.user?.nickname }} />
+            <RefundAmountCard moneys={details.moneys} money={details.money} />
+            <View style={[styles.card, styles['reason-row']]}>
+              <Text style={styles.heading}>退款原因</Text>
+              <Text style={styles['reason-text']} testID="refund-reason">
+                {textOf(refund.desc)}
+              </Text>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.heading}>退款说明</Text>
+              <Text style={styles['explain-text']} testID="refund-explanation">
+                {textOf(refund.content)}
+              </Text>
+            </View>
+            <View style={styles.card}>
+              <Text style={styles.heading}>上传凭证</Text>
+              <View style={styles['picture-row']}>
+                {picturesOf(refund.images).map((uri, index) => (
+                  <Image
+                    key={`${index}-${uri}`}
+                    source={{ uri }}
+                    style={styles.picture}
+                    resizeMode="cover"
+                    testID="refund-picture"
+                  />
+                ))}
+              </View>
+            </View>
+          </>
+        )}
       </ScrollView>
-      {showsRevoke(details.pay_status) && (
+      {!failed && showsRevoke(details.pay_status) && (
         <View style={styles['btn-box']}>
           <Pressable style={styles.btn} onPress={() => void revoke()} accessibilityRole="button">
             <Text style={styles['btn-text']}>撤销申请</Text>

@@ -1,0 +1,90 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn } from './helpers';
+
+/** Opens `route` through the app's own navigation call (the browser-test hooks). */
+async function open(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => '__app' in window);
+  await page.evaluate(
+    (r) => (window as unknown as { __app: { navigateTo(route: string): Promise<void> } }).__app.navigateTo(r),
+    route,
+  );
+}
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/**
+ * Before any app code runs: notes, frame by frame, whether the tab bar and the home's sections are
+ * on screen (a frame callback sees the page as that frame paints it).
+ */
+async function watchFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: Array<{ tabBar: boolean; content: boolean }> = [];
+    Object.assign(window, { __frames: frames });
+    const look = () => {
+      const tabBar = document.querySelector('[data-testid="tab-0"]') !== null;
+      const content = (document.getElementById('root')?.textContent ?? '').includes('合同模版');
+      frames.push({ tabBar, content });
+      if (frames.length < 600) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+test('a cold start draws the home sections in the frame that first shows the tab bar', async ({ page }) => {
+  await watchFrames(page);
+  await openAccepted(page, '/pages/faq/faq');
+  await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: Array<Record<string, boolean>> }).__frames,
+  );
+  const withTabBar = frames.filter((f) => f.tabBar);
+  expect(withTabBar.length).toBeGreaterThan(0);
+  // No frame shows the tab bar over an empty home.
+  expect(withTabBar.filter((f) => !f.content)).toEqual([]);
+});
+
+// One page of each part of the app, opened from the started home: its own content, never the
+// failure state or an empty page.
+const pages: Array<[string, string, string]> = [
+  ['sign-in', '/pages/login/index', '欢迎登录Jurivo'],
+  ['messaging', '/pages/message/complain/index', '存在欺诈骗钱行为'],
+  ['discovery', '/pages/contract/index', '合同模板'],
+  ['orders', '/pages/my/my_order/index', '全部订单'],
+  ['account', '/pages/my/setup/about/index', '在线咨询：'],
+];
+
+test('after the start, a page of each part of the app opens with its content', async ({ page, request }) => {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
+  for (const [, route, text] of pages) {
+    await app(page, (h) => h.navigateBack({ delta: 9 }));
+    await open(page, route);
+    expect((await pageStack(page)).at(-1)).toBe(route.slice(1));
+    await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+  }
+});
+
+test('a page whose code fails to load once shows its failure state and opens on the next try', async ({ page }) => {
+  await openAccepted(page, '/pages/faq/faq');
+  await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
+  // The next script the app fetches (the page's own code) is cut off, once.
+  let cut = false;
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    if (cut) return route.continue();
+    cut = true;
+    return route.abort('connectionreset');
+  });
+
+  await open(page, '/pages/my/setup/about/index');
+  await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
+  expect(cut).toBe(true);
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
+
+  await open(page, '/pages/my/setup/about/index');
+  await expect(page.getByText('在线咨询：', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+});

@@ -1,0 +1,123 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { historySettled } from '../../test/history';
+import { AppNavigator } from './AppNavigator';
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from './navigation';
+import type { PageEntry } from './pageTable';
+import type { AppRecord } from './types';
+
+afterEach(() => cleanup());
+
+const tabBar = { color: '#b3b3b3', selectedColor: '#577EFF', backgroundColor: '#fff' };
+const window_ = {
+  backgroundTextStyle: 'light',
+  navigationBarBackgroundColor: '#fff',
+  navigationBarTitleText: 'Jurivo',
+  navigationBarTextStyle: 'black',
+} as const;
+
+/** A page whose code fails to load `failures` times, then loads; `loads` counts the attempts. */
+function flakyPage(name: string, pagePath: string, text: string, failures: number, tabIndex?: number) {
+  const page = {
+    loads: 0,
+    entry: {
+      name,
+      pagePath,
+      config: {},
+      tabIndex,
+      load: async () => {
+        page.loads += 1;
+        if (page.loads <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+        return { default: () => <Text>{text}</Text> };
+      },
+    } as PageEntry,
+  };
+  return page;
+}
+
+async function mount(pages: PageEntry[]) {
+  await historySettled();
+  window.history.replaceState(null, '', '/pages/faq/faq');
+  const home: PageEntry = {
+    name: 'pagesFaqFaq',
+    pagePath: '/pages/faq/faq',
+    config: {},
+    tabIndex: 0,
+    component: () => <Text>home content</Text>,
+    load: () => Promise.reject(new Error('bundled pages are never loaded')),
+  };
+  const list = [home, ...pages];
+  const record: AppRecord = {
+    appConfig: {
+      window: window_,
+      tabBar: {
+        ...tabBar,
+        list: list
+          .filter((p) => p.tabIndex !== undefined)
+          .map((p) => ({ pagePath: p.pagePath.slice(1), text: p.name, iconPath: '', selectedIconPath: '' })),
+      },
+    },
+    pageList: list,
+  };
+  await act(async () => void render(<AppNavigator record={record} />));
+}
+
+describe('opening pages', () => {
+  it('draws the bundled home at once and opens another page with its view already drawn', async () => {
+    const login = flakyPage('pagesLoginIndex', '/pages/login/index', 'login content', 0);
+    await mount([login.entry]);
+    expect(screen.getByText('home content')).toBeTruthy();
+
+    let opened = false;
+    await act(async () => {
+      const open = navigateTo('/pages/login/index').then(() => (opened = true));
+      // Until its code is there the page is not opened: the home stays on top, nothing blank.
+      expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/faq/faq']);
+      await open;
+    });
+    expect(opened).toBe(true);
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/login/index');
+    expect(screen.getByText('login content')).toBeTruthy();
+  });
+
+  it('a page whose code fails once shows its failure state, and the next open loads it', async () => {
+    const page = flakyPage('pagesMySetupAboutIndex', '/pages/my/setup/about/index', 'about content', 1);
+    await mount([page.entry]);
+
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    // The failure is shown as met, not retried behind the user's back.
+    expect(page.loads).toBe(1);
+
+    await act(() => navigateBack());
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    expect(page.loads).toBe(2);
+    expect(screen.getByText('about content')).toBeTruthy();
+  });
+
+  it('a tab whose code failed loads again when it is opened next', async () => {
+    const shop = flakyPage('pagesShopIndex', '/pages/shop/index', 'shop content', 1, 1);
+    await mount([shop.entry]);
+
+    await act(() => switchTab('/pages/shop/index'));
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    await act(() => switchTab('/pages/faq/faq'));
+    await act(() => switchTab('/pages/shop/index'));
+    expect(shop.loads).toBe(2);
+    expect(screen.getByText('shop content')).toBeTruthy();
+  });
+
+  it('keeps the order of the calls while a page loads', async () => {
+    const code = flakyPage('pagesLoginCodeIndex', '/pages/login/code/index', 'code content', 0);
+    await mount([code.entry]);
+    await act(async () => {
+      // Opened, then closed: the going back must not land first and leave the page open.
+      void navigateTo('/pages/login/code/index');
+      await navigateBack();
+    });
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/faq/faq']);
+  });
+});
