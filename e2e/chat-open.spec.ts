@@ -39,3 +39,24 @@ for (const [what, fault] of [
     if (what === 'an HTTP error') await page.screenshot({ path: test.info().outputPath('chat-read-failed.png') });
   });
 }
+
+test('a text file chosen as a chat picture is neither uploaded nor sent', async ({ page }) => {
+  const uploads: string[] = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/chat/upimage') uploads.push(req.url());
+  });
+  await signIn(page);
+  await app(page, (h) => h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师' }));
+  await expect(visible(page.getByTestId('message-row')).first()).toBeVisible({ timeout: 8000 });
+  const count = () =>
+    app(page, (h) => (h.getState().imConversation as { currentMessageList: unknown[] }).currentMessageList.length);
+  const before = await count();
+
+  await visible(page.getByLabel('更多')).click();
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page.getByLabel('照片')).click();
+  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') });
+  await page.waitForTimeout(500);
+  expect(uploads).toEqual([]);
+  expect(await count()).toBe(before);
+});

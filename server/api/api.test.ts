@@ -163,7 +163,7 @@ describe('sign-in', () => {
 describe('what the client writes', () => {
   it('an avatar upload is stored, served back and becomes the avatar', async () => {
     const token = await signIn();
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
     const { payload, contentType } = multipart('files', 'me.png', png);
     const up = await app.inject({
       method: 'POST',
@@ -180,6 +180,26 @@ describe('what the client writes', () => {
 
     await call('PUT', 'user/saveimg', { token, body: { image: name } });
     expect((await call('GET', 'user/home?', { token })).reply?.data).toMatchObject({ nickname: { image } });
+  });
+
+  it.each([
+    ['a text file as a chat picture', 'chat/upimage', 'notes.png', Buffer.from('只是文字'), false],
+    ['an HTML page as an avatar', 'upload/userimg', 'me.png', Buffer.from('<html><script>x()</script>'), false],
+    ['an SVG as an avatar', 'upload/userimg', 'me.svg', Buffer.from('<svg onload="x()"/>'), false],
+    ['a JPEG named as text', 'chat/upimage', 'a.txt', Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), true],
+    ['a GIF avatar', 'upload/userimg', 'a.gif', Buffer.from('GIF89a\x01\x00'), true],
+    ['a text file as a chat file', 'upload/chatfile', 'notes.txt', Buffer.from('合同条款'), true],
+  ])('%s: by its bytes, stored %j', async (_case, path, filename, bytes, stored) => {
+    const token = await signIn();
+    const { payload, contentType } = multipart('files', filename, bytes);
+    const res = await app.inject({
+      method: 'POST',
+      url: `/api/${path}`,
+      headers: { ...signedHeaders(key, token), 'content-type': contentType },
+      payload,
+    });
+    if (stored) expect((res.json() as Reply).code).toBe(200);
+    else expect(res.json()).toEqual({ code: 0, msg: '请上传图片文件', data: null });
   });
 
   it('an upload under another field name is refused', async () => {

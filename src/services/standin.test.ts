@@ -80,7 +80,9 @@ describe('against the stand-in', () => {
     await storage.setStorageData('token', login.data.token);
     expect(await account.getUser()).toMatchObject({ uid: expect.anything() });
 
-    const picture = URL.createObjectURL(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }));
+    const picture = URL.createObjectURL(
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }),
+    );
     const uploaded = await account.upHeadImg(picture);
     expect(uploaded).toMatchObject({ name: expect.any(String), image: expect.any(String) });
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountText, couponDeduction } from './money';
+import { amountText, couponDeduction, moneyText } from './money';
 
 describe('couponDeduction', () => {
   it.each<[unknown, unknown, number]>([
@@ -24,5 +24,23 @@ describe('amountText', () => {
     [{}, ''],
   ])('%j → %j', (value, expected) => {
     expect(amountText(value)).toBe(expected);
+  });
+});
+
+describe('moneyText', () => {
+  it.each<[unknown, string]>([
+    ['399.00', '399.00'], // as it comes
+    [' 12.5 ', ' 12.5 '],
+    ['.5', '.5'],
+    [0, '0'],
+    [Number.NaN, ''],
+    ['NaN', ''], // text that is no number shows nothing, never "NaN"
+    ['abc', ''],
+    ['12元', ''],
+    ['Infinity', ''],
+    [null, ''],
+    [{}, ''],
+  ])('%j → %j', (value, expected) => {
+    expect(moneyText(value)).toBe(expected);
   });
 });

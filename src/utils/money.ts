@@ -12,3 +12,14 @@ export function couponDeduction(moneys: unknown, money: unknown): number {
 /** An amount as the server sent it; nothing for anything that is no text or number. */
 export const amountText = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/**
+ * A money field as the server sent it ("399.00" stays "399.00"); nothing for anything that is no
+ * number ("NaN", "abc", a record), so no card ever reads "¥NaN".
+ */
+export const moneyText = (value: unknown): string =>
+  (typeof value === 'string' && DECIMAL.test(value)) || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';

@@ -26,6 +26,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.gif': 'image/gif',
   '.webp': 'image/webp',
+  '.heic': 'image/heic',
   '.pdf': 'application/pdf',
   '.doc': 'application/msword',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -53,7 +54,29 @@ function uploadFailure(error: unknown): string {
   return '文件上传不完整，请重试';
 }
 
-async function storeUpload(req: FastifyRequest): Promise<Envelope> {
+/**
+ * The picture type the bytes themselves show (their signature), or null for anything else: a
+ * name or a media type the client sends can say "png" of a text or an HTML page.
+ */
+export function pictureExtension(bytes: Buffer): string | null {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return '.png';
+  if (starts(0xff, 0xd8, 0xff)) return '.jpg';
+  if (
+    bytes
+      .subarray(0, 6)
+      .toString('latin1')
+      .match(/^GIF8[79]a$/)
+  )
+    return '.gif';
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP')
+    return '.webp';
+  const brand = bytes.subarray(4, 12).toString('latin1');
+  if (/^ftyp(heic|heix|heif|mif1|msf1)$/.test(brand)) return '.heic';
+  return null;
+}
+
+async function storeUpload(req: FastifyRequest, picturesOnly = false): Promise<Envelope> {
   if (!req.isMultipart()) return fail('请选择要上传的文件');
   let part;
   try {
@@ -69,16 +92,19 @@ async function storeUpload(req: FastifyRequest): Promise<Envelope> {
     return fail(uploadFailure(error));
   }
   if (bytes.length === 0) return fail('文件内容为空');
-  const name = `${Date.now()}_${randomText(6)}${extensionFor(part.filename, part.mimetype)}`;
+  const picture = pictureExtension(bytes);
+  if (picturesOnly && !picture) return fail('请上传图片文件');
+  const name = `${Date.now()}_${randomText(6)}${picture ?? extensionFor(part.filename, part.mimetype)}`;
   await mkdir(uploadDir(), { recursive: true });
   await writeFile(join(uploadDir(), name), bytes);
   return ok({ name, image: `/api/static/uploads/${name}` }, '上传成功');
 }
 
 export function uploadRoutes(api: Catalogue): void {
-  api.signedIn('POST', 'chat/upimage', ({ req }) => storeUpload(req));
+  // Chat and question pictures, refund evidence and avatars are pictures; a chat file may be any file.
+  api.signedIn('POST', 'chat/upimage', ({ req }) => storeUpload(req, true));
   api.signedIn('POST', 'upload/chatfile', ({ req }) => storeUpload(req));
-  api.signedIn('POST', 'upload/userimg', ({ req }) => storeUpload(req));
+  api.signedIn('POST', 'upload/userimg', ({ req }) => storeUpload(req, true));
 }
 
 const PLACEHOLDER = placeholderPng();

@@ -119,6 +119,8 @@ describe('MessageItem', () => {
       kindMessage(9, { content: { fileSize: 'abc' } }, { data: 'file' }),
       kindMessage(12, null),
       kindMessage(4, { money: null }),
+      kindMessage(3, { content: { title: 'A', money: 'NaN' } }),
+      kindMessage(3, { content: { title: 'B', money: '三百' } }),
     ]);
     expect(rows.map((r) => r.textContent)).toEqual([
       '¥去付款',
@@ -127,6 +129,8 @@ describe('MessageItem', () => {
       '下载',
       '查看详情',
       '元感谢律师红包直接到账给律师',
+      'A¥去付款',
+      'B¥去付款',
     ]);
   });
 

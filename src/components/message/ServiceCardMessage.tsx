@@ -11,6 +11,7 @@ import { type ModelDispatch, useOrderDispatch } from '../../store/hooks';
 import type { Id } from '../../store/results';
 import { fieldOf } from '../../utils/envelope';
 import { EventConst } from '../../utils/eventConst';
+import { moneyText } from '../../utils/money';
 import { textOf } from './MessageKind';
 import { Avatar, avatarOf, innerOf, openLawyer } from './parts';
 import { messageStyles as s } from './styles';
@@ -56,7 +57,7 @@ export function ServiceCardMessage({ message }: { message: IMMessage }) {
           <Text style={s['service-title']}>{textOf(pkg, 'title')}</Text>
           <Text style={s['service-content']}>{textOf(pkg, 'content')}</Text>
           <View style={s['service-foot']}>
-            <Text style={s['service-money']}>¥{textOf(pkg, 'money')}</Text>
+            <Text style={s['service-money']}>¥{moneyText(pkg.money)}</Text>
             <Pressable style={s['service-pay']} onPress={pay} accessibilityRole="button">
               <Text style={s['service-pay-text']}>去付款</Text>
             </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
 import { colors } from '../../theme';
-import { amountText, couponDeduction } from '../../utils/money';
+import { couponDeduction, moneyText } from '../../utils/money';
 import { cardStyles } from './OrderInfoCard';
 
 interface Props {
@@ -17,7 +17,7 @@ export function RefundAmountCard({ moneys, money }: Props) {
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.label}>服务总价</Text>
-        <Text style={styles.value}>{amountText(moneys)}元</Text>
+        <Text style={styles.value}>{moneyText(moneys)}元</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>优惠券抵扣</Text>
@@ -28,7 +28,7 @@ export function RefundAmountCard({ moneys, money }: Props) {
           退款金额
         </Text>
         <Text style={styles.refundValue} testID="refund-amount">
-          ¥{amountText(money)}
+          ¥{moneyText(money)}
         </Text>
       </View>
     </View>

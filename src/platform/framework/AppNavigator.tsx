@@ -1,6 +1,6 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { DefaultTheme, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, getStateFromPath, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -12,6 +12,7 @@ import type { PageConfig, WindowConfig } from './pageConfig';
 import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
+import { keepPlusInQuery } from './routes';
 import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -56,7 +57,12 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
   type Config = NonNullable<LinkingOptions<Record<string, object | undefined>>['config']>;
   // The screen names come from the page table at run time, so the typed path map cannot check them.
   const config = { screens: { [TABS_ROUTE]: { screens: tabScreens }, ...stackScreens } } as unknown as Config;
-  return { prefixes: [], config };
+  // One reading rule for addresses and for `navigateTo`: a "+" in a query is a plus, never a space.
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath: (path, options) => getStateFromPath(keepPlusInQuery(path), options),
+  };
 }
 
 // One back control on every stack page, the bottom one included (the stack draws none there): a page

@@ -67,7 +67,7 @@ describe('route addresses', () => {
 
   it('opens a page with the query values as they went in', async () => {
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo('/pages/message/complain/index', { name: 'a+b & c=d #1', id: 7 }));
+    await act(() => navigateTo('/pages/message/chat/index', { name: 'a+b & c=d #1', id: '7' }));
     expect(getCurrentPages().at(-1)?.options).toEqual({ name: 'a+b & c=d #1', id: '7' });
   });
 });
@@ -87,19 +87,24 @@ describe('navigation', () => {
     expect(screen.getByTestId('tab-0')).toBeTruthy();
   });
 
-  it('opens an address with its query as text parameters', async () => {
+  it.each([
+    ['plain values', 'id=5&status=1', { id: '5', status: '1' }],
+    // The same reading rule as `navigateTo`: a "+" is a plus, a space comes as "%20".
+    ['a plus stays a plus', 'id=5&tel=%2B86+138&name=a+b', { id: '5', tel: '+86+138', name: 'a+b' }],
+    ['an encoded space and name', 'name=%E5%BC%A0%20%E4%B8%89', { name: '张 三' }],
+  ])('opens an address with its query as text parameters: %s', async (_case, query, options) => {
     // Signed in, or the payment page's gate moves on to the sign-in page.
     localStorage.setItem('token', JSON.stringify('t'));
-    await renderApp('/pages/payment/index?id=5&status=1');
+    await renderApp(`/pages/payment/index?${query}`);
     localStorage.removeItem('token');
     const pages = (await import('./navigation')).getCurrentPages();
-    expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options: { id: '5', status: '1' } });
+    expect(pages.at(-1)).toEqual({ route: 'pages/payment/index', options });
   });
 
   it('push, back by a count past the bottom, tab switch and relaunch', async () => {
     await renderApp('/pages/faq/faq');
     await act(() => navigateTo('/pages/login/index'));
-    await act(() => navigateTo('/pages/login/code/index', { x: '1' }));
+    await act(() => navigateTo('/pages/login/code/index'));
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/login/index', 'pages/login/code/index']);
 
     await act(() => navigateBack({ delta: 5 }));

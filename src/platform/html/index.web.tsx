@@ -2,7 +2,7 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 
 import { openURL } from '../phone';
-import { DROPPED_WITH_CONTENT, isKeptAttribute, isWebAddress, KEPT_ATTRIBUTES, KEPT_ELEMENTS } from './rule';
+import { DROPPED_WITH_CONTENT, isWebAddress, KEPT_ATTRIBUTES, KEPT_ELEMENTS, keptAttributeValue } from './rule';
 import type { HtmlApi, HtmlViewProps } from './types';
 
 export type { HtmlApi, HtmlViewProps } from './types';
@@ -18,7 +18,9 @@ const config = {
 };
 
 DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
-  if (!isKeptAttribute(node.nodeName.toLowerCase(), data.attrName, data.attrValue)) data.keepAttr = false;
+  const value = keptAttributeValue(node.nodeName.toLowerCase(), data.attrName, data.attrValue);
+  if (value === null) data.keepAttr = false;
+  else data.attrValue = value;
 });
 
 export const sanitizeHtml: HtmlApi['sanitizeHtml'] = (html) => DOMPurify.sanitize(html, config);
@@ -42,6 +44,9 @@ export function HtmlView({ html, width, testID }: HtmlViewProps) {
       style={{
         width: '100%',
         maxWidth: width,
+        // The body stays inside its box, whatever it is laid out with.
+        position: 'relative',
+        contain: 'paint',
         overflow: 'hidden',
         overflowWrap: 'anywhere',
         fontSize: 15,

@@ -196,5 +196,72 @@ export function isKeptAttribute(tag: string, name: string, value: string): boole
   return SAFE_SCHEMES.has(scheme);
 }
 
+/**
+ * Inline style properties an article keeps: colour, size, weight, alignment and spacing (and the
+ * display, width and height its pictures are fitted with). Position, z-index, transform and the
+ * rest go, so a body cannot lay a fake notice over the page or reach outside its box.
+ */
+const KEPT_STYLES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'font-family',
+  'text-align',
+  'text-decoration',
+  'text-indent',
+  'vertical-align',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'white-space',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'width',
+  'max-width',
+  'height',
+  'max-height',
+  'display',
+]);
+
+// A value that could load something or escape its declaration is dropped whatever the property.
+const UNSAFE_STYLE_VALUE = /url\s*\(|expression|image-set|[<>\\@{}]|javascript:/i;
+
+/** The declarations of a `style` value that the rule keeps, written out again; empty when none is. */
+export function keptStyle(style: string): string {
+  const kept: string[] = [];
+  let dropped = false;
+  for (const declaration of style.split(';')) {
+    if (declaration.trim() === '') continue;
+    const colon = declaration.indexOf(':');
+    const property = colon < 0 ? '' : declaration.slice(0, colon).trim().toLowerCase();
+    const value = colon < 0 ? '' : declaration.slice(colon + 1).trim();
+    if (!KEPT_STYLES.has(property) || value === '' || UNSAFE_STYLE_VALUE.test(value)) dropped = true;
+    else kept.push(`${property}:${value}`);
+  }
+  // A style the rule keeps whole stays as it was written.
+  return dropped ? kept.join(';') : kept.length > 0 ? style : '';
+}
+
+/**
+ * The value an attribute keeps under the rule, or null when the attribute goes: a `style` keeps
+ * only its kept declarations (and goes when none is left).
+ */
+export function keptAttributeValue(tag: string, name: string, value: string): string | null {
+  if (!isKeptAttribute(tag, name, value)) return null;
+  if (name.toLowerCase() !== 'style') return value;
+  const style = keptStyle(value);
+  return style === '' ? null : style;
+}
+
 /** A tapped link opens outside the app only when it is a web address. */
 export const isWebAddress = (href: string): boolean => /^https?:\/\/[^\s]/i.test(href.trim());

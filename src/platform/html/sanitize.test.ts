@@ -54,6 +54,22 @@ const cases: [string, string, string][] = [
   ],
   ['comments go', '<p>a<!-- <script>x()</script> --></p>', '<p>a</p>'],
   [
+    'a fixed layer loses its position, keeps its colour and size',
+    '<div style="position: fixed; top:0; left:0; z-index:9999; color:#fff; font-size:16px">系统通知</div>',
+    '<div style="color:#fff;font-size:16px">系统通知</div>',
+  ],
+  [
+    'transforms and loaded pictures go; alignment, weight and spacing stay',
+    '<p style="transform:translateY(-300px);background:url(https://x/y.png);text-align:center;font-weight:bold;margin:0 10px">字</p>',
+    '<p style="text-align:center;font-weight:bold;margin:0 10px">字</p>',
+  ],
+  ['a style with nothing left goes', '<span style="position:absolute;inset:0">覆盖</span>', '<span>覆盖</span>'],
+  [
+    'the fitting the page gives pictures stays',
+    '<img style="max-width:100%;height:auto;display:block" src="/a.png">',
+    '<img style="max-width:100%;height:auto;display:block" src="/a.png">',
+  ],
+  [
     'an attribute value cannot break out of its quotes',
     '<span title="a&quot; onclick=&quot;x()">t</span>',
     '<span title="a&quot; onclick=&quot;x()">t</span>',

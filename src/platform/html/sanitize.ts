@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { DROPPED_WITH_CONTENT, isKeptAttribute, isKeptElement } from './rule';
+import { DROPPED_WITH_CONTENT, isKeptElement, keptAttributeValue } from './rule';
 
 /**
  * The article rule applied without a DOM (a phone has none): the markup is read as a stream of
@@ -40,7 +40,8 @@ export function sanitizeMarkup(html: string): string {
         const kept = isKeptElement(tag);
         if (kept) {
           const attrs = Object.entries(attributes)
-            .filter(([name, value]) => isKeptAttribute(tag, name, value))
+            .map(([name, value]) => [name, keptAttributeValue(tag, name, value)] as const)
+            .filter((entry): entry is readonly [string, string] => entry[1] !== null)
             .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
             .join('');
           out += `<${tag}${attrs}>`;

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { chooseImageSource, pictureCount } from './imageSource';
+import { CANCELLED, picturesOnly } from './pictures';
 import type { ChooseImageOptions, ImageSource, PhoneApi } from './types';
 
 export type { ChooseImageOptions, ChooseImageResult, ImageSource, Permission, PhoneApi } from './types';
@@ -19,19 +20,30 @@ function pickFiles(source: ImageSource, count: number): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = 'image/jpeg,image/png,image/gif,image/webp,image/heic,image/heif';
     input.multiple = count > 1;
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.addEventListener('change', () => {
-      const files = Array.from(input.files ?? []).slice(0, count);
       input.remove();
-      if (files.length === 0) reject(new Error('chooseImage:fail cancel'));
+      let files: File[];
+      try {
+        // `accept` is a hint only: a browser lets the user pick any file.
+        files = picturesOnly(
+          Array.from(input.files ?? []),
+          (f) => f.type,
+          (f) => f.name,
+        ).slice(0, count);
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      if (files.length === 0) reject(new Error(CANCELLED));
       else resolve(files.map((f) => URL.createObjectURL(f)));
     });
     input.addEventListener('cancel', () => {
       input.remove();
-      reject(new Error('chooseImage:fail cancel'));
+      reject(new Error(CANCELLED));
     });
     document.body.appendChild(input);
     input.click();

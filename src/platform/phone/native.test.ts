@@ -3,7 +3,7 @@ import type * as PermissionsModule from 'react-native-permissions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseImage, requestPermissions, systemPermissions } from './index.native';
-import { CANCELLED } from './pictures';
+import { CANCELLED, NOT_A_PICTURE } from './pictures';
 
 const picker = vi.hoisted(() => ({ launchCamera: vi.fn(), launchImageLibrary: vi.fn() }));
 const permissions = vi.hoisted(() => ({ requestMultiple: vi.fn() }));
@@ -38,6 +38,12 @@ describe('the phone picker’s answer as our picture list', () => {
     ],
     ['more than asked for', { assets: [asset('file:///a.jpg'), asset('file:///b.jpg')] }, 1, ['file:///a.jpg']],
     ['an asset without an address among others', { assets: [asset(), asset('file:///b.jpg')] }, 9, ['file:///b.jpg']],
+    [
+      'a text file among pictures',
+      { assets: [{ uri: 'file:///n.txt', fileName: 'n.txt', type: 'text/plain' }, asset('file:///b.jpg')] },
+      9,
+      ['file:///b.jpg'],
+    ],
   ])('%s', async (_case, answer, count, paths) => {
     picker.launchImageLibrary.mockResolvedValue(answer);
     await expect(chooseImage({ count, sourceType: ['album'] })).resolves.toEqual({ tempFilePaths: paths });
@@ -50,6 +56,11 @@ describe('the phone picker’s answer as our picture list', () => {
     ['no picture at all', { assets: [] }, CANCELLED],
     ['an answer of another shape', { assets: 'file:///a.jpg' }, CANCELLED],
     ['no answer', undefined, CANCELLED],
+    [
+      'only an HTML file',
+      { assets: [{ uri: 'file:///p.html', fileName: 'p.html', type: 'text/html' }] },
+      NOT_A_PICTURE,
+    ],
   ])('%s rejects, as a closed browser chooser does', async (_case, answer, message) => {
     picker.launchImageLibrary.mockResolvedValue(answer);
     await expect(chooseImage({ sourceType: ['album'] })).rejects.toThrow(message);

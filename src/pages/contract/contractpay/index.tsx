@@ -13,7 +13,7 @@ import { styles } from './styles';
 
 /** A contract template with its covers; "点击下载" has it e-mailed. Signing in is asked for once per opening. */
 export default function PagesContractContractpayIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/contract/contractpay/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.contractdetails);

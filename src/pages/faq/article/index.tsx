@@ -16,7 +16,7 @@ import { styles } from './styles';
 
 /** One article: its title, topics and body, the related articles, and a bar that leads to a question. */
 export default function PagesFaqArticleIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/faq/article/index'>();
   const community = useCommunityDispatch();
   const login = useLoginDispatch();
   const { width, height } = useWindowDimensions();

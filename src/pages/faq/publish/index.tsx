@@ -21,7 +21,7 @@ import { styles } from './styles';
 const PLACEHOLDER = '请详细描述您需要咨询的法律问题，最快1分钟内直接和3个专业律师沟通解决。';
 
 export default function PagesFaqPublishIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/faq/publish/index'>();
   const attid = params.attid || undefined;
   const refundDispatch = useRefundDispatch();
   const orderDispatch = useOrderDispatch();

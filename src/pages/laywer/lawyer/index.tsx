@@ -31,7 +31,7 @@ async function hasToken(): Promise<boolean> {
 }
 
 export default function PagesLaywerLawyerIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/laywer/lawyer/index'>();
   const lawyerId = params.id ?? '';
   const lawyerDispatch = useLawTypeDispatch();
   const orderDispatch = useOrderDispatch();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateTo, type RoutePath, switchTab, useDidShow } from '../../../platform/framework';
+import { type BareRoute, navigateTo, switchTab, useDidShow } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { getStorageData } from '../../../utils/storage';
@@ -38,7 +38,7 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-const SIGN_IN: RoutePath = '/pages/login/index';
+const SIGN_IN: BareRoute = '/pages/login/index';
 
 /** A counter is drawn when present and not 0; the text "0" counts as 0. Shown as the server sent it. */
 export function counterText(value: unknown): string | null {

@@ -1,13 +1,13 @@
-import { navigateTo, type RoutePath, type RouteQuery } from '../../../platform/framework';
+import { navigateTo, type QueryArgs, type RoutePath } from '../../../platform/framework';
 import { getStorageData } from '../../../utils/storage';
 
 /**
  * Opens `path` when a token is stored at the time of the tap, else the sign-in page. Only that a
  * token is stored counts: the server is not asked whether it is still valid.
  */
-export async function openBehindLogin(path: RoutePath, query?: RouteQuery): Promise<void> {
+export async function openBehindLogin<P extends RoutePath>(path: P, ...query: QueryArgs<P>): Promise<void> {
   const token = await getStorageData('token');
-  if (token) await navigateTo(path, query);
+  if (token) await navigateTo(path, ...query);
   else await navigateTo('/pages/login/index');
 }
 

@@ -15,7 +15,7 @@ import { styles } from './styles';
  * question opened) under the route's asker name.
  */
 export default function PagesSquareAllaskingdetailsIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/square/allaskingdetails/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.askingDetails);

@@ -22,7 +22,7 @@ const tagsOf = (list: unknown): ReviewTag[] =>
 
 export default function PagesMyMyOrderEvaluateIndex() {
   const dispatch = useOrderDispatch();
-  const routeId = useRouter().params.id ?? '';
+  const routeId = useRouter<'/pages/my/my_order/evaluate/index'>().params.id ?? '';
   const ev = useAppSelector((state) => state.order.evdatails);
   // The tags (and so the default selection) belong to this order only once its own record is in.
   const list = text(ev.id) === routeId && routeId !== '' ? ev.list : undefined;

@@ -29,7 +29,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 export default function PagesMyMyOrderPaymentIndex() {
   const dispatch = useOrderDispatch();
-  const routeId = useRouter().params.id ?? '';
+  const routeId = useRouter<'/pages/my/my_order/payment/index'>().params.id ?? '';
   const details = useAppSelector((state) => state.order.orderDetails);
   // Until the route's own order has arrived the store may hold another one: nothing may act for it.
   const ready = routeId !== '' && text(details.id) === routeId;

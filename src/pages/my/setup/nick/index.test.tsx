@@ -36,10 +36,19 @@ describe('nickname', () => {
     calls = answer('user/savename', null, { method: 'PUT' });
   });
 
-  it('starts with the current name and takes at most 8 characters', async () => {
+  it.each([
+    ['a ninth character is refused', '一二三四五六七八九', '一二三四五六七八'],
+    // Counted in code units the family would be cut after its second joiner.
+    ['an emoji within the 8 stays whole', '一二三四五六👨‍👩‍👧', '一二三四五六👨‍👩‍👧'],
+    ['an emoji past the 8 goes whole', '一二三四五六七八👨‍👩‍👧', '一二三四五六七八'],
+  ])('starts with the current name and takes at most 8 characters: %s', async (_case, typed, kept) => {
     await openNick();
     expect(field().value).toBe('张三');
-    expect(field().maxLength).toBe(8);
+    await type(typed);
+    expect(field().value).toBe(kept);
+    await save();
+    await waitFor(() => expect(getUiState().overlay).toMatchObject({ title: '修改成功！', icon: 'success' }));
+    expect(calls.map((c) => c.body)).toEqual([{ name: kept }]);
   });
 
   it('an emptied field shows "昵称不能为空" and sends nothing', async () => {

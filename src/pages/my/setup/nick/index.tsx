@@ -3,10 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 
 import { showToast, TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
+import { cutToGraphemes } from '../../../../utils/graphemes';
 import { hint } from '../../../../utils/hint';
 import { styles } from './styles';
 
-/** The longest name the field takes, in UTF-16 code units. */
+/**
+ * The longest name the field takes, in user-perceived characters: a limit in code units would cut
+ * an emoji in two and save half of it.
+ */
 export const NICK_MAX = 8;
 
 export default function PagesMySetupNickIndex() {
@@ -32,7 +36,12 @@ export default function PagesMySetupNickIndex() {
   return (
     <View style={styles['nick-page']}>
       <View style={styles['nick-row']}>
-        <TextInput style={styles['nick-input']} maxLength={NICK_MAX} value={name} onChangeText={setName} />
+        <TextInput
+          style={styles['nick-input']}
+          maxLength={null}
+          value={name}
+          onChangeText={(text) => setName(cutToGraphemes(text, NICK_MAX))}
+        />
         <Pressable role="button" style={styles['save-btn']} onPress={() => void save()}>
           <Text style={styles['save-text']}>保存</Text>
         </Pressable>
