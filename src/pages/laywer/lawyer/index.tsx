@@ -12,7 +12,6 @@ import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { getStorageData } from '../../../utils/storage';
 import { ChatEntryCard } from './components/ChatEntryCard';
-import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
 import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
@@ -20,9 +19,6 @@ import { styles } from './styles';
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
-
-const asQuestion = (value: unknown): AnsweredQuestion =>
-  typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
 
 async function hasToken(): Promise<boolean> {
   if (await getStorageData('token')) return true;
@@ -58,7 +54,7 @@ export default function PagesLaywerLawyerIndex() {
   const loaded = started && lawyerDetails.user.image !== '';
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
-  const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
+  const questions = askings;
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
