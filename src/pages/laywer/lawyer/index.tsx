@@ -10,7 +10,7 @@ import { awaitAction } from '../../../store/awaitAction';
 import { ossImgls } from '../../../utils/config';
 import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
-import { getStorageData } from '../../../utils/storage';
+import { requireSignIn } from '../../../utils/signInGate';
 import { ChatEntryCard } from './components/ChatEntryCard';
 import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
@@ -23,12 +23,6 @@ export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(Stri
 
 const asQuestion = (value: unknown): AnsweredQuestion =>
   typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
-
-async function hasToken(): Promise<boolean> {
-  if (await getStorageData('token')) return true;
-  await navigateTo('/pages/login/index');
-  return false;
-}
 
 export default function PagesLaywerLawyerIndex() {
   const { params } = useRouter<'/pages/laywer/lawyer/index'>();
@@ -66,11 +60,11 @@ export default function PagesLaywerLawyerIndex() {
   };
 
   const follow = async () => {
-    if (await hasToken()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
+    if (await requireSignIn()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
   };
 
   const phone = async () => {
-    if (!(await hasToken())) return;
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(orderDispatch, { type: 'LOAD_PHONE', att_id: uid });
