@@ -75,7 +75,8 @@ describe('first start', () => {
     answerHome();
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
     await openHome({});
-    expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
+    // The dialog's code loads when it is first to be shown.
+    expect(await screen.findByText('用户协议和隐私政策')).toBeTruthy();
     expect(sectionTitles()).toEqual([]);
     expect(screen.queryByText('快速图文咨询')).toBeNull();
     await tap('暂不使用');
@@ -88,11 +89,11 @@ describe('first start', () => {
   it('a link hides the dialog and stores nothing; coming back shows it again', async () => {
     answerHome();
     await openHome({ showAgrement: 'false' });
+    await screen.findByTestId('agreement-dialog');
     await tap('《隐私政策》');
     await waitFor(() => expect(pageStack().at(-1)).toBe('pages/my/setup/privacy/index'));
     await act(() => navigateBack());
-    await settle();
-    expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('agreement-dialog')).toBeTruthy();
     expect(log).toEqual([]);
     expect(localStorage.getItem('showAgrement')).toBe('"false"');
   });
@@ -100,6 +101,7 @@ describe('first start', () => {
   it('"同意" stores false, sets up the SDKs, then loads the home data and runs the refresh', async () => {
     const answers = answerHome();
     await openHome({});
+    await screen.findByTestId('agreement-dialog');
     await tap('同意');
     await waitFor(() => expect(answers.calls['article/list/']).toHaveLength(1));
     expect(await getStorageData('showAgrement')).toBe(false);

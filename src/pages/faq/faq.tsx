@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { markFirstFrame, PageList } from '../../platform/framework';
 import type { Article } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { AgreementDialog } from './components/AgreementDialog';
+import { AgreementDialogLoader } from './components/AgreementDialogLoader';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
 import { ContractTemplatesSection } from './components/ContractTemplatesSection';
 import { DailyArticleRow, DailyRecommendFoot, DailyRecommendHead } from './components/DailyRecommendSection';
@@ -64,7 +64,7 @@ export default function PagesFaqFaq() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
-      <AgreementDialog
+      <AgreementDialogLoader
         visible={dialog}
         onAgree={agree}
         onDecline={decline}
