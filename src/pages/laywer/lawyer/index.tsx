@@ -12,7 +12,6 @@ import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { requireSignIn } from '../../../utils/signInGate';
 import { ChatEntryCard } from './components/ChatEntryCard';
-import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
 import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
@@ -20,9 +19,6 @@ import { styles } from './styles';
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
-
-const asQuestion = (value: unknown): AnsweredQuestion =>
-  typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
 
 export default function PagesLaywerLawyerIndex() {
   const { params } = useRouter<'/pages/laywer/lawyer/index'>();
@@ -52,7 +48,7 @@ export default function PagesLaywerLawyerIndex() {
   const loaded = started && lawyerDetails.user.image !== '';
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
-  const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
+  const questions = askings;
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
