@@ -5,16 +5,13 @@ import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
 import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
-import { getStorageData } from '../../../../utils/storage';
+import { requireSignIn } from '../../../../utils/signInGate';
 
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
   const dispatch = useOrderDispatch();
   const buy = async () => {
-    if (!(await getStorageData('token'))) {
-      await navigateTo('/pages/login/index');
-      return;
-    }
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id });
