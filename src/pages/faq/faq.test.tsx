@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages, navigateBack } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { registerApp, setAlipayScheme } from '../../platform/pay';
+import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
 import { failNetwork, setupApiServer } from '../../test/msw';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { settleHistory } from '../../test/signIn';
 import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
-import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 vi.mock('../../platform/pay', async (original) => ({
   ...(await original<typeof PayModule>()),
