@@ -21,7 +21,7 @@ const none: Article[] = [];
 export default function PagesFaqFaq() {
   const { dialog, started, agree, decline, openUserAgreement, openPrivacy } = useHomeLoads();
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
-  const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
+  const hasQuestions = useAppSelector((s) => s.order.homeaskings.length > 0);
   const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
   const articles = useAppSelector((s) => s.community.indexArticleList);
 

@@ -225,3 +225,23 @@ describe('links no home section passes', () => {
     expect(events.slice(1).every((name) => name === 'lawyer_lawyers')).toBe(true);
   });
 });
+
+describe('daily articles', () => {
+  it('an article without covers draws no empty picture area, whatever card it gets', async () => {
+    await openHome({
+      'article/list/': [
+        { id: 1, title: '大图无封面', cover_image: [], type: [] },
+        { id: 2, title: '小图无封面', cover_image: [], type: [] },
+        { id: 3, title: '小图有封面', cover_image: ['/c.png'], type: [] },
+      ],
+    });
+    await screen.findByText('大图无封面');
+    expect(screen.getAllByTestId(/^article-card-/).map((c) => c.dataset.testid)).toEqual([
+      'article-card-large',
+      'article-card-thumb',
+      'article-card-thumb',
+    ]);
+    expect(screen.queryAllByTestId('article-cover-empty')).toHaveLength(0);
+    expect(screen.getAllByTestId('article-cover')).toHaveLength(1);
+  });
+});

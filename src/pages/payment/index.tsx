@@ -11,13 +11,14 @@ import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
 import { usePayTypeHost } from '../../components/usePayTypeHost';
 import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
-import { navigateBack, navigateTo, useDidShow, useRouter } from '../../platform/framework';
+import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
 import { hideLoading, showLoading } from '../../platform/ui';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { EventConst } from '../../utils/eventConst';
 import type { PayType } from '../../utils/payment';
 import { attemptKey } from '../../utils/paymentAttempts';
+import { openSignIn } from '../../utils/signInGate';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { couponAmountOf, priceAfterCoupon, wholeOf } from './components/couponRules';
 import { CouponSheet } from './components/CouponSheet';
@@ -66,7 +67,7 @@ export default function PagesPaymentIndex() {
     }
     const token = await getStorageData('token');
     setPageToken(token);
-    if (!token) void navigateTo('/pages/login/index');
+    if (!token) void openSignIn();
   }, [routeId]);
 
   useDidShow(() => void checkSignIn());

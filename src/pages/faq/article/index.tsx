@@ -9,7 +9,7 @@ import type { Article } from '../../../services/records';
 import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
-import { openSignedIn } from '../components/requireToken';
+import { openSignedIn } from '../../../utils/signInGate';
 import { RelatedArticleItem } from './components/RelatedArticleItem';
 import { rewriteBody } from './rewriteBody';
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import { type BareRoute, px } from '../../../platform/framework';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst, type EventName } from '../../../utils/eventConst';
-import { openSignedIn } from './requireToken';
+import { openSignedIn } from '../../../utils/signInGate';
 
 interface Entry {
   title: string;

@@ -12,9 +12,8 @@ import { awaitAction } from '../../../store/awaitAction';
 import { ossImgls } from '../../../utils/config';
 import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
-import { getStorageData } from '../../../utils/storage';
+import { requireSignIn } from '../../../utils/signInGate';
 import { ChatEntryCard } from './components/ChatEntryCard';
-import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
 import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
@@ -22,15 +21,6 @@ import { styles } from './styles';
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
-
-const asQuestion = (value: unknown): AnsweredQuestion =>
-  typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
-
-async function hasToken(): Promise<boolean> {
-  if (await getStorageData('token')) return true;
-  await navigateTo('/pages/login/index');
-  return false;
-}
 
 export default function PagesLaywerLawyerIndex() {
   const { params } = useRouter<'/pages/laywer/lawyer/index'>();
@@ -70,7 +60,7 @@ export default function PagesLaywerLawyerIndex() {
   const failed = !loaded && loads.failed('details');
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
-  const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
+  const questions = askings;
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
@@ -78,11 +68,11 @@ export default function PagesLaywerLawyerIndex() {
   };
 
   const follow = async () => {
-    if (await hasToken()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
+    if (await requireSignIn()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
   };
 
   const phone = async () => {
-    if (!(await hasToken())) return;
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(orderDispatch, { type: 'LOAD_PHONE', att_id: uid });

@@ -53,10 +53,12 @@ describe('the coupon list', () => {
     const loads = await openCoupons([
       { id: 1, money: '10', title: '新人专享券', desc: '满30元可用', end_time: '2027-06-30' },
       { id: 2, money: '', title: '无门槛券', desc: '无门槛', end_time: '2027-03-31' },
-      { id: 3, title: '体验券', desc: '限首单', end_time: '2027-01-31' },
+      { id: 3, title: '体验券', desc: '', end_time: '2027-01-31' },
     ]);
     await waitFor(() => expect(count()).toBe('咨询可用满减券3张'));
     expect(screen.getAllByTestId('coupon')).toHaveLength(3);
+    // The coupon without a description draws no empty outlined label.
+    expect(screen.getAllByTestId('coupon-desc').map((d) => d.textContent)).toEqual(['满30元可用', '无门槛']);
     expect(screen.getByText('￥10')).toBeTruthy();
     expect(screen.getAllByText('￥0')).toHaveLength(2);
     expect(screen.getByText('有效期至2027-06-30')).toBeTruthy();

@@ -5,7 +5,7 @@ import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
 import { fieldOf } from '../../../../utils/envelope';
-import { getStorageData } from '../../../../utils/storage';
+import { requireSignIn } from '../../../../utils/signInGate';
 
 const isBuyable = (code: unknown) => code === 200 || code === '200';
 
@@ -13,10 +13,7 @@ const isBuyable = (code: unknown) => code === 200 || code === '200';
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
   const dispatch = useOrderDispatch();
   const buy = async () => {
-    if (!(await getStorageData('token'))) {
-      await navigateTo('/pages/login/index');
-      return;
-    }
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 // The comment has no length limit, unlike the platform input's default.
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigateBack, useRouter } from '../../../../platform/framework';
+import { TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';
 import { DissatisfiedButton } from './components/DissatisfiedButton';
@@ -89,9 +90,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
           <View style={styles['order-info']}>
             <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
             <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
-            <Text style={styles['info-line']} numberOfLines={2}>
-              服务内容：{text(ev.content)}
-            </Text>
+            <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
           </View>
         </View>
         <View style={styles['ok-card']}>
@@ -125,6 +124,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
         <View style={styles['comment-box']}>
           <TextInput
             multiline
+            maxLength={null}
             value={comment}
             onChangeText={setComment}
             placeholder="说点什么......"
