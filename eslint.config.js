@@ -25,6 +25,10 @@ const layerOrder = [['platform'], ['utils'], ['services'], ['store'], ['models']
 // The store's assembly registers the models with its kernel; no other file of the store names one.
 const layerFiles = { store: './src/store/!(index).ts' };
 
+// Where a layer may still reach a later one: the IM event handlers (utils) send the store's own action
+// types, which the kernel declares without naming a model.
+const layerExcept = { utils: { store: ['./types.ts'] } };
+
 const layerRules = {
   platform: 'The platform layer stands alone: the app hands it what it needs (the relay address at creation).',
   utils: 'Helpers know nothing of the services, the store, the models or the views.',
@@ -41,7 +45,7 @@ const layerZones = [
   ...layerOrder.flatMap((rank, index) =>
     rank.flatMap((layer) =>
       [...rank.filter((peer) => peer !== layer), ...layerOrder.slice(index + 1).flat()].map((later) =>
-        zone(layerFiles[layer] ?? `./src/${layer}`, `./src/${later}`, layerRules[layer]),
+        zone(layerFiles[layer] ?? `./src/${layer}`, `./src/${later}`, layerRules[layer], layerExcept[layer]?.[later]),
       ),
     ),
   ),

@@ -57,9 +57,6 @@ export function checkProductionSettings(mode: string, root = process.cwd()): voi
 
 const config = (mode: string) => ({
   plugins: [react()],
-  // Only the tab icons (imported with `?inline`) travel inside the start's script; every other
-  // picture is a file of its own, fetched when a view draws it.
-  build: { assetsInlineLimit: 0 },
   resolve: {
     alias: { 'react-native': 'react-native-web' },
     extensions: webExtensions,

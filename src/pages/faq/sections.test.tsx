@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { store, useRefundDispatch } from '../../store';
+import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
 import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { followSectionLink } from './components/sectionLinks';
-import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 setupPageTests();
 const log = logRequests();
