@@ -8,7 +8,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Test files and test helpers may reach across layers (a page test starts the stand-in's relay).
-const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', '**/testing.ts'];
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/test/**', '**/testing.ts'];
 
 // Logs of a legal service must never carry credentials or bodies.
 const noSecretLogs = {
@@ -19,21 +19,39 @@ const noSecretLogs = {
 /** One zone per forbidden direction: code under `target` never imports from `from`. */
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 
+// The layers in order: each imports only those before it; layers of one rank stay apart.
+const layerOrder = [['platform'], ['utils'], ['services'], ['store'], ['models'], ['components'], ['pages']];
+
+// The store's assembly registers the models with its kernel; no other file of the store names one.
+const layerFiles = { store: './src/store/!(index).ts' };
+
+// Where a layer may still reach a later one: the IM event handlers (utils) send the store's own action
+// types, which the kernel declares without naming a model.
+const layerExcept = { utils: { store: ['./types.ts'] } };
+
+const layerRules = {
+  platform: 'The platform layer stands alone: the app hands it what it needs (the relay address at creation).',
+  utils: 'Helpers know nothing of the services, the store, the models or the views.',
+  services: 'Services are called by effects and know nothing of the store.',
+  store: 'The store kernel is generic: the models register with it, it names none of them.',
+  models: 'Models hold state and effects; they never import view pieces or pages.',
+  components: 'View pieces are used by pages and never import one.',
+};
+
+// The service's records are the one vocabulary of every layer: views read their state in them.
+const records = ['./records.ts'];
+
 const layerZones = [
-  // The service's records are the one vocabulary of every layer: pages read their state in them.
-  zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.', [
-    './records.ts',
-  ]),
-  ...['utils', 'store', 'models', 'services', 'pages'].map((layer) =>
-    zone(
-      './src/platform',
-      `./src/${layer}`,
-      'The platform layer stands alone: the app hands it what it needs (the relay address at creation).',
+  ...layerOrder.flatMap((rank, index) =>
+    rank.flatMap((layer) =>
+      [...rank.filter((peer) => peer !== layer), ...layerOrder.slice(index + 1).flat()].map((later) =>
+        zone(layerFiles[layer] ?? `./src/${layer}`, `./src/${later}`, layerRules[layer], layerExcept[layer]?.[later]),
+      ),
     ),
   ),
-  ...['store', 'models'].map((layer) =>
-    zone('./src/services', `./src/${layer}`, 'Services are called by effects and know nothing of the store.'),
-  ),
+  // Views reach the server through a model effect.
+  zone('./src/components', './src/services', 'View pieces reach the server through a model effect.', records),
+  zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.', records),
   zone('./src', './server', 'The app never imports the stand-in; only tests start it.'),
 ];
 

@@ -160,3 +160,13 @@ test('the contract categories: each page as tall as its own rows, and a swipe on
   await page.mouse.wheel(box.width, 0);
   await expect.poll(dot).toBe(1);
 });
+
+test('the daily articles sit once inset, in line with their section title', async ({ page }) => {
+  await openAccepted(page, '/pages/faq/faq');
+  const title = page.getByText('每日推荐', { exact: true });
+  await title.scrollIntoViewIfNeeded();
+  const card = page.getByTestId(/^article-card-/).first();
+  await expect(card).toBeVisible();
+  const [t, c] = await Promise.all([title.boundingBox(), card.boundingBox()]);
+  expect(Math.abs((t?.x ?? 0) - (c?.x ?? -99))).toBeLessThan(1);
+});

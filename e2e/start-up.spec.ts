@@ -70,7 +70,9 @@ test('after the start, a page of each part of the app opens with its content', a
 test('a page whose code fails to load once shows its failure state and opens on the next try', async ({ page }) => {
   await openAccepted(page, '/pages/faq/faq');
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
-  // The next script the app fetches (the page's own code) is cut off, once.
+  // Once what the app loads when idle is in, the next script it fetches is the page's own code: cut
+  // off, once.
+  await page.waitForLoadState('networkidle');
   let cut = false;
   await page.route(/\/assets\/.*\.js$/, async (route) => {
     if (cut) return route.continue();

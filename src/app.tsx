@@ -1,5 +1,5 @@
 // Gesture support must be initialised before any view exists.
-import 'react-native-gesture-handler';
+import './gestures';
 
 import { AppRegistry } from 'react-native';
 

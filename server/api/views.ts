@@ -9,6 +9,8 @@ import type {
   LawyerDetails,
   Offer,
   Person,
+  Question as QuestionRecord,
+  QuestionDetails,
 } from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
@@ -127,7 +129,7 @@ export function questionCard(q: Question) {
     ...(first ? { answer: { content: first.content } } : {}),
     laywer_list: q.answers.map((a) => ({ att_id: a.uid, user: { image: answerer(a.uid).image } })),
     evaluate_count: q.answers.length,
-  };
+  } satisfies Sent<QuestionRecord>;
 }
 
 export function questionDetails(q: Question) {
@@ -139,7 +141,7 @@ export function questionDetails(q: Question) {
     image_list: q.image_list,
     user: askerOf(q),
     lawyer_list: q.answers.map((a) => ({ id: a.id, uid: a.uid, user: answerer(a.uid), content: a.content })),
-  };
+  } satisfies Sent<QuestionDetails>;
 }
 
 /** Shop rows. */

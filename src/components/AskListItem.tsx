@@ -2,35 +2,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { px, switchTab } from '../platform/framework';
+import type { Question } from '../services/records';
 import { colors } from '../theme';
 
-export interface AskRecord {
-  id?: number | string;
-  content?: string;
-  answer?: { content?: string } | null;
-  laywer_list?: unknown;
-  evaluate_count?: number | string;
-  create_time?: string;
-  user?: { image?: string; nickname?: string } | null;
-}
-
-interface Answerer {
-  att_id?: number | string;
-  user?: { image?: string } | null;
-}
-
-/** Only records can be drawn; whatever else a failed page left in a list is skipped. */
-export const isAskRecord = (value: unknown): value is AskRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const answerersOf = (item: AskRecord): Answerer[] =>
-  Array.isArray(item.laywer_list) ? (item.laywer_list as unknown[]).filter(isAskRecord) : [];
-
 /** The count beside the avatars: no answering lawyer means 0, whatever the record's count says. */
-export function commentCount(item: AskRecord): string {
-  if (answerersOf(item).length === 0) return '0';
-  const count = item.evaluate_count;
-  return typeof count === 'number' || typeof count === 'string' ? String(count) : '0';
+export function commentCount(item: Question): string {
+  if (item.laywer_list.length === 0) return '0';
+  return String(item.evaluate_count ?? '0');
 }
 
 const NBSP = '\u00a0';
@@ -39,22 +17,22 @@ const NBSP = '\u00a0';
  * One question of a question list. `type` is 2 on the square and the list of all questions, 1 on
  * the user's own; it draws the same either way.
  */
-export function AskListItem({ item }: { item: AskRecord; type: 1 | 2 }) {
-  const answerers = answerersOf(item);
+export function AskListItem({ item }: { item: Question; type: 1 | 2 }) {
+  const answerers = item.laywer_list;
   // A tab switch to a page that is no tab opens it like an ordinary open; the builder encodes the
   // values, so a nickname holding "&" arrives whole.
   const open = () =>
     void switchTab('/pages/square/allaskingdetails/index', {
-      id: item.id ?? '',
-      img: item.user?.image ?? '',
-      name: item.user?.nickname ?? '',
+      id: item.id,
+      img: item.user.image,
+      name: item.user.nickname,
     });
   return (
     <Pressable style={styles.card} onPress={open} testID="ask-item">
       <Text style={styles.question} numberOfLines={3}>
         <Image source={pictures.wenhao} style={styles.mark} />
         {NBSP}
-        {item.content ?? ''}
+        {item.content}
       </Text>
       <Text style={styles.answer} numberOfLines={3}>
         <Image source={pictures.dahao} style={styles.mark} />
@@ -64,13 +42,13 @@ export function AskListItem({ item }: { item: AskRecord; type: 1 | 2 }) {
       <View style={styles.bottom}>
         <View style={styles.lawyers}>
           {answerers.map((lawyer, i) => (
-            <Pressable key={`${i}-${String(lawyer.att_id ?? '')}`} onPress={open} style={i > 0 && styles.overlap}>
-              <Image source={{ uri: lawyer.user?.image ?? '' }} style={styles.avatar} />
+            <Pressable key={`${i}-${lawyer.att_id}`} onPress={open} style={i > 0 && styles.overlap}>
+              <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
             </Pressable>
           ))}
           <Text style={[styles.count, answerers.length > 0 && styles.countAfter]}>{commentCount(item)}个律师评论</Text>
         </View>
-        <Text style={styles.time}>{item.create_time ?? ''}</Text>
+        <Text style={styles.time}>{item.create_time}</Text>
       </View>
     </Pressable>
   );

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getUiState } from '../platform/ui/overlay';
 import { type RootState, store } from '../store';
+import { answerChatRequests, type FakeIm, installFakeIm } from '../test/chat';
+import { textMessage } from '../test/messages';
 import { answer, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
 import { resetUi } from '../test/ui';
 import { imClient } from '../utils/im';
-import { answerChatRequests, type FakeIm, installFakeIm } from './chat/testing';
-import { textMessage } from './message/testing';
 
 setupApiServer();
 

@@ -7,14 +7,14 @@ import { getCurrentPages } from '../platform/framework';
 import type { IMMessage } from '../platform/im';
 import { getUiState } from '../platform/ui/overlay';
 import { store } from '../store';
+import { answerChatRequests } from '../test/chat';
+import { kindMessage, textMessage } from '../test/messages';
 import { answer, answerBody, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
 import { resetUi } from '../test/ui';
-import { answerChatRequests } from './chat/testing';
 import { showsTime } from './ChatMessageList';
 import type * as messageKind from './message/MessageKind';
 import { bodyOf } from './message/MessageKind';
-import { kindMessage, textMessage } from './message/testing';
 
 // Every row picks its renderer through `bodyOf` once per draw: its calls tell which rows were drawn.
 vi.mock('./message/MessageKind', async (importOriginal) => {

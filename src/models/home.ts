@@ -4,8 +4,8 @@ import type { Article, GuestCard, Id, RecommendedLawyer, TopLawyer } from '../se
 import { reducersOf } from '../store/reducers';
 import { answer } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
-import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
+import { imSignIn, imSignInVariants } from './imSignIn';
 
 export interface HomeState {
   toplawyer: TopLawyer[];

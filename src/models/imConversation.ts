@@ -10,6 +10,11 @@ import { imClient } from '../utils/imClient';
 
 /** Badge of the message tab. */
 const MESSAGE_TAB_INDEX = 3;
+
+/** With the conversation list emptied, the message tab's unread badge goes too; the effects that empty it call this. */
+export function removeMessageBadge(): void {
+  removeTabBarBadge({ index: MESSAGE_TAB_INDEX });
+}
 const PAGE_SIZE = 15;
 
 export interface ImConversationState {
@@ -225,10 +230,7 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
       isLoading: false,
       selectedMember: [],
     }),
-    RESET_ALL_CONVERSATION: (state) => {
-      removeTabBarBadge({ index: MESSAGE_TAB_INDEX });
-      return { ...state, allConversation: [] };
-    },
+    RESET_ALL_CONVERSATION: (state) => ({ ...state, allConversation: [] }),
     UPDATE_LOADING: (state, { payload }) => ({ ...state, isLoading: Boolean(payload) }),
   },
   effects: {
@@ -236,9 +238,9 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
     LOAD_MESSAGE_LIST: [loadMessageList, { type: 'takeLatest' }],
     ON_MESSAGE_EVENT: onMessageEvent,
     LOAD_HOLDKEY: async (action, { put }) => put({ type: 'UPDATE_HOLDKEY', isHoldKeyboard: action.isHoldKeyboard }),
-    // The list goes through its own reset, which also takes the tab badge away.
     LOGIN_OUT: async (_action, { put }) => {
       put({ type: 'RESET_ALL_CONVERSATION' });
+      removeMessageBadge();
       put({ type: SIGNED_OUT });
     },
     CHAT_READ: markRead,

@@ -1,6 +1,7 @@
 import { SIGNED_OUT } from '../store/account';
 import { isRecord } from '../store/results';
 import type { Model, NoPayload } from '../store/types';
+import { removeMessageBadge } from './imConversation';
 
 export interface CallData {
   action: string;
@@ -63,6 +64,7 @@ export const imGlobalModel: Model<ImGlobalState, ImGlobalActions> = {
       put({ type: 'imUser/RESET_USER' });
       put({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
       put({ type: 'imConversation/RESET_ALL_CONVERSATION' });
+      removeMessageBadge();
       put({ type: SIGNED_OUT });
     },
   },

@@ -14,8 +14,8 @@ import {
 } from '../services/lawyer';
 import { answer } from '../store/results';
 import type { EffectTable } from '../store/types';
-import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { getStorageData } from '../utils/storage';
+import { imSignIn, imSignInVariants } from './imSignIn';
 import { blankLawyer, type LawyerActions } from './lawyer';
 
 /** The value the pages send when no sub-category is chosen. */
@@ -56,6 +56,7 @@ export const lawyerEffects: EffectTable<LawyerActions> = {
       // Only its own mark: a refusal's toast from the request layer must stay readable.
       if (isLoadingMark(getUiState().overlay)) hideToast();
     }
+    return reply.ok;
   },
 
   async LOAD_COLLECT(action, { put }) {

@@ -19,9 +19,9 @@ import type { TestStore } from '../test/store';
 import { callEffect, runEffect, storeOf } from '../test/store';
 import type * as ImModule from '../utils/im';
 import { imClient, setup, setupTIMEvents } from '../utils/im';
-import { IM_PROFILE_DELAY } from '../utils/imSignIn';
 import { cancelWaitingRejoin, REJOIN_DELAY, rtcClient } from '../utils/rtc';
 import { getStorageData, setStorageData } from '../utils/storage';
+import { IM_PROFILE_DELAY } from './imSignIn';
 import type { LoginState } from './login';
 import { guestUser, loginModel } from './login';
 

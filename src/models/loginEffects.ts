@@ -30,9 +30,9 @@ import type { Effect, EffectApi } from '../store/types';
 import type { EffectTable } from '../store/types';
 import { hasPhone } from '../utils/format';
 import { clearKickedOut } from '../utils/imKickOut';
-import { imSignIn, imSignInVariants } from '../utils/imSignIn';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, removeStorageData, setStorageData } from '../utils/storage';
+import { imSignIn, imSignInVariants } from './imSignIn';
 import { type CallToken, guestUser, type LoginActions, type LoginUser } from './login';
 
 type PassThroughType =

@@ -70,7 +70,7 @@ describe('where a payment leaves the user', () => {
     answer('pay/reward', { id: 3, pay: 'app_id=1&biz=2&sandbox_result=success' }, { method: 'PUT' });
     await renderApp('/pages/message/index');
     await act(() => navigateTo('/pages/message/chat/index', { id: 'C2C42', name: 'x', lawyerid: '42' }));
-    await act(() => navigateTo('/pages/message/redenvelopes/index'));
+    await act(() => navigateTo('/pages/message/redenvelopes/index', { name: 'x' }));
 
     store.dispatch({ type: 'order/LOAD_PAYMENTRED', id: 1, attid: 42, types: 10, openid: '0' });
     await settle(2200);

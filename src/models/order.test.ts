@@ -136,7 +136,8 @@ describe('loads into one field', () => {
       await run({ type, ...payload });
       expect(calls).toHaveLength(1);
       expect(query(calls)).toEqual(sent ?? {});
-      expect(order()[field]).toEqual(data);
+      // What was sent arrives; fields it left out are there with their defaults.
+      expect(order()[field]).toMatchObject(data as object);
       // Only that field changed.
       expect({ ...order(), [field]: initialOrderState[field] }).toEqual(initialOrderState);
     },
@@ -178,14 +179,14 @@ describe('paged lists', () => {
     await run({ type: 'LOAD_MYASKLIST', page: 2 });
     const lawyer = page('lawyer/quest', [{ id: 'l1' }]);
     await run({ type: 'LOAD_LAWYER_ASKLIST', att_id: 4, page: '1' });
-    expect(order().askings).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(order().myaskings).toEqual([{ id: 'm1' }]);
-    expect(order().lawyeraskings).toEqual([{ id: 'l1' }]);
+    expect(order().askings).toMatchObject([{ id: 1 }, { id: 2 }]);
+    expect(order().myaskings).toMatchObject([{ id: 'm1' }]);
+    expect(order().lawyeraskings).toMatchObject([{ id: 'l1' }]);
     expect(query(lawyer)).toEqual({ att_id: '4', page: '1' });
 
     page('faq/list', [{ id: 3 }]);
     await run({ type: 'LOAD_ASKLIST', page: '1' });
-    expect(order().askings).toEqual([{ id: 3 }]);
+    expect(order().askings).toMatchObject([{ id: 3 }]);
   });
 
   it.each([

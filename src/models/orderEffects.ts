@@ -35,7 +35,6 @@ import { isFirstPage } from '../store/paged';
 import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
 import type {
-  AskingDetails,
   ChatImg,
   ContractDetails,
   ContractOrderDetails,
@@ -192,20 +191,26 @@ export const orderEffects: {
     if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
     return services !== null;
   },
-  LOAD_HOME_ASKLIST: (_action, { put }) =>
-    loadList(getAskingIndex(), (homeaskings) => put({ type: 'FULFILL_HOME_ASKLIST', homeaskings })),
-  LOAD_ASKLIST: ({ page }, { put }) =>
-    loadList(getAsking({ page }), (askings) => put({ type: 'FULFILL_ASKLIST', askings, page })),
-  LOAD_MYASKLIST: ({ page }, { put }) =>
-    loadList(getMyAsking({ page }), (myaskings) => put({ type: 'FULFILL_MYASKLIST', myaskings, page })),
-  LOAD_LAWYER_ASKLIST: ({ att_id, page }, { put }) =>
-    loadList(getLawyerAsking({ att_id, page }), (lawyeraskings) =>
-      put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings, page }),
-    ),
-  LOAD_ASKLIST_DETAILS: (action, { put }) =>
-    loadRecord<AskingDetails>(getAskingDetails({ id: action.id }), (askingDetails) =>
-      put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails }),
-    ),
+  async LOAD_HOME_ASKLIST(_action, { put }) {
+    const reply = await getAskingIndex();
+    if (reply.ok) put({ type: 'FULFILL_HOME_ASKLIST', homeaskings: reply.data });
+  },
+  async LOAD_ASKLIST({ page }, { put }) {
+    const reply = await getAsking({ page });
+    if (reply.ok) put({ type: 'FULFILL_ASKLIST', askings: reply.data, page });
+  },
+  async LOAD_MYASKLIST({ page }, { put }) {
+    const reply = await getMyAsking({ page });
+    if (reply.ok) put({ type: 'FULFILL_MYASKLIST', myaskings: reply.data, page });
+  },
+  async LOAD_LAWYER_ASKLIST({ att_id, page }, { put }) {
+    const reply = await getLawyerAsking({ att_id, page });
+    if (reply.ok) put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings: reply.data, page });
+  },
+  async LOAD_ASKLIST_DETAILS(action, { put }) {
+    const reply = await getAskingDetails({ id: action.id });
+    if (reply.ok) put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails: reply.data });
+  },
   LOAD_VIDEO: ({ page }, { put }) =>
     loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.

@@ -1,4 +1,5 @@
 /** What the order model holds and the actions it takes. */
+import type { AnsweredQuestion, Question, QuestionDetails } from '../services/records';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -79,13 +80,7 @@ export interface EvDetails extends Item {
   type: number;
 }
 
-export interface AskingDetails extends Item {
-  id: number;
-  uid: number;
-  content: string;
-  create_time: string;
-  lawyer_list: Item[];
-}
+export type AskingDetails = QuestionDetails;
 
 export interface ContractDetails extends Item {
   /** As the service gave it (a number); the e-mail request passes it on unchanged. */
@@ -117,10 +112,10 @@ export interface OrderState {
   data: unknown;
   servicetype: Item[];
   services: Item[];
-  homeaskings: Item[];
-  askings: Item[];
-  myaskings: Item[];
-  lawyeraskings: Item[];
+  homeaskings: Question[];
+  askings: Question[];
+  myaskings: Question[];
+  lawyeraskings: AnsweredQuestion[];
   askingDetails: AskingDetails;
   video: Item[];
   contract: Item[];
@@ -235,14 +230,14 @@ export interface OrderActions {
     FULFILL_EV: { data: unknown };
     FULFILL_EVDATAILS: { evdatails: EvDetails };
     FULFILL_SERVICETYPA: { servicetype: Item[] };
-    FULFILL_HOME_ASKLIST: { homeaskings: Item[] };
+    FULFILL_HOME_ASKLIST: { homeaskings: Question[] };
     FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails };
     FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails };
     FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails };
     FULFILL_SERVICES: { services: Item[]; page: Id };
-    FULFILL_ASKLIST: { askings: Item[]; page: Id };
-    FULFILL_MYASKLIST: { myaskings: Item[]; page: Id };
-    FULFILL_LAWYER_ASKLIST: { lawyeraskings: Item[]; page: Id };
+    FULFILL_ASKLIST: { askings: Question[]; page: Id };
+    FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
+    FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: Item[]; page: Id };
     FULFILL_CONTRACT: { contract: Item[]; page: Id };
     FULFILL_QA: { qa: Item[] };

@@ -1,4 +1,6 @@
-// Generated from the page list; keep the order: the first tab page in it is the first page shown.
+// Written by hand: the pages in table order (the first tab page in it is the first page shown), each path
+// with the query its openers send. Opening a page checks its query against this table and a page reads its
+// parameters by naming its path, so an unknown parameter, or a missing required one, fails the typecheck.
 import type { PageEntry } from '../platform/framework/pageTable';
 import { config as pagesArticleListIndexConfig } from './article-list/index.config';
 import { config as pagesContractContractdetalisIndexConfig } from './contract/contractdetalis/index.config';
@@ -47,6 +49,76 @@ import { config as pagesSquareAllaskinglistIndexConfig } from './square/allaskin
 import { config as pagesSquareIndexConfig } from './square/index.config';
 import { config as pagesSquareMyaskIndexConfig } from './square/myask/index.config';
 import { config as pagesVoiceIndexConfig } from './voice/index.config';
+
+/** An id as a record carries it: the service sends some as numbers, some as texts. */
+type Id = number | string;
+type NoQuery = Record<never, never>;
+
+export interface PageQueries {
+  '/pages/faq/faq': NoQuery;
+  '/pages/faq/article/index': { id: Id };
+  /** `type` is "false" from every opener; `lawyerid` is read but no opener passes it. */
+  '/pages/faq/chat/index': { id: string; name: string; type: string; lawyerid?: Id };
+  '/pages/faq/consultation/index': NoQuery;
+  /** `attid`: the lawyer the question is addressed to. */
+  '/pages/faq/publish/index': { attid?: Id };
+  /** `small_id`: the lawyer type to filter by; absent for all. */
+  '/pages/laywer/laywer': { small_id?: number };
+  '/pages/my/index': NoQuery;
+  /** `id`: the first marked service type; `content`: the head of the title. */
+  '/pages/shop/index': { id?: Id; content?: string };
+  '/pages/article-list/index': NoQuery;
+  '/pages/laywer/lawyer/index': { id: Id };
+  /** The home page's links still send `card`; the page ignores it (a caller sets the card in the store). */
+  '/pages/square/index': { card?: 1 | 2 };
+  '/pages/square/allaskinglist/index': NoQuery;
+  /** The list row also sends the asker's `img`, which the page does not read. */
+  '/pages/square/allaskingdetails/index': { id: Id; name: string; img?: string };
+  '/pages/square/myask/index': NoQuery;
+  '/pages/message/index': NoQuery;
+  '/pages/message/complain/index': NoQuery;
+  /** `lawyerid` makes it a lawyer chat; `type` shows the reception steps, and no opener passes it. */
+  '/pages/message/chat/index': { id: string; name: string; lawyerid?: Id; type?: string };
+  '/pages/message/notice/index': NoQuery;
+  '/pages/message/orders/index': NoQuery;
+  /** The chat panel also sends `lawyerId`; the page takes the lawyer from storage at each payment. */
+  '/pages/message/redenvelopes/index': { name: string; lawyerId?: Id };
+  '/pages/message/redEnvelopeDetails/index': { id: Id };
+  '/pages/my/coupon_list/index': NoQuery;
+  '/pages/my/follow_law/index': NoQuery;
+  '/pages/my/my_order/index': NoQuery;
+  '/pages/my/my_order/evaluate/index': { id: Id };
+  '/pages/my/my_order/payment/index': { id: Id };
+  '/pages/my/my_order/refund/index': { id: Id };
+  '/pages/my/my_order/refundDetails/index': { id: Id };
+  '/pages/my/setup/index': NoQuery;
+  '/pages/my/setup/about/index': NoQuery;
+  '/pages/my/setup/agreement/index': NoQuery;
+  '/pages/my/setup/contact/index': NoQuery;
+  '/pages/my/setup/nick/index': NoQuery;
+  '/pages/my/setup/personal/index': NoQuery;
+  '/pages/my/setup/privacy/index': NoQuery;
+  '/pages/my/setup/user-agreement/index': NoQuery;
+  /** `status`: "0" from a chat's service card, "1" from the lawyer page, absent elsewhere. */
+  /** Every caller names `id` and `uid` (a value it lacks leaves the key out). */
+  '/pages/payment/index': { id: Id | undefined; uid: Id | undefined; status?: 0 | 1 | '0' | '1' };
+  '/pages/login/index': NoQuery;
+  '/pages/login/code/index': NoQuery;
+  '/pages/login/register/index': NoQuery;
+  '/pages/login/retrieve/index': NoQuery;
+  /** A category's `id` and `name`, or neither for every category. */
+  '/pages/contract/index': { id?: Id; name?: string };
+  '/pages/contract/contractpay/index': { id: Id };
+  '/pages/contract/contractdetalis/index': { id: Id };
+  /** `id`: the callee, present for the caller only. */
+  '/pages/meeting/index': { id?: Id };
+  '/pages/voice/index': { id?: Id };
+}
+
+declare module '../platform/framework/routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the table above
+  interface RouteTable extends PageQueries {}
+}
 
 export const pageList: PageEntry[] = [
   {

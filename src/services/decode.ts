@@ -17,6 +17,10 @@ export const text: Decoder<string> = (value) =>
 export const figure: Decoder<number | string> = (value) =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
+/** A figure that may be missing: anything but a number or a text is missing. */
+export const optionalFigure: Decoder<number | string | undefined> = (value) =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 /** A number; a text is read as a decimal number (the service sends either); anything else 0. */
 export const num: Decoder<number> = (value) => {
   const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -1,5 +1,6 @@
+import * as read from './replies';
 import type { Params } from './request';
-import { send, sendState } from './request';
+import { send, sendFor, sendState } from './request';
 
 type Id = number | string;
 
@@ -78,15 +79,16 @@ export const getMsgNum = () => send('GET', 'msg/number');
 
 // Questions
 
-export const getAsking = (data: { page: Id }) => send('GET', 'faq/list', data);
+export const getAsking = (data: { page: Id }) => sendFor(read.questions, 'GET', 'faq/list', data);
 
-export const getMyAsking = (data: { page: Id }) => send('GET', 'faq/userlist', data);
+export const getMyAsking = (data: { page: Id }) => sendFor(read.questions, 'GET', 'faq/userlist', data);
 
-export const getAskingDetails = (data: { id: Id }) => send('GET', 'faq/detail', data);
+export const getAskingDetails = (data: { id: Id }) => sendFor(read.questionDetails, 'GET', 'faq/detail', data);
 
-export const getAskingIndex = () => send('GET', 'home/faq');
+export const getAskingIndex = () => sendFor(read.questions, 'GET', 'home/faq');
 
-export const getLawyerAsking = (data: { att_id: Id; page: Id }) => send('GET', 'lawyer/quest', data);
+export const getLawyerAsking = (data: { att_id: Id; page: Id }) =>
+  sendFor(read.answeredQuestions, 'GET', 'lawyer/quest', data);
 
 /** Question categories [{id, name}]. */
 export const getTypefaq = () => send('GET', 'type/faq');

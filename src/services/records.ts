@@ -162,3 +162,46 @@ export interface Offer {
   online_status: Figure;
   user: Person;
 }
+
+// Questions
+
+/** A lawyer who answered a question, as a question list names one (the service spells it `laywer_list`). */
+export interface Answerer {
+  att_id: Id;
+  user: { image: string };
+}
+
+/** A question a lawyer answered, as the lawyer's page lists it. */
+export interface AnsweredQuestion {
+  id: Id;
+  content: string;
+  create_time: string;
+  /** The (first) answer; missing while the question has none. */
+  answer?: { content: string };
+}
+
+/** A question of a question list. */
+export interface Question extends AnsweredQuestion {
+  user: Person;
+  laywer_list: Answerer[];
+  /** Answers counted by the service; may be missing. */
+  evaluate_count?: Figure;
+}
+
+/** A lawyer's answer on a question's page. */
+export interface QuestionAnswer {
+  id: Id;
+  /** The lawyer's user id. */
+  uid: Id;
+  user: Person;
+  content: string;
+}
+
+export interface QuestionDetails {
+  id: Id;
+  /** The asker's user id. */
+  uid: Id;
+  content: string;
+  create_time: string;
+  lawyer_list: QuestionAnswer[];
+}

@@ -160,3 +160,63 @@ describe('content records', () => {
     expect(read.coupons({ code: 0 })).toEqual([]);
   });
 });
+
+describe('question records', () => {
+  const answered = { id: 1, content: '离婚财产怎么分？', create_time: '2026-12-30 10:10' };
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { ...answered, answer: { content: '按约定' }, evaluate_count: 2 },
+      { ...answered, answer: { content: '按约定' }, evaluate_count: 2 },
+    ],
+    // No answer yet: the answer line stays empty; no count: "0个律师评论".
+    [
+      'without an answer or a count',
+      { ...answered, answer: null },
+      { user: { nickname: '', image: '' }, laywer_list: [] },
+    ],
+    ['a time sent as a number', { id: 1, create_time: 1735000000 }, { create_time: '1735000000', content: '' }],
+    [
+      'answering lawyers of the wrong kind',
+      { id: 1, laywer_list: [null, { att_id: 2001 }] },
+      { laywer_list: [{ att_id: 2001, user: { image: '' } }] },
+    ],
+  ])('a listed question, %s', (_case, sent, received) => {
+    const [read1] = read.questions([sent]);
+    expect(read1).toMatchObject(received);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['missing', {}, false],
+    ['null', { answer: null }, false],
+    ['a record', { answer: { content: 'x' } }, true],
+  ])('the optional answer, %s, is there only when sent', (_case, sent, there) => {
+    expect('answer' in read.questions([sent])[0]).toBe(there);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['missing', {}, false],
+    ['null', { evaluate_count: null }, false],
+    ['a record', { evaluate_count: {} }, false],
+    ['a text', { evaluate_count: '3' }, true],
+  ])('the optional count, %s, is there only when it is a number or a text', (_case, sent, there) => {
+    expect('evaluate_count' in read.questions([sent])[0]).toBe(there);
+  });
+
+  it('the lawyer page draws a row for every entry, the lists only records', () => {
+    expect(read.answeredQuestions([null, answered])).toEqual([{ id: '', content: '', create_time: '' }, answered]);
+    expect(read.questions([null, answered])).toHaveLength(1);
+  });
+
+  it('question details keep the answers that are records', () => {
+    const details = read.questionDetails({ id: 1, lawyer_list: [{ uid: 2001, content: '可以' }, 'x'] });
+    expect(details).toEqual({
+      id: 1,
+      uid: '',
+      content: '',
+      create_time: '',
+      lawyer_list: [{ id: '', uid: 2001, user: { nickname: '', image: '' }, content: '可以' }],
+    });
+  });
+});

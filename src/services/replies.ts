@@ -1,7 +1,9 @@
 /** The readers of the service's records (`records.ts`), one per record, used by the endpoint functions. */
 import type { Decoder } from './decode';
-import { figure, flag, isRecord, listOf, optional, recordOf, recordsOf, text, texts } from './decode';
+import { figure, flag, isRecord, listOf, optional, optionalFigure, recordOf, recordsOf, text, texts } from './decode';
 import type {
+  AnsweredQuestion,
+  Answerer,
   AppraiseTag,
   Article,
   ArticleDetails,
@@ -13,6 +15,9 @@ import type {
   LawyerService,
   Offer,
   Person,
+  Question,
+  QuestionAnswer,
+  QuestionDetails,
   RecommendedLawyer,
   SearchFilter,
   TopLawyer,
@@ -135,3 +140,33 @@ export const offer = recordOf<Offer>({
 });
 
 export const offers = recordsOf(offer);
+
+// Questions
+
+const answeredFields = {
+  id: figure,
+  content: text,
+  create_time: text,
+  answer: optional(recordOf<{ content: string }>({ content: text })),
+};
+
+export const question = recordOf<Question>({
+  ...answeredFields,
+  user: person,
+  laywer_list: recordsOf(recordOf<Answerer>({ att_id: figure, user: recordOf({ image: text }) })),
+  evaluate_count: optionalFigure,
+});
+
+/** The question lists draw only records. */
+export const questions = recordsOf(question);
+
+/** The lawyer page draws a row for every entry, one that is no record a blank one. */
+export const answeredQuestions = listOf(recordOf<AnsweredQuestion>(answeredFields));
+
+export const questionDetails = recordOf<QuestionDetails>({
+  id: figure,
+  uid: figure,
+  content: text,
+  create_time: text,
+  lawyer_list: recordsOf(recordOf<QuestionAnswer>({ id: figure, uid: figure, user: person, content: text })),
+});

@@ -1,4 +1,4 @@
-import type { RootState } from './index';
+import type { RootState } from './registry';
 
 /**
  * Sent when the signed-in account leaves the phone (a logout, a kick-out): every field listed below

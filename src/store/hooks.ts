@@ -2,7 +2,7 @@ import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootActions } from './index';
+import type { RootActions } from './registry';
 import type { Action, ModelAction, ModelActions } from './types';
 
 /**

@@ -25,6 +25,7 @@ import { refundModel } from '../models/refund';
 import type { SystemActions, SystemState } from '../models/system';
 import { systemModel } from '../models/system';
 import { createStore } from './createStore';
+import type { RootState } from './registry';
 
 export { awaitAction } from './awaitAction';
 export type { AnyModel, AppStore } from './createStore';
@@ -34,36 +35,40 @@ export type { Id, Item, Person } from './results';
 export { RefusedError } from './results';
 export type { ActionOf, Answer, ModelAction, StoreAction } from './types';
 
-export interface RootState {
-  system: SystemState;
-  home: HomeState;
-  adress: AdressState;
-  community: CommunityState;
-  lawyer: LawyerState;
-  login: LoginState;
-  order: OrderState;
-  imUser: ImUserState;
-  imConversation: ImConversationState;
-  imGlobal: ImGlobalState;
-  imGroup: ImGroupState;
-  refund: RefundState;
+declare module './registry' {
+  interface RootState {
+    system: SystemState;
+    home: HomeState;
+    adress: AdressState;
+    community: CommunityState;
+    lawyer: LawyerState;
+    login: LoginState;
+    order: OrderState;
+    imUser: ImUserState;
+    imConversation: ImConversationState;
+    imGlobal: ImGlobalState;
+    imGroup: ImGroupState;
+    refund: RefundState;
+  }
+
+  /** The action table of each model, by namespace. */
+  interface RootActions {
+    system: SystemActions;
+    home: HomeActions;
+    adress: AdressActions;
+    community: CommunityActions;
+    lawyer: LawyerActions;
+    login: LoginActions;
+    order: OrderActions;
+    imUser: ImUserActions;
+    imConversation: ImConversationActions;
+    imGlobal: ImGlobalActions;
+    imGroup: ImGroupActions;
+    refund: RefundActions;
+  }
 }
 
-/** The action table of each model, by namespace. */
-export interface RootActions {
-  system: SystemActions;
-  home: HomeActions;
-  adress: AdressActions;
-  community: CommunityActions;
-  lawyer: LawyerActions;
-  login: LoginActions;
-  order: OrderActions;
-  imUser: ImUserActions;
-  imConversation: ImConversationActions;
-  imGlobal: ImGlobalActions;
-  imGroup: ImGroupActions;
-  refund: RefundActions;
-}
+export type { RootActions, RootState } from './registry';
 
 /** The twelve models in their registration order. */
 export const models = [

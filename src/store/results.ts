@@ -3,7 +3,7 @@
  * the whole envelope (or nothing after -200), and the pages read every field in the shape of its
  * initial value, so an effect stores a result only in that shape.
  */
-import { isSuccessCode } from '../utils/envelope';
+import { isRecord, isSuccessCode } from '../utils/envelope';
 import type { Answer } from './types';
 
 /** Ids and page numbers as the pages send them: numbers, or route texts. */
@@ -20,8 +20,7 @@ export interface Person {
   sex?: number;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The value as a list, or the empty list when it is none. */
 export const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

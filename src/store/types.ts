@@ -1,5 +1,5 @@
 import type { SIGNED_OUT } from './account';
-import type { RootActions, RootState } from './index';
+import type { RootActions, RootState } from './registry';
 
 /**
  * Any action as the store routes it: `type` plus payload fields. The models' own tables below

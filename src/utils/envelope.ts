@@ -5,6 +5,10 @@ export function isSuccessCode(code: unknown): boolean {
   return code === 200 || code === true;
 }
 
+/** A record of named fields: not a list, not `null`. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A field of an answer that may be a record, anything else, or nothing. */
 export function fieldOf(value: unknown, name: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;

@@ -1,10 +1,11 @@
 import type { IMClient } from '../platform/im';
+import type { StoreAction } from '../store/types';
 
 /** The app's one IM client; absent until the first `setup`. */
 export const imClient: { instance?: IMClient } = { instance: undefined };
 
-/** A full `ns/TYPE` action of an IM model, as the event handlers send it. */
-export type IMAction = { type: string; payload?: unknown };
+/** A full `ns/TYPE` store action, as the event handlers send it: a misspelt type or payload fails the typecheck. */
+export type IMAction = StoreAction;
 export type IMDispatch = (action: IMAction) => unknown;
 
 // Until the store hands its dispatch over, events reach nobody; no client exists before that.

@@ -6,8 +6,8 @@ import { getCurrentPages, navigateBack, reLaunch } from '../platform/framework';
 import type { WechatPayRequest } from '../platform/pay';
 import { alipay, pay } from '../platform/pay';
 import { hideLoading, showModal, showToast } from '../platform/ui';
-import { isRecord } from '../store/results';
 import { alipayReturnScheme, wechatAppId, wechatMchId } from './config';
+import { isRecord } from './envelope';
 
 export const WECHAT_PAY = 8;
 export const ALIPAY = 10;

@@ -1,4 +1,4 @@
-import type { GuestCard, RecommendedLawyer, TopLawyer } from '../../../src/services/records';
+import type { AnsweredQuestion, GuestCard, RecommendedLawyer, TopLawyer } from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
 import {
   contractTypes,
@@ -113,7 +113,15 @@ export function discoveryRoutes(api: Catalogue): void {
     const lawyer = int(params.att_id) ?? 0;
     const answered = newestFirst(data.questions).flatMap((q) => {
       const a = q.answers.find((x) => x.uid === lawyer);
-      return a ? [{ id: q.id, content: q.content, create_time: q.create_time, answer: { content: a.content } }] : [];
+      if (!a) return [];
+      return [
+        {
+          id: q.id,
+          content: q.content,
+          create_time: q.create_time,
+          answer: { content: a.content },
+        } satisfies AnsweredQuestion,
+      ];
     });
     return ok(pageOf(answered, params.page, 5));
   });

@@ -1,4 +1,5 @@
 import type { Article } from '../../services/records';
+import type { ArticleCardProps } from './articleTypes';
 import { LargeCoverArticleCard } from './LargeCoverArticleCard';
 import { ThreeImageArticleCard } from './ThreeImageArticleCard';
 import { ThumbnailArticleCard } from './ThumbnailArticleCard';
@@ -16,13 +17,13 @@ export function articleCardKind(article: Article, position: number): ArticleCard
 }
 
 /** The card the card-choice rule picks for the article at `position`. */
-export function ArticleCard({ article, position }: { article: Article; position: number }) {
-  switch (articleCardKind(article, position)) {
+export function ArticleCard({ position, ...props }: ArticleCardProps & { position: number }) {
+  switch (articleCardKind(props.article, position)) {
     case 'three':
-      return <ThreeImageArticleCard article={article} />;
+      return <ThreeImageArticleCard {...props} />;
     case 'thumb':
-      return <ThumbnailArticleCard article={article} />;
+      return <ThumbnailArticleCard {...props} />;
     default:
-      return <LargeCoverArticleCard article={article} />;
+      return <LargeCoverArticleCard {...props} />;
   }
 }

@@ -6,11 +6,11 @@ import type { ArticleCardProps } from './articleTypes';
 import { Cover } from './Cover';
 import { openArticle } from './openArticle';
 
-export function LargeCoverArticleCard({ article }: ArticleCardProps) {
+export function LargeCoverArticleCard({ article, dropEmptyCover }: ArticleCardProps) {
   return (
     <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-large">
       <Text style={cardStyles.title}>{article.title}</Text>
-      <Cover uri={article.cover_image[0]} style={cardStyles['large-cover']} />
+      <Cover uri={article.cover_image[0]} style={cardStyles['large-cover']} drop={dropEmptyCover} />
       <ArticleTags tags={article.type} gap="wide" />
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { Cover } from './Cover';
 import { openArticle } from './openArticle';
 
 /** `type` is passed by the lawyer page and changes nothing. */
-export function ThumbnailArticleCard({ article }: ArticleCardProps & { type?: number | string }) {
+export function ThumbnailArticleCard({ article, dropEmptyCover }: ArticleCardProps & { type?: number | string }) {
   return (
     <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-thumb">
       <View style={cardStyles['thumb-row']}>
@@ -15,7 +15,7 @@ export function ThumbnailArticleCard({ article }: ArticleCardProps & { type?: nu
           <Text style={cardStyles.title}>{article.title}</Text>
           <ArticleTags tags={article.type} gap="narrow" />
         </View>
-        <Cover uri={article.cover_image[0]} style={cardStyles['thumb-cover']} />
+        <Cover uri={article.cover_image[0]} style={cardStyles['thumb-cover']} drop={dropEmptyCover} />
       </View>
     </Pressable>
   );

@@ -70,7 +70,7 @@ function requestGrant(dispatch: ModelDispatch<LoginActions>, calleeId: string, k
  */
 export function useCall(kind: CallKind): Call {
   const dispatch = useLoginDispatch();
-  const calleeId = useRouter().params.id;
+  const calleeId = useRouter<'/pages/meeting/index' | '/pages/voice/index'>().params.id;
   const userId = useAppSelector((s) => s.login.user.uid);
   const [state, setState] = useState<CallState>(initialCallState);
   const patch = useCallback((change: Partial<CallState>) => setState((s) => ({ ...s, ...change })), []);

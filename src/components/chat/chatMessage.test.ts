@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { installFakeIm } from '../../test/chat';
 import { chatLawyerOf, checkText, extensionOf, sendChatMessage, targetOf } from './chatMessage';
-import { installFakeIm } from './testing';
 
 describe('checking a text before it is sent', () => {
   it.each([

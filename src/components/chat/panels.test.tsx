@@ -5,11 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentPages } from '../../platform/framework';
 import { getUiState } from '../../platform/ui/overlay';
 import { type RootState, store } from '../../store';
+import { type FakeIm, installFakeIm, setupChatPageTests } from '../../test/chat';
+import { textMessage } from '../../test/messages';
 import { answer, answerEach } from '../../test/msw';
 import { renderApp } from '../../test/renderApp';
 import { emojiName } from '../../utils/emoji';
-import { textMessage } from '../message/testing';
-import { type FakeIm, installFakeIm, setupChatPageTests } from './testing';
 
 setupChatPageTests();
 afterEach(() => {

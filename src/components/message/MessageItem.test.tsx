@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { IMMessage } from '../../platform/im';
 import { store } from '../../store';
+import { imMessage, kindMessage, textMessage } from '../../test/messages';
 import { emojiUrl } from '../../utils/emoji';
 import { MessageItem } from './MessageItem';
-import { imMessage, kindMessage, textMessage } from './testing';
 
 const NOW = 1_700_000_000;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { imMessage, kindMessage, textMessage } from '../../test/messages';
 import { bodyOf } from './MessageKind';
-import { imMessage, kindMessage, textMessage } from './testing';
 
 const service = { content: { id: 113, title: '劳动仲裁代写', content: '', money: '399.00' } };
 

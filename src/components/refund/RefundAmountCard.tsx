@@ -24,7 +24,9 @@ export function RefundAmountCard({ moneys, money }: Props) {
         <Text style={styles.value}>-{couponDeduction(moneys, money)}元</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.refundLabel}>退款金额</Text>
+        <Text style={styles.refundLabel} testID="refund-amount-label">
+          退款金额
+        </Text>
         <Text style={styles.refundValue} testID="refund-amount">
           ¥{moneyText(money)}
         </Text>
@@ -38,6 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(6) },
   label: { fontSize: px(13), color: colors.text },
   value: { fontSize: px(13), color: colors.text },
-  refundLabel: { fontSize: px(15), fontWeight: 'bold', color: colors.text },
+  // The refund line stands out from the two above it: larger, and red with its amount.
+  refundLabel: { fontSize: px(15), fontWeight: 'bold', color: colors.red },
   refundValue: { fontSize: px(18), fontWeight: 'bold', color: colors.red },
 });

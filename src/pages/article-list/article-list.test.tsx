@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { store } from '../../store';
+import { homeState, recordEvents } from '../../test/home';
 import { answer, failNetwork } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { homeState, recordEvents } from '../faq/testing';
 
 setupPageTests();
 const events = recordEvents();

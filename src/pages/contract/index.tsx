@@ -26,7 +26,7 @@ export function contractTitle(categories: ContractCategory[], id?: string, name?
 
 /** Templates of one category or of all, narrowed by a search text, two to a row. */
 export default function PagesContractIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/contract/index'>();
   const routeId = params.id || undefined;
   const received = useAppSelector((s) => s.refund.contracttype);
   const categories = useMemo(

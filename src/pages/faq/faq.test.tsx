@@ -1,15 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPages, navigateBack } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { registerApp, setAlipayScheme } from '../../platform/pay';
-import { failNetwork, setupApiServer } from '../../test/msw';
+import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
+import { failNetwork } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
-import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 vi.mock('../../platform/pay', async (original) => ({
   ...(await original<typeof PayModule>()),
@@ -17,22 +16,15 @@ vi.mock('../../platform/pay', async (original) => ({
   setAlipayScheme: vi.fn(),
 }));
 
-setupApiServer();
+setupPageTests();
 const log = logRequests();
 const events = recordEvents();
 
 beforeEach(() => {
   vi.mocked(registerApp).mockClear();
   vi.mocked(setAlipayScheme).mockClear();
-  localStorage.clear();
-  resetUi();
   resetHomeState();
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 const store_ = (values: Record<string, unknown>) => {
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
 };
@@ -75,7 +67,8 @@ describe('first start', () => {
     answerHome();
     const close = vi.spyOn(window, 'close').mockImplementation(() => {});
     await openHome({});
-    expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();
+    // The dialog's code loads when it is first to be shown.
+    expect(await screen.findByText('用户协议和隐私政策')).toBeTruthy();
     expect(sectionTitles()).toEqual([]);
     expect(screen.queryByText('快速图文咨询')).toBeNull();
     await tap('暂不使用');
@@ -88,11 +81,11 @@ describe('first start', () => {
   it('a link hides the dialog and stores nothing; coming back shows it again', async () => {
     answerHome();
     await openHome({ showAgrement: 'false' });
+    await screen.findByTestId('agreement-dialog');
     await tap('《隐私政策》');
     await waitFor(() => expect(pageStack().at(-1)).toBe('pages/my/setup/privacy/index'));
     await act(() => navigateBack());
-    await settle();
-    expect(screen.getByTestId('agreement-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('agreement-dialog')).toBeTruthy();
     expect(log).toEqual([]);
     expect(localStorage.getItem('showAgrement')).toBe('"false"');
   });
@@ -100,6 +93,7 @@ describe('first start', () => {
   it('"同意" stores false, sets up the SDKs, then loads the home data and runs the refresh', async () => {
     const answers = answerHome();
     await openHome({});
+    await screen.findByTestId('agreement-dialog');
     await tap('同意');
     await waitFor(() => expect(answers.calls['article/list/']).toHaveLength(1));
     expect(await getStorageData('showAgrement')).toBe(false);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { markFirstFrame, PageList } from '../../platform/framework';
 import type { Article } from '../../services/records';
 import { useAppSelector } from '../../store';
-import { AgreementDialog } from './components/AgreementDialog';
+import { AgreementDialogLoader } from './components/AgreementDialogLoader';
 import { ConsultEntryCards } from './components/ConsultEntryCards';
 import { ContractTemplatesSection } from './components/ContractTemplatesSection';
 import { DailyArticleRow, DailyRecommendFoot, DailyRecommendHead } from './components/DailyRecommendSection';
@@ -21,7 +21,7 @@ const none: Article[] = [];
 export default function PagesFaqFaq() {
   const { dialog, started, agree, decline, openUserAgreement, openPrivacy } = useHomeLoads();
   const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
-  const hasQuestions = useAppSelector((s) => listField(s.order.homeaskings).length > 0);
+  const hasQuestions = useAppSelector((s) => s.order.homeaskings.length > 0);
   const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
   const articles = useAppSelector((s) => s.community.indexArticleList);
 
@@ -64,7 +64,7 @@ export default function PagesFaqFaq() {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
-      <AgreementDialog
+      <AgreementDialogLoader
         visible={dialog}
         onAgree={agree}
         onDecline={decline}

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages } from '../../platform/framework';
 import { store, useRefundDispatch } from '../../store';
+import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
 import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { followSectionLink } from './components/sectionLinks';
-import { answerHome, type HomePath, homeState, logRequests, recordEvents, resetHomeState } from './testing';
 
 setupPageTests();
 const log = logRequests();
@@ -223,5 +223,25 @@ describe('links no home section passes', () => {
     // The tap reports first; the list, once drawn, reports its own opening after it.
     expect(events[0]).toBe('lawyer_faq_click_to_lawyers');
     expect(events.slice(1).every((name) => name === 'lawyer_lawyers')).toBe(true);
+  });
+});
+
+describe('daily articles', () => {
+  it('an article without covers draws no empty picture area, whatever card it gets', async () => {
+    await openHome({
+      'article/list/': [
+        { id: 1, title: '大图无封面', cover_image: [], type: [] },
+        { id: 2, title: '小图无封面', cover_image: [], type: [] },
+        { id: 3, title: '小图有封面', cover_image: ['/c.png'], type: [] },
+      ],
+    });
+    await screen.findByText('大图无封面');
+    expect(screen.getAllByTestId(/^article-card-/).map((c) => c.dataset.testid)).toEqual([
+      'article-card-large',
+      'article-card-thumb',
+      'article-card-thumb',
+    ]);
+    expect(screen.queryAllByTestId('article-cover-empty')).toHaveLength(0);
+    expect(screen.getAllByTestId('article-cover')).toHaveLength(1);
   });
 });

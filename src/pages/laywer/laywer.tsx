@@ -32,7 +32,7 @@ export function smallIdOf(value: string | undefined): number {
 }
 
 export default function PagesLaywerLaywer() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/laywer/laywer'>();
   const smallId = smallIdOf(params.small_id);
   const dispatch = useLawTypeDispatch();
   const lawyers = useAppSelector((s) => s.lawyer.lawyers);

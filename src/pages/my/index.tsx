@@ -7,9 +7,9 @@ import type { LoginUser } from '../../models/login';
 import { guestUser } from '../../models/login';
 import { navigateTo, useDidShow } from '../../platform/framework';
 import { useAppSelector, useLoginDispatch } from '../../store';
+import { openSignedIn, requireSignIn } from '../../utils/signInGate';
 import { CommonToolsGrid } from './components/CommonToolsGrid';
 import { FollowCouponCounts } from './components/FollowCouponCounts';
-import { openBehindLogin, signInIfSignedOut } from './components/openBehindLogin';
 import { UserHeader } from './components/UserHeader';
 import { styles } from './styles';
 
@@ -24,7 +24,7 @@ const pendingUser: LoginUser = { ...guestUser, nickname: { nickname: '', image: 
 
 const isGuest = (user: LoginUser) => user === guestUser || user.nickname?.nickname === guestUser.nickname.nickname;
 
-const open = (run: () => Promise<void>) => () => void run().catch(() => undefined);
+const open = (run: () => Promise<unknown>) => () => void run().catch(() => undefined);
 
 export default function PagesMyIndex() {
   const dispatch = useLoginDispatch();
@@ -47,9 +47,9 @@ export default function PagesMyIndex() {
     <View style={[styles.fathebox, styles['my-page']]}>
       <UserHeader
         user={user}
-        onAvatar={open(() => openBehindLogin('/pages/my/setup/personal/index'))}
-        onName={open(signInIfSignedOut)}
-        onSettings={open(() => openBehindLogin('/pages/my/setup/index'))}
+        onAvatar={open(() => openSignedIn('/pages/my/setup/personal/index'))}
+        onName={open(requireSignIn)}
+        onSettings={open(() => openSignedIn('/pages/my/setup/index'))}
       />
       {failed ? (
         <LoadFailure onRetry={loads.retry} style={styles['count-failure']} />
@@ -57,13 +57,13 @@ export default function PagesMyIndex() {
         <FollowCouponCounts
           user={user}
           blank={unsure}
-          onFollows={open(() => openBehindLogin('/pages/my/follow_law/index'))}
-          onCoupons={open(() => openBehindLogin('/pages/my/coupon_list/index'))}
+          onFollows={open(() => openSignedIn('/pages/my/follow_law/index'))}
+          onCoupons={open(() => openSignedIn('/pages/my/coupon_list/index'))}
         />
       )}
       <CommonToolsGrid
-        onOrders={open(() => openBehindLogin('/pages/my/my_order/index'))}
-        onService={open(() => openBehindLogin('/pages/faq/chat/index', SERVICE_CHAT))}
+        onOrders={open(() => openSignedIn('/pages/my/my_order/index'))}
+        onService={open(() => openSignedIn('/pages/faq/chat/index', SERVICE_CHAT))}
         onQuestions={open(() => navigateTo('/pages/square/myask/index'))}
       />
     </View>

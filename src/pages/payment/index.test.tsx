@@ -264,3 +264,19 @@ describe('paying', () => {
     await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]));
   });
 });
+
+describe('a service order that did not come', () => {
+  it('draws the failure state, never a blank service with "暂无优惠券"; a tap asks the order alone again', async () => {
+    // A reply that holds no service order.
+    const calls = await openPayment({ order: '' });
+    const retry = await page().findByTestId('load-failure-retry');
+    expect(page().queryByText('暂无优惠券')).toBeNull();
+    const details = calls.details.length;
+
+    const again = answer('chat/chat_service', serviceOrder());
+    await tap(retry);
+    await waitFor(() => expect(page().queryByTestId('load-failure')).toBeNull());
+    expect(again).toHaveLength(1);
+    expect(calls.details).toHaveLength(details);
+  });
+});

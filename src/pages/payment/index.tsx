@@ -3,19 +3,22 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
 import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
+import { LoadFailure } from '../../components/LoadFailure';
+import { usePageLoads } from '../../components/loads/usePageLoads';
 import { PayBusyMark } from '../../components/PayBusyMark';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
 import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
 import { usePayTypeHost } from '../../components/usePayTypeHost';
 import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
-import { navigateBack, navigateTo, useDidShow, useRouter } from '../../platform/framework';
+import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
 import { hideLoading, showLoading } from '../../platform/ui';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { EventConst } from '../../utils/eventConst';
 import type { PayType } from '../../utils/payment';
 import { attemptKey } from '../../utils/paymentAttempts';
+import { openSignIn } from '../../utils/signInGate';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { couponAmountOf, priceAfterCoupon, wholeOf } from './components/couponRules';
 import { CouponSheet } from './components/CouponSheet';
@@ -36,7 +39,7 @@ const lawyerOf = (uid: unknown, routeUid: string) =>
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PagesPaymentIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/payment/index'>();
   const routeId = params.id ?? '';
   const routeUid = params.uid ?? '';
   const routeStatus = params.status;
@@ -64,14 +67,19 @@ export default function PagesPaymentIndex() {
     }
     const token = await getStorageData('token');
     setPageToken(token);
-    if (!token) void navigateTo('/pages/login/index');
+    if (!token) void openSignIn();
   }, [routeId]);
 
   useDidShow(() => void checkSignIn());
-  useDidShow(() => {
-    lawyerDispatch({ type: 'LOAD_DETAILS', id: routeUid });
-    orderDispatch({ type: 'LOAD_SERVICE_ORDER', id: routeId });
+  // Both at every show; the failure state's tap asks again what failed.
+  const loads = usePageLoads({
+    lawyer: { on: ['show'], run: () => lawyerDispatch({ type: 'LOAD_DETAILS', id: routeUid }) },
+    order: { on: ['show'], run: () => orderDispatch({ type: 'LOAD_SERVICE_ORDER', id: routeId }) },
   });
+  useDidShow(() => void loads.trigger('show'));
+  // Without this page's own service order after a failed load: the failure state, never a blank
+  // service with "暂无优惠券".
+  const orderFailed = !orderArrived && loads.failed('order');
 
   const host = usePayTypeHost(attemptKey.service(serviceId), async (payType: PayType) => {
     reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
@@ -111,29 +119,35 @@ export default function PagesPaymentIndex() {
         </Pressable>
         {/* Blank details (a load under way or failed) have no picture and draw no card. */}
         {text(lawyerDetails.user?.image) !== '' ? <LawyerHeaderCard lawyerDetails={lawyerDetails} /> : null}
-        <View style={styles['service-box']}>
-          <Text style={styles['service-title']}>{text(serviceOrder.content)}</Text>
-          <Text style={styles['service-price']}>¥{text(serviceOrder.money)}</Text>
-          <AssuranceBadgeRow />
-        </View>
-        <View style={styles['details-box']}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles['details-row']}>
-              <Text style={styles['details-label']}>{label}</Text>
-              <Text style={styles['details-value']}>{text(value)}</Text>
+        {orderFailed ? (
+          <LoadFailure onRetry={loads.retry} style={styles['details-box']} />
+        ) : (
+          <>
+            <View style={styles['service-box']}>
+              <Text style={styles['service-title']}>{text(serviceOrder.content)}</Text>
+              <Text style={styles['service-price']}>¥{text(serviceOrder.money)}</Text>
+              <AssuranceBadgeRow />
             </View>
-          ))}
-        </View>
-        <Pressable
-          role="button"
-          aria-label="优惠券"
-          style={styles['coupon-row']}
-          onPress={() => coupons.length > 0 && setShowMsk(true)}
-        >
-          <Text style={styles['coupon-label']}>优惠券</Text>
-          <Text style={taken ? styles['coupon-taken'] : styles['coupon-state']}>{couponState}</Text>
-          <Image source={{ uri: `${ossImg}yjr.png` }} style={styles['coupon-arrow']} />
-        </Pressable>
+            <View style={styles['details-box']}>
+              {rows.map(([label, value]) => (
+                <View key={label} style={styles['details-row']}>
+                  <Text style={styles['details-label']}>{label}</Text>
+                  <Text style={styles['details-value']}>{text(value)}</Text>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              role="button"
+              aria-label="优惠券"
+              style={styles['coupon-row']}
+              onPress={() => coupons.length > 0 && setShowMsk(true)}
+            >
+              <Text style={styles['coupon-label']}>优惠券</Text>
+              <Text style={taken ? styles['coupon-taken'] : styles['coupon-state']}>{couponState}</Text>
+              <Image source={{ uri: `${ossImg}yjr.png` }} style={styles['coupon-arrow']} />
+            </Pressable>
+          </>
+        )}
         <ServiceNotesBlock />
         <View style={styles['bottom-space']} />
       </ScrollView>

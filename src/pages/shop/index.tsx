@@ -18,7 +18,7 @@ const LOADING_MARK_MS = 2000;
 
 /** The "服务" tab: the lawyers' offers, filtered by a service type and sorted, page by page. */
 export default function PagesShopIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/shop/index'>();
   const order = useOrderDispatch();
   const serviceid = useAppSelector((s) => s.refund.serviceid);
   const receivedTypes = useAppSelector((s) => s.order.servicetype);

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from '../../platform/framework';
 import { store } from '../../store';
+import { recordEvents } from '../../test/home';
 import { answer, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { recordEvents } from '../faq/testing';
 
 setupPageTests();
 const events = recordEvents();

@@ -67,7 +67,7 @@ describe('route addresses', () => {
 
   it('opens a page with the query values as they went in', async () => {
     await renderApp('/pages/faq/faq');
-    await act(() => navigateTo('/pages/message/complain/index', { name: 'a+b & c=d #1', id: 7 }));
+    await act(() => navigateTo('/pages/message/chat/index', { name: 'a+b & c=d #1', id: '7' }));
     expect(getCurrentPages().at(-1)?.options).toEqual({ name: 'a+b & c=d #1', id: '7' });
   });
 });
@@ -104,7 +104,7 @@ describe('navigation', () => {
   it('push, back by a count past the bottom, tab switch and relaunch', async () => {
     await renderApp('/pages/faq/faq');
     await act(() => navigateTo('/pages/login/index'));
-    await act(() => navigateTo('/pages/login/code/index', { x: '1' }));
+    await act(() => navigateTo('/pages/login/code/index'));
     expect(pageStack()).toEqual(['pages/faq/faq', 'pages/login/index', 'pages/login/code/index']);
 
     await act(() => navigateBack({ delta: 5 }));

@@ -4,15 +4,17 @@ import { AppState } from 'react-native';
 
 import { pageByName } from './navigation';
 import { PageContext, type PageEvent, type PageScrollEvent } from './pageRuntime';
+import type { RouteParams, RoutePath } from './routes';
 import type { Router } from './types';
 
-export function useRouter(): Router {
+export function useRouter<P extends RoutePath = RoutePath>(): Router<P> {
   const route = useRoute<RouteProp<Record<string, Record<string, string> | undefined>>>();
   const params: Record<string, string | undefined> = {};
   for (const [k, v] of Object.entries(route.params ?? {})) {
     if (v !== undefined && v !== null) params[k] = String(v);
   }
-  return { params, path: pageByName(route.name)?.pagePath ?? `/${route.name}` };
+  // The address decides what arrived; the type only narrows which names the page may read.
+  return { params: params as RouteParams<P>, path: pageByName(route.name)?.pagePath ?? `/${route.name}` };
 }
 
 function useLatest<T>(value: T) {

@@ -9,7 +9,7 @@ import {
 import { isDevBuild } from '../settings';
 import { loadPage } from './pageModules';
 import { indexPages, type PageEntry, type ParsedUrl, parseUrl } from './pageTable';
-import { buildRoute, type RoutePath, type RouteQuery } from './routes';
+import { buildRoute, type QueryArgs, type RoutePath, type RouteQuery } from './routes';
 import type { FrameworkApi, PageInstance } from './types';
 
 export const TABS_ROUTE = 'Tabs';
@@ -54,7 +54,9 @@ function whenReady(): Promise<void> {
 }
 
 // Every open goes through one address, built and read back by the same rule the address bar uses.
-function resolveUrl(route: RoutePath, query?: RouteQuery): (ParsedUrl & { entry: PageEntry }) | null {
+function resolveUrl<P extends RoutePath>(route: P, args: QueryArgs<P>): (ParsedUrl & { entry: PageEntry }) | null {
+  // The page table checked the query at the call; here it is only a query to put into the address.
+  const [query] = args as [RouteQuery?];
   const parsed = parseUrl(buildRoute(route, query));
   const entry = pagesByName.get(parsed.name);
   if (!entry) {
@@ -105,7 +107,7 @@ async function push(name: string, params: Record<string, string>): Promise<void>
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
-export const navigateTo: FrameworkApi['navigateTo'] = async (route, query) => {
+export const navigateTo: FrameworkApi['navigateTo'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
   return inTurn(
@@ -114,7 +116,7 @@ export const navigateTo: FrameworkApi['navigateTo'] = async (route, query) => {
   );
 };
 
-export const redirectTo: FrameworkApi['redirectTo'] = async (route, query) => {
+export const redirectTo: FrameworkApi['redirectTo'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
   return inTurn(async () => {
@@ -129,7 +131,7 @@ export const redirectTo: FrameworkApi['redirectTo'] = async (route, query) => {
   }, target.entry);
 };
 
-export const switchTab: FrameworkApi['switchTab'] = async (route, query) => {
+export const switchTab: FrameworkApi['switchTab'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
   return inTurn(
@@ -138,7 +140,7 @@ export const switchTab: FrameworkApi['switchTab'] = async (route, query) => {
   );
 };
 
-export const reLaunch: FrameworkApi['reLaunch'] = async (route, query) => {
+export const reLaunch: FrameworkApi['reLaunch'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
   return inTurn(async () => {

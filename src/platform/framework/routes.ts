@@ -1,6 +1,7 @@
 /**
- * The app's page table registers its route paths here by declaration merging, so a route that is not a
- * page fails the typecheck while this layer stays free of the app's own modules.
+ * The app's page table registers its routes here by declaration merging, each path with the query its page
+ * reads, so a route that is not a page, or a query the page does not take, fails the typecheck while this
+ * layer stays free of the app's own modules.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface RouteTable {}
@@ -10,6 +11,30 @@ export type RoutePath = [keyof RouteTable] extends [never] ? string : Extract<ke
 
 /** Query values of a route; `undefined` and `null` leave the key out. */
 export type RouteQuery = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** The query a route takes: its row of the page table, or any query while no table is registered. */
+export type QueryOf<P extends RoutePath> = P extends keyof RouteTable ? RouteTable[P] : RouteQuery;
+
+/** What follows the path in an open: nothing for a page without parameters, optional when none is required. */
+export type QueryArgs<P extends RoutePath> = P extends unknown
+  ? [keyof QueryOf<P>] extends [never]
+    ? []
+    : Record<never, never> extends QueryOf<P>
+      ? [query?: QueryOf<P>]
+      : [query: QueryOf<P>]
+  : never;
+
+/** The routes that open without a query, for a table of links. */
+export type BareRoute = { [P in RoutePath]: [] extends QueryArgs<P> ? P : never }[RoutePath];
+
+/** The routes whose query `Q` fits, for a table of links that all send the same query. */
+export type RouteTaking<Q> = { [P in RoutePath]: [Q] extends QueryArgs<P> ? P : never }[RoutePath];
+
+/**
+ * Route parameters as the page receives them: always texts, and any may be missing, since an address can
+ * be typed by hand. For several routes only the parameters they share are readable.
+ */
+export type RouteParams<P extends RoutePath> = { readonly [K in keyof QueryOf<P>]?: string };
 
 /** The address of a route with its query; every key and value is percent-encoded, once. */
 export function buildRoute(path: RoutePath, query: RouteQuery = {}): string {

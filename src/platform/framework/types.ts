@@ -6,18 +6,32 @@ import type { PageListProps } from './PageList';
 import type { PageScrollEvent } from './pageRuntime';
 import type { PageEntry, ParsedUrl } from './pageTable';
 import type { RefreshListProps } from './RefreshList';
-import type { RoutePath, RouteQuery, RouteTable } from './routes';
+import type {
+  BareRoute,
+  QueryArgs,
+  QueryOf,
+  RouteParams,
+  RoutePath,
+  RouteQuery,
+  RouteTable,
+  RouteTaking,
+} from './routes';
 
 export type {
+  BareRoute,
   PageConfig,
   PageEntry,
   PageListProps,
   PageScrollEvent,
   ParsedUrl,
+  QueryArgs,
+  QueryOf,
   RefreshListProps,
+  RouteParams,
   RoutePath,
   RouteQuery,
   RouteTable,
+  RouteTaking,
   TabBarConfig,
   TabBarItem,
   WindowConfig,
@@ -29,9 +43,8 @@ export interface PageInstance {
   options: Record<string, string>;
 }
 
-export interface Router {
-  /** Route parameters, always texts. */
-  params: Record<string, string | undefined>;
+export interface Router<P extends RoutePath = RoutePath> {
+  params: RouteParams<P>;
   /** Route path with the leading "/". */
   path: string;
 }
@@ -45,12 +58,12 @@ export interface AppRecord {
 }
 
 export interface FrameworkApi {
-  navigateTo(route: RoutePath, query?: RouteQuery): Promise<void>;
-  redirectTo(route: RoutePath, query?: RouteQuery): Promise<void>;
+  navigateTo<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
+  redirectTo<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
   /** To a non-tab page it is an ordinary open. */
-  switchTab(route: RoutePath, query?: RouteQuery): Promise<void>;
+  switchTab<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
   /** To a tab page it is a tab switch; otherwise the page is left alone on the stack. */
-  reLaunch(route: RoutePath, query?: RouteQuery): Promise<void>;
+  reLaunch<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
   /** Never goes past the bottom of the stack. */
   navigateBack(option?: { delta?: number }): Promise<void>;
   getCurrentPages(): PageInstance[];
@@ -65,7 +78,8 @@ export interface FrameworkApi {
 
   /** The stack with the tab pages as its first screen, one screen per page of the table. */
   AppNavigator(props: { record: AppRecord }): ReactElement;
-  useRouter(): Router;
+  /** Name the page's route (or the routes of the pages a piece serves) to read its parameters. */
+  useRouter<P extends RoutePath = RoutePath>(): Router<P>;
   /** Also when the app returns to the foreground with the page on top; usable in child components. */
   useDidShow(callback: () => void): void;
   useDidHide(callback: () => void): void;

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { RtcVideoViewProps } from './types';
 
-/** The web build carries no media: a picture's place shows whose picture it would be. */
+/**
+ * The web build carries no media: a picture's place lets the page's own background show through and
+ * names the peer whose picture it would be (the own camera, uid 0, names no one).
+ */
 export function RtcVideoView({ uid, style }: RtcVideoViewProps) {
   return (
     <View style={[styles.box, style]} testID={`rtc-video-${uid}`} accessibilityLabel={`video ${uid}`}>
-      <Text style={styles.label}>{uid === 0 ? 'local' : String(uid)}</Text>
+      {uid === 0 ? null : <Text style={styles.label}>{String(uid)}</Text>}
     </View>
   );
 }
@@ -21,6 +24,6 @@ export function RemoteVideoView({ uid, style }: RtcVideoViewProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1f2a36', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { color: '#ffffff', fontSize: 12, opacity: 0.8 },
 });

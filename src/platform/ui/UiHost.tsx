@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { getUiState, subscribe, type UiState } from './overlay';
+import { loadSelectorPicker } from './SelectorPickerLoader';
 
 const showsSomething = (s: UiState) =>
   s.overlay !== null || s.modals.length > 0 || s.sheet !== null || s.preview !== null;
@@ -11,8 +12,9 @@ let loading: Promise<ComponentType> | undefined;
 /** Loads the code of the toast, dialog, sheet and preview layers once; a failed load is tried again next time. */
 export function loadUiLayers(): Promise<ComponentType> {
   if (layers) return Promise.resolve(layers);
-  loading ??= import('./UiLayers').then(
-    (module) => (layers = module.UiLayers),
+  // The picker and its sheet come with them.
+  loading ??= Promise.all([import('./UiLayers'), loadSelectorPicker()]).then(
+    ([module]) => (layers = module.UiLayers),
     (error: unknown) => {
       loading = undefined;
       throw error;

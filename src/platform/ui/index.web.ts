@@ -10,7 +10,7 @@ import {
   showModal,
   showToast,
 } from './dialogs';
-import { SelectorPicker } from './SelectorPicker';
+import { SelectorPicker } from './SelectorPickerLoader';
 import { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 import type { UiApi } from './types';
 import { loadUiLayers, UiHost } from './UiHost';
@@ -25,7 +25,7 @@ export {
   showModal,
   showToast,
 } from './dialogs';
-export { SelectorPicker } from './SelectorPicker';
+export { SelectorPicker } from './SelectorPickerLoader';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export type * from './types';
 export { loadUiLayers, UiHost } from './UiHost';

@@ -54,7 +54,8 @@ export interface UiApi {
   UiHost(): ReactElement | null;
   /** Loads the code of the layers the host draws, which otherwise loads with the first thing they show. */
   loadUiLayers(): Promise<unknown>;
-  SelectorPicker(props: SelectorPickerProps): ReactElement;
+  /** Draws nothing until its code has loaded, the first time one is drawn. */
+  SelectorPicker(props: SelectorPickerProps): ReactElement | null;
   /** The app's text input: grey hint, and a limit of `DEFAULT_MAX_LENGTH` unless the page sets one. */
   TextInput: ForwardRefExoticComponent<InputProps & RefAttributes<NativeTextInput>>;
   DEFAULT_MAX_LENGTH: number;

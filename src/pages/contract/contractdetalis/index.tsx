@@ -14,7 +14,7 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 
 /** A bought contract with its price; "点击下载" has it e-mailed by its order number. No sign-in check. */
 export default function PagesContractContractdetalisIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/contract/contractdetalis/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.contractorderdetails);

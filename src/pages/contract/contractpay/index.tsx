@@ -6,14 +6,14 @@ import { ContractCovers, coversOf } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
-import { navigateTo, useRouter } from '../../../platform/framework';
+import { useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
-import { getStorageData } from '../../../utils/storage';
+import { hasStoredToken, openSignIn } from '../../../utils/signInGate';
 import { styles } from './styles';
 
 /** A contract template with its covers; "点击下载" has it e-mailed. Signing in is asked for once per opening. */
 export default function PagesContractContractpayIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/contract/contractpay/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.contractdetails);
@@ -31,8 +31,8 @@ export default function PagesContractContractpayIndex() {
   // The details are asked for either way; coming back from the sign-in page does not check again.
   useEffect(() => {
     let live = true;
-    void getStorageData('token').then((token) => {
-      if (live && !token) void navigateTo('/pages/login/index');
+    void hasStoredToken().then((signedIn) => {
+      if (live && !signedIn) void openSignIn();
     });
     return () => {
       live = false;

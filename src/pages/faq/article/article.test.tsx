@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
+import { homeState, recordEvents } from '../../../test/home';
 import { answer } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { homeState, recordEvents } from '../testing';
 
 setupPageTests();
 const events = recordEvents();

@@ -9,14 +9,14 @@ import type { Article } from '../../../services/records';
 import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
-import { openSignedIn } from '../components/requireToken';
+import { openSignedIn } from '../../../utils/signInGate';
 import { RelatedArticleItem } from './components/RelatedArticleItem';
 import { rewriteBody } from './rewriteBody';
 import { styles } from './styles';
 
 /** One article: its title, topics and body, the related articles, and a bar that leads to a question. */
 export default function PagesFaqArticleIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/faq/article/index'>();
   const community = useCommunityDispatch();
   const login = useLoginDispatch();
   const { width, height } = useWindowDimensions();

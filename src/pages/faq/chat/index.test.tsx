@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { installFakeIm, setupChatPageTests } from '../../../components/chat/testing';
-import { textMessage } from '../../../components/message/testing';
+import { installFakeIm, setupChatPageTests } from '../../../test/chat';
+import { textMessage } from '../../../test/messages';
 import { renderApp } from '../../../test/renderApp';
 import { imClient } from '../../../utils/im';
 

@@ -15,7 +15,7 @@ import { styles } from './styles';
 const LOWER_SHARE = 0.1;
 
 export default function PagesFaqChatIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/faq/chat/index'>();
   // The framework hands `name` over decoded already: decoding it again would change a "%" in it.
   const name = params.name ?? '';
   const id = params.id ?? '';

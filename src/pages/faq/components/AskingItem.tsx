@@ -2,30 +2,19 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { navigateTo, px, switchTab } from '../../../platform/framework';
+import type { Question } from '../../../services/records';
 import { colors } from '../../../theme';
-import { listField } from './listField';
-
-export interface HomeQuestion {
-  content?: string;
-  create_time?: string;
-  laywer_list?: unknown;
-}
-
-interface Bidder {
-  att_id: number | string;
-  user?: { image?: string };
-}
 
 /** A question other users asked: its text leads to the square, each bidding lawyer's avatar to that lawyer. */
-export function AskingItem({ item }: { item: HomeQuestion }) {
-  const bidders = listField<Bidder>(item.laywer_list);
+export function AskingItem({ item }: { item: Question }) {
+  const bidders = item.laywer_list;
   return (
     <View style={styles.card}>
       {/* The square shows whichever tab it holds; this leaves that choice alone. */}
       <Pressable style={styles.top} onPress={() => void switchTab('/pages/square/index')}>
         <Image source={pictures.wenhao} style={styles.mark} />
         <Text style={styles.content} numberOfLines={3}>
-          {item.content ?? ''}
+          {item.content}
         </Text>
       </Pressable>
       <View style={styles.bottom}>
@@ -36,12 +25,12 @@ export function AskingItem({ item }: { item: HomeQuestion }) {
               onPress={() => void navigateTo('/pages/laywer/lawyer/index', { id: lawyer.att_id })}
               testID="asking-avatar"
             >
-              <Image source={{ uri: lawyer.user?.image ?? '' }} style={styles.avatar} />
+              <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
             </Pressable>
           ))}
           <Text style={styles.count}>{bidders.length}个律师抢单</Text>
         </View>
-        <Text style={styles.time}>{item.create_time ?? ''}</Text>
+        <Text style={styles.time}>{item.create_time}</Text>
       </View>
     </View>
   );

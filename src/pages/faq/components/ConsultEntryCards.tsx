@@ -1,11 +1,11 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportEvent } from '../../../platform/analytics';
-import { px, type RoutePath } from '../../../platform/framework';
+import { type BareRoute, px } from '../../../platform/framework';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst, type EventName } from '../../../utils/eventConst';
-import { openSignedIn } from './requireToken';
+import { openSignedIn } from '../../../utils/signInGate';
 
 interface Entry {
   title: string;
@@ -13,7 +13,7 @@ interface Entry {
   background: string;
   icon: string;
   report: EventName;
-  route: RoutePath;
+  route: BareRoute;
 }
 
 const entries: Entry[] = [

@@ -16,7 +16,7 @@ export function DailyRecommendHead() {
 export function DailyArticleRow({ article, position }: { article: Article; position: number }) {
   return (
     <View style={styles.row}>
-      <ArticleCard article={article} position={position} />
+      <ArticleCard article={article} position={position} dropEmptyCover />
     </View>
   );
 }
@@ -25,10 +25,11 @@ export function DailyRecommendFoot() {
   return <View style={styles.foot} />;
 }
 
-const side = { marginHorizontal: px(11.5), paddingHorizontal: px(11.5), backgroundColor: colors.white };
+const side = { marginHorizontal: px(11.5), backgroundColor: colors.white };
 
 const styles = StyleSheet.create({
   head: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  // The card's own side margins inset it once inside the frame, in line with the section title.
   row: side,
   foot: {
     ...side,

@@ -2,17 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, setNavigationBarTitle, useRouter } from '../../../platform/framework';
+import { navigateTo, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
 import { ossImgls } from '../../../utils/config';
 import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
-import { getStorageData } from '../../../utils/storage';
+import { requireSignIn } from '../../../utils/signInGate';
 import { ChatEntryCard } from './components/ChatEntryCard';
-import { type AnsweredQuestion } from './components/LawyerAnswerItem';
 import { LawyerBody } from './components/LawyerBody';
 import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
@@ -21,17 +22,8 @@ import { styles } from './styles';
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
 
-const asQuestion = (value: unknown): AnsweredQuestion =>
-  typeof value === 'object' && value !== null ? (value as AnsweredQuestion) : {};
-
-async function hasToken(): Promise<boolean> {
-  if (await getStorageData('token')) return true;
-  await navigateTo('/pages/login/index');
-  return false;
-}
-
 export default function PagesLaywerLawyerIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/laywer/lawyer/index'>();
   const lawyerId = params.id ?? '';
   const lawyerDispatch = useLawTypeDispatch();
   const orderDispatch = useOrderDispatch();
@@ -42,23 +34,33 @@ export default function PagesLaywerLawyerIndex() {
   // one is drawn, and no section of it starts loading.
   const [started, setStarted] = useState(false);
 
+  // Once per visit: showing the page again loads nothing but what failed, which a tap on the
+  // failure state asks again too.
+  const loads = usePageLoads({
+    details: { on: ['create'], run: () => lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId }) },
+    questions: {
+      on: ['create'],
+      run: () => orderDispatch({ type: 'LOAD_LAWYER_ASKLIST', page: askPage.current, att_id: lawyerId }),
+    },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId });
+    void trigger('create');
     setStarted(true);
-    orderDispatch({ type: 'LOAD_LAWYER_ASKLIST', page: askPage.current, att_id: lawyerId });
     reportEvent(EventConst.LAWYER_LAWYER_DETAILS);
-    // Once per visit: showing the page again loads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
 
   useEffect(() => {
     if (started) setNavigationBarTitle({ title: `${lawyerDetails.user.nickname}律师` });
   }, [lawyerDetails, started]);
 
   const loaded = started && lawyerDetails.user.image !== '';
+  // The details did not come: the failure state in place of the lawyer.
+  const failed = !loaded && loads.failed('details');
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
-  const questions = Array.isArray(askings) ? askings.map(asQuestion) : [];
+  const questions = askings;
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
@@ -66,11 +68,11 @@ export default function PagesLaywerLawyerIndex() {
   };
 
   const follow = async () => {
-    if (await hasToken()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
+    if (await requireSignIn()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
   };
 
   const phone = async () => {
-    if (!(await hasToken())) return;
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(orderDispatch, { type: 'LOAD_PHONE', att_id: uid });
@@ -97,6 +99,7 @@ export default function PagesLaywerLawyerIndex() {
       <LawyerBody
         header={
           <>
+            {failed ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
             {loaded ? (
               <>
                 <LawyerHeaderCard lawyerDetails={lawyerDetails} />

@@ -1,4 +1,4 @@
-import { Image, Pressable } from 'react-native';
+import { Image, ImageBackground, Pressable } from 'react-native';
 
 import { callBackground } from '../../../components/call/CallLayout';
 import type { CallState } from '../../../components/call/useCall';
@@ -22,7 +22,9 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
     <>
       <Pressable onPress={onOwnPress} style={placeOf(layout.own)} testID={`own-picture-${layout.own}`}>
         {state.cameraOn ? (
-          <LocalVideoView style={styles.video} />
+          <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
+            <LocalVideoView style={styles.video} />
+          </ImageBackground>
         ) : (
           // With the camera off the call background keeps the picture's place and size.
           <Image source={{ uri: callBackground }} style={styles.video} resizeMode="cover" testID="own-picture-off" />
@@ -30,7 +32,10 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
       </Pressable>
       {layout.peer === 'absent' ? null : (
         <Pressable onPress={onPeerPress} style={placeOf(layout.peer)} testID={`peer-picture-${layout.peer}`}>
-          <RemoteVideoView uid={state.remoteUid} style={styles.video} />
+          {/* Behind the picture the page's background, seen until (and wherever) no video covers it. */}
+          <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
+            <RemoteVideoView uid={state.remoteUid} style={styles.video} />
+          </ImageBackground>
         </Pressable>
       )}
     </>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { installFakeIm, setupChatPageTests } from '../../../components/chat/testing';
-import { textMessage } from '../../../components/message/testing';
 import { getCurrentPages } from '../../../platform/framework';
 import { type RootState, store } from '../../../store';
+import { installFakeIm, setupChatPageTests } from '../../../test/chat';
+import { textMessage } from '../../../test/messages';
 import { answer } from '../../../test/msw';
 import { renderApp } from '../../../test/renderApp';
 

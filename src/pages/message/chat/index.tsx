@@ -15,7 +15,7 @@ import { styles } from './styles';
 const SCROLL_DELAY = 2000;
 
 export default function PagesMessageChatIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/message/chat/index'>();
   // Decoded by the framework already; shown and handed on as it is.
   const name = params.name ?? '';
   const id = params.id ?? '';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateTo, type RoutePath, switchTab, useDidShow } from '../../../platform/framework';
+import { navigateTo, switchTab, useDidShow } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
-import { getStorageData } from '../../../utils/storage';
+import { hasStoredToken, requireSignIn } from '../../../utils/signInGate';
 import { styles } from '../styles';
 
 type CounterField = 'order_cout' | 'system_cout' | 'myfaq_count';
@@ -38,16 +38,12 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-const SIGN_IN: RoutePath = '/pages/login/index';
-
 /** A counter is drawn when present and not 0; the text "0" counts as 0. Shown as the server sent it. */
 export function counterText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
   if (typeof value === 'string') return value !== '' && Number(value) !== 0 ? value : null;
   return null;
 }
-
-const hasToken = async () => Boolean(await getStorageData('token'));
 
 /** The three notice entries on top of the message tab, each with the counter the server supplies. */
 export function MessageEntries() {
@@ -56,7 +52,7 @@ export function MessageEntries() {
 
   useDidShow(
     useCallback(() => {
-      void hasToken().then((signedIn) => {
+      void hasStoredToken().then((signedIn) => {
         if (signedIn) dispatch({ type: 'LOAD_MSGNUM' });
       });
     }, [dispatch]),
@@ -64,8 +60,7 @@ export function MessageEntries() {
 
   // The token is read at each tap: a sign-out since the last show sends the user to sign in.
   const tap = async (entry: Entry) => {
-    if (await hasToken()) await entry.open();
-    else await navigateTo(SIGN_IN);
+    if (await requireSignIn()) await entry.open();
   };
 
   return (

@@ -9,7 +9,7 @@ import { styles } from './styles';
 const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PagesMessageRedEnvelopeDetailsIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/message/redEnvelopeDetails/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const record: unknown = useAppSelector((state) => state.order.redEnvelopeDetails);

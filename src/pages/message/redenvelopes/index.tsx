@@ -23,7 +23,7 @@ const storedLawyer = async (): Promise<Id | undefined> => {
 };
 
 export default function PagesMessageRedenvelopesIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/message/redenvelopes/index'>();
   const dispatch = useOrderDispatch();
   const amounts = amountsOf(useAppSelector((state) => state.order.redEnvelope));
   const [selected, setSelected] = useState<Id>(1);

@@ -1,29 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { coupons } from '../../../services/replies';
-import { answer, apiUrl, server, setupApiServer } from '../../../test/msw';
+import { answer, apiUrl, server } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 import { couponAmount } from './components/CouponList';
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tok'));
-  resetUi();
   // Asked by the app root at start-up whenever a token is stored.
   answer('app/version', { version: 3 });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 async function openCoupons(cards: unknown[]) {
   const loads = answer('user/card', cards);
   await renderApp('/pages/my/setup/about/index');
@@ -53,10 +45,12 @@ describe('the coupon list', () => {
     const loads = await openCoupons([
       { id: 1, money: '10', title: '新人专享券', desc: '满30元可用', end_time: '2027-06-30' },
       { id: 2, money: '', title: '无门槛券', desc: '无门槛', end_time: '2027-03-31' },
-      { id: 3, title: '体验券', desc: '限首单', end_time: '2027-01-31' },
+      { id: 3, title: '体验券', desc: '', end_time: '2027-01-31' },
     ]);
     await waitFor(() => expect(count()).toBe('咨询可用满减券3张'));
     expect(screen.getAllByTestId('coupon')).toHaveLength(3);
+    // The coupon without a description draws no empty outlined label.
+    expect(screen.getAllByTestId('coupon-desc').map((d) => d.textContent)).toEqual(['满30元可用', '无门槛']);
     expect(screen.getByText('￥10')).toBeTruthy();
     expect(screen.getAllByText('￥0')).toHaveLength(2);
     expect(screen.getByText('有效期至2027-06-30')).toBeTruthy();

@@ -81,9 +81,10 @@ describe('an order card by its list code', () => {
     expect(top()).toEqual({ route: 'pages/my/my_order/payment/index', options: { id: '8' } });
   });
 
-  it('shows "总支付" with the amount as it comes', async () => {
+  it('shows "总支付" with the amount as it comes, and the whole content, not cut at a line count', async () => {
     await openList([order(7, 1)]);
     expect(within(cardOf(7)).getByText('总支付39.00元')).toBeTruthy();
+    expect(within(cardOf(7)).getByText('服务内容：服务7').style.webkitLineClamp).toBe('');
   });
 });
 

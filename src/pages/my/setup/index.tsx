@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, type RoutePath } from '../../../platform/framework';
+import { type BareRoute, navigateTo } from '../../../platform/framework';
 import { showModal, showToast } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useLoginDispatch } from '../../../store';
 import { colors } from '../../../theme';
@@ -13,7 +13,7 @@ import { PhonePrompt } from './components/PhonePrompt';
 import { SetupRow } from './components/SetupRow';
 import { styles } from './styles';
 
-const rows: { title: string; sub?: string; route: RoutePath }[] = [
+const rows: { title: string; sub?: string; route: BareRoute }[] = [
   { title: '个人信息', sub: '头像昵称', route: '/pages/my/setup/personal/index' },
   { title: '注册协议', route: '/pages/my/setup/agreement/index' },
   { title: '用户协议', route: '/pages/my/setup/user-agreement/index' },

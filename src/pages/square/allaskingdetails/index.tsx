@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { isAskRecord } from '../../../components/AskListItem';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, useRouter } from '../../../platform/framework';
+import type { QuestionAnswer } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
-import { type AnswerRecord, AskAnswerItem } from './components/AskAnswerItem';
+import { AskAnswerItem } from './components/AskAnswerItem';
 import { styles } from './styles';
 
 /**
@@ -15,16 +15,13 @@ import { styles } from './styles';
  * question opened) under the route's asker name.
  */
 export default function PagesSquareAllaskingdetailsIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/square/allaskingdetails/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.askingDetails);
   const avatar = useAppSelector((s) => s.login.user.nickname?.image);
   const height = useWindowDimensions().height;
-  const answers = useMemo(
-    () => (Array.isArray(details?.lawyer_list) ? (details.lawyer_list as unknown[]).filter(isAskRecord) : []),
-    [details],
-  );
+  const answers = details.lawyer_list;
 
   useEffect(() => {
     reportEvent(EventConst.LAWYER_ASKING_DETAILS);
@@ -36,10 +33,10 @@ export default function PagesSquareAllaskingdetailsIndex() {
 
   return (
     <View style={styles.page}>
-      <FlatList<AnswerRecord>
+      <FlatList<QuestionAnswer>
         style={{ height: height * 0.8, flexGrow: 0 }}
         data={answers}
-        keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
+        keyExtractor={(item, i) => `${i}-${item.id}`}
         renderItem={({ item }) => <AskAnswerItem item={item} />}
         contentContainerStyle={styles.upper}
         ListHeaderComponent={
@@ -48,9 +45,9 @@ export default function PagesSquareAllaskingdetailsIndex() {
               <Text style={styles.name} numberOfLines={1}>
                 {params.name ?? ''}
               </Text>
-              <Text style={styles.time}>{typeof details?.create_time === 'string' ? details.create_time : ''}</Text>
+              <Text style={styles.time}>{details.create_time}</Text>
             </View>
-            <Text style={styles.content}>咨询问题：{typeof details?.content === 'string' ? details.content : ''}</Text>
+            <Text style={styles.content}>咨询问题：{details.content}</Text>
           </View>
         }
       />

@@ -1,13 +1,14 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
+import { AskListItem } from '../../../components/AskListItem';
 import { LoaderMark } from '../../../components/LoaderMark';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { useLoaderFlag } from '../../../components/useLoaderFlag';
 import { reportEvent } from '../../../platform/analytics';
 import { PageList, useDidShow, useReachBottom } from '../../../platform/framework';
+import type { Question } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
 import { styles } from './styles';
@@ -16,7 +17,7 @@ import { styles } from './styles';
 export default function PagesSquareAllaskinglistIndex() {
   const dispatch = useOrderDispatch();
   const askings = useAppSelector((s) => s.order.askings);
-  const items = useMemo(() => (Array.isArray(askings) ? (askings as unknown[]).filter(isAskRecord) : []), [askings]);
+  const items = askings;
   const [loader, flashLoader] = useLoaderFlag();
   const page = useRef(1);
 
@@ -40,7 +41,7 @@ export default function PagesSquareAllaskinglistIndex() {
 
   return (
     <View style={styles.page}>
-      <PageList<AskRecord>
+      <PageList<Question>
         data={items}
         keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <AskListItem item={item} type={2} />}

@@ -1,13 +1,10 @@
-import type { AskRecord } from '../../../components/AskListItem';
-import { isAskRecord } from '../../../components/AskListItem';
 import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
 import type { VideoRecord } from '../../../components/VideoListItem';
-import type { Article } from '../../../services/records';
-import type { Lawyer } from '../../../services/records';
+import type { Article, Lawyer, Question } from '../../../services/records';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
-  | { kind: 'ask'; key: string; item: AskRecord }
+  | { kind: 'ask'; key: string; item: Question }
   | { kind: 'contracts'; key: string; items: ContractRecord[] }
   | { kind: 'articleTop'; key: string }
   | { kind: 'article'; key: string; item: Article; position: number }
@@ -18,7 +15,7 @@ export type SquareRow =
   | { kind: 'failure'; key: string };
 
 export interface SquareLists {
-  askings: unknown;
+  askings: Question[];
   contract: unknown;
   articleList: Article[];
   lawyers: Lawyer[];
@@ -26,7 +23,11 @@ export interface SquareLists {
 }
 
 const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? (value as unknown[]).filter((v): v is Record<string, unknown> => isAskRecord(v)) : [];
+  Array.isArray(value)
+    ? (value as unknown[]).filter(
+        (v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v),
+      )
+    : [];
 
 const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${String(item.id ?? item.uid ?? '')}`;
 
@@ -54,7 +55,7 @@ export const squareLoadOf: Record<number, string> = {
 function tabRows(tab: number, lists: SquareLists): SquareRow[] {
   switch (tab) {
     case 1:
-      return records(lists.askings).map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
+      return lists.askings.map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
     case 5: {
       const tiles = records(lists.contract).filter(isContractRecord);
       if (tiles.length === 0) return [{ kind: 'empty', key: 'empty', title: '暂时还没有合同' }];

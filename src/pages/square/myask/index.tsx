@@ -1,13 +1,14 @@
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { AskListItem, type AskRecord, isAskRecord } from '../../../components/AskListItem';
+import { AskListItem } from '../../../components/AskListItem';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoaderMark } from '../../../components/LoaderMark';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { useLoaderFlag } from '../../../components/useLoaderFlag';
 import { PageList, useDidShow, useReachBottom } from '../../../platform/framework';
+import type { Question } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { styles } from './styles';
 
@@ -15,10 +16,7 @@ import { styles } from './styles';
 export default function PagesSquareMyaskIndex() {
   const dispatch = useOrderDispatch();
   const myaskings = useAppSelector((s) => s.order.myaskings);
-  const items = useMemo(
-    () => (Array.isArray(myaskings) ? (myaskings as unknown[]).filter(isAskRecord) : []),
-    [myaskings],
-  );
+  const items = myaskings;
   const [loader, flashLoader] = useLoaderFlag();
   const page = useRef(1);
 
@@ -40,7 +38,7 @@ export default function PagesSquareMyaskIndex() {
 
   return (
     <View style={styles.page}>
-      <PageList<AskRecord>
+      <PageList<Question>
         data={items}
         keyExtractor={(item, i) => `${i}-${String(item.id ?? '')}`}
         renderItem={({ item }) => <AskListItem item={item} type={1} />}

@@ -2,7 +2,7 @@
  * How the consultation page reads the polled status record and what its display tick and a tap on
  * a grabbed lawyer do. Kept apart from the view so that each rule is a plain function of the record.
  */
-import type { RoutePath } from '../../../../platform/framework';
+import type { RouteTaking } from '../../../../platform/framework';
 
 /** One lawyer who took the order, as the status record lists it. */
 export interface GrabbedLawyer {
@@ -66,7 +66,7 @@ export function displayTick(previousCount: number | null, status: number, prompt
 export type RowTap =
   | { kind: 'none' }
   | { kind: 'toast'; title: string }
-  | { kind: 'open'; route: RoutePath; id: number | string }
+  | { kind: 'open'; route: RouteTaking<{ id: number | string }>; id: number | string }
   | { kind: 'dial'; phone: string }
   | { kind: 'choose'; id: number | string; attId: number | string };
 

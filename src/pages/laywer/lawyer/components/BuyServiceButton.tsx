@@ -4,26 +4,21 @@ import { navigateTo, px } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
-import { fieldOf } from '../../../../utils/envelope';
-import { getStorageData } from '../../../../utils/storage';
-
-const isBuyable = (code: unknown) => code === 200 || code === '200';
+import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { requireSignIn } from '../../../../utils/signInGate';
 
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
   const dispatch = useOrderDispatch();
   const buy = async () => {
-    if (!(await getStorageData('token'))) {
-      await navigateTo('/pages/login/index');
-      return;
-    }
+    if (!(await requireSignIn())) return;
     let reply: unknown;
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id });
     } catch {
       return; // the request layer has said what went wrong
     }
-    if (isBuyable(fieldOf(reply, 'code'))) {
+    if (isAcceptedCode(fieldOf(reply, 'code'))) {
       await navigateTo('/pages/payment/index', { id, uid, status: 1 });
       return;
     }

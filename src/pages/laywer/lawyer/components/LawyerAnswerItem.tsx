@@ -2,14 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../../assets/pictures';
 import { px } from '../../../../platform/framework';
+import type { AnsweredQuestion } from '../../../../services/records';
 import { colors } from '../../../../theme';
 
 const NBSP = '\u00a0';
-
-export interface AnsweredQuestion {
-  content?: string;
-  answer?: { content?: string };
-}
 
 /** One answered question; the page passes `type` 3, which draws the two lines and nothing else. */
 export function LawyerAnswerItem({ item }: { item: AnsweredQuestion; type: number }) {
@@ -17,7 +13,7 @@ export function LawyerAnswerItem({ item }: { item: AnsweredQuestion; type: numbe
     <View style={styles.card}>
       <View style={styles.line}>
         <Image source={pictures.wen} style={styles.mark} />
-        <Text style={[styles.text, styles.question]}>{`${NBSP}${item.content ?? ''}`}</Text>
+        <Text style={[styles.text, styles.question]}>{`${NBSP}${item.content}`}</Text>
       </View>
       <View style={styles.line}>
         <Image source={pictures.da} style={styles.mark} />

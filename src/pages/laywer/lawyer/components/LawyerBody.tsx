@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, Text, View } from 'react-native';
 
-import type { Evaluation, LawyerDetails } from '../../../../services/records';
+import type { AnsweredQuestion, Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';
 import { EvaluationFoot, EvaluationHead, EvaluationRow } from './EvaluationList';
-import { type AnsweredQuestion, LawyerAnswerItem } from './LawyerAnswerItem';
+import { LawyerAnswerItem } from './LawyerAnswerItem';
 import { LawyerArticles } from './LawyerArticles';
 import { NoEvaluationPlaceholder } from './NoEvaluationPlaceholder';
 import { useEvaluations } from './useEvaluations';

@@ -26,11 +26,14 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
         <Text style={styles['coupon-title']} numberOfLines={1}>
           {coupon.title}
         </Text>
-        <View style={styles['coupon-desc']}>
-          <Text style={styles['desc-text']} numberOfLines={1}>
-            {coupon.desc}
-          </Text>
-        </View>
+        {/* An empty outline would read as a label that lost its text. */}
+        {coupon.desc !== '' ? (
+          <View style={styles['coupon-desc']} testID="coupon-desc">
+            <Text style={styles['desc-text']} numberOfLines={1}>
+              {coupon.desc}
+            </Text>
+          </View>
+        ) : null}
         <Text style={styles['coupon-date']}>有效期至{coupon.end_time}</Text>
       </View>
       <Pressable style={styles['use-btn']} accessibilityRole="button" onPress={() => void switchTab('/pages/faq/faq')}>

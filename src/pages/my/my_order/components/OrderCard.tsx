@@ -33,9 +33,7 @@ export function OrderCard({ order }: { order: OrderRecord }) {
         </View>
         {status ? <Text style={styles['card-status']}>{status}</Text> : null}
       </View>
-      <Text style={styles['card-content']} numberOfLines={2}>
-        服务内容：{textOf(order.content)}
-      </Text>
+      <Text style={styles['card-content']}>服务内容：{textOf(order.content)}</Text>
       <View style={styles['card-bottom']}>
         <Text style={styles['card-money']}>总支付{textOf(order.money)}元</Text>
         <View style={styles['card-btns']}>

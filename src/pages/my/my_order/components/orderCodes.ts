@@ -1,4 +1,5 @@
-import type { RoutePath } from '../../../../platform/framework';
+import type { RouteTaking } from '../../../../platform/framework';
+import type { Id } from '../../../../services/records';
 
 export type OrderButton = '去评价' | '确认结束' | '申请退款' | '查看详情' | '联系客服';
 
@@ -37,7 +38,7 @@ const ORDER_DETAIL = '/pages/my/my_order/payment/index';
 const EVALUATE = '/pages/my/my_order/evaluate/index';
 
 /** The page a button opens; "确认结束" is confirmed on the detail page, "联系客服" leads to the evaluation. */
-export const BUTTON_ROUTES: Record<OrderButton, RoutePath> = {
+export const BUTTON_ROUTES: Record<OrderButton, RouteTaking<{ id: Id }>> = {
   去评价: EVALUATE,
   确认结束: ORDER_DETAIL,
   申请退款: '/pages/my/my_order/refund/index',
@@ -45,4 +46,4 @@ export const BUTTON_ROUTES: Record<OrderButton, RoutePath> = {
   联系客服: EVALUATE,
 };
 
-export const CARD_ROUTE: RoutePath = ORDER_DETAIL;
+export const CARD_ROUTE: RouteTaking<{ id: Id }> = ORDER_DETAIL;

@@ -120,6 +120,11 @@ describe('submission', () => {
   });
 });
 
+it("shows the order's content whole, not cut at a line count", async () => {
+  await openEvaluation();
+  expect(screen.getByText('服务内容：合同审查').style.webkitLineClamp).toBe('');
+});
+
 describe('tags and stars', () => {
   it('at most three tags: a fourth is refused, a cleared one makes room', async () => {
     const { sent } = await openEvaluation();

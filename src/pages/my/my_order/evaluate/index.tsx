@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 // The comment has no length limit, unlike the platform input's default.
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { navigateBack, useRouter } from '../../../../platform/framework';
+import { TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';
 import { DissatisfiedButton } from './components/DissatisfiedButton';
@@ -21,7 +22,7 @@ const tagsOf = (list: unknown): ReviewTag[] =>
 
 export default function PagesMyMyOrderEvaluateIndex() {
   const dispatch = useOrderDispatch();
-  const routeId = useRouter().params.id ?? '';
+  const routeId = useRouter<'/pages/my/my_order/evaluate/index'>().params.id ?? '';
   const ev = useAppSelector((state) => state.order.evdatails);
   // The tags (and so the default selection) belong to this order only once its own record is in.
   const list = text(ev.id) === routeId && routeId !== '' ? ev.list : undefined;
@@ -89,9 +90,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
           <View style={styles['order-info']}>
             <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
             <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
-            <Text style={styles['info-line']} numberOfLines={2}>
-              服务内容：{text(ev.content)}
-            </Text>
+            <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
           </View>
         </View>
         <View style={styles['ok-card']}>
@@ -125,6 +124,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
         <View style={styles['comment-box']}>
           <TextInput
             multiline
+            maxLength={null}
             value={comment}
             onChangeText={setComment}
             placeholder="说点什么......"

@@ -26,7 +26,7 @@ const idOf = (reason: Item): Id => (typeof reason.id === 'number' || typeof reas
 const labelOf = (reason: Item): string => (typeof reason.name === 'string' ? reason.name : String(reason.name ?? ''));
 
 export default function PagesMyMyOrderRefundIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/my/my_order/refund/index'>();
   const routeId = params.id ?? '';
   const orderDispatch = useOrderDispatch();
   const refundDispatch = useRefundDispatch();

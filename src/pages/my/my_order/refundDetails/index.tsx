@@ -22,7 +22,7 @@ const picturesOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
 
 export default function PagesMyMyOrderRefundDetailsIndex() {
-  const { params } = useRouter();
+  const { params } = useRouter<'/pages/my/my_order/refundDetails/index'>();
   const routeId = params.id ?? '';
   const dispatch = useRefundDispatch();
   const details = useAppSelector((state) => state.refund.refundDetails);

@@ -2,30 +2,24 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, px } from '../../../../platform/framework';
+import type { QuestionAnswer } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { EventConst } from '../../../../utils/eventConst';
-
-export interface AnswerRecord {
-  id?: number | string;
-  uid?: number | string;
-  content?: string;
-  user?: { image?: string; nickname?: string } | null;
-}
 
 const GREEN = '#03b485';
 
 /** One lawyer's answer; the whole card opens the chat with that lawyer. */
-export function AskAnswerItem({ item }: { item: AnswerRecord }) {
-  const nickname = item.user?.nickname ?? '';
+export function AskAnswerItem({ item }: { item: QuestionAnswer }) {
+  const nickname = item.user.nickname;
   const open = () => {
     reportEvent(EventConst.LAWYER_ASKING_DETAILS_CLICK_TO_CHAT);
-    void navigateTo('/pages/message/chat/index', { id: `C2C${String(item.uid ?? '')}`, name: `${nickname}律师` });
+    void navigateTo('/pages/message/chat/index', { id: `C2C${item.uid}`, name: `${nickname}律师` });
   };
   return (
     <Pressable style={styles.card} onPress={open} testID="answer-item">
       <View style={styles.row}>
         <View style={styles.lawyer}>
-          <Image source={{ uri: item.user?.image ?? '' }} style={styles.avatar} resizeMode="cover" />
+          <Image source={{ uri: item.user.image }} style={styles.avatar} resizeMode="cover" />
           <Text style={styles.nickname} numberOfLines={1}>
             {nickname}
           </Text>
@@ -34,7 +28,7 @@ export function AskAnswerItem({ item }: { item: AnswerRecord }) {
           <Text style={styles.labelText}>咨询TA</Text>
         </View>
       </View>
-      <Text style={styles.content}>{item.content ?? ''}</Text>
+      <Text style={styles.content}>{item.content}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { getBaseinfo, getUsersign } from '../services/account';
 import { isRecord, recordOf } from '../store/results';
-import { clearKickedOut, isKickedOut } from './imKickOut';
-import { setStorageData } from './storage';
+import { clearKickedOut, isKickedOut } from '../utils/imKickOut';
+import { setStorageData } from '../utils/storage';
 
 /** Delay between an IM login and the update of the own IM profile. */
 export const IM_PROFILE_DELAY = 2000;
@@ -71,7 +71,7 @@ export async function imSignIn(variant: ImSignInVariant): Promise<void> {
   if (variant.storeId) await setStorageData('id', userID);
 
   // The IM client's code loads with its first sign-in (or the start-up set-up), not with the start.
-  const { setup, setupTIMEvents } = await import('./im');
+  const { setup, setupTIMEvents } = await import('../utils/im');
   const tim = setup();
   const updateProfile = () =>
     setTimeout(() => {

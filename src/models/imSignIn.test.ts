@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { IMClient } from '../platform/im';
 import { answer, setupApiServer } from '../test/msw';
-import { imClient, setup, setupTIMEvents } from './im';
-import { clearKickedOut, noteKickedOut } from './imKickOut';
+import { imClient, setup, setupTIMEvents } from '../utils/im';
+import { clearKickedOut, noteKickedOut } from '../utils/imKickOut';
+import { getStorageData } from '../utils/storage';
 import type { ImSignInVariant } from './imSignIn';
 import { imSignIn, imSignInVariants } from './imSignIn';
-import { getStorageData } from './storage';
 
 // The IM holder without its event binding (the store behind it is not under test here).
-vi.mock('./im', async () => {
+vi.mock('../utils/im', async () => {
   const { create } = await import('../platform/im');
   const holder: { instance?: IMClient } = {};
   return {

@@ -6,7 +6,7 @@ import { configureTransport } from '../platform/im';
 import type { RootState } from '../store';
 import { createStore, models } from '../store';
 import { answer, apiUrl, server, setupApiServer } from '../test/msw';
-import { bindIMDispatch, imClient } from './im';
+import { bindIMDispatch, imClient } from '../utils/im';
 import { imSignIn, imSignInVariants } from './imSignIn';
 
 // The sign-in against a real relay, with the app's own store behind the IM events.

@@ -1,5 +1,5 @@
 /** Test help: IM message records of the chat with lawyer 2002, built from the fields a case cares about. */
-import type { IMMessage } from '../../platform/im';
+import type { IMMessage } from '../platform/im';
 
 export interface FixtureFields {
   ID?: string;

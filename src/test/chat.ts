@@ -4,11 +4,11 @@
  */
 import { afterEach, beforeEach } from 'vitest';
 
-import type { IMClient, IMMessage } from '../../platform/im';
-import { store } from '../../store';
-import { answer } from '../../test/msw';
-import { setupPageTests } from '../../test/page';
-import { imClient } from '../../utils/im';
+import type { IMClient, IMMessage } from '../platform/im';
+import { store } from '../store';
+import { imClient } from '../utils/im';
+import { answer } from './msw';
+import { setupPageTests } from './page';
 
 interface Deferred {
   message: IMMessage;

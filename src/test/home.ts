@@ -1,9 +1,9 @@
 /** Test help for the home page: its endpoints answered with small lists, every request logged in order. */
 import { afterEach, beforeEach } from 'vitest';
 
-import { setAnalyticsSink } from '../../platform/analytics';
-import { type RootState, store } from '../../store';
-import { answer, type AnswerOptions, type RecordedCall, server } from '../../test/msw';
+import { setAnalyticsSink } from '../platform/analytics';
+import { type RootState, store } from '../store';
+import { answer, type AnswerOptions, type RecordedCall, server } from './msw';
 
 export const homePaths = [
   'home/faq',

@@ -1,0 +1,2 @@
+// Phone: the gesture library's native side must be initialised before any view exists.
+import 'react-native-gesture-handler';

@@ -1,8 +1,0 @@
-import { navigateTo, type RoutePath } from '../../../platform/framework';
-import { getStorageData } from '../../../utils/storage';
-
-/** Opens `route` for a signed-in user, the sign-in page otherwise. */
-export async function openSignedIn(route: RoutePath): Promise<void> {
-  const token = await getStorageData('token');
-  await navigateTo(typeof token === 'string' && token !== '' ? route : '/pages/login/index');
-}
