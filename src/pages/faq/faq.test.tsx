@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPages, navigateBack } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
-import { failNetwork, setupApiServer } from '../../test/msw';
+import { failNetwork } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 import { getStorageData } from '../../utils/storage';
 
 vi.mock('../../platform/pay', async (original) => ({
@@ -17,22 +16,15 @@ vi.mock('../../platform/pay', async (original) => ({
   setAlipayScheme: vi.fn(),
 }));
 
-setupApiServer();
+setupPageTests();
 const log = logRequests();
 const events = recordEvents();
 
 beforeEach(() => {
   vi.mocked(registerApp).mockClear();
   vi.mocked(setAlipayScheme).mockClear();
-  localStorage.clear();
-  resetUi();
   resetHomeState();
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 const store_ = (values: Record<string, unknown>) => {
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, JSON.stringify(v));
 };

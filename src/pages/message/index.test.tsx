@@ -1,16 +1,15 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
 import type { IMConversation } from '../../platform/im';
 import { store } from '../../store';
-import { answer, failNetwork, setupApiServer } from '../../test/msw';
+import { answer, failNetwork } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
-import { settleHistory } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const conversation = (peer: string, nick: string, unreadCount: number, text = ''): IMConversation => ({
   conversationID: `C2C${peer}`,
@@ -40,16 +39,9 @@ async function openTab(list: IMConversation[], token?: string) {
 }
 
 beforeEach(async () => {
-  localStorage.clear();
-  resetUi();
   await hold([]);
   store.dispatch({ type: 'order/FULFILL_MSGNUM', msgnum: { system_cout: 0, order_cout: 0 } });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 describe('the tab badge counts the unread lawyer messages held at each show', () => {
   it.each<[string, IMConversation[], string | null]>([
     [

@@ -1,21 +1,18 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getUiState, type Overlay, subscribe } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
-import { answer, failNetwork, type RecordedCall, setupApiServer } from '../../../test/msw';
+import { answer, failNetwork, type RecordedCall } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 let overlays: Array<Overlay | null> = [];
 let unsubscribe = () => {};
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
-  resetUi();
   // The start-up version check finds this version current.
   answer('app/version', { version: 3 });
   overlays = [];
@@ -25,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   unsubscribe();
-  await settleHistory();
-  cleanup();
 });
 
 const grabbed = (att_id: number, nickname: string, chosen = false) => ({

@@ -1,23 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { answerModal, getUiState } from '../../../platform/ui/overlay';
-import { answer, apiUrl, failNetwork, type RecordedCall, server, setupApiServer } from '../../../test/msw';
+import { answer, apiUrl, failNetwork, type RecordedCall, server } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
 import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const QUESTION = '我想咨询离婚后孩子的抚养权问题应该怎么争取';
 let reported: string[] = [];
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
-  resetUi();
   answer('app/version', { version: 3 });
   answer('type/faq', [
     { id: 1, name: '婚姻家事' },
@@ -32,8 +30,6 @@ afterEach(async () => {
   // A success dialog left open leaves the page when dismissed: let that happen before the next test.
   resetUi();
   await act(async () => new Promise((r) => setTimeout(r, 0)));
-  await settleHistory();
-  cleanup();
 });
 
 async function openPage(url = '/pages/faq/publish/index') {

@@ -1,26 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
-import { answer, answerBody, setupApiServer } from '../../../test/msw';
+import { answer, answerBody } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
+import { answerImSignIn, withImRelay } from '../../../test/signIn';
 import { getStorageData, setStorageData } from '../../../utils/storage';
 import { phoneGroups } from './index';
 
-setupApiServer();
+setupPageTests();
 withImRelay();
 
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
 afterEach(async () => {
   vi.useRealTimers();
-  await settleHistory();
-  cleanup();
 });
 
 const resendText = () => screen.getByTestId('resend').textContent;

@@ -1,24 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, subscribe } from '../../../platform/ui/overlay';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 import { getStorageData } from '../../../utils/storage';
 
-setupApiServer();
+setupPageTests();
 
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
 afterEach(async () => {
   vi.useRealTimers();
-  await settleHistory();
-  cleanup();
 });
 
 // The sign-in page below stays mounted; look inside the form only.

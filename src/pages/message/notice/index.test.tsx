@@ -1,33 +1,25 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 let reported: string[] = [];
 
 beforeEach(() => {
   reported = [];
   setAnalyticsSink((name) => reported.push(name));
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
   answer('app/version', { version: 1 });
-  resetUi();
   store.dispatch({ type: 'order/FULFILL_SYMTEMNEWS', symtemnews: [] });
   store.dispatch({ type: 'order/FULFILL_NEWS', news: [] });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 // Both notice pages work alike: each row names its page, endpoint, placeholder and event.
 const pages = [
   ['/pages/message/notice/index', 'msg/symtem', '您还没有系统消息', 'lawyer_msg_system'],

@@ -1,24 +1,16 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
-  resetUi();
   answer('app/version', { version: 3 });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 const record = (money: string, nickname: string) => ({
   money,
   order: `HB2027${money}`,

@@ -3,20 +3,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const TIP_PAGE = '/pages/message/redenvelopes/index?name=王建国&lawyerId=2001';
 let reported: string[] = [];
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
-  resetUi();
   answer('app/version', { version: 3 });
   // The amounts live in the store for the app's lifetime: each test starts without any.
   store.dispatch({ type: 'order/FULFILL_RED_ENVELOPE', redEnvelope: [] });
@@ -25,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   setAnalyticsSink(() => {});
-  await settleHistory();
-  cleanup();
 });
 
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));

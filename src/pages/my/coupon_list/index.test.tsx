@@ -1,29 +1,21 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { coupons } from '../../../services/replies';
-import { answer, apiUrl, server, setupApiServer } from '../../../test/msw';
+import { answer, apiUrl, server } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 import { couponAmount } from './components/CouponList';
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tok'));
-  resetUi();
   // Asked by the app root at start-up whenever a token is stored.
   answer('app/version', { version: 3 });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 async function openCoupons(cards: unknown[]) {
   const loads = answer('user/card', cards);
   await renderApp('/pages/my/setup/about/index');

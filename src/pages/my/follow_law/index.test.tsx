@@ -1,28 +1,23 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
-import { answer, setupApiServer } from '../../../test/msw';
+import { answer } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { settleHistory } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const events: string[] = [];
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   events.length = 0;
   setAnalyticsSink((name) => events.push(name));
   store.dispatch({ type: 'lawyer/FULFILL_FOLLOWLAW', followlaw: [] });
 });
 afterEach(async () => {
   setAnalyticsSink(() => undefined);
-  await settleHistory();
-  cleanup();
 });
 
 const NBSP = '\u00a0';

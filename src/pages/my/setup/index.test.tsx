@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RoutePath } from '../../../platform/framework';
@@ -8,24 +8,18 @@ import { answerModal, getUiState } from '../../../platform/ui/overlay';
 import type { RootState } from '../../../store';
 import { store } from '../../../store';
 import type { RecordedCall } from '../../../test/msw';
-import { answer, failNetwork, setupApiServer } from '../../../test/msw';
+import { answer, failNetwork } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
-import { resetUi } from '../../../test/ui';
+import { answerImSignIn, withImRelay } from '../../../test/signIn';
 import { imClient } from '../../../utils/im';
 import { setStorageData } from '../../../utils/storage';
 
-setupApiServer();
+setupPageTests();
 withImRelay();
 
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
 afterEach(async () => {
   vi.restoreAllMocks();
-  await settleHistory();
-  cleanup();
 });
 
 const TAB = 'pages/my/index';

@@ -1,28 +1,20 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../../platform/framework';
 import { answerSheet, getUiState } from '../../../../platform/ui/overlay';
-import { answer, apiUrl, type RecordedCall, server, setupApiServer } from '../../../../test/msw';
+import { answer, apiUrl, type RecordedCall, server } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { settleHistory } from '../../../../test/signIn';
-import { resetUi } from '../../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tok'));
-  resetUi();
   // Asked by the app root at start-up whenever a token is stored.
   answer('app/version', { version: 3 });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 const ORDER = {
   id: 7,
   user: { nickname: '王建国', image: '' },

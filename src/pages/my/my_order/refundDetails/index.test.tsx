@@ -1,27 +1,19 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../../../../platform/framework';
 import { getUiState } from '../../../../platform/ui/overlay';
-import { answer, setupApiServer } from '../../../../test/msw';
+import { answer } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { settleHistory } from '../../../../test/signIn';
-import { resetUi } from '../../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tok'));
-  resetUi();
   // Asked by the app root at start-up whenever a token is stored.
   answer('app/version', { version: 3 });
 });
-afterEach(async () => {
-  await settleHistory();
-  cleanup();
-});
-
 const details = (pay_status: number, images: string[] = []) => ({
   id: 4,
   pay_status,

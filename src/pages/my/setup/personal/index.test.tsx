@@ -1,28 +1,23 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { answerSheet, getUiState } from '../../../../platform/ui/overlay';
 import type { RootState } from '../../../../store';
 import { store } from '../../../../store';
-import { answer, setupApiServer } from '../../../../test/msw';
+import { answer } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { settleHistory } from '../../../../test/signIn';
-import { resetUi } from '../../../../test/ui';
 
-setupApiServer();
+setupPageTests();
 
 const me = { uid: 42, nickname: { nickname: '张三', image: 'http://img/zs.png' }, count: 3, car_count: 1 };
 const user = () => (store.getState() as unknown as RootState).login.user;
 
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   store.dispatch({ type: 'login/FULFILL_USER', user: me });
 });
 afterEach(async () => {
   document.querySelectorAll('input[type="file"]').forEach((input) => input.remove());
-  await settleHistory();
-  cleanup();
 });
 
 async function tapAvatarRow() {
