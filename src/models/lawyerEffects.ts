@@ -56,6 +56,7 @@ export const lawyerEffects: EffectTable<LawyerActions> = {
       // Only its own mark: a refusal's toast from the request layer must stay readable.
       if (isLoadingMark(getUiState().overlay)) hideToast();
     }
+    return reply.ok;
   },
 
   async LOAD_COLLECT(action, { put }) {

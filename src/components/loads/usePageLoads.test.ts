@@ -50,3 +50,17 @@ describe('usePageLoads', () => {
     expect(result.current.failed()).toBe(false);
   });
 });
+
+describe('usePageLoads sends', () => {
+  it('a load that waits for no step within the trigger call itself, as a direct dispatch would', async () => {
+    const run = vi.fn(async () => true);
+    const { result } = renderHook(() => usePageLoads({ load: { on: ['create'], run } }));
+    let sentByTheCall = 0;
+    await act(async () => {
+      const settled = result.current.trigger('create');
+      sentByTheCall = run.mock.calls.length;
+      await settled;
+    });
+    expect(sentByTheCall).toBe(1);
+  });
+});

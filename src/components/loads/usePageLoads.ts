@@ -28,6 +28,14 @@ export interface PageLoads {
   retry: () => void;
 }
 
+function sendNow(run: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return run();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * Keeps which of a page's loads came and which failed, and runs them by the recovery rule when
  * the page triggers an event. The loads are read afresh at every event, so they may close over
@@ -60,8 +68,10 @@ export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoa
         const { run, after } = current[name];
         setStatus(name, 'running');
         const before = after !== undefined ? runs.get(after) : undefined;
-        const outcome = (before ?? Promise.resolve(true))
-          .then((ok) => (ok ? run() : false))
+        // Sent at once unless it waits for a step: the page's code after the trigger (and the
+        // order of its other sends) must find the action already sent, as a direct dispatch would.
+        const sent = before ? before.then((ok) => (ok ? run() : false)) : sendNow(run);
+        const outcome = sent
           .catch(() => false)
           .then((ok) => {
             setStatus(name, ok ? 'done' : 'failed');

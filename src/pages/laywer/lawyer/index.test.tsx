@@ -311,3 +311,21 @@ describe('long lists', () => {
     expect(drawn.length).toBeLessThan(20);
   });
 });
+
+describe('details that did not come', () => {
+  it('draw the failure state in place of the lawyer; a tap asks the details alone again', async () => {
+    const refused = answer('laywer/detail', null, { code: 0, msg: '' });
+    const questions = answer('lawyer/quest', []);
+    answer('laywer/appraise_list', []);
+    await renderApp('/pages/laywer/lawyer/index?id=321');
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(refused).toHaveLength(1);
+
+    const again = answer('laywer/detail', lawyer());
+    await act(async () => void fireEvent.click(retry));
+    await loaded();
+    expect(again).toHaveLength(1);
+    expect(questions).toHaveLength(1);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, setNavigationBarTitle, useRouter } from '../../../platform/framework';
+import { navigateTo, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
@@ -32,20 +34,30 @@ export default function PagesLaywerLawyerIndex() {
   // one is drawn, and no section of it starts loading.
   const [started, setStarted] = useState(false);
 
+  // Once per visit: showing the page again loads nothing but what failed, which a tap on the
+  // failure state asks again too.
+  const loads = usePageLoads({
+    details: { on: ['create'], run: () => lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId }) },
+    questions: {
+      on: ['create'],
+      run: () => orderDispatch({ type: 'LOAD_LAWYER_ASKLIST', page: askPage.current, att_id: lawyerId }),
+    },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId });
+    void trigger('create');
     setStarted(true);
-    orderDispatch({ type: 'LOAD_LAWYER_ASKLIST', page: askPage.current, att_id: lawyerId });
     reportEvent(EventConst.LAWYER_LAWYER_DETAILS);
-    // Once per visit: showing the page again loads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
 
   useEffect(() => {
     if (started) setNavigationBarTitle({ title: `${lawyerDetails.user.nickname}律师` });
   }, [lawyerDetails, started]);
 
   const loaded = started && lawyerDetails.user.image !== '';
+  // The details did not come: the failure state in place of the lawyer.
+  const failed = !loaded && loads.failed('details');
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
   const questions = askings;
@@ -87,6 +99,7 @@ export default function PagesLaywerLawyerIndex() {
       <LawyerBody
         header={
           <>
+            {failed ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
             {loaded ? (
               <>
                 <LawyerHeaderCard lawyerDetails={lawyerDetails} />

@@ -4,6 +4,7 @@ import { colors } from '../../../theme';
 
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: '#f4f8fb' },
+  failure: { marginHorizontal: px(12), marginTop: px(12), backgroundColor: colors.white, borderRadius: px(8) },
   // A scroll view grows to fill its column by default, which would slide its end under the bottom bar.
   body: { height: '85%', flexGrow: 0 },
   'body-end': { height: px(20) },
