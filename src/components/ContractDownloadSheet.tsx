@@ -6,7 +6,7 @@ import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
-import { fieldOf } from '../utils/envelope';
+import { fieldOf, isAcceptedCode } from '../utils/envelope';
 import { hint } from '../utils/hint';
 
 interface Props {
@@ -19,10 +19,7 @@ interface Props {
 const MIN_QUESTION = 20;
 
 /** A send counts as done on code 200, as a number or as text. */
-const sent = (reply: unknown): boolean => {
-  const code = fieldOf(reply, 'code');
-  return code === 200 || code === '200';
-};
+const sent = (reply: unknown): boolean => isAcceptedCode(fieldOf(reply, 'code'));
 
 /** The first failed check of a send, or null when it may go out. */
 export function sheetProblem(option: boolean, question: string, email: string): string | null {

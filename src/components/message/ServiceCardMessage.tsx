@@ -9,7 +9,7 @@ import { showToast } from '../../platform/ui';
 import { awaitAction } from '../../store/awaitAction';
 import { type ModelDispatch, useOrderDispatch } from '../../store/hooks';
 import type { Id } from '../../store/results';
-import { fieldOf } from '../../utils/envelope';
+import { fieldOf, isAcceptedCode } from '../../utils/envelope';
 import { EventConst } from '../../utils/eventConst';
 import { moneyText } from '../../utils/money';
 import { textOf } from './MessageKind';
@@ -30,7 +30,7 @@ export async function payForService(dispatch: ModelDispatch<OrderActions>, packa
     return;
   }
   const code = fieldOf(reply, 'code');
-  if (code === 200 || code === '200') {
+  if (isAcceptedCode(code)) {
     await navigateTo('/pages/payment/index', { id: packageId, uid: lawyerId, status: 0 });
     return;
   }

@@ -8,13 +8,13 @@ import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../st
 import { awaitAction } from '../../../store/awaitAction';
 import { asList } from '../../../store/results';
 import { ossImg } from '../../../utils/config';
-import { fieldOf } from '../../../utils/envelope';
+import { fieldOf, isAcceptedCode } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { hint } from '../../../utils/hint';
 import { categoriesOf, type Category, CategoryPicker } from './components/CategoryPicker';
 import { PictureGrid } from './components/PictureGrid';
 import { PurchaseTicker } from './components/PurchaseTicker';
-import { INTRODUCTION, isCode200, optionTexts, questionProblem, releaseFields } from './components/question';
+import { INTRODUCTION, optionTexts, questionProblem, releaseFields } from './components/question';
 import { usePictures } from './components/usePictures';
 import { styles } from './styles';
 
@@ -67,7 +67,7 @@ export default function PagesFaqPublishIndex() {
     } finally {
       publishing.current = false;
     }
-    if (!isCode200(fieldOf(reply, 'code'))) return;
+    if (!isAcceptedCode(fieldOf(reply, 'code'))) return;
     const { confirm } = await showModal({ title: '发布成功', content: '是否前往消息，等待律师回复！' });
     await (confirm ? switchTab('/pages/message/index') : switchTab('/pages/faq/faq'));
   };
@@ -80,7 +80,7 @@ export default function PagesFaqPublishIndex() {
     } catch {
       return;
     }
-    if (!isCode200(fieldOf(reply, 'code'))) return;
+    if (!isAcceptedCode(fieldOf(reply, 'code'))) return;
     const desk = fieldOf(reply, 'data');
     const type = String(fieldOf(desk, 'type'));
     if (type === '1') {

@@ -35,9 +35,6 @@ export function releaseFields(q: Question) {
   };
 }
 
-/** Code 200 as the number or the text, as this page reads a reply. */
-export const isCode200 = (code: unknown): boolean => code === 200 || code === '200';
-
 export interface OptionTexts {
   label: string;
   help: string;

@@ -4,10 +4,8 @@ import { navigateTo, px } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
-import { fieldOf } from '../../../../utils/envelope';
+import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
 import { requireSignIn } from '../../../../utils/signInGate';
-
-const isBuyable = (code: unknown) => code === 200 || code === '200';
 
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
@@ -20,7 +18,7 @@ export function BuyServiceButton({ id, uid }: { id: number | string; uid: number
     } catch {
       return; // the request layer has said what went wrong
     }
-    if (isBuyable(fieldOf(reply, 'code'))) {
+    if (isAcceptedCode(fieldOf(reply, 'code'))) {
       await navigateTo('/pages/payment/index', { id, uid, status: 1 });
       return;
     }

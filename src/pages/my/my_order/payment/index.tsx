@@ -10,18 +10,12 @@ import { setClipboardData } from '../../../../platform/phone';
 import { showModal, showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
-import { fieldOf } from '../../../../utils/envelope';
+import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
 import { hint } from '../../../../utils/hint';
 import { AmountsBox } from './components/AmountsBox';
 import { DetailBottomBar } from './components/DetailBottomBar';
-import {
-  type CallControl,
-  detailCodeOf,
-  type DetailLink,
-  isConfirmed,
-  type StatusButton,
-} from './components/detailCodes';
+import { type CallControl, detailCodeOf, type DetailLink, type StatusButton } from './components/detailCodes';
 import { usePhoneStatus } from './components/usePhoneStatus';
 import { styles } from './styles';
 
@@ -60,7 +54,7 @@ export default function PagesMyMyOrderPaymentIndex() {
       if (!confirm) return;
       const result = await awaitAction(dispatch, { type: 'LOAD_CONFIRM', id: details.id });
       // Any other result has had its toast from the request layer.
-      if (!isConfirmed(fieldOf(result, 'code'))) return;
+      if (!isAcceptedCode(fieldOf(result, 'code'))) return;
       hint('确认服务完成！');
       load();
     } catch {

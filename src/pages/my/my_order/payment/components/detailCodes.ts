@@ -37,5 +37,3 @@ export const mayDial = (status: unknown): boolean => status === 1 || status === 
 
 /** The phone status before the first answer, and after an answer that says "not yet". */
 export const isPhoneIdle = (status: unknown): boolean => status === 1 || status === '1';
-
-export const isConfirmed = (code: unknown): boolean => code === 200 || code === '200';
