@@ -68,8 +68,10 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
 }) => {
   await openAbove(page, request, '/pages/my/my_order/index');
   await card(page, '王建国', '总支付39.00元').getByText('申请退款', { exact: true }).click();
-  await expect(top(page.getByText('王建国'))).toBeVisible();
+  // The refund page is drawn as it opens, while the list still slides away under it: its own amount
+  // first, then its lawyer, once the list is gone.
   await expect(top(page.getByTestId('refund-amount'))).toHaveText('¥39.00');
+  await expect(top(page.getByText('王建国'))).toBeVisible();
 
   await tap(page, '提交');
   await expect(toast(page)).toHaveText('请填写退款说明！');

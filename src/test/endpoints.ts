@@ -1,0 +1,135 @@
+/** Test help: every endpoint function with the method, path and request function it must use. */
+import type { Method } from './msw';
+
+// `reply`: a `request` endpoint whose answer is read into its record.
+export type Kind = 'request' | 'reply' | 'state';
+// [function, method, path, request function, parameters (undefined: takes none)]
+export type Row = [string, Method, string, Kind, Record<string, unknown>?];
+
+const P = { page: 2 };
+const ID = { id: 7 };
+const ATT = { att_id: 57 };
+
+export const endpointRows: Row[] = [
+  // lawyer
+  ['getLawyer', 'GET', 'laywer/list', 'reply', { page: 1, name: '张', small_id: 3 }],
+  ['getLawyerDetails', 'GET', 'laywer/detail', 'reply', ID],
+  ['setAppraises', 'GET', 'laywer/appraise_list', 'reply', { tid: 0, id: 7, page: 1 }],
+  ['setCollect', 'GET', 'laywer/collect', 'reply', ID],
+  ['getCollect', 'GET', 'laywer/cltlist', 'reply'],
+  ['getRecommendLawyer', 'GET', 'home/attorney_list/', 'reply'],
+  ['putOperation', 'PUT', 'event/create', 'request', { id: 77 }],
+  ['getLawyerType', 'GET', 'type/service', 'reply', {}],
+  ['getComprehensive', 'GET', 'type/sort', 'reply', {}],
+  ['getRank', 'GET', 'type/rank', 'reply', {}],
+  ['getMoney', 'GET', 'type/money', 'reply', {}],
+  // content
+  ['getArticleList', 'GET', 'article/list/', 'reply', P],
+  ['getArticleDetails', 'GET', 'article/detail', 'reply', ID],
+  ['getCards', 'GET', 'user/card', 'reply'],
+  ['getTopLawyer', 'GET', 'home/laywer_list', 'reply'],
+  ['getCard', 'GET', 'index/get_card', 'reply'],
+  ['getRecommendArticle', 'GET', 'home/article', 'reply', {}],
+  ['getKF', 'GET', 'kffaq', 'request', {}],
+  ['getService', 'GET', 'service/lists', 'reply', {}],
+  // account
+  ['getCode', 'GET', 'login/smscode', 'state', { phone: '13800000000' }],
+  ['getLogin', 'GET', 'login/login', 'state', { phone: '13800000000', code: '1234', login_type: 6 }],
+  ['loginPwd', 'GET', 'login/account', 'request', { telphone: '13800000000', password: 'pw', login_type: 6 }],
+  ['getSession', 'GET', 'sdklogin', 'request', { code: 'wx', login_type: 10 }],
+  [
+    'register',
+    'PUT',
+    'login/register',
+    'request',
+    { telphone: '1', code: '2', password: '3', login_type: 6, openid: '1' },
+  ],
+  ['sendCode', 'GET', 'login/getsms', 'request', { telphone: '1' }],
+  ['getpwdCode', 'GET', 'login/getcode', 'request', { telphone: '1' }],
+  ['savepassword', 'PUT', 'login/savepassword', 'state', { telphone: '1', code: '2', password: '3', login_type: 6 }],
+  ['getUser', 'GET', 'user/home', 'request'],
+  ['getUsersign', 'GET', 'user/sig', 'request'],
+  ['getBaseinfo', 'GET', 'user/base_info', 'request'],
+  ['setHeadImg', 'PUT', 'user/saveimg', 'request', { image: 'a.png' }],
+  ['setNick', 'PUT', 'user/savename', 'request', { name: '小王' }],
+  ['chatRead', 'GET', 'chat/read', 'request', ATT],
+  ['getToken', 'GET', 'shengwang/token', 'request', { type: 2 }],
+  ['getTokenid', 'GET', 'shengwang/tokens', 'request', { id: 9, type: 2, voide_type: 1 }],
+  ['getOpenid', 'GET', 'getopenid', 'request', {}],
+  ['getTel', 'GET', 'login/wxtelphone', 'request', {}],
+  ['getTtSession', 'GET', 'login/tt_openid', 'request', {}],
+  ['getSwanSession', 'GET', 'login/bdopenid', 'request', {}],
+  ['bindWX', 'PUT', 'user/bindwx', 'request', {}],
+  ['getWxBindTel', 'GET', 'service/bind_phone', 'request', {}],
+  ['getTTBindTel', 'GET', 'service/ttbind_phone', 'request', {}],
+  ['getSwanBindTel', 'GET', 'service/bdtelphone', 'request', {}],
+  // area
+  ['getAdressList', 'GET', 'type/area', 'request', {}],
+  ['getProvince', 'GET', 'type/province', 'request', { id: 1 }],
+  // version
+  ['getVersion', 'GET', 'app/version', 'request'],
+  // order: orders and evaluation
+  ['getOrders', 'GET', 'user/orderlist', 'request', { status: 2 }],
+  ['getOrdersDetails', 'GET', 'user/orderdetails', 'request', ID],
+  ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'request', ID],
+  ['setEvaluate', 'PUT', 'user/evaluate', 'request', { id: 7, content: '好', star: 5, is_ok: 1, tid: [1, 2] }],
+  ['setConfirm', 'PUT', 'service/confirm', 'state', ID],
+  // refunds
+  ['getRefund', 'GET', 'type/refund', 'request'],
+  ['setApply', 'PUT', 'service/refund', 'state', { id: 7, content: '不满意', type: 2, images: 'a.png,b.png' }],
+  ['getRefundDetail', 'GET', 'service/refund_detail', 'request', ID],
+  ['setRevokeRefund', 'PUT', 'service/revoke', 'state', ID],
+  // service packages and purchase
+  ['getServices', 'GET', 'server/list', 'request', { page: 1, id: 3 }],
+  ['getServicesFaq', 'GET', 'servers/list', 'request', { page: 1, id: 'type1', type: 1 }],
+  ['getServicecType', 'GET', 'type/seo', 'request'],
+  ['getServiceIsOk', 'GET', 'chat/chat_service', 'state', ID],
+  ['getServiceOrder', 'GET', 'chat/chat_service', 'request', ID],
+  ['paymentService', 'PUT', 'pay/service', 'request', { id: 7, card_id: 0, pay_type: 8, openid: '1', faq_id: 4 }],
+  ['paymentVoice', 'PUT', 'pay/voice', 'request', { pay_type: 10, openid: '1' }],
+  ['paymentVideo', 'PUT', 'pay/video', 'request', { pay_type: 8, openid: '1' }],
+  // tips
+  ['getRedEnvelope', 'GET', 'chat/reward_money', 'request'],
+  ['getRedPayment', 'PUT', 'pay/reward', 'request', { id: 1, att_id: 57, pay_type: 8, openid: '0' }],
+  ['getredEnvelopeDetails', 'GET', 'chat/reward', 'request', ID],
+  // notices
+  ['setSymtemNews', 'GET', 'msg/symtem', 'request'],
+  ['setOrderNews', 'GET', 'msg/order', 'request'],
+  ['getMsgNum', 'GET', 'msg/number', 'request'],
+  // questions
+  ['getAsking', 'GET', 'faq/list', 'reply', P],
+  ['getMyAsking', 'GET', 'faq/userlist', 'reply', P],
+  ['getAskingDetails', 'GET', 'faq/detail', 'reply', ID],
+  ['getAskingIndex', 'GET', 'home/faq', 'reply'],
+  ['getLawyerAsking', 'GET', 'lawyer/quest', 'reply', { att_id: 57, page: 1 }],
+  ['getTypefaq', 'GET', 'type/faq', 'request'],
+  ['setRelease', 'PUT', 'faq/release', 'state', { image_list: 'a.png', cate_type: 1, content: '问题', type: 1 }],
+  ['getFaq', 'GET', 'faq', 'state'],
+  ['getFaqID', 'GET', 'faq/id', 'state', ATT],
+  ['getOrderlist', 'GET', 'home/orderlist', 'request'],
+  // consultations and telephone
+  ['getServiceTel', 'GET', 'lawyeronline', 'request', { page: 1, limit: 5 }],
+  ['getOnlineTels', 'GET', 'telephone/counseling', 'request'],
+  ['choiceLawyer', 'GET', 'telephone/choose', 'state', { id: 3, att_id: 57 }],
+  ['getPhone', 'GET', 'service/get_phone', 'request', ATT],
+  ['getBindPhone', 'GET', 'service/get_phone', 'request', ATT],
+  // contracts and videos
+  ['getcontype', 'GET', 'type/contract', 'request'],
+  ['getContract', 'GET', 'contract/list', 'request', { page: 1, type: 2, name: '租房' }],
+  ['getContractDetails', 'GET', 'contract/detail', 'request', ID],
+  ['downloadContract', 'PUT', 'pay/contractdownload', 'state', { id: 7, content: '', email: 'a@b.cn' }],
+  ['setVideos', 'GET', 'studylist', 'request', P],
+  ['contractOrderDetails', 'GET', 'order/contract', 'request', ID],
+  ['getEvaluate', 'GET', 'type/appraise_list', 'request', {}],
+  ['getQuestions', 'GET', 'usual/questions', 'request', {}],
+  ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'request', {}],
+  ['getPhoneRelease', 'GET', 'faq/phonerelease', 'state', {}],
+  ['getFaqPhone', 'GET', 'faq/phone', 'request', {}],
+  ['paymentContractService', 'PUT', 'pay/contract', 'request', {}],
+  ['paymentServiceTel', 'PUT', 'pay/telphone', 'request', {}],
+  // chat
+  ['addReply', 'GET', 'chat/reply', 'request', ATT],
+  ['chatButton', 'GET', 'chat/button', 'state', ATT],
+  ['chatRelease', 'POST', 'chat/release', 'state', ATT],
+  ['setChatCard', 'GET', 'chat/laywer', 'state', {}],
+];
