@@ -144,6 +144,7 @@ const lawyerEffects: EffectTable<LawyerActions> = {
       // Only its own mark: a refusal's toast from the request layer must stay readable.
       if (isLoadingMark(getUiState().overlay)) hideToast();
     }
+    return reply.ok;
   },
 
   async LOAD_COLLECT(action, { put }) {
