@@ -138,7 +138,8 @@ test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) =
   await page.getByText('打赏', { exact: true }).click();
   await page.getByRole('button', { name: '支付宝支付' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['pages/message/index']);
-  expect(await seenTexts(page)).toContain('支付成功');
+  // The toast may come a moment after the page below is back on top.
+  await expect.poll(() => seenTexts(page)).toContain('支付成功');
   expect(tips).toEqual([{ id: 3, att_id: 2001, pay_type: 10, openid: '0' }]);
 
   // The tip's card is in the chat with the lawyer; a tap on it opens the tip's details.

@@ -83,6 +83,7 @@ export const communityModel: Model<CommunityState, CommunityActions> = {
       put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: blankArticle() });
       const reply = await getArticleDetails({ id: action.id });
       if (reply.ok) put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: reply.data });
+      return reply.ok;
     },
 
     async LOAD_CARDS(_action, { put }) {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
 import { homeState, recordEvents } from '../../../test/home';
-import { answer } from '../../../test/msw';
+import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 
@@ -64,7 +64,6 @@ describe('the article', () => {
   });
 
   it.each([
-    ['a refused article', { code: 0, msg: '文章不存在' }, null],
     ['an article without related articles or body', {}, { id: 2, title: '文章2', type: [], cover_image: [] }],
     ['a reply that is no article', {}, 'oops'],
   ])('%s draws the box and "相关文章" over an empty box', async (_why, options, data) => {
@@ -104,6 +103,52 @@ describe('the article', () => {
     // Without a token the refresh puts the guest back.
     expect(homeState().login.user.nickname.nickname).toBe('登录/注册');
     expect(avatar()).toMatch(/\/head\.png$/);
+  });
+});
+
+describe('an article that did not come', () => {
+  it.each([
+    ['refused', () => answer('article/detail', null, { code: 0, msg: '文章不存在' })],
+    ['lost on the way', () => failNetwork('article/detail')],
+  ])('(%s) draws the failure state; a tap, then a show, ask it alone again', async (_why, fail) => {
+    const failedCalls = fail();
+    await renderApp('/pages/faq/article/index?id=1');
+    await screen.findByTestId('load-failure', {}, { timeout: 3000 });
+    expect(screen.queryByText('相关文章')).toBeNull();
+    expect(failedCalls).toHaveLength(1);
+
+    // Still failing: the tap asks once more and the failure state stays.
+    await act(async () => void fireEvent.click(screen.getByTestId('load-failure-retry')));
+    await settle();
+    expect(failedCalls).toHaveLength(2);
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    const calls = answer('article/detail', article(1));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await waitFor(() => expect(title()).toBe('文章1'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(calls.map((c) => c.query.get('id'))).toEqual(['1']);
+
+    // Once it came, a show does not ask it again.
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await settle();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a related article that fails is the one asked again', async () => {
+    answer('article/detail', article(1));
+    await openArticle(1);
+    const refused = answer('article/detail', null, { code: 0, msg: '' });
+    await act(async () => void fireEvent.click(screen.getByTestId('related-11')));
+    await settle();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    const calls = answer('article/detail', article(11));
+    await act(async () => void fireEvent.click(screen.getByTestId('load-failure-retry')));
+    await waitFor(() => expect(title()).toBe('文章11'));
+    expect(refused).toHaveLength(1);
+    expect(calls.map((c) => c.query.get('id'))).toEqual(['11']);
   });
 });
 

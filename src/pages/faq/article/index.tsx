@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { ArticleTags } from '../../../components/articles/ArticleTags';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { HtmlView } from '../../../platform/html';
@@ -24,11 +26,23 @@ export default function PagesFaqArticleIndex() {
   const details = useAppSelector((s) => s.community.articleDetailst);
   const avatar = useAppSelector((s) => s.login.user.nickname?.image);
   const routeId = params.id ?? '';
+  // The article on screen: the route's, or the related one tapped last; a failed load asks it again.
+  const shownId = useRef<Article['id']>(routeId);
+  const loads = usePageLoads({
+    article: {
+      run: () => community({ type: 'LOAD_RECOMMEND_DETAILS', id: shownId.current }),
+      on: ['create', 'related'],
+    },
+  });
+  const { trigger } = loads;
 
   useEffect(() => {
-    community({ type: 'LOAD_RECOMMEND_DETAILS', id: routeId });
+    shownId.current = routeId;
+    void trigger('create');
     reportEvent(EventConst.LAWYER_ARTICLE_DETAILS);
-  }, [community, routeId]);
+  }, [trigger, routeId]);
+
+  useDidShow(() => void trigger('show'));
 
   useDidShow(() => login({ type: 'LOAD_USER' }));
 
@@ -38,29 +52,38 @@ export default function PagesFaqArticleIndex() {
   const openRelated = useCallback(
     (next: Article) => {
       scroll.current?.scrollTo({ y: 0, animated: false });
-      community({ type: 'LOAD_RECOMMEND_DETAILS', id: next.id });
+      shownId.current = next.id;
+      void trigger('related');
     },
-    [community],
+    [trigger],
   );
 
   return (
     <View style={styles.page}>
       <ScrollView ref={scroll} style={{ height: height * 0.8, flexGrow: 0 }} testID="article-scroll">
-        <View style={styles['article-box']}>
-          <Text style={styles.title} testID="article-title">
-            {details.title}
-          </Text>
-          <ArticleTags tags={details.type} gap="wide" />
-          <View style={styles.body}>
-            <HtmlView html={body} width={width} testID="article-body" />
+        {loads.failed('article') ? (
+          <View style={styles['article-box']}>
+            <LoadFailure onRetry={loads.retry} />
           </View>
-          <Text style={styles['related-title']}>相关文章</Text>
-        </View>
-        <View style={styles['related-box']} testID="related-box">
-          {related.map((item, i) => (
-            <RelatedArticleItem key={`${i}-${item.id}`} article={item} onPress={openRelated} />
-          ))}
-        </View>
+        ) : (
+          <>
+            <View style={styles['article-box']}>
+              <Text style={styles.title} testID="article-title">
+                {details.title}
+              </Text>
+              <ArticleTags tags={details.type} gap="wide" />
+              <View style={styles.body}>
+                <HtmlView html={body} width={width} testID="article-body" />
+              </View>
+              <Text style={styles['related-title']}>相关文章</Text>
+            </View>
+            <View style={styles['related-box']} testID="related-box">
+              {related.map((item, i) => (
+                <RelatedArticleItem key={`${i}-${item.id}`} article={item} onPress={openRelated} />
+              ))}
+            </View>
+          </>
+        )}
         <View style={styles.gap} />
       </ScrollView>
       <View style={[styles.bar, { height: height * 0.1 }]}>
