@@ -1,29 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, openAccepted, pageStack, resetStandIn } from './helpers';
+import { app, pageStack, resetStandIn, signInDemo } from './helpers';
 
 const CHAT = 'pages/message/chat/index';
-const top = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
   await request.post('/api/__test/im/reset');
 });
-
-/** Signs the demo account in on the sign-in page, which also signs it in to IM. */
-async function signIn(page: Page) {
-  await openAccepted(page, '/pages/my/setup/about/index');
-  await app(page, (h) => h.navigateTo('/pages/login/index'));
-  await top(page.getByPlaceholder('请输入您的手机号', { exact: true })).fill('13800138000');
-  await top(page.getByPlaceholder('请输入您的密码', { exact: true })).fill('123456');
-  await top(page.getByRole('checkbox')).click();
-  await top(text(page, '登录')).click();
-  await expect
-    .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
-    .toBe(true);
-}
 
 const messageCount = (page: Page) =>
   app(page, (h) => (h.getState().imConversation as { currentMessageList: unknown[] }).currentMessageList.length);
@@ -53,7 +39,7 @@ async function back(page: Page) {
 }
 
 test('the lawyer chat draws every kind under its time lines, and its cards open their pages', async ({ page }) => {
-  await signIn(page);
+  await signInDemo(page);
   await openLawyerChat(page);
 
   for (const shown of [
@@ -105,7 +91,7 @@ test('the lawyer chat draws every kind under its time lines, and its cards open 
 });
 
 test('"去付款" opens the payment page for a package on offer, and a withdrawn one says so', async ({ page }) => {
-  await signIn(page);
+  await signInDemo(page);
   await openLawyerChat(page);
   const pay = (title: string) =>
     text(page, title).locator('xpath=ancestor::*[@data-testid="message-row"]').getByText('去付款', { exact: true });
@@ -123,7 +109,7 @@ test('"去付款" opens the payment page for a package on offer, and a withdrawn
 });
 
 test('a peer message with a broken extension draws nothing, and the rows after it draw', async ({ page, request }) => {
-  await signIn(page);
+  await signInDemo(page);
   await openLawyerChat(page);
   for (const data of [
     { from: '2002', to: '10001', data: 'text', extension: '{"type":1,"content":' },

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, openAccepted, resetStandIn } from './helpers';
+import { app, resetStandIn, signInDemo } from './helpers';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -10,25 +10,13 @@ test.beforeEach(async ({ request }) => {
   await request.post('/api/__test/im/reset');
 });
 
-async function signIn(page: Page) {
-  await openAccepted(page, '/pages/my/setup/about/index');
-  await app(page, (h) => h.navigateTo('/pages/login/index'));
-  await visible(page.getByPlaceholder('请输入您的手机号', { exact: true })).fill('13800138000');
-  await visible(page.getByPlaceholder('请输入您的密码', { exact: true })).fill('123456');
-  await visible(page.getByRole('checkbox')).click();
-  await visible(page.getByText('登录', { exact: true })).click();
-  await expect
-    .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
-    .toBe(true);
-}
-
 for (const [what, fault] of [
   ['an HTTP error', { status: 500 }],
   ['a dropped connection', { drop: true }],
   ['a time-out', { delay: 3000 }],
 ] as const) {
   test(`a read mark lost to ${what}: the chat still shows its history and takes input`, async ({ page, request }) => {
-    await signIn(page);
+    await signInDemo(page);
     await request.post('/api/__test/fault', { data: { path: 'chat/read', ...fault } });
     await app(page, (h) => h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师' }));
     await expect(visible(page.getByTestId('message-row')).first()).toBeVisible({ timeout: 8000 });
@@ -45,7 +33,7 @@ test('a text file chosen as a chat picture is neither uploaded nor sent', async 
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === '/api/chat/upimage') uploads.push(req.url());
   });
-  await signIn(page);
+  await signInDemo(page);
   await app(page, (h) => h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师' }));
   await expect(visible(page.getByTestId('message-row')).first()).toBeVisible({ timeout: 8000 });
   const count = () =>

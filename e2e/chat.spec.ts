@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openAccepted, resetStandIn } from './helpers';
+import { app, demoToken, resetStandIn, signInDemo } from './helpers';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => visible(page.getByText(value, { exact: true }));
@@ -11,19 +11,6 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
   await request.post('/api/__test/im/reset');
 });
-
-/** Signs the demo account in on the sign-in page, which also signs it in to IM. */
-async function signIn(page: Page) {
-  await openAccepted(page, '/pages/my/setup/about/index');
-  await app(page, (h) => h.navigateTo('/pages/login/index'));
-  await visible(page.getByPlaceholder('请输入您的手机号', { exact: true })).fill('13800138000');
-  await visible(page.getByPlaceholder('请输入您的密码', { exact: true })).fill('123456');
-  await visible(page.getByRole('checkbox')).click();
-  await text(page, '登录').click();
-  await expect
-    .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
-    .toBe(true);
-}
 
 const openedConversation = (page: Page) =>
   app(page, (h) => (h.getState().imConversation as { currentConversationID: string }).currentConversationID);
@@ -67,7 +54,7 @@ function dialled(page: Page): string[] {
 test('the customer-service chat: greeting, a text and its answer, both refusals, emoji and the "+" panel', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInDemo(page);
   await app(page, (h) => h.navigateTo('/pages/faq/chat/index', { id: 'C2C4_czhq8776', type: 'false', name: '客服' }));
   await expect(text(page, '您好，我是平台的客服助手')).toBeVisible();
   await expect(page.getByRole('heading', { name: '客服' }).filter({ visible: true })).toBeVisible();
@@ -108,7 +95,7 @@ test('the customer-service chat: greeting, a text and its answer, both refusals,
 
 test('the chat with 2002: older rows by pulling down, a picture, and "打电话" dials', async ({ page }) => {
   const calls = dialled(page);
-  await signIn(page);
+  await signInDemo(page);
   await app(page, (h) =>
     h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师', lawyerid: '2002' }),
   );
@@ -147,7 +134,7 @@ test('a long history opens at its newest message, and older ones come in above i
   request,
 }) => {
   const { uid } = await demoToken(request);
-  await signIn(page);
+  await signInDemo(page);
   for (let i = 1; i <= 40; i++) {
     await request.post('/api/__test/im/peer-send', { data: { from: '2002', to: uid, text: `长历史第${i}条` } });
   }
@@ -171,7 +158,7 @@ test('a long history opens at its newest message, and older ones come in above i
 });
 
 test('the chat with 2001: "购买电话", "红包" and the change-lawyer strip', async ({ page }) => {
-  await signIn(page);
+  await signInDemo(page);
   const open = () =>
     app(page, (h) =>
       h.navigateTo('/pages/message/chat/index', { id: 'C2C2001', name: '王建国律师', lawyerid: '2001' }),
@@ -207,7 +194,7 @@ test('the chat with 2001: "购买电话", "红包" and the change-lawyer strip',
 
 test('with the relay cut, a sent text stays and says "发送失败"', async ({ page, request }) => {
   const { uid } = await demoToken(request);
-  await signIn(page);
+  await signInDemo(page);
   await app(page, (h) => h.navigateTo('/pages/faq/chat/index', { id: 'C2C4_czhq8776', type: 'false', name: '客服' }));
   await expect(text(page, '您好，我是平台的客服助手')).toBeVisible();
   // The input opens once the history has come; cut the line only then.

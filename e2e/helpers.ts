@@ -1,4 +1,5 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { readEnvFile } from '../server/env';
 import { signedHeaders } from '../server/signing';
@@ -50,4 +51,19 @@ export async function demoToken(request: APIRequestContext): Promise<{ token: st
   const info = await request.get('/api/user/base_info?', { headers: signedHeaders(signKey, data.token) });
   const { data: base } = (await info.json()) as { data: { uid: number } };
   return { token: data.token, uid: String(base.uid) };
+}
+
+/** Signs the demo account in on the sign-in page, which also signs it in to IM; done once IM is ready. */
+export async function signInDemo(page: Page): Promise<void> {
+  await openAccepted(page, '/pages/my/setup/about/index');
+  await app(page, (h) => h.navigateTo('/pages/login/index'));
+  // Several pages stay in the document under the sign-in page: only the shown one is meant.
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await shown(page.getByPlaceholder('请输入您的手机号', { exact: true })).fill('13800138000');
+  await shown(page.getByPlaceholder('请输入您的密码', { exact: true })).fill('123456');
+  await shown(page.getByRole('checkbox')).click();
+  await shown(page.getByText('登录', { exact: true })).click();
+  await expect
+    .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
+    .toBe(true);
 }

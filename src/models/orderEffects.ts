@@ -231,6 +231,7 @@ export const orderEffects: {
   async LOAD_CONTRACT_DETAILS(action, { put }) {
     const record = recordOf<ContractDetails>(await getContractDetails({ id: action.id }));
     put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails: record ?? initialOrderState.contractdetails });
+    return record !== null;
   },
   async LOAD_CONTRACT_ORDER_DETAILS(action, { put }) {
     const record = recordOf<ContractOrderDetails>(await contractOrderDetails({ id: action.id }));
@@ -238,6 +239,7 @@ export const orderEffects: {
       type: 'FULFILL_CONTRACT_ORDER_DETAILS',
       contractorderdetails: record ?? initialOrderState.contractorderdetails,
     });
+    return record !== null;
   },
   LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
   LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>

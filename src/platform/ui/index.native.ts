@@ -1,35 +1,11 @@
 import { Dimensions, Keyboard, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import {
-  hideLoading,
-  hideToast,
-  isLoadingShown,
-  previewImage,
-  showActionSheet,
-  showLoading,
-  showModal,
-  showToast,
-} from './dialogs';
-import { SelectorPicker } from './SelectorPickerLoader';
-import { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+import * as common from './common';
 import type { UiApi } from './types';
-import { loadUiLayers, UiHost } from './UiHost';
 
-export {
-  hideLoading,
-  hideToast,
-  isLoadingShown,
-  previewImage,
-  showActionSheet,
-  showLoading,
-  showModal,
-  showToast,
-} from './dialogs';
-export { SelectorPicker } from './SelectorPickerLoader';
-export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+export * from './common';
 export type * from './types';
-export { loadUiLayers, UiHost } from './UiHost';
 
 // Android raises only the "did" events; iOS raises them too, once the keyboard stands.
 export const onKeyboardHeightChange: UiApi['onKeyboardHeightChange'] = (listener) => {
@@ -55,20 +31,4 @@ export const getSystemInfo: UiApi['getSystemInfo'] = () => {
 };
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
-void ({
-  UiHost,
-  loadUiLayers,
-  SelectorPicker,
-  TextInput,
-  DEFAULT_MAX_LENGTH,
-  showToast,
-  hideToast,
-  showLoading,
-  hideLoading,
-  isLoadingShown,
-  showModal,
-  showActionSheet,
-  previewImage,
-  onKeyboardHeightChange,
-  getSystemInfo,
-} satisfies UiApi);
+void ({ ...common, onKeyboardHeightChange, getSystemInfo } satisfies UiApi);

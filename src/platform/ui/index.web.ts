@@ -1,34 +1,10 @@
 import { Dimensions, Platform } from 'react-native';
 
-import {
-  hideLoading,
-  hideToast,
-  isLoadingShown,
-  previewImage,
-  showActionSheet,
-  showLoading,
-  showModal,
-  showToast,
-} from './dialogs';
-import { SelectorPicker } from './SelectorPickerLoader';
-import { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+import * as common from './common';
 import type { UiApi } from './types';
-import { loadUiLayers, UiHost } from './UiHost';
 
-export {
-  hideLoading,
-  hideToast,
-  isLoadingShown,
-  previewImage,
-  showActionSheet,
-  showLoading,
-  showModal,
-  showToast,
-} from './dialogs';
-export { SelectorPicker } from './SelectorPickerLoader';
-export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+export * from './common';
 export type * from './types';
-export { loadUiLayers, UiHost } from './UiHost';
 
 // Web: the soft keyboard shrinks the visual viewport; its height is what the layout loses.
 export const onKeyboardHeightChange: UiApi['onKeyboardHeightChange'] = (listener) => {
@@ -45,20 +21,4 @@ export const getSystemInfo: UiApi['getSystemInfo'] = () => {
 };
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
-void ({
-  UiHost,
-  loadUiLayers,
-  SelectorPicker,
-  TextInput,
-  DEFAULT_MAX_LENGTH,
-  showToast,
-  hideToast,
-  showLoading,
-  hideLoading,
-  isLoadingShown,
-  showModal,
-  showActionSheet,
-  previewImage,
-  onKeyboardHeightChange,
-  getSystemInfo,
-} satisfies UiApi);
+void ({ ...common, onKeyboardHeightChange, getSystemInfo } satisfies UiApi);

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 
+import { navigateBack, navigateTo } from '../../../platform/framework';
 import { store } from '../../../store';
-import { answer } from '../../../test/msw';
+import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 
@@ -34,3 +35,30 @@ it('sends the order number of its own route only, and asks no sign-in', async ()
   expect(sends[0].body).toEqual({ id: 'HT2', content: '', email: 'a@b.cn' });
   expect(pageStack()).toEqual([PAGE.slice(1)]);
 });
+
+it.each([
+  ['refused', () => answer('order/contract', null, { code: 0, msg: '' })],
+  ['lost on the way', () => failNetwork('order/contract')],
+])(
+  'an order that did not come (%s): the failure state, no sheet; a tap, then a show, ask it again once',
+  async (_why, fail) => {
+    const failed = fail();
+    await renderApp(`${PAGE}?id=2`);
+    const retry = await screen.findByTestId('load-failure-retry');
+    await act(async () => void fireEvent.click(screen.getByText('点击下载')));
+    expect(screen.queryByTestId('contract-sheet')).toBeNull();
+
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(failed).toHaveLength(2));
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    const calls = answer('order/contract', order(5, '房屋租赁合同'));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    expect(await screen.findByText('¥6.90')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    expect(calls).toHaveLength(1);
+  },
+);

@@ -5,8 +5,10 @@ import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers, coversOf } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
-import { useRouter } from '../../../platform/framework';
+import { useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { styles } from './styles';
 
@@ -23,20 +25,33 @@ export default function PagesContractContractdetalisIndex() {
   // Only the order of this route may be sent, never the one of an earlier visit.
   const loaded = String(details.id) === id && id !== '' && shown(details.order_id) !== '';
 
+  const loads = usePageLoads({
+    details: { run: () => dispatch({ type: 'LOAD_CONTRACT_ORDER_DETAILS', id }), on: ['create'] },
+  });
+  const { trigger } = loads;
+
   useEffect(() => {
-    dispatch({ type: 'LOAD_CONTRACT_ORDER_DETAILS', id });
-  }, [dispatch, id]);
+    void trigger('create');
+  }, [trigger, id]);
+
+  useDidShow(() => void trigger('show'));
 
   return (
     <View style={styles.page}>
       <ScrollView style={styles.column}>
-        <ContractCovers covers={covers} fit="natural" />
-        <View style={styles['title-box']}>
-          <Text style={styles.title}>{shown(details.title)}</Text>
-          {shown(details.money) !== '' && <Text style={styles.price}>¥{shown(details.money)}</Text>}
-          <AssuranceBadgeRow />
-        </View>
-        <ContractInfoRows title={shown(details.title)} />
+        {loads.failed('details') && !loaded ? (
+          <LoadFailure onRetry={loads.retry} style={styles.failure} />
+        ) : (
+          <>
+            <ContractCovers covers={covers} fit="natural" />
+            <View style={styles['title-box']}>
+              <Text style={styles.title}>{shown(details.title)}</Text>
+              {shown(details.money) !== '' && <Text style={styles.price}>¥{shown(details.money)}</Text>}
+              <AssuranceBadgeRow />
+            </View>
+            <ContractInfoRows title={shown(details.title)} />
+          </>
+        )}
         <ServiceNotesBlock />
       </ScrollView>
       <View style={styles.bottom}>

@@ -6,6 +6,7 @@ import { sendButtonClasses } from '../sendButtonClasses';
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
   column: { flex: 1 },
+  failure: { backgroundColor: colors.white, marginBottom: px(10) },
   'title-box': { backgroundColor: colors.white, padding: px(15) },
   title: { fontSize: px(17), fontWeight: 'bold', color: colors.text },
   price: { fontSize: px(20), fontWeight: 'bold', color: colors.red, marginTop: px(8) },

@@ -1,0 +1,14 @@
+// What both builds share of the UI layer: only the keyboard and the system information differ.
+export {
+  hideLoading,
+  hideToast,
+  isLoadingShown,
+  previewImage,
+  showActionSheet,
+  showLoading,
+  showModal,
+  showToast,
+} from './dialogs';
+export { SelectorPicker } from './SelectorPickerLoader';
+export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+export { loadUiLayers, UiHost } from './UiHost';
