@@ -8,6 +8,7 @@ import type {
   Lawyer,
   LawyerDetails,
   Offer,
+  OrderDetails as OrderDetailsRecord,
   Person,
   Question as QuestionRecord,
   QuestionDetails,
@@ -267,7 +268,7 @@ export function orderDetails(o: Order) {
     user: l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR },
     phone: l && o.kind === 'phone' && o.state === 'serving' ? l.phone : '',
     type: ownCode(o, 'detail') ?? detailType(o),
-  };
+  } satisfies Sent<OrderDetailsRecord>;
 }
 
 export function evaluateHome(o: Order) {

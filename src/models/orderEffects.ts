@@ -42,7 +42,6 @@ import type {
   MsgNum,
   Notice,
   OrderActions,
-  OrderDetails,
   RedEnvelopeDetails,
   ServiceOrder,
 } from './orderState';
@@ -143,10 +142,12 @@ export const orderEffects: {
       loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
     { type: 'takeLatest' },
   ],
-  LOAD_ORDERSDETAILS: (action, { put }) =>
-    loadRecord<OrderDetails>(getOrdersDetails({ id: action.id }), (orderDetails) =>
-      put({ type: 'FULFILL_ORDERSDETAILS', orderDetails }),
-    ),
+  async LOAD_ORDERSDETAILS(action, { put }) {
+    const reply = await getOrdersDetails({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_ORDERSDETAILS', orderDetails: reply.data });
+    return true;
+  },
   async LOAD_CONFIRM(action) {
     await answer(action, () => setConfirm({ id: action.id }));
   },

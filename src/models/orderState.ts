@@ -1,5 +1,5 @@
 /** What the order model holds and the actions it takes. */
-import type { AnsweredQuestion, Question, QuestionDetails } from '../services/records';
+import type { AnsweredQuestion, OrderDetails, Question, QuestionDetails } from '../services/records';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -38,27 +38,6 @@ export interface ServiceOrder extends Item {
   card: Item[];
   title: string;
   type_id: string;
-}
-
-export interface OrderDetails extends Item {
-  id: number;
-  uid: number;
-  jrvo_order: string;
-  create_time: string;
-  att_id: number;
-  money: number;
-  pay_status: number;
-  is_evaluate: number;
-  title: string;
-  content: string;
-  time_content: string;
-  fcontent: string;
-  is_card: number;
-  user: Person;
-  type_name: string;
-  moneys: number;
-  phone: string;
-  type: number;
 }
 
 export interface EvDetails extends Item {
@@ -153,22 +132,14 @@ export const initialOrderState: OrderState = {
   orders: [],
   orderDetails: {
     id: 0,
-    uid: 0,
-    jrvo_order: '',
-    create_time: '',
     att_id: 0,
-    money: 0,
-    pay_status: 0,
-    is_evaluate: 0,
-    title: '',
-    content: '',
-    time_content: '',
-    fcontent: '',
-    is_card: 0,
     user: { nickname: '', image: '' },
-    type_name: '',
     moneys: 0,
-    phone: '',
+    money: 0,
+    create_time: '',
+    type_name: '',
+    content: '',
+    jrvo_order: '',
     type: 0,
   },
   evdatails: {

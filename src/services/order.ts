@@ -9,7 +9,7 @@ type Id = number | string;
 /** `status`: the order-list tab, 1 to 5. */
 export const getOrders = (data: { status: Id }) => send('GET', 'user/orderlist', data);
 
-export const getOrdersDetails = (data: { id: Id }) => send('GET', 'user/orderdetails', data);
+export const getOrdersDetails = (data: { id: Id }) => sendFor(read.orderDetails, 'GET', 'user/orderdetails', data);
 
 export const getEvaluateDetails = (data: { id: Id }) => send('GET', 'user/evaluate_home', data);
 

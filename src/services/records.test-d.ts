@@ -3,10 +3,11 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { Lawyer, LawyerDetails } from './records';
+import type { Lawyer, LawyerDetails, OrderDetails } from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
+declare const order: OrderDetails;
 
 export function pagesRead(): string[] {
   return [
@@ -18,6 +19,9 @@ export function pagesRead(): string[] {
     String(details.appraise_type),
     // @ts-expect-error: the licence record may be missing
     details.personal.number,
+    order.jrvo_order,
+    // @ts-expect-error: the order number is `jrvo_order`
+    order.order_no,
   ];
 }
 

@@ -205,3 +205,25 @@ export interface QuestionDetails {
   create_time: string;
   lawyer_list: QuestionAnswer[];
 }
+
+// Orders
+
+/** An order as the order detail and refund application pages read it. */
+export interface OrderDetails {
+  id: Figure;
+  /** The lawyer's user id. */
+  att_id: Figure;
+  /** The order's lawyer. */
+  user: Person;
+  /** The service's total price. */
+  moneys: Figure;
+  /** The amount paid. */
+  money: Figure;
+  create_time: string;
+  type_name: string;
+  content: string;
+  /** The order number. */
+  jrvo_order: string;
+  /** The detail type code that picks the page's controls. */
+  type: Figure;
+}

@@ -220,3 +220,47 @@ describe('question records', () => {
     });
   });
 });
+
+describe('order records', () => {
+  const user = { nickname: '王律师', image: 'http://img/w.png' };
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { id: 8, att_id: 4, user, moneys: '100.00', money: 80, jrvo_order: 'J123', type: 9, content: '合同审查' },
+      { id: 8, att_id: 4, user, moneys: '100.00', money: 80, jrvo_order: 'J123', type: 9, content: '合同审查' },
+    ],
+    // Nothing shows for a missing field; an amount of '' makes no coupon deduction, as before.
+    [
+      'missing fields',
+      { id: 8 },
+      {
+        att_id: '',
+        user: { nickname: '', image: '' },
+        moneys: '',
+        money: '',
+        create_time: '',
+        jrvo_order: '',
+        type: '',
+      },
+    ],
+    [
+      'null fields',
+      { id: 8, user: null, money: null, type_name: null },
+      { user: { nickname: '', image: '' }, money: '', type_name: '' },
+    ],
+    // The type code may come as text (its controls still show); an order number sent as a number shows its digits.
+    [
+      'text for a number, a number for a text',
+      { id: '8', type: '6', jrvo_order: 20270101 },
+      { id: '8', type: '6', jrvo_order: '20270101' },
+    ],
+    ['a record where a figure belongs', { id: 8, money: { v: 1 }, type: [6] }, { money: '', type: '' }],
+  ])('order details, %s', (_case, sent, received) => {
+    expect(read.orderDetails(sent)).toEqual(expect.objectContaining(received));
+  });
+
+  it.each([null, 'x', [], 7])('order details that are no record are no order: %j', (sent) => {
+    expect(read.orderDetails(sent)).toBeUndefined();
+  });
+});

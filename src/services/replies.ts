@@ -14,6 +14,7 @@ import type {
   LawyerDetails,
   LawyerService,
   Offer,
+  OrderDetails,
   Person,
   Question,
   QuestionAnswer,
@@ -170,3 +171,22 @@ export const questionDetails = recordOf<QuestionDetails>({
   create_time: text,
   lawyer_list: recordsOf(recordOf<QuestionAnswer>({ id: figure, uid: figure, user: person, content: text })),
 });
+
+// Orders
+
+const orderRecord = recordOf<OrderDetails>({
+  id: figure,
+  att_id: figure,
+  user: person,
+  moneys: figure,
+  money: figure,
+  create_time: text,
+  type_name: text,
+  content: text,
+  jrvo_order: text,
+  type: figure,
+});
+
+/** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
+export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
+  isRecord(value) ? orderRecord(value) : undefined;

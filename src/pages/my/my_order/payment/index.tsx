@@ -19,14 +19,12 @@ import { type CallControl, detailCodeOf, type DetailLink, type StatusButton } fr
 import { usePhoneStatus } from './components/usePhoneStatus';
 import { styles } from './styles';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 export default function PagesMyMyOrderPaymentIndex() {
   const dispatch = useOrderDispatch();
   const routeId = useRouter<'/pages/my/my_order/payment/index'>().params.id ?? '';
   const details = useAppSelector((state) => state.order.orderDetails);
   // Until the route's own order has arrived the store may hold another one: nothing may act for it.
-  const ready = routeId !== '' && text(details.id) === routeId;
+  const ready = routeId !== '' && String(details.id) === routeId;
   const attId = ready ? Number(details.att_id) || 0 : 0;
   const { link, call, status } = ready ? detailCodeOf(details.type) : detailCodeOf(undefined);
   const dial = usePhoneStatus(dispatch, attId);
@@ -74,7 +72,7 @@ export default function PagesMyMyOrderPaymentIndex() {
     void navigateTo('/pages/message/chat/index', {
       lawyerid: attId,
       id: `C2C${attId}`,
-      name: `${text(details.user?.nickname)}律师`,
+      name: `${details.user.nickname}律师`,
     });
   };
 
@@ -89,16 +87,16 @@ export default function PagesMyMyOrderPaymentIndex() {
   };
 
   const copyNumber = () => {
-    const number = text(details.jrvo_order);
+    const number = details.jrvo_order;
     setClipboardData({ data: number }).then(
       () => showToast({ title: '内容已复制', icon: 'none' }),
       () => undefined,
     );
   };
 
-  const image = text(details.user?.image);
-  const rows: Array<[string, unknown]> = [
-    ['服务律师', details.user?.nickname],
+  const image = details.user.image;
+  const rows: Array<[string, string]> = [
+    ['服务律师', details.user.nickname],
     ['购买时间', details.create_time],
     ['服务方式', details.type_name],
     ['服务内容', details.content],
@@ -129,12 +127,12 @@ export default function PagesMyMyOrderPaymentIndex() {
               {rows.map(([label, value]) => (
                 <View key={label} style={styles['info-row']}>
                   <Text style={styles['info-label']}>{label}</Text>
-                  <Text style={styles['info-value']}>{text(value)}</Text>
+                  <Text style={styles['info-value']}>{value}</Text>
                 </View>
               ))}
             </View>
             <View style={styles['number-row']}>
-              <Text style={styles['number-text']}>订单编号:{text(details.jrvo_order)}</Text>
+              <Text style={styles['number-text']}>订单编号:{details.jrvo_order}</Text>
               <Text role="button" style={styles['copy-text']} onPress={copyNumber}>
                 复制
               </Text>

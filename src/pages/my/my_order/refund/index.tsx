@@ -99,7 +99,7 @@ export default function PagesMyMyOrderRefundIndex() {
           <LoadFailure onRetry={loads.retry} style={styles.card} />
         ) : (
           <>
-            <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user?.nickname }} />
+            <OrderInfoCard heading="订单信息" order={{ ...order, nickname: order.user.nickname }} />
             <RefundAmountCard moneys={order.moneys} money={order.money} />
           </>
         )}

@@ -1,25 +1,24 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { Figure } from '../../../../../services/records';
 import { couponDeduction as deduction } from '../../../../../utils/money';
 import { styles } from '../styles';
 import type { DetailLink } from './detailCodes';
 
 interface Props {
-  moneys: unknown;
-  money: unknown;
+  moneys: Figure;
+  money: Figure;
   /** Absent until the route's order has arrived. */
   link: DetailLink | null;
   onLink: (link: DetailLink) => void;
 }
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function AmountsBox({ moneys, money, link, onLink }: Props) {
   return (
     <View style={styles['amount-box']}>
       <View style={styles['amount-row']}>
         <Text style={styles['amount-label']}>服务总价</Text>
-        <Text style={styles['amount-value']}>{shown(moneys)}元</Text>
+        <Text style={styles['amount-value']}>{moneys}元</Text>
       </View>
       <View style={styles['amount-row']}>
         <Text style={styles['amount-label']}>优惠券抵扣</Text>
@@ -27,7 +26,7 @@ export function AmountsBox({ moneys, money, link, onLink }: Props) {
       </View>
       <View style={styles['amount-row']}>
         <Text style={styles['paid-label']}>实付款</Text>
-        <Text style={styles['paid-value']}>¥{shown(money)}</Text>
+        <Text style={styles['paid-value']}>¥{money}</Text>
       </View>
       {link ? (
         <View style={styles['link-row']}>
