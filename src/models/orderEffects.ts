@@ -211,6 +211,7 @@ export const orderEffects: {
   async LOAD_ASKLIST_DETAILS(action, { put }) {
     const reply = await getAskingDetails({ id: action.id });
     if (reply.ok) put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails: reply.data });
+    return reply.ok;
   },
   LOAD_VIDEO: ({ page }, { put }) =>
     loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setAnalyticsSink } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
 import { store } from '../../store';
-import { answer } from '../../test/msw';
+import { answer, failNetwork } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { ossImg } from '../../utils/config';
@@ -122,6 +122,39 @@ describe('the question details', () => {
     await act(async () => void fireEvent.click(screen.getByText('快速咨询')));
     expect(pageStack().at(-1)).toBe('pages/faq/publish/index');
   });
+});
+
+describe('question details that did not come', () => {
+  it.each([
+    ['refused', () => answer('faq/detail', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('faq/detail')],
+  ])(
+    '(%s) draw the failure state, not the question held before; a tap, then a show, ask once more',
+    async (_why, fail) => {
+      answer('faq/list', []);
+      answer('faq/detail', details(1), { once: true });
+      await renderApp('/pages/square/allaskinglist/index');
+      await act(() => navigateTo('/pages/square/allaskingdetails/index', { id: 1, name: 'A' }));
+      await screen.findByText('咨询问题：详情1');
+      await act(() => navigateBack());
+
+      const failed = fail();
+      await act(() => navigateTo('/pages/square/allaskingdetails/index', { id: 2, name: 'B' }));
+      const retry = await screen.findByTestId('load-failure-retry');
+      expect(screen.queryByText('咨询问题：详情1')).toBeNull();
+      await act(async () => void fireEvent.click(retry));
+      await waitFor(() => expect(failed).toHaveLength(2));
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+      const calls = answer('faq/detail', details(2));
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(await screen.findByText('咨询问题：详情2')).toBeTruthy();
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(calls.map((c) => c.query.get('id'))).toEqual(['2']);
+    },
+  );
 });
 
 describe("the user's own questions", () => {

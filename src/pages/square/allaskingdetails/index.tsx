@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, useRouter } from '../../../platform/framework';
+import { navigateTo, useDidShow, useRouter } from '../../../platform/framework';
 import type { QuestionAnswer } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
@@ -21,15 +23,23 @@ export default function PagesSquareAllaskingdetailsIndex() {
   const details = useAppSelector((s) => s.order.askingDetails);
   const avatar = useAppSelector((s) => s.login.user.nickname?.image);
   const height = useWindowDimensions().height;
-  const answers = details.lawyer_list;
+  const loads = usePageLoads({
+    details: { run: () => dispatch({ type: 'LOAD_ASKLIST_DETAILS', id }), on: ['create'] },
+  });
+  const { trigger } = loads;
+  // What the model holds may be the question opened before: after a failure it is not shown.
+  const failed = loads.failed('details');
+  const answers = failed ? [] : details.lawyer_list;
 
   useEffect(() => {
     reportEvent(EventConst.LAWYER_ASKING_DETAILS);
   }, []);
 
   useEffect(() => {
-    dispatch({ type: 'LOAD_ASKLIST_DETAILS', id });
-  }, [dispatch, id]);
+    void trigger('create');
+  }, [trigger, id]);
+
+  useDidShow(() => void trigger('show'));
 
   return (
     <View style={styles.page}>
@@ -40,15 +50,21 @@ export default function PagesSquareAllaskingdetailsIndex() {
         renderItem={({ item }) => <AskAnswerItem item={item} />}
         contentContainerStyle={styles.upper}
         ListHeaderComponent={
-          <View style={styles.card}>
-            <View style={styles['card-head']}>
-              <Text style={styles.name} numberOfLines={1}>
-                {params.name ?? ''}
-              </Text>
-              <Text style={styles.time}>{details.create_time}</Text>
+          failed ? (
+            <View style={styles.card}>
+              <LoadFailure onRetry={loads.retry} />
             </View>
-            <Text style={styles.content}>咨询问题：{details.content}</Text>
-          </View>
+          ) : (
+            <View style={styles.card}>
+              <View style={styles['card-head']}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {params.name ?? ''}
+                </Text>
+                <Text style={styles.time}>{details.create_time}</Text>
+              </View>
+              <Text style={styles.content}>咨询问题：{details.content}</Text>
+            </View>
+          )
         }
       />
       <View style={[styles.bottom, { height: height * 0.1 }]}>
