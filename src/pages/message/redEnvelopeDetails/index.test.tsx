@@ -1,7 +1,8 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { answer } from '../../../test/msw';
+import { navigateBack, navigateTo } from '../../../platform/framework';
+import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
 
@@ -47,4 +48,37 @@ describe('the tip details', () => {
     expect([rowValue('服务律师'), rowValue('订单编号'), rowValue('打赏时间')]).toEqual(['', '', '']);
     expect(document.body.textContent).not.toMatch(/undefined|NaN/);
   });
+});
+
+describe('a tip record that did not come', () => {
+  it.each([
+    ['refused', () => answer('chat/reward', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('chat/reward')],
+  ])(
+    '(%s) draws the failure state, not the tip loaded last; a tap, then a show, ask it again once',
+    async (_why, fail) => {
+      answer('chat/reward', record('10', '王建国'), { once: true });
+      await renderApp('/pages/message/redEnvelopeDetails/index?id=11');
+      await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
+      cleanup();
+
+      const failed = fail();
+      await renderApp('/pages/message/redEnvelopeDetails/index?id=12');
+      const retry = await screen.findByTestId('load-failure-retry');
+      expect(screen.getByTestId('tip-money').textContent).toBe('');
+      expect(screen.queryByText('王建国')).toBeNull();
+      await act(async () => void fireEvent.click(retry));
+      await waitFor(() => expect(failed).toHaveLength(2));
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+      const calls = answer('chat/reward', record('20', '李雪梅'));
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('20'));
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(calls.map((c) => c.query.get('id'))).toEqual(['12']);
+    },
+  );
 });

@@ -1,8 +1,11 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { setNavigationBarColor, setNavigationBarTitle, useRouter } from '../../../platform/framework';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
+import { colors } from '../../../theme';
 import { fieldOf } from '../../../utils/envelope';
 import { styles } from './styles';
 
@@ -14,11 +17,20 @@ export default function PagesMessageRedEnvelopeDetailsIndex() {
   const dispatch = useOrderDispatch();
   const record: unknown = useAppSelector((state) => state.order.redEnvelopeDetails);
 
+  const loads = usePageLoads({
+    details: { run: () => dispatch({ type: 'LOAD_RED_ENVELOPE_DETAILS', id }), on: ['create'] },
+  });
+  const { trigger } = loads;
+  // The record held may be another tip's (the one loaded last): after a failure it is not shown.
+  const failed = loads.failed('details');
+
   useEffect(() => {
     setNavigationBarTitle({ title: '红包打赏' });
     setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#fb5a59' });
-    dispatch({ type: 'LOAD_RED_ENVELOPE_DETAILS', id });
-  }, [dispatch, id]);
+    void trigger('create');
+  }, [trigger, id]);
+
+  useDidShow(() => void trigger('show'));
 
   const rows: Array<[string, string]> = [
     ['服务律师', shown(fieldOf(fieldOf(record, 'user'), 'nickname'))],
@@ -29,18 +41,22 @@ export default function PagesMessageRedEnvelopeDetailsIndex() {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Text style={styles.yen}>¥</Text>
+        {failed ? null : <Text style={styles.yen}>¥</Text>}
         <Text style={styles.money} testID="tip-money">
-          {shown(fieldOf(record, 'money'))}
+          {failed ? '' : shown(fieldOf(record, 'money'))}
         </Text>
       </View>
       <View style={styles.sheet}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
+        {failed ? (
+          <LoadFailure onRetry={loads.retry} color={colors.red} />
+        ) : (
+          rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value}</Text>
+            </View>
+          ))
+        )}
       </View>
     </View>
   );
