@@ -8,6 +8,7 @@ import type {
   Lawyer,
   LawyerDetails,
   Offer,
+  Order as OrderRecord,
   OrderDetails as OrderDetailsRecord,
   Person,
   Question as QuestionRecord,
@@ -247,7 +248,7 @@ export function orderListItem(o: Order) {
     create_time: o.create_time,
     ...orderService(o),
     user: l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR },
-  };
+  } satisfies Sent<OrderRecord>;
 }
 
 export function orderDetails(o: Order) {

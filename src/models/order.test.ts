@@ -154,7 +154,7 @@ describe('loads into one field', () => {
     answer('user/orderdetails', null, { code });
     await run({ type: 'LOAD_ORDERS', card: 1 });
     await run({ type: 'LOAD_ORDERSDETAILS', id: 1 });
-    expect(order().orders).toEqual([{ id: 1 }]);
+    expect(order().orders).toMatchObject([{ id: 1 }]);
     expect(order().orderDetails).toEqual(initialOrderState.orderDetails);
   });
 

@@ -138,8 +138,12 @@ export const orderEffects: {
     ),
   // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
   LOAD_ORDERS: [
-    (action, { put }) =>
-      loadList(getOrders({ status: action.card }), (orders) => put({ type: 'FULFILL_ORDERS', orders })),
+    async (action, { put }) => {
+      const reply = await getOrders({ status: action.card });
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_ORDERS', orders: reply.data });
+      return true;
+    },
     { type: 'takeLatest' },
   ],
   async LOAD_ORDERSDETAILS(action, { put }) {

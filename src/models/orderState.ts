@@ -1,5 +1,5 @@
 /** What the order model holds and the actions it takes. */
-import type { AnsweredQuestion, OrderDetails, Question, QuestionDetails } from '../services/records';
+import type { AnsweredQuestion, Order, OrderDetails, Question, QuestionDetails } from '../services/records';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -85,7 +85,7 @@ export interface OrderState {
   /** The last payment data handed over (for Alipay the order string with the return address). */
   payment: unknown;
   serviceOrder: ServiceOrder;
-  orders: Item[];
+  orders: Order[];
   orderDetails: OrderDetails;
   evdatails: EvDetails;
   data: unknown;
@@ -196,7 +196,7 @@ export interface OrderActions {
     FULFILL_CHATIMG: { chatimg: ChatImg };
     FULFILL_PAYMENT: { payment: unknown };
     FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
-    FULFILL_ORDERS: { orders: Item[] };
+    FULFILL_ORDERS: { orders: Order[] };
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
     FULFILL_EV: { data: unknown };
     FULFILL_EVDATAILS: { evdatails: EvDetails };

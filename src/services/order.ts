@@ -7,7 +7,7 @@ type Id = number | string;
 // Orders and evaluation
 
 /** `status`: the order-list tab, 1 to 5. */
-export const getOrders = (data: { status: Id }) => send('GET', 'user/orderlist', data);
+export const getOrders = (data: { status: Id }) => sendFor(read.orders, 'GET', 'user/orderlist', data);
 
 export const getOrdersDetails = (data: { id: Id }) => sendFor(read.orderDetails, 'GET', 'user/orderdetails', data);
 

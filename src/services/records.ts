@@ -208,6 +208,18 @@ export interface QuestionDetails {
 
 // Orders
 
+/** An order of the order list, drawn as one card. */
+export interface Order {
+  id: Figure;
+  /** The list code that picks the card's status and buttons (not the detail page's code). */
+  type: Figure;
+  content: string;
+  /** The amount paid. */
+  money: Figure;
+  /** The order's lawyer. */
+  user: Person;
+}
+
 /** An order as the order detail and refund application pages read it. */
 export interface OrderDetails {
   id: Figure;

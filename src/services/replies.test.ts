@@ -260,6 +260,28 @@ describe('order records', () => {
     expect(read.orderDetails(sent)).toEqual(expect.objectContaining(received));
   });
 
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { id: 3, type: 2, content: '合同审查', money: '80.00', user },
+      { id: 3, type: 2, content: '合同审查', money: '80.00', user },
+    ],
+    ['missing fields', {}, { id: '', type: '', content: '', money: '', user: { nickname: '', image: '' } }],
+    [
+      'text for a number, a number for a text',
+      { id: '3', type: '2', content: 12 },
+      { id: '3', type: '2', content: '12' },
+    ],
+  ])('a listed order, %s', (_case, sent, received) => {
+    expect(read.orders([sent])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('an order list leaves out entries that are no record; a reply that is no list is none', () => {
+    expect(read.orders([null, 'x', { id: 3 }])?.map((o) => o.id)).toEqual([3]);
+    expect(read.orders({ id: 3 })).toBeUndefined();
+    expect(read.orders(null)).toBeUndefined();
+  });
+
   it.each([null, 'x', [], 7])('order details that are no record are no order: %j', (sent) => {
     expect(read.orderDetails(sent)).toBeUndefined();
   });

@@ -14,6 +14,7 @@ import type {
   LawyerDetails,
   LawyerService,
   Offer,
+  Order,
   OrderDetails,
   Person,
   Question,
@@ -173,6 +174,11 @@ export const questionDetails = recordOf<QuestionDetails>({
 });
 
 // Orders
+
+const orderCards = recordsOf(recordOf<Order>({ id: figure, type: figure, content: text, money: figure, user: person }));
+
+/** Anything but a list is no list: the page keeps the orders it shows and counts the load as failed. */
+export const orders: Decoder<Order[] | undefined> = (value) => (Array.isArray(value) ? orderCards(value) : undefined);
 
 const orderRecord = recordOf<OrderDetails>({
   id: figure,

@@ -69,7 +69,7 @@ export const endpointRows: Row[] = [
   // version
   ['getVersion', 'GET', 'app/version', 'request'],
   // order: orders and evaluation
-  ['getOrders', 'GET', 'user/orderlist', 'request', { status: 2 }],
+  ['getOrders', 'GET', 'user/orderlist', 'reply', { status: 2 }],
   ['getOrdersDetails', 'GET', 'user/orderdetails', 'reply', ID],
   ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'request', ID],
   ['setEvaluate', 'PUT', 'user/evaluate', 'request', { id: 7, content: '好', star: 5, is_ok: 1, tid: [1, 2] }],

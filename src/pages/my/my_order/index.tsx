@@ -6,17 +6,18 @@ import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
 import { useDidShow } from '../../../platform/framework';
+import type { Order } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
-import { OrderCard, type OrderRecord } from './components/OrderCard';
+import { OrderCard } from './components/OrderCard';
 import { OrderStatusTabs } from './components/OrderStatusTabs';
 import { styles } from './styles';
 
-const keyOf = (order: OrderRecord, index: number) => `${String(order.id ?? '')}-${index}`;
+const keyOf = (order: Order, index: number) => `${order.id}-${index}`;
 
 export default function PagesMyMyOrderIndex() {
   const dispatch = useOrderDispatch();
-  const orders = useAppSelector((state) => state.order.orders) as OrderRecord[];
+  const orders = useAppSelector((state) => state.order.orders);
   const [card, setCard] = useState(1);
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export default function PagesMyMyOrderIndex() {
   return (
     <View style={styles['order-page']}>
       <FlatList
-        data={Array.isArray(orders) ? orders : []}
+        data={orders}
         keyExtractor={keyOf}
         renderItem={({ item }) => <OrderCard order={item} />}
         ListHeaderComponent={<OrderStatusTabs card={card} setCard={setCard} />}

@@ -1,25 +1,14 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateTo } from '../../../../platform/framework';
+import type { Order } from '../../../../services/records';
 import { styles } from '../styles';
 import { BUTTON_ROUTES, CARD_ROUTE, isPrimaryButton, listCodeOf, type OrderButton } from './orderCodes';
 
-/** One record of the order list as the server sends it. */
-export interface OrderRecord {
-  id?: unknown;
-  type?: unknown;
-  content?: unknown;
-  money?: unknown;
-  user?: { image?: unknown; nickname?: unknown } | null;
-}
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-export function OrderCard({ order }: { order: OrderRecord }) {
+export function OrderCard({ order }: { order: Order }) {
   const { status, buttons } = listCodeOf(order.type);
-  const id = textOf(order.id);
-  const image = textOf(order.user?.image);
+  const id = String(order.id);
+  const image = order.user.image;
   const open = (button: OrderButton) => void navigateTo(BUTTON_ROUTES[button], { id });
 
   return (
@@ -28,14 +17,14 @@ export function OrderCard({ order }: { order: OrderRecord }) {
         <View style={styles['card-lawyer']}>
           {image ? <Image source={{ uri: image }} style={styles['card-avatar']} /> : null}
           <Text style={styles['card-name']} numberOfLines={1}>
-            {textOf(order.user?.nickname)}
+            {order.user.nickname}
           </Text>
         </View>
         {status ? <Text style={styles['card-status']}>{status}</Text> : null}
       </View>
-      <Text style={styles['card-content']}>服务内容：{textOf(order.content)}</Text>
+      <Text style={styles['card-content']}>服务内容：{order.content}</Text>
       <View style={styles['card-bottom']}>
-        <Text style={styles['card-money']}>总支付{textOf(order.money)}元</Text>
+        <Text style={styles['card-money']}>总支付{order.money}元</Text>
         <View style={styles['card-btns']}>
           {buttons.map((button) => {
             const primary = isPrimaryButton(button);
