@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { store } from '../../../store';
-import { answer } from '../../../test/msw';
+import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 
@@ -61,6 +61,23 @@ describe('the amounts', () => {
     await waitFor(() => expect(chosenCells().map((c) => c.textContent)).toEqual(chosen ? [chosen] : []));
     expect(screen.getByText('王建国')).toBeTruthy();
     expect(reported).toEqual(['lawyer_msg_reward']);
+  });
+});
+
+describe('amounts that did not come', () => {
+  it.each([
+    ['refused', () => answer('chat/reward_money', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('chat/reward_money')],
+  ])('(%s) draw the failure state; a tap asks once more and the cells come', async (_why, fail) => {
+    const failed = fail();
+    await renderApp(TIP_PAGE);
+    const retry = await screen.findByTestId('load-failure-retry', undefined, { timeout: 5000 });
+    expect(failed).toHaveLength(1);
+    const calls = answer('chat/reward_money', [{ id: 1, money: '2' }]);
+    await tap(retry);
+    await waitFor(() => expect(chosenCells().map((c) => c.textContent)).toEqual(['2元']));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(calls).toHaveLength(1);
   });
 });
 

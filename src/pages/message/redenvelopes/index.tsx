@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { PayBusyMark } from '../../../components/PayBusyMark';
 import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
@@ -29,12 +31,17 @@ export default function PagesMessageRedenvelopesIndex() {
   const [selected, setSelected] = useState<Id>(1);
   const chosen = chosenAmount(amounts, selected);
 
+  const loads = usePageLoads({
+    amounts: { run: () => dispatch({ type: 'LOAD_RED_ENVELOPE' }), on: ['show'] },
+  });
+  const { trigger } = loads;
+
   useDidShow(
     useCallback(() => {
       setNavigationBarTitle({ title: '红包' });
       setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: RED });
-      dispatch({ type: 'LOAD_RED_ENVELOPE' });
-    }, [dispatch]),
+      void trigger('show');
+    }, [trigger]),
   );
 
   useEffect(() => {
@@ -66,6 +73,9 @@ export default function PagesMessageRedenvelopesIndex() {
           <Text style={styles.thanks}>谢谢您对我的鼓励，我会服务好每一个客户</Text>
         </View>
         <View style={styles.card}>
+          {loads.failed('amounts') && amounts.length === 0 ? (
+            <LoadFailure onRetry={loads.retry} color={RED} style={styles.failure} />
+          ) : null}
           {amounts.map((amount) => {
             const active = chosen !== undefined && String(amount.id) === String(chosen);
             return (

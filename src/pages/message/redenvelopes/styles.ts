@@ -17,6 +17,7 @@ export const styles = pageStyles({
   },
   name: { fontSize: px(17), fontWeight: 'bold', color: colors.white, flexShrink: 1, marginRight: px(10) },
   thanks: { fontSize: px(12), color: colors.white },
+  failure: { width: '100%', paddingVertical: px(20) },
   card: {
     width: '96%',
     alignSelf: 'center',
