@@ -239,3 +239,9 @@ export interface OrderDetails {
   /** The detail type code that picks the page's controls. */
   type: Figure;
 }
+
+// Evaluations, refunds, service orders, payments, tips and notices
+
+// Contracts, videos, telephone consultations and question types
+
+// The account, sign-in, places and IM

@@ -196,3 +196,9 @@ const orderRecord = recordOf<OrderDetails>({
 /** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
 export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
   isRecord(value) ? orderRecord(value) : undefined;
+
+// Evaluations, refunds, service orders, payments, tips and notices
+
+// Contracts, videos, telephone consultations and question types
+
+// The account, sign-in, places and IM
