@@ -69,6 +69,7 @@ const layerZones = [
     ),
   ),
   zone('./src', './server', 'The app never imports the stand-in; only tests start it.'),
+  zone('./src', './src/test', 'The test helpers (the stand-in, fake relays) never reach the app.'),
 ];
 
 export default tseslint.config(
