@@ -4,7 +4,9 @@ import type {
   AppraiseTag,
   Article,
   ArticleDetails,
+  Evaluated,
   Evaluation as EvaluationRecord,
+  EvDetails,
   Lawyer,
   LawyerDetails,
   MsgNum,
@@ -276,7 +278,7 @@ export function orderDetails(o: Order) {
 }
 
 export function evaluateHome(o: Order) {
-  return { ...orderDetails(o), list: appraiseTags };
+  return { ...orderDetails(o), list: appraiseTags } satisfies Sent<EvDetails>;
 }
 
 export function refundDetails(o: Order) {
@@ -321,3 +323,6 @@ export function tipView(tip: { money: string; time: string; order: string; att_i
   const user = { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 } satisfies Sent<Person>;
   return { money: tip.money, time: tip.time, order: tip.order, user } satisfies Sent<TipDetails>;
 }
+
+/** "user/evaluate": the order evaluated. */
+export const evaluatedView = (o: Order) => ({ id: o.id }) satisfies Evaluated;

@@ -7,6 +7,7 @@ import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import {
+  evaluatedView,
   evaluateHome,
   inTab,
   lawyerCard,
@@ -70,7 +71,7 @@ export function orderRoutes(api: Catalogue): void {
         tags,
       });
       o.state = 'done';
-      return ok({ id: o.id }, '评价成功');
+      return ok(evaluatedView(o), '评价成功');
     }),
   );
 
