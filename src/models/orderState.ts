@@ -1,20 +1,22 @@
 /** What the order model holds and the actions it takes. */
-import type { AnsweredQuestion, Order, OrderDetails, Question, QuestionDetails } from '../services/records';
+import type {
+  AnsweredQuestion,
+  MsgNum,
+  Notice as NoticeRecord,
+  Order,
+  OrderDetails,
+  Question,
+  QuestionDetails,
+} from '../services/records';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
-export interface Notice extends Item {
-  type?: unknown;
-  content?: string;
-  create_time?: string;
+/** A notice with the title the app writes for its kind. */
+export interface Notice extends NoticeRecord {
   title: string;
 }
 
-export interface MsgNum extends Item {
-  system_cout: number;
-  order_cout: number;
-  myfaq_count?: number;
-}
+export type { MsgNum };
 
 export interface RedEnvelopeDetails extends Item {
   money: string;
@@ -113,7 +115,7 @@ const noUser = (): Person => ({ nickname: '', image: '', telphone: '', sex: 0 })
 export const initialOrderState: OrderState = {
   symtemnews: [],
   news: [],
-  msgnum: { system_cout: 0, order_cout: 0 },
+  msgnum: { system_cout: 0, order_cout: 0, myfaq_count: 0 },
   redEnvelope: [],
   redEnvelopeDetails: { money: '', time: '', order: '', user: noUser() },
   chatimg: { name: '', image: '' },

@@ -6,7 +6,17 @@ import { phoneServiceOf } from '../../fixtures/services';
 import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
-import { evaluateHome, inTab, lawyerCard, lawyerUser, orderDetails, orderListItem, refundDetails } from '../views';
+import {
+  evaluateHome,
+  inTab,
+  lawyerCard,
+  lawyerUser,
+  msgCounts,
+  noticeView,
+  orderDetails,
+  orderListItem,
+  refundDetails,
+} from '../views';
 import { consultationRoutes } from './consultation';
 
 function ownOrder(user: User, id: unknown): Order | undefined {
@@ -119,14 +129,16 @@ export function orderRoutes(api: Catalogue): void {
   );
 
   // Notices
-  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
-  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map(noticeView)));
+  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map(noticeView)));
   api.signedIn('GET', 'msg/number', ({ user }) =>
-    ok({
-      system_cout: systemNoticesOf(user.uid).length,
-      order_cout: orderNoticesOf(user.uid).length,
-      myfaq_count: data.questions.filter((q) => q.uid === user.uid).length,
-    }),
+    ok(
+      msgCounts(
+        systemNoticesOf(user.uid).length,
+        orderNoticesOf(user.uid).length,
+        data.questions.filter((q) => q.uid === user.uid).length,
+      ),
+    ),
   );
 
   // Tips

@@ -1,6 +1,6 @@
 import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
-import type { VideoRecord } from '../../../components/VideoListItem';
 import type { Article, Lawyer, Question } from '../../../services/records';
+import type { VideoRecord } from './VideoListItem';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
