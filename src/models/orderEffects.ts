@@ -43,7 +43,6 @@ import type {
   EvDetails,
   Notice,
   OrderActions,
-  RedEnvelopeDetails,
   ServiceOrder,
 } from './orderState';
 import { initialOrderState } from './orderState';
@@ -100,12 +99,18 @@ export const orderEffects: {
     const reply = await getMsgNum();
     put({ type: 'FULFILL_MSGNUM', msgnum: reply.ok ? reply.data : initialOrderState.msgnum });
   },
-  LOAD_RED_ENVELOPE: (_action, { put }) =>
-    loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),
-  LOAD_RED_ENVELOPE_DETAILS: (action, { put }) =>
-    loadRecord<RedEnvelopeDetails>(getredEnvelopeDetails({ id: action.id }), (redEnvelopeDetails) =>
-      put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails }),
-    ),
+  async LOAD_RED_ENVELOPE(_action, { put }) {
+    const reply = await getRedEnvelope();
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope: reply.data });
+    return true;
+  },
+  async LOAD_RED_ENVELOPE_DETAILS(action, { put }) {
+    const reply = await getredEnvelopeDetails({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails: reply.data });
+    return true;
+  },
   async EMPTY_CHATIMG(_action, { put }) {
     put({ type: 'FULFILL_CHATIMG', chatimg: { name: '', image: '' } });
   },
