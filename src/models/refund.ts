@@ -20,6 +20,7 @@ import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
 import { answer, intOf, isSet, isSuccessEnvelope, listOf, loadList, recordOf } from '../store/results';
 import type { Model, NoPayload } from '../store/types';
+import type { ContractType } from '../services/records';
 
 export interface LawyerTels extends Item {
   status: number;
@@ -48,7 +49,7 @@ export interface RefundState {
   card: number;
   /** Selected shop service type: a server type id, "type1" or "type2". */
   serviceid: Id;
-  contracttype: Item[];
+  contracttype: ContractType[];
   lawyerol: Item[];
   orderlist: Item[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
@@ -94,7 +95,7 @@ export interface RefundActions {
   reducers: {
     FULFILL_CARD: { card: number };
     FULFILL_SERVICE: { serviceid: Id };
-    FULFILL_CONTRACT_TYPE: { contracttype: Item[] };
+    FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
     FULFILL_LAWYER_ONLINE: { lawyerol: Item[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
     FULFILL_ORDERS: { orderlist: Item[] };
@@ -160,9 +161,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
     },
     async LOAD_CONTRACT_TYPE(_action, { put }) {
       try {
-        const contracttype = listOf(await getcontype());
-        if (contracttype) put({ type: 'FULFILL_CONTRACT_TYPE', contracttype });
-        return contracttype !== null;
+        const reply = await getcontype();
+        if (!reply.ok || !reply.data) return false;
+        put({ type: 'FULFILL_CONTRACT_TYPE', contracttype: reply.data });
+        return true;
       } catch {
         // The contract types only decorate the home page; a failure is not worth a word.
         return false;

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
-import { ContractCovers, coversOf } from '../../../components/ContractCovers';
+import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
@@ -19,7 +19,6 @@ export default function PagesContractContractpayIndex() {
   const details = useAppSelector((s) => s.order.contractdetails);
   const height = useWindowDimensions().height;
   const [sheet, setSheet] = useState(false);
-  const covers = useMemo(() => coversOf(details.cover_id), [details.cover_id]);
   // Until the template of this route has come, the model holds another (or none): sending it would
   // e-mail a contract other than the one asked for.
   const loaded = String(details.id) === id && id !== '';
@@ -42,11 +41,11 @@ export default function PagesContractContractpayIndex() {
   return (
     <View style={styles.page}>
       <ScrollView style={[styles.upper, { height: height * 0.8 }]} contentContainerStyle={styles['upper-content']}>
-        <ContractCovers covers={covers} fit="band" />
+        <ContractCovers covers={details.cover_id} fit="band" />
         <View style={styles.badges}>
           <AssuranceBadgeRow />
         </View>
-        <ContractInfoRows title={typeof details.title === 'string' ? details.title : ''} />
+        <ContractInfoRows title={details.title} />
         <ServiceNotesBlock />
       </ScrollView>
       <View style={styles.bottom}>
