@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import prettierConfig from 'eslint-config-prettier';
@@ -38,6 +40,13 @@ const layerRules = {
   components: 'View pieces are used by pages and never import one.',
 };
 
+// A page's own pieces, rules and hooks sit in its folder; the pages under one top folder of `src/pages`
+// (the sign-in pages, the contract pages) may share theirs there. What pages of two top folders share
+// lives in `src/components`.
+const pageFamilies = readdirSync('./src/pages', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
 // The service's records are the one vocabulary of every layer: views read their state in them.
 const records = ['./records.ts'];
 
@@ -52,7 +61,15 @@ const layerZones = [
   // Views reach the server through a model effect.
   zone('./src/components', './src/services', 'View pieces reach the server through a model effect.', records),
   zone('./src/pages', './src/services', 'Pages reach the server through a model effect, never a service.', records),
+  ...pageFamilies.map((family) =>
+    zone(
+      `./src/pages/${family}`,
+      pageFamilies.filter((other) => other !== family).map((other) => `./src/pages/${other}`),
+      'A piece that pages of two top folders share lives in src/components.',
+    ),
+  ),
   zone('./src', './server', 'The app never imports the stand-in; only tests start it.'),
+  zone('./src', './src/test', 'The test helpers (the stand-in, fake relays) never reach the app.'),
 ];
 
 export default tseslint.config(

@@ -10,6 +10,8 @@ import type {
   Evaluation as EvaluationRecord,
   Lawyer,
   LawyerDetails,
+  MsgNum,
+  Notice,
   Offer,
   Order as OrderRecord,
   OrderDetails as OrderDetailsRecord,
@@ -321,3 +323,13 @@ export function refundDetails(o: Order) {
 }
 
 export const consultationPrice = (type: 5 | 6): string => (type === 6 ? VIDEO_PRICE : VOICE_PRICE);
+
+/** A notice; the client writes its title from its kind. */
+export function noticeView(n: { id: number; type: number; content: string; create_time: string }) {
+  return { ...n, title: '' } satisfies Sent<Notice>;
+}
+
+/** The counters of the message tab: the account's notices and its questions. */
+export function msgCounts(system: number, orders: number, questions: number) {
+  return { system_cout: system, order_cout: orders, myfaq_count: questions } satisfies MsgNum;
+}

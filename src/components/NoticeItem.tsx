@@ -8,20 +8,17 @@ export interface NoticeItemProps {
   new: Notice;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One notice card: heading and time on the first line, the body under it. */
 export function NoticeItem({ new: notice }: NoticeItemProps) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={1}>
-          {textOf(notice.title)}
+          {notice.title}
         </Text>
-        <Text style={styles.time}>{textOf(notice.create_time)}</Text>
+        <Text style={styles.time}>{notice.create_time}</Text>
       </View>
-      <Text style={styles.content}>{textOf(notice.content)}</Text>
+      <Text style={styles.content}>{notice.content}</Text>
     </View>
   );
 }

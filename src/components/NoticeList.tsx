@@ -17,7 +17,7 @@ export interface NoticeListProps {
 }
 
 // Records carry no guaranteed id; the position is stable because a reply replaces the whole list.
-const keyOf = (notice: Notice, index: number) => `${String(notice.id ?? '')}-${index}`;
+const keyOf = (notice: Notice, index: number) => `${notice.id}-${index}`;
 const renderNotice = ({ item }: { item: Notice }) => <NoticeItem new={item} />;
 
 /** The notices of one kind on their pale ground, or the empty-list placeholder. */

@@ -31,10 +31,12 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
+import type { Notice as NoticeRecord } from '../services/records';
+import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isRecord, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
+import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, EvDetails, MsgNum, Notice, OrderActions, RedEnvelopeDetails, ServiceOrder } from './orderState';
+import type { ChatImg, EvDetails, Notice, OrderActions, RedEnvelopeDetails, ServiceOrder } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -55,11 +57,9 @@ const NOTICE_TITLES: Record<number, string> = {
 export const noticeTitle = (type: unknown): string =>
   (typeof type === 'number' ? NOTICE_TITLES[type] : undefined) ?? '订单卡片消息';
 
-/** Notices with their titles written, or null when the reply is not a list of records. */
-function titled(result: unknown): Notice[] | null {
-  const list = listOf(result);
-  if (!list || !list.every(isRecord)) return null;
-  return list.map((notice) => ({ ...notice, title: noticeTitle(notice.type) }));
+/** The notices of a reply with their titles written, or nothing when none came. */
+function titled(reply: Reply<NoticeRecord[] | undefined>): Notice[] | undefined {
+  return reply.ok ? reply.data?.map((notice) => ({ ...notice, title: noticeTitle(notice.type) })) : undefined;
 }
 
 type Effects = OrderActions['effects'];
@@ -88,8 +88,8 @@ export const orderEffects: {
   // A refused count clears the counters rather than leaving the last ones drawn as if current; a
   // dropped connection ends the run and keeps them.
   async LOAD_MSGNUM(_action, { put }) {
-    const msgnum = recordOf<MsgNum>(await getMsgNum());
-    put({ type: 'FULFILL_MSGNUM', msgnum: msgnum ?? { system_cout: 0, order_cout: 0 } });
+    const reply = await getMsgNum();
+    put({ type: 'FULFILL_MSGNUM', msgnum: reply.ok ? reply.data : initialOrderState.msgnum });
   },
   LOAD_RED_ENVELOPE: (_action, { put }) =>
     loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),

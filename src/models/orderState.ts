@@ -4,6 +4,8 @@ import type {
   Contract,
   ContractDetails,
   ContractOrderDetails,
+  MsgNum,
+  Notice as NoticeRecord,
   Order,
   OrderDetails,
   Question,
@@ -13,18 +15,12 @@ import type { Answered } from '../services/request';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
-export interface Notice extends Item {
-  type?: unknown;
-  content?: string;
-  create_time?: string;
+/** A notice with the title the app writes for its kind. */
+export interface Notice extends NoticeRecord {
   title: string;
 }
 
-export interface MsgNum extends Item {
-  system_cout: number;
-  order_cout: number;
-  myfaq_count?: number;
-}
+export type { MsgNum };
 
 export interface RedEnvelopeDetails extends Item {
   money: string;
@@ -109,7 +105,7 @@ const noUser = (): Person => ({ nickname: '', image: '', telphone: '', sex: 0 })
 export const initialOrderState: OrderState = {
   symtemnews: [],
   news: [],
-  msgnum: { system_cout: 0, order_cout: 0 },
+  msgnum: { system_cout: 0, order_cout: 0, myfaq_count: 0 },
   redEnvelope: [],
   redEnvelopeDetails: { money: '', time: '', order: '', user: noUser() },
   chatimg: { name: '', image: '' },

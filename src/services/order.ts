@@ -71,12 +71,11 @@ export const getredEnvelopeDetails = (data: { id: Id }) => send('GET', 'chat/rew
 
 // Notices
 
-export const setSymtemNews = () => send('GET', 'msg/symtem');
+export const setSymtemNews = () => sendFor(read.notices, 'GET', 'msg/symtem');
 
-export const setOrderNews = () => send('GET', 'msg/order');
+export const setOrderNews = () => sendFor(read.notices, 'GET', 'msg/order');
 
-/** {system_cout, order_cout, myfaq_count}. */
-export const getMsgNum = () => send('GET', 'msg/number');
+export const getMsgNum = () => sendFor(read.msgNum, 'GET', 'msg/number');
 
 // Questions
 

@@ -3,11 +3,12 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { Lawyer, LawyerDetails, OrderDetails } from './records';
+import type { Lawyer, LawyerDetails, MsgNum, OrderDetails } from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
 declare const order: OrderDetails;
+declare const counters: MsgNum;
 
 export function pagesRead(): string[] {
   return [
@@ -22,6 +23,9 @@ export function pagesRead(): string[] {
     order.jrvo_order,
     // @ts-expect-error: the order number is `jrvo_order`
     order.order_no,
+    String(counters.system_cout),
+    // @ts-expect-error: the service spells its counters `…_cout`
+    String(counters.system_count),
   ];
 }
 

@@ -242,6 +242,23 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A system or order notice; the app writes its title from `type`. */
+export interface Notice {
+  /** Only the list's keys read it; may be missing. */
+  id: Figure;
+  /** The kind of notice, a number; a text or another value is a kind the app does not know. */
+  type: Figure;
+  content: string;
+  create_time: string;
+}
+
+/** The counters of the message tab's notice entries; 0, the text "0" or the empty text draws none. */
+export interface MsgNum {
+  system_cout: Figure;
+  order_cout: Figure;
+  myfaq_count: Figure;
+}
+
 // Contracts, videos, telephone consultations and question types
 
 /** A contract category of the home page and the contract templates page. */

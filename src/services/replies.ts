@@ -17,6 +17,8 @@ import type {
   Lawyer,
   LawyerDetails,
   LawyerService,
+  MsgNum,
+  Notice,
   Offer,
   Order,
   OrderDetails,
@@ -202,6 +204,15 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
   isRecord(value) ? orderRecord(value) : undefined;
 
 // Evaluations, refunds, service orders, payments, tips and notices
+
+const notice = recordOf<Notice>({ id: figure, type: figure, content: text, create_time: text });
+
+/** A reply that is no list of records is none: the page keeps the notices it shows. */
+export const notices: Decoder<Notice[] | undefined> = (value) =>
+  Array.isArray(value) && value.every(isRecord) ? value.map(notice) : undefined;
+
+/** A counter that did not come draws none, like a counter of 0. */
+export const msgNum = recordOf<MsgNum>({ system_cout: figure, order_cout: figure, myfaq_count: figure });
 
 // Contracts, videos, telephone consultations and question types
 

@@ -94,9 +94,9 @@ export const endpointRows: Row[] = [
   ['getRedPayment', 'PUT', 'pay/reward', 'request', { id: 1, att_id: 57, pay_type: 8, openid: '0' }],
   ['getredEnvelopeDetails', 'GET', 'chat/reward', 'request', ID],
   // notices
-  ['setSymtemNews', 'GET', 'msg/symtem', 'request'],
-  ['setOrderNews', 'GET', 'msg/order', 'request'],
-  ['getMsgNum', 'GET', 'msg/number', 'request'],
+  ['setSymtemNews', 'GET', 'msg/symtem', 'reply'],
+  ['setOrderNews', 'GET', 'msg/order', 'reply'],
+  ['getMsgNum', 'GET', 'msg/number', 'reply'],
   // questions
   ['getAsking', 'GET', 'faq/list', 'reply', P],
   ['getMyAsking', 'GET', 'faq/userlist', 'reply', P],

@@ -12,6 +12,8 @@ import {
   inTab,
   lawyerCard,
   lawyerUser,
+  msgCounts,
+  noticeView,
   orderDetails,
   orderListItem,
   refundDetails,
@@ -128,14 +130,16 @@ export function orderRoutes(api: Catalogue): void {
   );
 
   // Notices
-  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
-  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map((n) => ({ ...n, title: '' }))));
+  api.signedIn('GET', 'msg/symtem', ({ user }) => ok(systemNoticesOf(user.uid).map(noticeView)));
+  api.signedIn('GET', 'msg/order', ({ user }) => ok(orderNoticesOf(user.uid).map(noticeView)));
   api.signedIn('GET', 'msg/number', ({ user }) =>
-    ok({
-      system_cout: systemNoticesOf(user.uid).length,
-      order_cout: orderNoticesOf(user.uid).length,
-      myfaq_count: data.questions.filter((q) => q.uid === user.uid).length,
-    }),
+    ok(
+      msgCounts(
+        systemNoticesOf(user.uid).length,
+        orderNoticesOf(user.uid).length,
+        data.questions.filter((q) => q.uid === user.uid).length,
+      ),
+    ),
   );
 
   // Tips

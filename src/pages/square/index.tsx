@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
 import { LoaderMark } from '../../components/LoaderMark';
-import { SquareTabHead, squareTabOf } from '../../components/SquareTabHead';
 import { PageList } from '../../platform/framework';
 import { useAppSelector } from '../../store';
 import { squareLoadOf, type SquareRow, squareRows } from './components/squareRows';
 import { SquareRowView } from './components/SquareRowView';
+import { SquareTabHead, squareTabOf } from './components/SquareTabHead';
 import { styles } from './styles';
 import { useSquareLoads } from './useSquareLoads';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, failNetwork, type RecordedCall } from '../../../test/msw';
@@ -144,4 +145,38 @@ describe('the detail page', () => {
     await waitFor(() => expect(pageStack()).toEqual([PAGE.slice(1), 'pages/login/index']));
     expect(calls).toHaveLength(1);
   });
+});
+
+describe('a template that did not come', () => {
+  it.each([
+    ['refused', () => answer('contract/detail', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('contract/detail')],
+  ])(
+    '(%s) draws the failure state, not the template held before, and no sheet; a tap, then a show, ask it again once',
+    async (_why, fail) => {
+      store.dispatch({ type: 'order/FULFILL_CONTRACT_DETAILS', contractdetails: template(1, '上次的合同') });
+      const failed = fail();
+      await renderApp(`${PAGE}?id=3`);
+      const retry = await screen.findByTestId('load-failure-retry');
+      expect(screen.queryByText('上次的合同')).toBeNull();
+      expect(screen.getAllByText('服务说明').length).toBeGreaterThan(0);
+      await tap('点击下载');
+      expect(screen.queryByTestId('contract-sheet')).toBeNull();
+
+      await act(async () => void fireEvent.click(retry));
+      await waitFor(() => expect(failed).toHaveLength(2));
+      expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+      const calls = answer('contract/detail', template(3));
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(await screen.findByText('合同3')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      await tap('点击下载');
+      expect(screen.getByTestId('contract-sheet')).toBeTruthy();
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(calls.map((c) => c.query.get('id'))).toEqual(['3']);
+    },
+  );
 });

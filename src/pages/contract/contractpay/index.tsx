@@ -5,8 +5,10 @@ import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
-import { useRouter } from '../../../platform/framework';
+import { useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { hasStoredToken, openSignIn } from '../../../utils/signInGate';
 import { styles } from './styles';
@@ -23,9 +25,16 @@ export default function PagesContractContractpayIndex() {
   // e-mail a contract other than the one asked for.
   const loaded = String(details.id) === id && id !== '';
 
+  const loads = usePageLoads({
+    details: { run: () => dispatch({ type: 'LOAD_CONTRACT_DETAILS', id }), on: ['create'] },
+  });
+  const { trigger } = loads;
+
   useEffect(() => {
-    dispatch({ type: 'LOAD_CONTRACT_DETAILS', id });
-  }, [dispatch, id]);
+    void trigger('create');
+  }, [trigger, id]);
+
+  useDidShow(() => void trigger('show'));
 
   // The details are asked for either way; coming back from the sign-in page does not check again.
   useEffect(() => {
@@ -41,11 +50,17 @@ export default function PagesContractContractpayIndex() {
   return (
     <View style={styles.page}>
       <ScrollView style={[styles.upper, { height: height * 0.8 }]} contentContainerStyle={styles['upper-content']}>
-        <ContractCovers covers={details.cover_id} fit="band" />
-        <View style={styles.badges}>
-          <AssuranceBadgeRow />
-        </View>
-        <ContractInfoRows title={details.title} />
+        {loads.failed('details') && !loaded ? (
+          <LoadFailure onRetry={loads.retry} style={styles.failure} />
+        ) : (
+          <>
+            <ContractCovers covers={details.cover_id} fit="band" />
+            <View style={styles.badges}>
+              <AssuranceBadgeRow />
+            </View>
+            <ContractInfoRows title={details.title} />
+          </>
+        )}
         <ServiceNotesBlock />
       </ScrollView>
       <View style={styles.bottom}>

@@ -7,6 +7,7 @@ export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.pale },
   upper: { flexGrow: 0 },
   'upper-content': { paddingBottom: px(10) },
+  failure: { backgroundColor: colors.white, marginBottom: px(10) },
   badges: { backgroundColor: colors.white, paddingHorizontal: px(15), paddingBottom: px(12) },
   bottom: {
     flex: 1,

@@ -2,12 +2,13 @@ import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigateTo, switchTab, useDidShow } from '../../../platform/framework';
+import type { Figure, MsgNum } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
 import { hasStoredToken, requireSignIn } from '../../../utils/signInGate';
 import { styles } from '../styles';
 
-type CounterField = 'order_cout' | 'system_cout' | 'myfaq_count';
+type CounterField = keyof MsgNum;
 
 interface Entry {
   title: string;
@@ -38,17 +39,16 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
-/** A counter is drawn when present and not 0; the text "0" counts as 0. Shown as the server sent it. */
-export function counterText(value: unknown): string | null {
+/** A counter is drawn when not 0 or empty; the text "0" counts as 0. Shown as the server sent it. */
+export function counterText(value: Figure): string | null {
   if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? String(value) : null;
-  if (typeof value === 'string') return value !== '' && Number(value) !== 0 ? value : null;
-  return null;
+  return value !== '' && Number(value) !== 0 ? value : null;
 }
 
 /** The three notice entries on top of the message tab, each with the counter the server supplies. */
 export function MessageEntries() {
   const dispatch = useOrderDispatch();
-  const msgnum = useAppSelector((s) => s.order.msgnum) as Partial<Record<CounterField, unknown>> | undefined;
+  const msgnum = useAppSelector((s) => s.order.msgnum);
 
   useDidShow(
     useCallback(() => {
@@ -66,7 +66,7 @@ export function MessageEntries() {
   return (
     <View style={styles['entries-box']}>
       {ENTRIES.map((entry) => {
-        const counter = counterText(msgnum?.[entry.field]);
+        const counter = counterText(msgnum[entry.field]);
         return (
           <Pressable key={entry.field} role="button" style={styles.entry} onPress={() => void tap(entry)}>
             <View style={styles['entry-picture-box']}>

@@ -6,9 +6,9 @@ import { ContractItem } from '../../../components/ContractItem';
 import { EmptyState } from '../../../components/EmptyState';
 import { LawyerCard } from '../../../components/LawyerCard';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { VideoListItem } from '../../../components/VideoListItem';
 import { styles } from '../styles';
 import type { SquareRow } from './squareRows';
+import { VideoListItem } from './VideoListItem';
 
 /** Draws one row of the square's list; `onRetry` is the failure state's. */
 export function SquareRowView({ row, onRetry }: { row: SquareRow; onRetry: () => void }) {

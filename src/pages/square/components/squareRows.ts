@@ -1,5 +1,5 @@
-import type { VideoRecord } from '../../../components/VideoListItem';
 import type { Article, Contract, Lawyer, Question } from '../../../services/records';
+import type { VideoRecord } from './VideoListItem';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { navigateTo } from '../../../../platform/framework';
+import { navigateBack, navigateTo } from '../../../../platform/framework';
 import { getUiState } from '../../../../platform/ui/overlay';
 import { answer, failNetwork, setupApiServer } from '../../../../test/msw';
 import { pageStack, renderApp } from '../../../../test/renderApp';
@@ -173,4 +173,44 @@ describe('tags and stars', () => {
     await tap('不满意');
     expect([picture('满意'), picture('不满意')]).toEqual(['my1.png', 'bmy1.png']);
   });
+});
+
+describe('details that did not come', () => {
+  it.each([
+    ['refused', () => answer('user/evaluate_home', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('user/evaluate_home')],
+  ])(
+    '(%s): the failure state, not the order evaluated before; what was chosen stays while a tap, then a show, ask again once',
+    async (_why, fail) => {
+      await openEvaluation();
+      await act(() => navigateBack());
+      const id = ++nextId;
+      const failed = fail();
+      await act(() => navigateTo('/pages/my/my_order/evaluate/index', { id }));
+      const retry = await page().findByTestId('load-failure-retry');
+      expect(page().queryByText('张志强')).toBeNull();
+      expect(page().queryByText(/咨询时间/)).toBeNull();
+      await tap('不满意');
+      type('等了很久');
+
+      await act(async () => void fireEvent.click(retry));
+      await waitFor(() => expect(failed).toHaveLength(2));
+      expect(page().getByTestId('load-failure')).toBeTruthy();
+
+      const loads = answer('user/evaluate_home', { id, create_time: '2027-01-01 09:00:00', user: {}, list: TAGS });
+      const sent = answer('user/evaluate', { id }, { method: 'PUT' });
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(await page().findByText('咨询时间：2027-01-01 09:00:00')).toBeTruthy();
+      expect(page().queryByTestId('load-failure')).toBeNull();
+      expect(selectedTags()).toEqual(['回复及时']);
+      await act(() => navigateTo('/pages/my/setup/about/index'));
+      await act(() => navigateBack());
+      expect(loads.map((c) => c.query.get('id'))).toEqual([String(id)]);
+
+      await tap('提交评价');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].body).toEqual({ id, content: '等了很久', star: 3, is_ok: 0, tid: '12' });
+    },
+  );
 });

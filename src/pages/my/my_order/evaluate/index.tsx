@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 // The comment has no length limit, unlike the platform input's default.
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigateBack, useRouter } from '../../../../platform/framework';
+import { LoadFailure } from '../../../../components/LoadFailure';
+import { usePageLoads } from '../../../../components/loads/usePageLoads';
+import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
 import { TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';
@@ -24,8 +26,9 @@ export default function PagesMyMyOrderEvaluateIndex() {
   const dispatch = useOrderDispatch();
   const routeId = useRouter<'/pages/my/my_order/evaluate/index'>().params.id ?? '';
   const ev = useAppSelector((state) => state.order.evdatails);
+  const own = text(ev.id) === routeId && routeId !== '';
   // The tags (and so the default selection) belong to this order only once its own record is in.
-  const list = text(ev.id) === routeId && routeId !== '' ? ev.list : undefined;
+  const list = own ? ev.list : undefined;
   const [tags, setTags] = useState<ReviewTag[]>(NO_TAGS);
   const [starnum, setStarnum] = useState(3);
   const [isno, setIsno] = useState(1);
@@ -34,9 +37,17 @@ export default function PagesMyMyOrderEvaluateIndex() {
   const touched = useRef(false);
   const submitting = useRef(false);
 
+  const loads = usePageLoads({
+    details: { run: () => dispatch({ type: 'LOAD_EVDATAILS', id: routeId }), on: ['create'] },
+  });
+  const { trigger } = loads;
+
   useEffect(() => {
-    dispatch({ type: 'LOAD_EVDATAILS', id: routeId });
-  }, [dispatch, routeId]);
+    void trigger('create');
+  }, [trigger, routeId]);
+
+  // Loaded once; a show only asks again for details that did not come.
+  useDidShow(() => void trigger('show'));
 
   // A later copy of the same record keeps what the user has chosen.
   useEffect(() => {
@@ -80,19 +91,24 @@ export default function PagesMyMyOrderEvaluateIndex() {
   return (
     <View testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles['order-card']}>
-          <View style={styles['lawyer-box']}>
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
-            <Text style={styles.nickname} numberOfLines={1}>
-              {text(ev.user?.nickname)}
-            </Text>
+        {loads.failed('details') && !own ? (
+          // The record held may be another order's: its lawyer must not stand over this evaluation.
+          <LoadFailure onRetry={loads.retry} style={styles['failure-card']} />
+        ) : (
+          <View style={styles['order-card']}>
+            <View style={styles['lawyer-box']}>
+              {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+              <Text style={styles.nickname} numberOfLines={1}>
+                {text(ev.user?.nickname)}
+              </Text>
+            </View>
+            <View style={styles['order-info']}>
+              <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
+              <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
+              <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
+            </View>
           </View>
-          <View style={styles['order-info']}>
-            <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
-            <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
-            <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
-          </View>
-        </View>
+        )}
         <View style={styles['ok-card']}>
           <Text style={styles.heading}>本次服务体验如何</Text>
           <Text style={styles.anonymous}>匿名评价</Text>

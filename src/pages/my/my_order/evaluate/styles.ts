@@ -20,6 +20,7 @@ const card = {
 export const styles = pageStyles({
   'evaluate-page': { backgroundColor: evaluateColors.page },
   'order-card': { ...card, flexDirection: 'row', alignItems: 'center' },
+  'failure-card': { ...card, paddingVertical: px(20) },
   'lawyer-box': { width: px(80), alignItems: 'center' },
   avatar: { width: px(50), height: px(50), borderRadius: px(25), backgroundColor: '#dfe3ea' },
   nickname: { fontSize: px(13), color: colors.text, marginTop: px(6), textAlign: 'center' },

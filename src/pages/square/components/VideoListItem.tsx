@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../platform/framework';
-import { Video } from '../platform/video';
-import { colors } from '../theme';
+import { px } from '../../../platform/framework';
+import { Video } from '../../../platform/video';
+import { colors } from '../../../theme';
 
 export interface VideoRecord {
   title?: string;

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../platform/framework';
-import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../store';
-import { colors } from '../theme';
-import { touchArea } from './touchArea';
+import { touchArea } from '../../../components/touchArea';
+import { px } from '../../../platform/framework';
+import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../../../store';
+import { colors } from '../../../theme';
 
 /** The square's tabs in the order of the row, each with the operation event its showing counts. */
 export const SQUARE_TABS = [
