@@ -21,8 +21,8 @@ import type {
 } from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
-import type { ContractFixture } from '../fixtures/contracts';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
+import type { ContractFixture } from '../fixtures/contracts';
 import { lawyerById, type LawyerFixture } from '../fixtures/lawyers';
 import { articleBodies } from '../fixtures/moreArticles';
 import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';

@@ -16,11 +16,11 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
+import type { ContractType } from '../services/records';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
 import { answer, intOf, isSet, isSuccessEnvelope, listOf, loadList, recordOf } from '../store/results';
 import type { Model, NoPayload } from '../store/types';
-import type { ContractType } from '../services/records';
 
 export interface LawyerTels extends Item {
   status: number;

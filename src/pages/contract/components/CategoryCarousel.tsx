@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Carousel } from '../../../components/Carousel';
 import { px } from '../../../platform/framework';
-import { styles } from '../styles';
 import type { ContractType } from '../../../services/records';
+import { styles } from '../styles';
 import { ContractCategoryTile } from './ContractCategoryTile';
 
 /** Always two pages: the first four categories, then all the rest (possibly none). */
