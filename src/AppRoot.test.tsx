@@ -1,13 +1,13 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRoot, startUp } from './AppRoot';
 import type * as PayModule from './platform/pay';
 import { registerApp, setAlipayScheme } from './platform/pay';
 import { answerModal, getUiState } from './platform/ui/overlay';
-import { answer, setupApiServer } from './test/msw';
-import { resetUi } from './test/ui';
+import { answer } from './test/msw';
+import { setupPageTests } from './test/page';
 import { imClient } from './utils/im';
 
 // The SDKs live outside the app: record what start-up asks of them.
@@ -17,17 +17,12 @@ vi.mock('./platform/pay', async (original) => ({
   setAlipayScheme: vi.fn(),
 }));
 
-setupApiServer();
+setupPageTests();
 
 beforeEach(() => {
-  localStorage.clear();
   imClient.instance = undefined;
   vi.mocked(registerApp).mockClear();
   vi.mocked(setAlipayScheme).mockClear();
-});
-afterEach(() => {
-  cleanup();
-  resetUi();
 });
 
 const store = (values: Record<string, unknown>) => {

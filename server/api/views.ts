@@ -18,6 +18,7 @@ import type {
   Person,
   Question as QuestionRecord,
   QuestionDetails,
+  TipDetails,
 } from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
@@ -332,4 +333,11 @@ export function noticeView(n: { id: number; type: number; content: string; creat
 /** The counters of the message tab: the account's notices and its questions. */
 export function msgCounts(system: number, orders: number, questions: number) {
   return { system_cout: system, order_cout: orders, myfaq_count: questions } satisfies MsgNum;
+}
+
+/** "chat/reward": a paid tip with the lawyer tipped. */
+export function tipView(tip: { money: string; time: string; order: string; att_id: number }) {
+  const l = lawyerById(tip.att_id);
+  const user = { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 } satisfies Sent<Person>;
+  return { money: tip.money, time: tip.time, order: tip.order, user } satisfies Sent<TipDetails>;
 }

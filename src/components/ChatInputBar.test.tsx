@@ -1,28 +1,15 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { getUiState } from '../platform/ui/overlay';
 import { type RootState, store } from '../store';
-import { answerChatRequests, type FakeIm, installFakeIm } from '../test/chat';
+import { type FakeIm, installFakeIm, setupChatPageTests } from '../test/chat';
 import { textMessage } from '../test/messages';
-import { answer, setupApiServer } from '../test/msw';
 import { renderApp } from '../test/renderApp';
-import { resetUi } from '../test/ui';
-import { imClient } from '../utils/im';
 
-setupApiServer();
-
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-  answerChatRequests(answer);
-  store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });
-});
-afterEach(async () => {
+setupChatPageTests({ settleMs: 20 });
+afterEach(() => {
   vi.useRealTimers();
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
-  imClient.instance = undefined;
 });
 
 const LAWYER_CHAT =

@@ -7,11 +7,10 @@ import { getCurrentPages } from '../platform/framework';
 import type { IMMessage } from '../platform/im';
 import { getUiState } from '../platform/ui/overlay';
 import { store } from '../store';
-import { answerChatRequests } from '../test/chat';
+import { setupChatPageTests } from '../test/chat';
 import { kindMessage, textMessage } from '../test/messages';
-import { answer, answerBody, setupApiServer } from '../test/msw';
+import { answer, answerBody } from '../test/msw';
 import { renderApp } from '../test/renderApp';
-import { resetUi } from '../test/ui';
 import { showsTime } from './ChatMessageList';
 import type * as messageKind from './message/MessageKind';
 import { bodyOf } from './message/MessageKind';
@@ -22,20 +21,14 @@ vi.mock('./message/MessageKind', async (importOriginal) => {
   return { ...real, bodyOf: vi.fn(real.bodyOf) };
 });
 
-setupApiServer();
+setupChatPageTests({ settleMs: 20 });
 
 const reported: string[] = [];
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   reported.length = 0;
   setAnalyticsSink((name) => reported.push(name));
-  // The input bar's own requests.
-  answerChatRequests(answer);
 });
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
+afterEach(() => {
   vi.restoreAllMocks();
 });
 

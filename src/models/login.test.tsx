@@ -1,20 +1,20 @@
-import { act, cleanup } from '@testing-library/react';
-import { http, passthrough } from 'msw';
+import { act } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { issueSig, startRelay, wsSocket } from '../../server/im/testing';
+import { issueSig } from '../../server/im/testing';
 import { navigateTo } from '../platform/framework';
 import type { IMClient } from '../platform/im';
-import { configureTransport } from '../platform/im';
 import { sendAuthRequest } from '../platform/pay';
 import type { RelayRtcEngine, RtcSocket } from '../platform/rtc';
 import { configureRtcTransport } from '../platform/rtc';
 import { getUiState } from '../platform/ui/overlay';
 import { RefusedError } from '../store/results';
 import type { RecordedCall } from '../test/msw';
-import { answer, failNetwork, server, setupApiServer } from '../test/msw';
+import { answer, failNetwork } from '../test/msw';
+import { setupPageTests } from '../test/page';
 import { pageStack, renderApp } from '../test/renderApp';
+import { withImRelay } from '../test/signIn';
 import type { TestStore } from '../test/store';
 import { callEffect, runEffect, storeOf } from '../test/store';
 import type * as ImModule from '../utils/im';
@@ -31,14 +31,8 @@ vi.mock('../utils/im', async (original) => {
   return { ...im, setupTIMEvents: vi.fn(im.setupTIMEvents) };
 });
 
-setupApiServer();
-
-let relay: Awaited<ReturnType<typeof startRelay>>;
-beforeAll(async () => {
-  relay = await startRelay(30);
-  configureTransport({ url: relay.relay, connect: wsSocket, reconnectDelay: 50 });
-});
-afterAll(() => relay.app.close());
+setupPageTests();
+withImRelay();
 
 const UID = 42;
 const me = { uid: UID, nickname: { nickname: '张三', image: 'http://img/zs.png' }, count: 3, car_count: 1 };
@@ -67,9 +61,6 @@ function answerIdentity() {
 }
 
 beforeEach(async () => {
-  // The IM relay's WebSocket upgrade is no API traffic.
-  server.use(http.get(/^http:\/\/127\.0\.0\.1:\d+\/im$/, () => passthrough()));
-  localStorage.clear();
   asked = [];
   store = storeOf(loginModel);
   imClient.instance = undefined;
@@ -81,7 +72,6 @@ beforeEach(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   await tim.logout();
-  cleanup();
 });
 
 const state = (): LoginState => store.getState().login as LoginState;

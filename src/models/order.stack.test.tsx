@@ -1,14 +1,14 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateTo } from '../platform/framework';
 import { store } from '../store';
-import { answer, setupApiServer } from '../test/msw';
+import { answer } from '../test/msw';
+import { setupPageTests } from '../test/page';
 import { pageStack, renderApp } from '../test/renderApp';
-import { resetUi } from '../test/ui';
 
 // The real navigator and toast host: what the user is left looking at after a payment.
-setupApiServer();
+setupPageTests();
 
 const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
@@ -17,13 +17,10 @@ function pay(type: string, payload: Record<string, unknown>): Promise<unknown> {
 }
 
 beforeEach(() => {
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('t-1'));
-  resetUi();
   // The start-up version check of a signed-in start.
   answer('app/version', { version: 3 });
 });
-afterEach(() => cleanup());
 
 describe('where a payment leaves the user', () => {
   it('a paid service shows the toast, then relaunches alone on the lawyer chat', async () => {

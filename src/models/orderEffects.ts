@@ -36,7 +36,7 @@ import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
 import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, EvDetails, Notice, OrderActions, RedEnvelopeDetails, ServiceOrder } from './orderState';
+import type { ChatImg, EvDetails, Notice, OrderActions, ServiceOrder } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -91,12 +91,18 @@ export const orderEffects: {
     const reply = await getMsgNum();
     put({ type: 'FULFILL_MSGNUM', msgnum: reply.ok ? reply.data : initialOrderState.msgnum });
   },
-  LOAD_RED_ENVELOPE: (_action, { put }) =>
-    loadList(getRedEnvelope(), (redEnvelope) => put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope })),
-  LOAD_RED_ENVELOPE_DETAILS: (action, { put }) =>
-    loadRecord<RedEnvelopeDetails>(getredEnvelopeDetails({ id: action.id }), (redEnvelopeDetails) =>
-      put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails }),
-    ),
+  async LOAD_RED_ENVELOPE(_action, { put }) {
+    const reply = await getRedEnvelope();
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope: reply.data });
+    return true;
+  },
+  async LOAD_RED_ENVELOPE_DETAILS(action, { put }) {
+    const reply = await getredEnvelopeDetails({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails: reply.data });
+    return true;
+  },
   async EMPTY_CHATIMG(_action, { put }) {
     put({ type: 'FULFILL_CHATIMG', chatimg: { name: '', image: '' } });
   },

@@ -10,6 +10,8 @@ import type {
   OrderDetails,
   Question,
   QuestionDetails,
+  TipAmount,
+  TipDetails,
 } from '../services/records';
 import type { Answered } from '../services/request';
 import type { Id, Item, Person } from '../store/results';
@@ -22,12 +24,7 @@ export interface Notice extends NoticeRecord {
 
 export type { MsgNum };
 
-export interface RedEnvelopeDetails extends Item {
-  money: string;
-  time: string;
-  order: string;
-  user: Person;
-}
+export type RedEnvelopeDetails = TipDetails;
 
 export interface ChatImg {
   name: string;
@@ -71,7 +68,7 @@ export interface OrderState {
   symtemnews: Notice[];
   news: Notice[];
   msgnum: MsgNum;
-  redEnvelope: Item[];
+  redEnvelope: TipAmount[];
   redEnvelopeDetails: RedEnvelopeDetails;
   chatimg: ChatImg;
   /** The last payment data handed over (for Alipay the order string with the return address). */
@@ -107,7 +104,7 @@ export const initialOrderState: OrderState = {
   news: [],
   msgnum: { system_cout: 0, order_cout: 0, myfaq_count: 0 },
   redEnvelope: [],
-  redEnvelopeDetails: { money: '', time: '', order: '', user: noUser() },
+  redEnvelopeDetails: { money: '', time: '', order: '', user: { nickname: '', image: '' } },
   chatimg: { name: '', image: '' },
   payment: '',
   serviceOrder: {
@@ -183,7 +180,7 @@ export interface OrderActions {
     FULFILL_SYMTEMNEWS: { symtemnews: Notice[] };
     FULFILL_NEWS: { news: Notice[] };
     FULFILL_MSGNUM: { msgnum: MsgNum };
-    FULFILL_RED_ENVELOPE: { redEnvelope: Item[] };
+    FULFILL_RED_ENVELOPE: { redEnvelope: TipAmount[] };
     FULFILL_RED_ENVELOPE_DETAILS: { redEnvelopeDetails: RedEnvelopeDetails };
     FULFILL_CHATIMG: { chatimg: ChatImg };
     FULFILL_PAYMENT: { payment: unknown };

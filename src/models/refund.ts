@@ -186,8 +186,9 @@ export const refundModel: Model<RefundState, RefundActions> = {
       }
       // A failed status request counts as status 0: the lawyers of an earlier reply must not stay
       // on the consultation page as if they still held the order.
-      const lawyertels = recordOf<LawyerTels>(reply) ?? initialRefundState.lawyertels;
-      put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels });
+      const record = recordOf<LawyerTels>(reply);
+      put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels: record ?? initialRefundState.lawyertels });
+      return record !== null;
     },
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));

@@ -61,13 +61,12 @@ export const paymentVideo = (data: { pay_type: Id; openid: string }) => send('PU
 
 // Red-envelope tips
 
-/** Tip amounts [{id, money}]. */
-export const getRedEnvelope = () => send('GET', 'chat/reward_money');
+export const getRedEnvelope = () => sendFor(read.tipAmounts, 'GET', 'chat/reward_money');
 
 export const getRedPayment = (data: { id: number; att_id?: Id; pay_type: Id; openid: string }) =>
   send('PUT', 'pay/reward', data);
 
-export const getredEnvelopeDetails = (data: { id: Id }) => send('GET', 'chat/reward', data);
+export const getredEnvelopeDetails = (data: { id: Id }) => sendFor(read.tipDetails, 'GET', 'chat/reward', data);
 
 // Notices
 

@@ -242,6 +242,24 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A tip amount the tip page offers. */
+export interface TipAmount {
+  id: Id;
+  /** The amount in yuan, shown as text. */
+  money: string;
+}
+
+/** A paid tip as its details page shows it. */
+export interface TipDetails {
+  /** The amount, shown as text. */
+  money: string;
+  time: string;
+  /** The order number. */
+  order: string;
+  /** The lawyer tipped. */
+  user: Person;
+}
+
 /** A system or order notice; the app writes its title from `type`. */
 export interface Notice {
   /** Only the list's keys read it; may be missing. */

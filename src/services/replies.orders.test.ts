@@ -43,3 +43,48 @@ describe('notice records', () => {
     expect(read.msgNum(sent)).toEqual(expect.objectContaining(received));
   });
 });
+
+describe('tip records', () => {
+  it('tip amounts: only entries with an id can be chosen; an amount as a number shows its digits', () => {
+    expect(
+      read.tipAmounts([
+        { id: 1, money: '2' },
+        { id: '2', money: 5 },
+        { money: '10' },
+        { id: null },
+        null,
+        'x',
+        { id: 3 },
+      ]),
+    ).toEqual([
+      { id: 1, money: '2' },
+      { id: '2', money: '5' },
+      { id: 3, money: '' },
+    ]);
+  });
+
+  it.each([{ code: 0 }, null, 'x'])(
+    'tip amounts that are no list (%j) are none: the page keeps its amounts',
+    (sent) => {
+      expect(read.tipAmounts(sent)).toBeUndefined();
+    },
+  );
+
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'as sent',
+      { money: '8.88', time: '2026-12-26 19:30:00', order: 'HB1', user: { nickname: '王律师', image: '/w.png' } },
+      { money: '8.88', time: '2026-12-26 19:30:00', order: 'HB1', user: { nickname: '王律师', image: '/w.png' } },
+    ],
+    // A record without its fields draws empty texts, never "undefined".
+    ['missing fields', {}, { money: '', time: '', order: '', user: { nickname: '', image: '' } }],
+    ['null fields', { money: null, user: null }, { money: '', user: { nickname: '', image: '' } }],
+    ['a number for a text', { money: 8, order: 901 }, { money: '8', order: '901' }],
+    // No record is no tip: the page draws its failure state rather than an empty one.
+    ['no record', [], undefined],
+  ])('tip details, %s', (_case, sent, received) => {
+    const details = read.tipDetails(sent);
+    if (received === undefined) expect(details).toBeUndefined();
+    else expect(details).toMatchObject(received);
+  });
+});

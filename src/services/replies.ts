@@ -28,6 +28,8 @@ import type {
   QuestionDetails,
   RecommendedLawyer,
   SearchFilter,
+  TipAmount,
+  TipDetails,
   TopLawyer,
 } from './records';
 
@@ -204,6 +206,16 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
   isRecord(value) ? orderRecord(value) : undefined;
 
 // Evaluations, refunds, service orders, payments, tips and notices
+
+/** Only an amount with an id can be chosen and paid; anything but a list is none (the page keeps its amounts). */
+const amountCells = recordsOf(recordOf<TipAmount>({ id: figure, money: text }), hasId);
+export const tipAmounts: Decoder<TipAmount[] | undefined> = (value) =>
+  Array.isArray(value) ? amountCells(value) : undefined;
+
+const tipRecord = recordOf<TipDetails>({ money: text, time: text, order: text, user: person });
+
+/** Anything but a record is no tip: the page draws its failure state. */
+export const tipDetails: Decoder<TipDetails | undefined> = (value) => (isRecord(value) ? tipRecord(value) : undefined);
 
 const notice = recordOf<Notice>({ id: figure, type: figure, content: text, create_time: text });
 

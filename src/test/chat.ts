@@ -8,7 +8,7 @@ import type { IMClient, IMMessage } from '../platform/im';
 import { store } from '../store';
 import { imClient } from '../utils/im';
 import { answer } from './msw';
-import { setupPageTests } from './page';
+import { type PageTestOptions, setupPageTests } from './page';
 
 interface Deferred {
   message: IMMessage;
@@ -96,8 +96,8 @@ export function answerChatRequests(answer: (path: string, data: unknown, options
  * A test file of chat pages: the page set-up, the chat's own requests answered, an empty open
  * conversation before each test, and no IM client left behind after it.
  */
-export function setupChatPageTests(): void {
-  setupPageTests();
+export function setupChatPageTests(options: PageTestOptions = {}): void {
+  setupPageTests(options);
   beforeEach(() => {
     answerChatRequests(answer);
     store.dispatch({ type: 'imConversation/RESET_CURRENT_CONVERSATION' });

@@ -90,9 +90,9 @@ export const endpointRows: Row[] = [
   ['paymentVoice', 'PUT', 'pay/voice', 'request', { pay_type: 10, openid: '1' }],
   ['paymentVideo', 'PUT', 'pay/video', 'request', { pay_type: 8, openid: '1' }],
   // tips
-  ['getRedEnvelope', 'GET', 'chat/reward_money', 'request'],
+  ['getRedEnvelope', 'GET', 'chat/reward_money', 'reply'],
   ['getRedPayment', 'PUT', 'pay/reward', 'request', { id: 1, att_id: 57, pay_type: 8, openid: '0' }],
-  ['getredEnvelopeDetails', 'GET', 'chat/reward', 'request', ID],
+  ['getredEnvelopeDetails', 'GET', 'chat/reward', 'reply', ID],
   // notices
   ['setSymtemNews', 'GET', 'msg/symtem', 'reply'],
   ['setOrderNews', 'GET', 'msg/order', 'reply'],

@@ -1,36 +1,25 @@
-import { act, cleanup } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startRtcRelay } from '../../server/rtc/testing';
 import { issueRtcToken } from '../../server/shared';
 import { navigateBack } from '../platform/framework';
-import type { RtcSocket } from '../platform/rtc';
-import { configureRtcTransport, RelayRtcEngine } from '../platform/rtc';
+import { configureRtcTransport, RelayRtcEngine, type RtcSocket } from '../platform/rtc';
+import { setupPageTests } from '../test/page';
 import { pageStack, renderApp } from '../test/renderApp';
+import { withRtcRelay } from '../test/rtcRelay';
 import { cancelWaitingRejoin, clientSetup, joinWaitingChannel, REJOIN_DELAY, rtcClient } from './rtc';
 import { getStorageData, setStorageData } from './storage';
 
-let relay: Awaited<ReturnType<typeof startRtcRelay>>;
-
-beforeAll(async () => {
-  relay = await startRtcRelay();
-  configureRtcTransport({ url: relay.wsUrl, connect: (url) => new WebSocket(url) as unknown as RtcSocket });
-});
-afterAll(async () => {
-  configureRtcTransport(null);
-  await relay.close();
-});
+setupPageTests();
+const relay = withRtcRelay();
 
 // A static page: it loads nothing, so the stack holds only what the calls open.
 const START = '/pages/my/setup/about/index';
 let channelCount = 0;
 
-beforeEach(() => localStorage.clear());
 afterEach(() => {
   rtcClient.client?.release(true);
   rtcClient.client = null;
-  cleanup();
 });
 
 const post = (path: string, body: unknown) =>
@@ -146,7 +135,7 @@ describe('re-join after a hang-up', () => {
   afterEach(() => {
     cancelWaitingRejoin();
     vi.useRealTimers();
-    configureRtcTransport({ url: relay.wsUrl, connect: (url) => new WebSocket(url) as unknown as RtcSocket });
+    configureRtcTransport(relay.transport());
   });
 
   it('joins the waiting channel 5000 ms later, after clearing clientuid', async () => {

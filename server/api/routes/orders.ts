@@ -11,12 +11,12 @@ import {
   evaluateHome,
   inTab,
   lawyerCard,
-  lawyerUser,
   msgCounts,
   noticeView,
   orderDetails,
   orderListItem,
   refundDetails,
+  tipView,
 } from '../views';
 import { consultationRoutes } from './consultation';
 
@@ -146,14 +146,7 @@ export function orderRoutes(api: Catalogue): void {
   api.open('GET', 'chat/reward_money', () => ok(tipAmounts));
   api.signedIn('GET', 'chat/reward', ({ params, user }) => {
     const tip = data.tips.find((t) => t.id === int(params.id) && t.uid === user.uid);
-    if (!tip) return fail('红包记录不存在');
-    const l = lawyerById(tip.att_id);
-    return ok({
-      money: tip.money,
-      time: tip.time,
-      order: tip.order,
-      user: { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 },
-    });
+    return tip ? ok(tipView(tip)) : fail('红包记录不存在');
   });
 
   // Telephone and consultations

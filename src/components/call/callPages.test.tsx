@@ -1,38 +1,30 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, passthrough } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startRtcRelay } from '../../../server/rtc/testing';
 import { issueRtcToken } from '../../../server/shared';
 import { navigateBack, navigateTo, type RoutePath } from '../../platform/framework';
-import type { RtcSocket } from '../../platform/rtc';
-import { configureRtcTransport, RelayRtcEngine } from '../../platform/rtc';
+import { RelayRtcEngine } from '../../platform/rtc';
 import { getUiState } from '../../platform/ui/overlay';
 import { store } from '../../store';
-import { answer, apiUrl, type RecordedCall, server, setupApiServer } from '../../test/msw';
+import { answer, apiUrl, type RecordedCall, server } from '../../test/msw';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
-import { answerImSignIn, settleHistory, withImRelay } from '../../test/signIn';
-import { resetUi } from '../../test/ui';
+import { withRtcRelay } from '../../test/rtcRelay';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
 import { cancelWaitingRejoin, clientSetup, REJOIN_DELAY, rtcClient } from '../../utils/rtc';
 
-setupApiServer();
+setupPageTests({
+  // A call page closing ends its call too: let that finish before the re-join it asks for is dropped.
+  afterTeardown: async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    cancelWaitingRejoin();
+    rtcClient.client?.release(true);
+    rtcClient.client = null;
+  },
+});
 withImRelay();
-
-let relay: Awaited<ReturnType<typeof startRtcRelay>>;
-const relayTransport = () => ({
-  url: relay.wsUrl,
-  connect: (url: string) => new WebSocket(url) as unknown as RtcSocket,
-});
-
-beforeAll(async () => {
-  relay = await startRtcRelay();
-  configureRtcTransport(relayTransport());
-});
-afterAll(async () => {
-  configureRtcTransport(null);
-  await relay.close();
-});
+const relay = withRtcRelay();
 
 const USER = 42;
 let channelCount = 0;
@@ -42,30 +34,19 @@ const nextChannel = () => String(700 + ++channelCount);
 const START = '/pages/my/setup/about/index';
 
 beforeEach(() => {
-  // The relay's controls are no API traffic.
-  server.use(http.all(`${relay.httpUrl}/*`, () => passthrough()));
   // A stored token makes the start-up ask for the app version.
   answer('app/version', { version: 1 });
   ownChannelToken();
-  localStorage.clear();
   localStorage.setItem('token', JSON.stringify('tk'));
-  resetUi();
   // A user record without a user id, as before the first user load.
   store.dispatch({
     type: 'login/FULFILL_USER',
     user: { count: 0, car_count: 0, nickname: { nickname: '', image: '' } },
   });
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  await settleHistory();
-  // A call page closing ends its call too: let that finish before the re-join it asks for is dropped.
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  cancelWaitingRejoin();
-  rtcClient.client?.release(true);
-  rtcClient.client = null;
 });
 
 const engine = () => rtcClient.client as RelayRtcEngine | null;

@@ -1,15 +1,16 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { pageList } from '../../pages/table';
+import { setupPageTests } from '../../test/page';
 import { pageStack, renderApp } from '../../test/renderApp';
 import { getCurrentPages, navigateBack, navigateTo, reLaunch, switchTab } from './navigation';
 import { parseUrl, toPageName } from './pageTable';
 import { px } from './px';
 import { buildRoute, parseQuery, type RoutePath } from './routes';
 
-afterEach(() => cleanup());
+setupPageTests();
 
 describe('page names', () => {
   it('every page name is the camel case of its route', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, type Overlay, subscribe } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, failNetwork, type RecordedCall } from '../../../test/msw';
@@ -178,4 +179,33 @@ describe('the grabbed lawyers', () => {
     unmount();
     expect(getUiState().overlay).toBeNull();
   }, 10000);
+});
+
+describe('a status that did not come', () => {
+  it.each<[string, () => RecordedCall[]]>([
+    ['refused', () => answer('telephone/counseling', null, { code: 0, msg: '' })],
+    ['lost on the way', () => failNetwork('telephone/counseling')],
+  ])('(%s) draws the failure state on the radar, no lawyers; a tap and a show each ask once', async (_why, fail) => {
+    counseling(5, FOUR.slice(0, 2));
+    await openPage();
+    await screen.findByText('王建国', undefined, { timeout: 3000 });
+    const failed = fail();
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    const retry = await screen.findByTestId('load-failure-retry');
+    // A failed ask counts as status 0: the lawyers of the last reply no longer hold the order.
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(failed).toHaveLength(1);
+
+    await tap(retry);
+    await waitFor(() => expect(failed).toHaveLength(2));
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    const status = counseling(5, FOUR.slice(0, 2));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    expect(await screen.findByText('王建国')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(status).toHaveLength(1);
+  });
 });

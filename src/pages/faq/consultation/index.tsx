@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailure } from '../../../components/LoadFailure';
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { PayBusyMark } from '../../../components/PayBusyMark';
 import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
@@ -27,7 +29,7 @@ import {
 } from './components/consultationStatus';
 import { GrabbedLawyerRow } from './components/GrabbedLawyerRow';
 import { usePollingTimer } from './components/usePollingTimer';
-import { styles } from './styles';
+import { consultationBlue, styles } from './styles';
 
 type Kind = 'voice' | 'video';
 
@@ -50,11 +52,15 @@ export default function PagesFaqConsultationIndex() {
   const notedCount = useRef<number | null>(3);
   const waitingShown = useRef(false);
 
-  const loadStatus = useCallback(() => {
-    void refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' });
-  }, [refundDispatch]);
-  useDidShow(loadStatus);
-  usePollingTimer(loadStatus, STATUS_EVERY_MS);
+  // The status is asked at every show, every 5 s and after each payment or choice anyway; the hook
+  // only keeps whether the last ask failed, so the page can say so and a tap can ask again.
+  const loads = usePageLoads({
+    status: { run: () => refundDispatch({ type: 'LOAD_LAWYER_SERVICE_TEL' }), on: ['show', 'poll', 'again'] },
+  });
+  const { trigger } = loads;
+  const loadStatus = useCallback(() => void trigger('again'), [trigger]);
+  useDidShow(() => void trigger('show'));
+  usePollingTimer(() => void trigger('poll'), STATUS_EVERY_MS);
 
   usePollingTimer(() => {
     const previous = notedCount.current;
@@ -138,6 +144,9 @@ export default function PagesFaqConsultationIndex() {
           <View style={styles['circle-2']} />
           <View style={styles['circle-3']} />
           {radarModeOf(view.lawyers) === 0 ? <View style={styles.sweep} testID="radar-sweep" /> : null}
+          {loads.failed('status') ? (
+            <LoadFailure onRetry={loads.retry} color={consultationBlue} style={styles['radar-failure']} />
+          ) : null}
           {rows.map((entry, i) => (
             <GrabbedLawyerRow
               key={String(entry.lawyer?.att_id ?? i)}

@@ -4,6 +4,8 @@ import { colors } from '../../../theme';
 
 const RADAR = 350;
 
+export const consultationBlue = '#2f69fc';
+
 export const styles = pageStyles({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: px(30) },
@@ -45,12 +47,14 @@ export const styles = pageStyles({
     borderRightWidth: px(2),
     borderRightColor: '#7fcfdd',
   },
+  // In the inner circle under the beam's end: a failed status ask is no "nobody has taken the order".
+  'radar-failure': { position: 'absolute', left: 0, right: 0, top: px(180), paddingVertical: 0 },
   'btn-box': { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(15), marginTop: px(20) },
   btn: {
     width: px(165),
     height: px(44),
     borderRadius: px(22),
-    backgroundColor: '#2f69fc',
+    backgroundColor: consultationBlue,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

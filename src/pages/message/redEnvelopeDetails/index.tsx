@@ -6,16 +6,13 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { colors } from '../../../theme';
-import { fieldOf } from '../../../utils/envelope';
 import { styles } from './styles';
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PagesMessageRedEnvelopeDetailsIndex() {
   const { params } = useRouter<'/pages/message/redEnvelopeDetails/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
-  const record: unknown = useAppSelector((state) => state.order.redEnvelopeDetails);
+  const record = useAppSelector((state) => state.order.redEnvelopeDetails);
 
   const loads = usePageLoads({
     details: { run: () => dispatch({ type: 'LOAD_RED_ENVELOPE_DETAILS', id }), on: ['create'] },
@@ -33,9 +30,9 @@ export default function PagesMessageRedEnvelopeDetailsIndex() {
   useDidShow(() => void trigger('show'));
 
   const rows: Array<[string, string]> = [
-    ['服务律师', shown(fieldOf(fieldOf(record, 'user'), 'nickname'))],
-    ['订单编号', shown(fieldOf(record, 'order'))],
-    ['打赏时间', shown(fieldOf(record, 'time'))],
+    ['服务律师', record.user.nickname],
+    ['订单编号', record.order],
+    ['打赏时间', record.time],
   ];
 
   return (
@@ -43,7 +40,7 @@ export default function PagesMessageRedEnvelopeDetailsIndex() {
       <View style={styles.header}>
         {failed ? null : <Text style={styles.yen}>¥</Text>}
         <Text style={styles.money} testID="tip-money">
-          {failed ? '' : shown(fieldOf(record, 'money'))}
+          {failed ? '' : record.money}
         </Text>
       </View>
       <View style={styles.sheet}>

@@ -14,7 +14,7 @@ import { EventConst } from '../../../utils/eventConst';
 import type { PayType } from '../../../utils/payment';
 import { attemptKey } from '../../../utils/paymentAttempts';
 import { getStorageData } from '../../../utils/storage';
-import { amountsOf, chosenAmount } from './components/amounts';
+import { chosenAmount } from './components/amounts';
 import { styles } from './styles';
 
 const RED = '#fb5a59';
@@ -27,7 +27,7 @@ const storedLawyer = async (): Promise<Id | undefined> => {
 export default function PagesMessageRedenvelopesIndex() {
   const { params } = useRouter<'/pages/message/redenvelopes/index'>();
   const dispatch = useOrderDispatch();
-  const amounts = amountsOf(useAppSelector((state) => state.order.redEnvelope));
+  const amounts = useAppSelector((state) => state.order.redEnvelope);
   const [selected, setSelected] = useState<Id>(1);
   const chosen = chosenAmount(amounts, selected);
 

@@ -1,23 +1,17 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
-import { answer, answerBody, failNetwork, setupApiServer } from '../../../test/msw';
+import { answer, answerBody, failNetwork } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
-import { resetUi } from '../../../test/ui';
 import { ossImg } from '../../../utils/config';
 
-setupApiServer();
+setupPageTests({ settleMs: 20 });
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   store.dispatch({ type: 'order/FULFILL_ORDERS', orders: [] });
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
 });
 
 const LIST = '/pages/my/my_order/index';

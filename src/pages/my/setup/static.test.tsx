@@ -1,20 +1,17 @@
-import { cleanup, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { RoutePath } from '../../../platform/framework';
-import { server, setupApiServer } from '../../../test/msw';
+import { server } from '../../../test/msw';
+import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
 import { registrationAgreement } from './agreement/document';
 import { contactLines } from './contact/content';
 import { privacyPolicy } from './privacy/document';
 import { userAgreement } from './user-agreement/document';
 
-setupApiServer();
-afterEach(() => {
-  cleanup();
-  localStorage.clear();
-});
+setupPageTests();
 
 describe.each<[RoutePath, string, string]>([
   ['/pages/my/setup/agreement/index', '注册协议', registrationAgreement.at(-1) ?? ''],

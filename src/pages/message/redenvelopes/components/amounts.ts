@@ -1,20 +1,4 @@
-import type { Id } from '../../../../store/results';
-
-export interface TipAmount {
-  id: Id;
-  money: string;
-}
-
-/** The amounts of a list that may hold anything: entries without an id are left out. */
-export function amountsOf(list: unknown): TipAmount[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id, money } = entry as Record<string, unknown>;
-    if (typeof id !== 'number' && typeof id !== 'string') return [];
-    return [{ id, money: typeof money === 'string' || typeof money === 'number' ? String(money) : '' }];
-  });
-}
+import type { Id, TipAmount } from '../../../../services/records';
 
 const same = (a: Id, b: Id) => String(a) === String(b);
 

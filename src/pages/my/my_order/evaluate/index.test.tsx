@@ -1,22 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../../platform/framework';
 import { getUiState } from '../../../../platform/ui/overlay';
-import { answer, failNetwork, setupApiServer } from '../../../../test/msw';
+import { answer, failNetwork } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { resetUi } from '../../../../test/ui';
 import { ossImg } from '../../../../utils/config';
 
-setupApiServer();
-beforeEach(() => {
-  localStorage.clear();
-  resetUi();
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
-});
+setupPageTests({ settleMs: 20 });
 
 const TAGS = [
   { id: 11, name: '专业高效' },

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getCurrentPages, navigateBack, navigateTo } from '../../../../platform/framework';
 import type * as PhoneModule from '../../../../platform/phone';
 import { makePhoneCall, setClipboardData } from '../../../../platform/phone';
 import { answerModal, getUiState } from '../../../../platform/ui/overlay';
-import { answer, type AnswerOptions, setupApiServer } from '../../../../test/msw';
+import { answer, type AnswerOptions } from '../../../../test/msw';
+import { setupPageTests } from '../../../../test/page';
 import { pageStack, renderApp } from '../../../../test/renderApp';
-import { resetUi } from '../../../../test/ui';
 import { couponDeduction as deduction } from '../../../../utils/money';
 
 vi.mock('../../../../platform/phone', async (importOriginal) => {
@@ -15,15 +15,9 @@ vi.mock('../../../../platform/phone', async (importOriginal) => {
   return { ...actual, makePhoneCall: vi.fn(async () => {}), setClipboardData: vi.fn(async () => {}) };
 });
 
-setupApiServer();
+setupPageTests({ settleMs: 20 });
 beforeEach(() => {
-  localStorage.clear();
-  resetUi();
   vi.mocked(makePhoneCall).mockClear();
-});
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 20));
-  cleanup();
 });
 
 // Each test opens its own order, so the store never already holds the one asked for.
