@@ -7,7 +7,9 @@ import type {
   Contract,
   ContractDetails,
   ContractOrderDetails,
+  Evaluated,
   Evaluation as EvaluationRecord,
+  EvDetails,
   Lawyer,
   LawyerDetails,
   MsgNum,
@@ -296,7 +298,7 @@ export function orderDetails(o: Order) {
 }
 
 export function evaluateHome(o: Order) {
-  return { ...orderDetails(o), list: appraiseTags };
+  return { ...orderDetails(o), list: appraiseTags } satisfies Sent<EvDetails>;
 }
 
 export function refundDetails(o: Order) {
@@ -341,3 +343,6 @@ export function tipView(tip: { money: string; time: string; order: string; att_i
   const user = { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 } satisfies Sent<Person>;
   return { money: tip.money, time: tip.time, order: tip.order, user } satisfies Sent<TipDetails>;
 }
+
+/** "user/evaluate": the order evaluated. */
+export const evaluatedView = (o: Order) => ({ id: o.id }) satisfies Evaluated;

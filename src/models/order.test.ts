@@ -313,6 +313,8 @@ describe('effects that answer their sender', () => {
     envelope?: boolean;
     /** The envelope's data as the endpoint reads it, when it reads it. */
     read?: { data: unknown };
+    /** What the sender receives when the reply is read into its record. */
+    received?: unknown;
   }
   const rows: Row[] = [
     { type: 'LOAD_SERVICE', payload: { id: 6 }, path: 'chat/chat_service', sent: { id: '6' }, envelope: true },
@@ -342,24 +344,32 @@ describe('effects that answer their sender', () => {
       path: 'user/evaluate',
       method: 'PUT',
       sent: { id: 12, star: 4, is_ok: 1, content: '很好', tid: '1,3' },
+      received: { id: 9 },
     },
   ];
 
   it.each(rows)(
     '$type sends its request and resolves',
-    async ({ type, payload, path, method, sent, envelope, read }) => {
+    async ({ type, payload, path, method, sent, envelope, read, received }) => {
       const data = { status: 1, phone: '13800000000', id: 9 };
       const calls = answer(path, data, { method });
       const result = await call({ type, ...payload });
       expect(method === 'PUT' ? calls[0].body : query(calls)).toEqual(sent);
-      expect(result).toEqual(envelope ? { code: 200, msg: 'ok', data: read ? read.data : data } : data);
+      expect(result).toEqual(envelope ? { code: 200, msg: 'ok', data: read ? read.data : data } : (received ?? data));
     },
   );
 
-  it('LOAD_EV stores the reply data in `data`', async () => {
-    answer('user/evaluate', { ok: 1 }, { method: 'PUT' });
+  it('LOAD_EV stores the reply data in `data`, read into its record; a refusal stores nothing', async () => {
+    answer('user/evaluate', { id: 1, ok: 1 }, { method: 'PUT', once: true });
     await call({ type: 'LOAD_EV', id: 1, star: 5, is_ok: 1, content: '', tid: '' });
-    expect(order().data).toEqual({ ok: 1 });
+    expect(order().data).toEqual({ id: 1 });
+    answer('user/evaluate', { id: 2 }, { method: 'PUT', code: 0, msg: '该订单不能评价' });
+    await expect(call({ type: 'LOAD_EV', id: 2, star: 5, is_ok: 1, content: '', tid: '' })).resolves.toEqual({
+      code: 0,
+      msg: '该订单不能评价',
+      data: { id: 2 },
+    });
+    expect(order().data).toEqual({ id: 1 });
   });
 
   it('an envelope-returning effect hands a refused reply to the page as it came', async () => {

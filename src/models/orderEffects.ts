@@ -31,12 +31,12 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
-import type { Notice as NoticeRecord } from '../services/records';
+import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
 import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, EvDetails, Notice, OrderActions, ServiceOrder } from './orderState';
+import type { ChatImg, Notice, OrderActions, ServiceOrder } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -152,9 +152,9 @@ export const orderEffects: {
     await answer(action, () => setConfirm({ id: action.id }));
   },
   async LOAD_EV(action, { put }) {
-    let data: unknown;
+    let reply: Reply<Evaluated>;
     try {
-      data = await setEvaluate({
+      reply = await setEvaluate({
         id: intOf(action.id),
         content: action.content,
         star: intOf(action.star),
@@ -166,13 +166,16 @@ export const orderEffects: {
       action.reject(error);
       return;
     }
-    put({ type: 'FULFILL_EV', data });
-    action.resolve?.(data);
+    if (reply.ok) put({ type: 'FULFILL_EV', data: reply.data });
+    // A refusal answers with its envelope (nothing after -200), as the sender had it before.
+    action.resolve?.(reply.ok ? reply.data : reply.envelope);
   },
-  LOAD_EVDATAILS: (action, { put }) =>
-    loadRecord<EvDetails>(getEvaluateDetails({ id: action.id }), (evdatails) =>
-      put({ type: 'FULFILL_EVDATAILS', evdatails }),
-    ),
+  async LOAD_EVDATAILS(action, { put }) {
+    const reply = await getEvaluateDetails({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_EVDATAILS', evdatails: reply.data });
+    return true;
+  },
   async LOAD_SERVICETYPA(_action, { put }) {
     try {
       return await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));

@@ -4,6 +4,8 @@ import type {
   Contract,
   ContractDetails,
   ContractOrderDetails,
+  Evaluated,
+  EvDetails,
   MsgNum,
   Notice as NoticeRecord,
   Order,
@@ -43,24 +45,7 @@ export interface ServiceOrder extends Item {
   type_id: string;
 }
 
-export interface EvDetails extends Item {
-  id: number;
-  jrvo_order: number;
-  create_time: string;
-  att_id: number;
-  money: string;
-  pay_status: number;
-  is_evaluate: number;
-  title: string;
-  content: string;
-  time_content: string;
-  fcontent: string;
-  is_card: number;
-  user: Person;
-  list: Item[];
-  type_name: string;
-  type: number;
-}
+export type { EvDetails };
 
 export type AskingDetails = QuestionDetails;
 
@@ -77,7 +62,8 @@ export interface OrderState {
   orders: Order[];
   orderDetails: OrderDetails;
   evdatails: EvDetails;
-  data: unknown;
+  /** The service's answer to the last evaluation sent. */
+  data: Evaluated;
   servicetype: Item[];
   services: Item[];
   homeaskings: Question[];
@@ -131,25 +117,8 @@ export const initialOrderState: OrderState = {
     jrvo_order: '',
     type: 0,
   },
-  evdatails: {
-    id: 0,
-    jrvo_order: 0,
-    create_time: '',
-    att_id: 0,
-    money: '',
-    pay_status: 0,
-    is_evaluate: 0,
-    title: '',
-    content: '',
-    time_content: '',
-    fcontent: '',
-    is_card: 0,
-    user: { nickname: '', image: '' },
-    list: [],
-    type_name: '',
-    type: 0,
-  },
-  data: '',
+  evdatails: { id: 0, user: { nickname: '', image: '' }, create_time: '', type_name: '', content: '', list: [] },
+  data: { id: '' },
   servicetype: [],
   services: [],
   homeaskings: [],
@@ -187,7 +156,7 @@ export interface OrderActions {
     FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
     FULFILL_ORDERS: { orders: Order[] };
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
-    FULFILL_EV: { data: unknown };
+    FULFILL_EV: { data: Evaluated };
     FULFILL_EVDATAILS: { evdatails: EvDetails };
     FULFILL_SERVICETYPA: { servicetype: Item[] };
     FULFILL_HOME_ASKLIST: { homeaskings: Question[] };

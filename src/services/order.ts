@@ -12,10 +12,11 @@ export const getOrders = (data: { status: Id }) => sendFor(read.orders, 'GET', '
 
 export const getOrdersDetails = (data: { id: Id }) => sendFor(read.orderDetails, 'GET', 'user/orderdetails', data);
 
-export const getEvaluateDetails = (data: { id: Id }) => send('GET', 'user/evaluate_home', data);
+export const getEvaluateDetails = (data: { id: Id }) => sendFor(read.evDetails, 'GET', 'user/evaluate_home', data);
 
-export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: unknown }) =>
-  send('PUT', 'user/evaluate', data);
+/** `tid` the chosen tags' ids joined by ",". */
+export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: string }) =>
+  sendFor(read.evaluated, 'PUT', 'user/evaluate', data);
 
 /** The whole reply. */
 export const setConfirm = (data: { id: Id }) => sendState('PUT', 'service/confirm', data);

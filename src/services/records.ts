@@ -242,6 +242,30 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A tag the user may give the lawyer with an evaluation. */
+export interface ReviewTag {
+  /** Sent back, joined with the other chosen ones. */
+  id: Figure;
+  name: string;
+}
+
+/** An order as its evaluation page shows it, with the tags to choose from. */
+export interface EvDetails {
+  id: Figure;
+  /** The order's lawyer. */
+  user: Person;
+  create_time: string;
+  type_name: string;
+  content: string;
+  list: ReviewTag[];
+}
+
+/** The service's answer to an evaluation. */
+export interface Evaluated {
+  /** The order evaluated. */
+  id: Figure;
+}
+
 /** A tip amount the tip page offers. */
 export interface TipAmount {
   id: Id;

@@ -17,7 +17,9 @@ import type {
   ContractOrderDetails,
   ContractType,
   Coupon,
+  Evaluated,
   Evaluation,
+  EvDetails,
   Figure,
   FrequentQuestion,
   GuestCard,
@@ -38,6 +40,7 @@ import type {
   QuestionAnswer,
   QuestionDetails,
   RecommendedLawyer,
+  ReviewTag,
   SearchFilter,
   Session,
   SignIn,
@@ -220,6 +223,21 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
   isRecord(value) ? orderRecord(value) : undefined;
 
 // Evaluations, refunds, service orders, payments, tips and notices
+
+const evRecord = recordOf<EvDetails>({
+  id: figure,
+  user: person,
+  create_time: text,
+  type_name: text,
+  content: text,
+  // Every record draws a pill, one without a name an empty one.
+  list: recordsOf(recordOf<ReviewTag>({ id: figure, name: text })),
+});
+
+/** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
+export const evDetails: Decoder<EvDetails | undefined> = (value) => (isRecord(value) ? evRecord(value) : undefined);
+
+export const evaluated = recordOf<Evaluated>({ id: figure });
 
 /** Only an amount with an id can be chosen and paid; anything but a list is none (the page keeps its amounts). */
 const amountCells = recordsOf(recordOf<TipAmount>({ id: figure, money: text }), hasId);

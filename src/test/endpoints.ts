@@ -72,8 +72,8 @@ export const endpointRows: Row[] = [
   // order: orders and evaluation
   ['getOrders', 'GET', 'user/orderlist', 'reply', { status: 2 }],
   ['getOrdersDetails', 'GET', 'user/orderdetails', 'reply', ID],
-  ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'request', ID],
-  ['setEvaluate', 'PUT', 'user/evaluate', 'request', { id: 7, content: '好', star: 5, is_ok: 1, tid: [1, 2] }],
+  ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'reply', ID],
+  ['setEvaluate', 'PUT', 'user/evaluate', 'reply', { id: 7, content: '好', star: 5, is_ok: 1, tid: '1,2' }],
   ['setConfirm', 'PUT', 'service/confirm', 'state', ID],
   // refunds
   ['getRefund', 'GET', 'type/refund', 'request'],

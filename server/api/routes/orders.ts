@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import {
   contractOrderDetails,
+  evaluatedView,
   evaluateHome,
   inTab,
   lawyerCard,
@@ -71,7 +72,7 @@ export function orderRoutes(api: Catalogue): void {
         tags,
       });
       o.state = 'done';
-      return ok({ id: o.id }, '评价成功');
+      return ok(evaluatedView(o), '评价成功');
     }),
   );
 
