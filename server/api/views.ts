@@ -4,6 +4,9 @@ import type {
   AppraiseTag,
   Article,
   ArticleDetails,
+  Contract,
+  ContractDetails,
+  ContractOrderDetails,
   Evaluated,
   Evaluation as EvaluationRecord,
   EvDetails,
@@ -23,6 +26,7 @@ import type {
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
+import type { ContractFixture } from '../fixtures/contracts';
 import { lawyerById, type LawyerFixture } from '../fixtures/lawyers';
 import { articleBodies } from '../fixtures/moreArticles';
 import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';
@@ -166,6 +170,22 @@ export function offer(s: ServiceFixture) {
     online_status: l?.online_status ?? 1,
     user: l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR },
   } satisfies Sent<Offer>;
+}
+
+// Contract templates
+
+/** A template of "contract/list", with its category beside what a tile draws. */
+export function contractCard(c: ContractFixture) {
+  return { id: c.id, title: c.title, cover_id: c.cover_id, type: c.type } satisfies Sent<Contract>;
+}
+
+export function contractDetails(c: ContractFixture) {
+  return { ...c } satisfies Sent<ContractDetails>;
+}
+
+/** "order/contract": the bought template under the order's id, with the order number. */
+export function contractOrderDetails(c: ContractFixture, order: { id: number; order_id: string }) {
+  return { ...c, id: order.id, order_id: order.order_id } satisfies Sent<ContractOrderDetails>;
 }
 
 /** "chat/chat_service": the service with the coupons the buyer may use. */

@@ -34,9 +34,9 @@ import {
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
+import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, ContractDetails, ContractOrderDetails, Notice, OrderActions, ServiceOrder } from './orderState';
+import type { ChatImg, Notice, OrderActions, ServiceOrder } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -221,29 +221,30 @@ export const orderEffects: {
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
   // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {
-    const contract = listOf(
-      await getContract({
-        page,
-        ...(isSet(id) && id !== undefined ? { type: id } : {}),
-        ...(isSet(name) ? { name: String(name) } : {}),
-      }),
-    );
+    const reply = await getContract({
+      page,
+      ...(isSet(id) && id !== undefined ? { type: id } : {}),
+      ...(isSet(name) ? { name: String(name) } : {}),
+    });
+    const contract = reply.ok ? reply.data : undefined;
     if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
     else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
   },
   // A refused template leaves an empty record, not the one of the previous visit with its id.
   async LOAD_CONTRACT_DETAILS(action, { put }) {
-    const record = recordOf<ContractDetails>(await getContractDetails({ id: action.id }));
+    const reply = await getContractDetails({ id: action.id });
+    const record = reply.ok ? reply.data : undefined;
     put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails: record ?? initialOrderState.contractdetails });
-    return record !== null;
+    return record !== undefined;
   },
   async LOAD_CONTRACT_ORDER_DETAILS(action, { put }) {
-    const record = recordOf<ContractOrderDetails>(await contractOrderDetails({ id: action.id }));
+    const reply = await contractOrderDetails({ id: action.id });
+    const record = reply.ok ? reply.data : undefined;
     put({
       type: 'FULFILL_CONTRACT_ORDER_DETAILS',
       contractorderdetails: record ?? initialOrderState.contractorderdetails,
     });
-    return record !== null;
+    return record !== undefined;
   },
   LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
   LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>

@@ -1,6 +1,9 @@
 /** What the order model holds and the actions it takes. */
 import type {
   AnsweredQuestion,
+  Contract,
+  ContractDetails,
+  ContractOrderDetails,
   Evaluated,
   EvDetails,
   MsgNum,
@@ -12,6 +15,7 @@ import type {
   TipAmount,
   TipDetails,
 } from '../services/records';
+import type { Answered } from '../services/request';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -45,20 +49,6 @@ export type { EvDetails };
 
 export type AskingDetails = QuestionDetails;
 
-export interface ContractDetails extends Item {
-  /** As the service gave it (a number); the e-mail request passes it on unchanged. */
-  id: Id;
-  title: string;
-  cover_id: unknown[];
-  money: string;
-  download_count: string;
-  pay_count: string;
-}
-
-export interface ContractOrderDetails extends ContractDetails {
-  order_id: Id;
-}
-
 export interface OrderState {
   symtemnews: Notice[];
   news: Notice[];
@@ -82,7 +72,7 @@ export interface OrderState {
   lawyeraskings: AnsweredQuestion[];
   askingDetails: AskingDetails;
   video: Item[];
-  contract: Item[];
+  contract: Contract[];
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
   // Filled only by effects that no page sends.
@@ -178,7 +168,7 @@ export interface OrderActions {
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: Item[]; page: Id };
-    FULFILL_CONTRACT: { contract: Item[]; page: Id };
+    FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
     FULFILL_CHATCARD: { chatCard: unknown };
@@ -243,6 +233,7 @@ export interface OrderActions {
     UPLOAD_FILE: { url: string } & Answer<ChatImg>;
     UPLOAD_WEBCHATIMG: { url: string } & Answer<ChatImg>;
     LOAD_APPRAISES: { id?: Id };
-    LOAD_TO_EMAIL: { id: Id; content: string; email: string };
+    /** Answers with the reply, judged by its `code`; nothing after a refusal. */
+    LOAD_TO_EMAIL: { id: Id; content: string; email: string } & Answer<Answered<undefined> | undefined>;
   };
 }

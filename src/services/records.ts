@@ -333,6 +333,36 @@ export interface MsgNum {
 
 // Contracts, videos, telephone consultations and question types
 
+/** A contract category of the home page and the contract templates page. */
+export interface ContractType {
+  /** The empty text when the service sent none: the templates page offers no such category. */
+  id: Figure;
+  name: string;
+}
+
+/** A contract template as the template lists draw it. */
+export interface Contract {
+  id: Figure;
+  title: string;
+  /**
+   * Full picture addresses, in the service's order; an entry that was no text is the empty text, so
+   * the first entry stays the tile's cover (none when it is empty).
+   */
+  cover_id: string[];
+}
+
+/** A contract template with its price and figures (the contract detail page). */
+export interface ContractDetails extends Contract {
+  money: Figure;
+  download_count: Figure;
+  pay_count: Figure;
+}
+
+/** A bought contract: the template with its order number, which its e-mail request sends. */
+export interface ContractOrderDetails extends ContractDetails {
+  order_id: Figure;
+}
+
 // The account, sign-in, places and IM
 
 /** The signed-in user ("user/home"), as the "我的" tab, the profile pages and the call pages read it. */
