@@ -8,11 +8,13 @@ import type {
   EvDetails,
   MsgNum,
   Notice as NoticeRecord,
+  Offer,
   Order,
   OrderDetails,
   Question,
   QuestionDetails,
   ServiceOrder,
+  ServiceType,
   StudyVideo,
   TipAmount,
   TipDetails,
@@ -56,8 +58,8 @@ export interface OrderState {
   evdatails: EvDetails;
   /** The service's answer to the last evaluation sent. */
   data: Evaluated;
-  servicetype: Item[];
-  services: Item[];
+  servicetype: ServiceType[];
+  services: Offer[];
   homeaskings: Question[];
   askings: Question[];
   myaskings: Question[];
@@ -69,7 +71,7 @@ export interface OrderState {
   contractorderdetails: ContractOrderDetails;
   // Filled only by effects that no page sends.
   qa: Item[];
-  servicesfaq: Item[];
+  servicesfaq: Offer[];
   chatCard: unknown;
   file: ChatImg;
   appraises: Item[];
@@ -146,19 +148,19 @@ export interface OrderActions {
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
     FULFILL_EV: { data: Evaluated };
     FULFILL_EVDATAILS: { evdatails: EvDetails };
-    FULFILL_SERVICETYPA: { servicetype: Item[] };
+    FULFILL_SERVICETYPA: { servicetype: ServiceType[] };
     FULFILL_HOME_ASKLIST: { homeaskings: Question[] };
     FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails };
     FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails };
     FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails };
-    FULFILL_SERVICES: { services: Item[]; page: Id };
+    FULFILL_SERVICES: { services: Offer[]; page: Id };
     FULFILL_ASKLIST: { askings: Question[]; page: Id };
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
-    FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
+    FULFILL_SERVICES_FAQ: { servicesfaq: Offer[]; page: Id };
     FULFILL_CHATCARD: { chatCard: unknown };
     FULFILL_FILE: { file: ChatImg };
     FULFILL_APPRAISES: { appraises: Item[] };
