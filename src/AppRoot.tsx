@@ -53,15 +53,14 @@ export async function startUp(): Promise<void> {
   setup();
   setupTIMEvents();
 
-  let reply: unknown;
+  let reply: Awaited<ReturnType<typeof getVersion>>;
   try {
     reply = await getVersion();
   } catch {
     // The request layer has shown what there is to show.
     return;
   }
-  const version = typeof reply === 'object' && reply !== null ? (reply as { version?: unknown }).version : undefined;
-  if (needsUpdate(version)) void showUpdateDialog();
+  if (reply.ok && needsUpdate(reply.data.version)) void showUpdateDialog();
 }
 
 /** Runs `work` once the app has drawn its first screen and has nothing else to do. */

@@ -1,21 +1,18 @@
 import { getAdressList, getProvince } from '../services/area';
-import { isRecord, loadList } from '../store/results';
+import type { CityGroup, Province } from '../services/records';
 import type { Model, NoPayload } from '../store/types';
 
-export interface CityGroup {
-  letter: string;
-  cityList: unknown[];
-}
+export type { CityGroup };
 
 export interface AdressState {
   adress: CityGroup[];
-  typeAdress: unknown[];
+  typeAdress: Province[];
 }
 
 export interface AdressActions {
   reducers: {
     FULFILL_RECOMMEND_ADRESS: { adress: CityGroup[] };
-    FULFILL_TYPE_ADRESS: { typeAdress: unknown[] };
+    FULFILL_TYPE_ADRESS: { typeAdress: Province[] };
   };
   effects: {
     LOAD_RECOMMEND_ADRESS: NoPayload;
@@ -33,15 +30,14 @@ export const adressModel: Model<AdressState, AdressActions> = {
   effects: {
     // The reply maps an initial letter to its cities; the list keeps the reply's key order.
     async LOAD_RECOMMEND_ADRESS(_action, { put }) {
-      const byLetter = await getAdressList();
-      if (!isRecord(byLetter) || 'code' in byLetter) return;
-      const adress: CityGroup[] = Object.entries(byLetter).map(([letter, cities]) => ({
-        letter,
-        cityList: Array.isArray(cities) ? cities : [],
-      }));
-      put({ type: 'FULFILL_RECOMMEND_ADRESS', adress });
+      const reply = await getAdressList();
+      if (reply.ok && reply.data) put({ type: 'FULFILL_RECOMMEND_ADRESS', adress: reply.data });
     },
-    LOAD_TYPE_ADRESS: (_action, { put }) =>
-      loadList<unknown>(getProvince(), (typeAdress) => put({ type: 'FULFILL_TYPE_ADRESS', typeAdress })),
+    async LOAD_TYPE_ADRESS(_action, { put }) {
+      const reply = await getProvince();
+      const typeAdress = reply.ok ? reply.data : undefined;
+      if (typeAdress) put({ type: 'FULFILL_TYPE_ADRESS', typeAdress });
+      return typeAdress !== undefined;
+    },
   },
 };

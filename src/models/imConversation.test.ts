@@ -54,7 +54,7 @@ beforeEach(async () => {
   userID = String(user);
   await tim.login({ userID, userSig: issueSig(userID) });
   store = createStore(models);
-  vi.mocked(chatRead).mockReset().mockResolvedValue(null);
+  vi.mocked(chatRead).mockReset().mockResolvedValue({ ok: true, data: null });
 });
 afterEach(async () => {
   await tim.logout();
@@ -77,7 +77,7 @@ describe('CHECKOUT_CONVERSATION', () => {
     });
     vi.mocked(chatRead).mockImplementation(async () => {
       steps.push(`server read (unread ${unread()})`);
-      return null;
+      return { ok: true, data: null };
     });
     const profile = tim.getConversationProfile.bind(tim);
     vi.spyOn(tim, 'getConversationProfile').mockImplementation((id) => {
@@ -115,7 +115,10 @@ describe('CHECKOUT_CONVERSATION', () => {
 
   it.each([
     ['lost in transport or timed out', () => vi.mocked(chatRead).mockRejectedValue(new Error('network'))],
-    ['refused by the server', () => vi.mocked(chatRead).mockResolvedValue({ code: 0, msg: '失败', data: null })],
+    [
+      'refused by the server',
+      () => vi.mocked(chatRead).mockResolvedValue({ ok: false, envelope: { code: 0, msg: '失败', data: null } }),
+    ],
   ])('a server read mark %s still opens the conversation and loads its history', async (_case, fail) => {
     await peerSends('2002', 2);
     fail();

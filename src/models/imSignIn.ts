@@ -1,5 +1,5 @@
 import { getBaseinfo, getUsersign } from '../services/account';
-import { isRecord, recordOf } from '../store/results';
+import type { Figure, ImIdentity } from '../services/records';
 import { clearKickedOut, isKickedOut } from '../utils/imKickOut';
 import { setStorageData } from '../utils/storage';
 
@@ -30,29 +30,19 @@ export const imSignInVariants = {
   lawyerDetails: { storeUid: true, storeId: false, wait: true, rebind: false, byUser: false },
 } as const satisfies Record<string, ImSignInVariant>;
 
-interface BaseInfo {
-  uid: number | string;
-  nickname?: string;
-  image?: string;
+/** The IM identity, refused when it has no user id. */
+async function identity(): Promise<ImIdentity & { uid: Figure }> {
+  const reply = await getBaseinfo();
+  const uid = reply.ok ? reply.data.uid : undefined;
+  if (!reply.ok || uid === undefined) throw new Error('IM identity missing');
+  return { ...reply.data, uid };
 }
 
-function baseInfoOf(result: unknown): BaseInfo {
-  const info = recordOf<Record<string, unknown>>(result);
-  const uid = info?.uid;
-  if (!info || (typeof uid !== 'number' && typeof uid !== 'string') || String(uid) === '') {
-    throw new Error('IM identity missing');
-  }
-  return {
-    uid,
-    nickname: typeof info.nickname === 'string' ? info.nickname : undefined,
-    image: typeof info.image === 'string' ? info.image : undefined,
-  };
-}
-
-function signatureOf(result: unknown): string {
-  const sig = isRecord(result) && !('code' in result) ? result.Imsign : undefined;
-  if (typeof sig !== 'string' || sig === '') throw new Error('IM signature missing');
-  return sig;
+/** The IM user signature, refused when there is none. */
+async function signature(): Promise<string> {
+  const reply = await getUsersign();
+  if (!reply.ok || reply.data.Imsign === '') throw new Error('IM signature missing');
+  return reply.data.Imsign;
 }
 
 /**
@@ -64,8 +54,8 @@ function signatureOf(result: unknown): string {
 export async function imSignIn(variant: ImSignInVariant): Promise<void> {
   if (variant.byUser) clearKickedOut();
   else if (isKickedOut()) return;
-  const userSig = signatureOf(await getUsersign());
-  const info = baseInfoOf(await getBaseinfo());
+  const userSig = await signature();
+  const info = await identity();
   const userID = String(info.uid);
   if (variant.storeUid) await setStorageData('uid', userID);
   if (variant.storeId) await setStorageData('id', userID);

@@ -112,7 +112,7 @@ describe('password sign-in', () => {
     expect(updateProfile).toHaveBeenCalledWith({ nick: '张三', avatar: 'http://img/zs.png' });
   });
 
-  it('a refused password answers with the reply and signs in to nothing', async () => {
+  it('a refused password answers with nothing and signs in to nothing', async () => {
     await setStorageData('token', 'older');
     answer('login/account', null, { code: 0, msg: '账号或密码错误' });
     answerIdentity();
@@ -122,7 +122,7 @@ describe('password sign-in', () => {
       password: 'x',
       login_type: 6,
     });
-    expect(result).toMatchObject({ code: 0, msg: '账号或密码错误' });
+    expect(result).toBeUndefined();
     expect(asked).toEqual([]);
     expect(await getStorageData('token')).toBe('older');
     expect(login).not.toHaveBeenCalled();

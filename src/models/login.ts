@@ -1,36 +1,34 @@
+import type { CallToken, Id, Person, PlatformSignIn, Session, SignIn, User } from '../services/records';
+import type { Reply, WholeReply } from '../services/request';
 import { reducersOf } from '../store/reducers';
-import type { Id, Person } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
 
+export type { CallToken };
+
 /** The user's own name and avatar. */
-export type UserNickname = Pick<Person, 'nickname' | 'image'>;
+export type UserNickname = Person;
 
 /** The user of "user/home"; the guest carries no `uid`. */
-export interface LoginUser {
-  uid?: Id;
-  nickname: UserNickname;
-  count: number;
-  car_count: number;
-  [field: string]: unknown;
-}
-
-/** The reply of a call-token request: the RTC token and the channel to join. */
-export interface CallToken {
-  token: string;
-  channel_id: string;
-  [field: string]: unknown;
-}
+export type LoginUser = User;
 
 export interface LoginState {
   user: LoginUser;
   /** The WeChat sign-in reply {token, openid, uid}; an empty list before one. */
-  session: Record<string, unknown> | unknown[];
-  data: unknown;
-  token: unknown;
-  shtoken?: unknown;
-  tel: unknown;
+  session: Session | [];
+  /** What the last SMS code request answered; an empty list before one. */
+  data: WholeReply<null> | [];
+  /** The last accepted password or SMS-code sign-in; an empty list before one. */
+  token: SignIn | [];
+  /** The own waiting call channel's grant, once one came. */
+  shtoken?: CallToken;
+  /** What the other platforms' phone sign-in answered; an empty list before one. */
+  tel: Reply<PlatformSignIn> | [];
 }
+
+/** The WeChat identity of this run's WeChat sign-in, if there was one. */
+export const sessionOpenid = (session: LoginState['session']): string | undefined =>
+  Array.isArray(session) ? undefined : session.openid;
 
 export const guestUser: LoginUser = {
   count: 0,
@@ -55,29 +53,39 @@ export interface LoginActions {
     FULFILL_NICK: { name: string };
     FULFILL_HEADIMG: { url: string };
     FULFILL_SESSION: { session: LoginState['session'] };
-    FULFILL_CODE: { data: unknown };
-    FULFILL_LOGIN: { token: unknown };
-    FULFILL_TOKEN: { shtoken: unknown };
-    FULFILL_TEL: { tel: unknown };
+    FULFILL_CODE: { data: LoginState['data'] };
+    FULFILL_LOGIN: { token: LoginState['token'] };
+    FULFILL_TOKEN: { shtoken: CallToken };
+    FULFILL_TEL: { tel: LoginState['tel'] };
   };
   effects: {
-    LOAD_PWD: { telphone: string; password: string; login_type: Id };
+    /** Answers with the sign-in, or nothing when it was refused. */
+    LOAD_PWD: { telphone: string; password: string; login_type: Id } & Answer<SignIn | undefined>;
     LOAD_CODE: { phone: Id };
-    /** Answers with the reply envelope; rejects when the sign-in is refused. */
-    LOAD_LOGIN: { phone: Id; code: string };
+    /** Answers with the reply; rejects when the sign-in is refused. */
+    LOAD_LOGIN: { phone: Id; code: string } & Answer<WholeReply<SignIn>>;
     /** `code` is the WeChat authorisation code. */
     LOAD_SESSION: { code: string; login_type: Id; islogin?: boolean };
     SEND_CODE: { telphone: string };
-    LOAD_REGISTER: { telphone: string; code: string; password: string; login_type: Id; openid: string };
+    /** Answers with the new account's sign-in, or nothing when it was refused. */
+    LOAD_REGISTER: { telphone: string; code: string; password: string; login_type: Id; openid: string } & Answer<
+      SignIn | undefined
+    >;
     SEND_GETCODE: { telphone: string };
-    LOAD_SAVEPASSWORD: { telphone: string; code: string; password: string; login_type: Id; openid?: string };
+    LOAD_SAVEPASSWORD: {
+      telphone: string;
+      code: string;
+      password: string;
+      login_type: Id;
+      openid?: string;
+    } & Answer<WholeReply<null>>;
     LOAD_USER: NoPayload;
     TIMLOGIN: NoPayload;
     UPLOAD_NICK: { name: string } & Answer<void>;
     /** `url` is the local path of the picked picture. */
     UPLOAD_HEADIMG: { url: string } & Answer<{ name: string; image: string }>;
     /** `telphone` as stored; without one the deletion is refused before anything is sent. */
-    DELETE_ACCOUNT: { telphone: string | null | undefined };
+    DELETE_ACCOUNT: { telphone: string | null | undefined } & Answer<null>;
     /** `uid` the person to call; `voide_type` 1 video, 2 voice. */
     LOAD_TOKEN_UID: { uid: Id; types: Id; voide_type: Id } & Answer<CallToken>;
     LOAD_TOKEN: { uid?: Id };

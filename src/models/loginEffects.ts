@@ -24,8 +24,8 @@ import {
   upHeadImg,
 } from '../services/account';
 import { getKF } from '../services/content';
-import type { Params } from '../services/request';
-import { answer, isRecord, isSet, isSuccessEnvelope, recordOf, RefusedError } from '../store/results';
+import type { Params, Reply } from '../services/request';
+import { answer, isSet, RefusedError } from '../store/results';
 import type { Effect, EffectApi } from '../store/types';
 import type { EffectTable } from '../store/types';
 import { hasPhone } from '../utils/format';
@@ -33,32 +33,22 @@ import { clearKickedOut } from '../utils/imKickOut';
 import { joinWaitingChannel } from '../utils/rtc';
 import { getStorageData, removeStorageData, setStorageData } from '../utils/storage';
 import { imSignIn, imSignInVariants } from './imSignIn';
-import { type CallToken, guestUser, type LoginActions, type LoginUser } from './login';
+import { guestUser, type LoginActions } from './login';
 
 type PassThroughType =
   'LOAD_TT_SESSION' | 'LOAD_SWAN_SESSION' | 'LOAD_BIND_TEL' | 'BIND_WX' | 'LOAD_TTAW_SESSION' | 'LOAD_KFTZ';
 
-const tokenOf = (value: unknown): string | undefined => {
-  const token = recordOf<Record<string, unknown>>(value)?.token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
-
-/**
- * A data-returning save refused by the server: it gave back the envelope (its `msg` already shown)
- * or, after -200, nothing.
- */
-const refused = (result: unknown): boolean => result === undefined || (isRecord(result) && 'code' in result);
-
 /** Puts the server's user record; answers whether one came. */
 async function putUser(put: EffectApi<LoginActions>['put']): Promise<boolean> {
-  const user = recordOf<LoginUser>(await getUser());
+  const reply = await getUser();
+  const user = reply.ok ? reply.data : undefined;
   if (user) put({ type: 'FULFILL_USER', user });
-  return user !== null;
+  return user !== undefined;
 }
 
 /** Effects of other platforms' sign-ins and bindings: one request, the answer to the sender. */
 const passThrough =
-  (call: (data: Params) => Promise<unknown>): Effect<LoginActions, PassThroughType> =>
+  (call: (data: Params) => Promise<Reply<unknown>>): Effect<LoginActions, PassThroughType> =>
   async (action) => {
     const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
     await answer(action, () => call(fields));
@@ -72,20 +62,19 @@ export const loginEffects: EffectTable<LoginActions> = {
         password: action.password,
         login_type: action.login_type,
       });
-      const token = tokenOf(reply);
-      if (token) {
-        await setStorageData('token', token);
+      const signIn = reply.ok ? reply.data : undefined;
+      if (signIn?.token) {
+        await setStorageData('token', signIn.token);
         await imSignIn(imSignInVariants.password);
       }
-      put({ type: 'FULFILL_LOGIN', token: reply });
-      return reply;
+      if (signIn) put({ type: 'FULFILL_LOGIN', token: signIn });
+      return signIn;
     });
   },
 
   async LOAD_CODE(action, { put }) {
     const reply = await getCode({ phone: String(action.phone) });
-    if (isRecord(reply) && reply.code === 200)
-      showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
+    if (reply.ok && reply.code === 200) showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
     put({ type: 'FULFILL_CODE', data: reply });
   },
 
@@ -94,8 +83,8 @@ export const loginEffects: EffectTable<LoginActions> = {
       const reply = await getLogin({ phone: String(action.phone), code: action.code, login_type: 6 });
       // A reply whose code is not a success is the server's refusal of the code; a success
       // without a token is a broken reply, which the page treats like a failed exchange.
-      if (!isSuccessEnvelope(reply)) throw new RefusedError('SMS sign-in');
-      const token = tokenOf(reply.data);
+      if (!reply.ok) throw new RefusedError('SMS sign-in');
+      const { token } = reply.data;
       if (!token) throw new Error('SMS sign-in reply without a token');
       await setStorageData('token', token);
       // The account deletion names the signed-in account by this number.
@@ -106,17 +95,16 @@ export const loginEffects: EffectTable<LoginActions> = {
       hideLoading();
       showToast({ title: '登录成功！', icon: 'success', duration: 2000 });
       await navigateBack({ delta: 2 });
-      put({ type: 'FULFILL_LOGIN', token: reply });
+      put({ type: 'FULFILL_LOGIN', token: reply.data });
       return reply;
     });
   },
 
   async LOAD_SESSION(action, { put }) {
     const reply = await getSession({ code: action.code, login_type: action.login_type });
-    const session = recordOf<Record<string, unknown>>(reply);
-    const token = tokenOf(session);
-    if (session && token) {
-      await setStorageData('token', token);
+    const session = reply.ok ? reply.data : undefined;
+    if (session?.token) {
+      await setStorageData('token', session.token);
       // A WeChat account has no phone of its own here: an earlier account's number must not stay.
       await removeStorageData('telphone');
       await setStorageData('openid', session.openid);
@@ -140,12 +128,13 @@ export const loginEffects: EffectTable<LoginActions> = {
         login_type: action.login_type,
         openid: action.openid,
       });
-      if (tokenOf(reply)) {
+      const signIn = reply.ok ? reply.data : undefined;
+      if (signIn?.token) {
         // A new account signed in: the pages may sign in to IM again after an earlier kick-out.
         clearKickedOut();
         await setStorageData('telphone', action.telphone);
       }
-      return reply;
+      return signIn;
     });
   },
 
@@ -183,7 +172,7 @@ export const loginEffects: EffectTable<LoginActions> = {
   async UPLOAD_NICK(action, { put }) {
     await answer(action, async () => {
       const { name } = action;
-      if (refused(await setNick({ name }))) throw new RefusedError('nickname');
+      if (!(await setNick({ name })).ok) throw new RefusedError('nickname');
       put({ type: 'FULFILL_NICK', name });
       return undefined;
     });
@@ -192,7 +181,7 @@ export const loginEffects: EffectTable<LoginActions> = {
   async UPLOAD_HEADIMG(action, { put }) {
     await answer(action, async () => {
       const { name, image } = await upHeadImg(action.url);
-      if (refused(await setHeadImg({ image: name }))) throw new RefusedError('avatar');
+      if (!(await setHeadImg({ image: name })).ok) throw new RefusedError('avatar');
       put({ type: 'FULFILL_HEADIMG', url: image });
       return { name, image };
     });
@@ -204,30 +193,27 @@ export const loginEffects: EffectTable<LoginActions> = {
       if (!hasPhone(telphone)) throw new RefusedError('account deletion without a phone');
       const reply = await deleteAccount({ telphone });
       // Only an accepted deletion may end in "注销成功" and the logout.
-      if (refused(reply)) throw new RefusedError('account deletion');
-      return reply;
+      if (!reply.ok) throw new RefusedError('account deletion');
+      return reply.data;
     });
   },
 
   async LOAD_TOKEN_UID(action) {
     await answer(action, async () => {
-      const reply = recordOf<CallToken>(
-        await getTokenid({ id: action.uid, type: action.types, voide_type: action.voide_type }),
-      );
-      if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null) {
-        throw new RefusedError('call token');
-      }
-      return reply;
+      const reply = await getTokenid({ id: action.uid, type: action.types, voide_type: action.voide_type });
+      const grant = reply.ok ? reply.data : undefined;
+      if (!grant) throw new RefusedError('call token');
+      return grant;
     });
   },
 
   async LOAD_TOKEN(action, { put }) {
     try {
-      const reply = recordOf<CallToken>(await getToken({ type: 2 }));
-      if (!reply || typeof reply.token !== 'string' || reply.channel_id === undefined || reply.channel_id === null)
-        return;
-      joinWaitingChannel(reply.token, String(reply.channel_id), isSet(action.uid));
-      put({ type: 'FULFILL_TOKEN', shtoken: reply });
+      const reply = await getToken({ type: 2 });
+      const grant = reply.ok ? reply.data : undefined;
+      if (!grant) return;
+      joinWaitingChannel(grant.token, String(grant.channel_id), isSet(action.uid));
+      put({ type: 'FULFILL_TOKEN', shtoken: grant });
     } catch {
       // The user stays out of the waiting channel until the next hang-up; nothing is shown.
     }

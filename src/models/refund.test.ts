@@ -193,21 +193,6 @@ describe('effects that answer their sender', () => {
       sent: { image_list: '', cate_type: '3', content: '问题', type: 2, att_id: 4 },
     },
     {
-      why: 'change-lawyer strip state',
-      type: 'LOAD_CHAT_STUTAS',
-      payload: { attid: 4 },
-      path: 'chat/button',
-      sent: { att_id: '4' },
-    },
-    {
-      why: 'change of lawyer',
-      type: 'LOAD_CHAT_RELEASE',
-      payload: { attid: 4 },
-      path: 'chat/release',
-      method: 'POST',
-      sent: { att_id: 4 },
-    },
-    {
       why: 'refund with the route text id',
       type: 'LOAD_SUBMIT_APPLICATION',
       payload: { id: '12', content: '不满意', types: 2, images: 'a.png' },
@@ -245,5 +230,26 @@ describe('effects that answer their sender', () => {
   it('rejects when the request fails in transport', async () => {
     failNetwork('telephone/choose');
     await expect(call({ type: 'LOAD_CHOICE', id: 1, att_id: 2 })).rejects.toThrow();
+  });
+});
+
+describe('the change-lawyer strip', () => {
+  it.each([
+    ['LOAD_CHAT_STUTAS', 'GET', 'chat/button', { att_id: '4' }, { is_show: true }],
+    // The release's data is no one's to read: only whether it went through counts.
+    ['LOAD_CHAT_RELEASE', 'POST', 'chat/release', { att_id: 4 }, null],
+  ] as const)('%s sends %s "%s" and answers with the whole reply', async (type, method, path, sent, data) => {
+    const calls = answer(path, { is_show: 1 }, { method });
+    const result = await call({ type, attid: 4 });
+    expect(method === 'GET' ? query(calls) : calls[0].body).toEqual(sent);
+    expect(result).toEqual({ ok: true, code: 200, msg: 'ok', data });
+  });
+
+  it.each([
+    ['a refusal', 0],
+    ['the code as the text "200"', '200'],
+  ] as const)('after %s the strip is told no', async (_case, code) => {
+    answer('chat/button', { is_show: 1 }, { code, msg: '律师不存在' });
+    expect(await call({ type: 'LOAD_CHAT_STUTAS', attid: 4 })).toMatchObject({ ok: false });
   });
 });

@@ -16,10 +16,12 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
+import type { ChatButton } from '../services/records';
+import type { WholeReply } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
 import { answer, intOf, isSet, isSuccessEnvelope, listOf, loadList, recordOf } from '../store/results';
-import type { Model, NoPayload } from '../store/types';
+import type { Answer, Model, NoPayload } from '../store/types';
 
 export interface LawyerTels extends Item {
   status: number;
@@ -121,8 +123,8 @@ export interface RefundActions {
     LOAD_FAQ_ID: { attid: Id };
     /** `id` is the lawyer's user id. */
     ADD_REPLY: { id: Id };
-    LOAD_CHAT_STUTAS: { attid: Id };
-    LOAD_CHAT_RELEASE: { attid: Id };
+    LOAD_CHAT_STUTAS: { attid: Id } & Answer<WholeReply<ChatButton>>;
+    LOAD_CHAT_RELEASE: { attid: Id } & Answer<WholeReply<null>>;
     LOAD_LAWYER_TEL: NoPayload;
     LOAD_FEEDBACK: Record<string, unknown>;
     LOAD_REASONS_REFUND: NoPayload;

@@ -37,7 +37,8 @@ describe('adress', () => {
   it('LOAD_RECOMMEND_ADRESS turns the letter record into {letter, cityList} in key order', async () => {
     answer('type/area', { B: [{ name: '北京' }], A: [{ name: '安庆' }, { name: '鞍山' }] });
     await runEffect(store, adressModel, { type: 'LOAD_RECOMMEND_ADRESS' });
-    expect(adress().adress).toEqual([
+    // The stored cities are the decoded records (`id` and `name`).
+    expect(adress().adress).toMatchObject([
       { letter: 'B', cityList: [{ name: '北京' }] },
       { letter: 'A', cityList: [{ name: '安庆' }, { name: '鞍山' }] },
     ]);
@@ -46,12 +47,12 @@ describe('adress', () => {
   it('LOAD_TYPE_ADRESS stores the provinces; a refused reply leaves both lists', async () => {
     answer('type/province', [{ id: 1, name: '安徽' }], { once: true });
     await runEffect(store, adressModel, { type: 'LOAD_TYPE_ADRESS' });
-    expect(adress().typeAdress).toEqual([{ id: 1, name: '安徽' }]);
+    expect(adress().typeAdress).toEqual([{ id: 1, name: '安徽', city: [] }]);
 
     answer('type/province', null, { code: 0, msg: 'x' });
     answer('type/area', null, { code: 0, msg: 'x' });
     await runEffect(store, adressModel, { type: 'LOAD_TYPE_ADRESS' });
     await runEffect(store, adressModel, { type: 'LOAD_RECOMMEND_ADRESS' });
-    expect(adress()).toEqual({ adress: [], typeAdress: [{ id: 1, name: '安徽' }] });
+    expect(adress()).toEqual({ adress: [], typeAdress: [{ id: 1, name: '安徽', city: [] }] });
   });
 });

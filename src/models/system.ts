@@ -1,14 +1,17 @@
-import { isRecord } from '../store/results';
+import type { User } from '../services/records';
 import type { Model, NoPayload } from '../store/types';
+
+/** The fields of the user record that a `FULFILL_USER_INFO` lays over the stored ones. */
+export type UserInfo = Partial<User>;
 
 export interface SystemState {
   token: string;
-  userInfo: Record<string, unknown> | null;
+  userInfo: UserInfo | null;
 }
 
 export interface SystemActions {
   reducers: {
-    FULFILL_USER_INFO: { userInfo: Record<string, unknown> };
+    FULFILL_USER_INFO: { userInfo: UserInfo };
     LOGIN_SUCCESS: { token: string };
   };
   effects: NoPayload;
@@ -18,10 +21,7 @@ export const systemModel: Model<SystemState, SystemActions> = {
   namespace: 'system',
   state: { token: '', userInfo: null },
   reducers: {
-    FULFILL_USER_INFO: (state, { userInfo }) => ({
-      ...state,
-      userInfo: { ...(state.userInfo ?? {}), ...(isRecord(userInfo) ? userInfo : {}) },
-    }),
+    FULFILL_USER_INFO: (state, { userInfo }) => ({ ...state, userInfo: { ...state.userInfo, ...userInfo } }),
     LOGIN_SUCCESS: (state, { token }) => ({ ...state, token: typeof token === 'string' ? token : '' }),
   },
 };

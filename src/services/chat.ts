@@ -1,15 +1,16 @@
+import * as read from './replies';
 import type { Params } from './request';
-import { send, sendState, uploadFile } from './request';
+import { sendFor, sendState, sendWhole, uploadFile } from './request';
 
 type Id = number | string;
 
 /** Tells the server that a lawyer chat was opened. */
-export const addReply = (data: { att_id: Id }) => send('GET', 'chat/reply', data);
+export const addReply = (data: { att_id: Id }) => sendFor(read.nothing, 'GET', 'chat/reply', data);
 
 /** The whole reply; `data.is_show` decides whether the change-lawyer control shows. */
-export const chatButton = (data: { att_id: Id }) => sendState('GET', 'chat/button', data);
+export const chatButton = (data: { att_id: Id }) => sendWhole(read.chatButton, 'GET', 'chat/button', data);
 
-export const chatRelease = (data: { att_id: Id }) => sendState('POST', 'chat/release', data);
+export const chatRelease = (data: { att_id: Id }) => sendWhole(read.nothing, 'POST', 'chat/release', data);
 
 /** Uploads a picked chat picture from its local path: {name, image}. */
 export const upChatImg = (filePath: string) => uploadFile('chat/upimage', filePath);

@@ -1,6 +1,6 @@
 import * as read from './replies';
 import type { Params } from './request';
-import { send, sendFor } from './request';
+import { sendFor } from './request';
 
 type Id = number | string;
 
@@ -18,5 +18,5 @@ export const getCard = () => sendFor(read.guestCard, 'GET', 'index/get_card');
 
 // Not used by the phone app.
 export const getRecommendArticle = (data?: Params) => sendFor(read.articleCards, 'GET', 'home/article', data);
-export const getKF = (data?: Params) => send('GET', 'kffaq', data);
+export const getKF = (data?: Params) => sendFor(read.frequentQuestions, 'GET', 'kffaq', data);
 export const getService = (data?: Params) => sendFor(read.offers, 'GET', 'service/lists', data);

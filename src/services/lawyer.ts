@@ -1,7 +1,7 @@
 import { flag } from './decode';
 import * as read from './replies';
 import type { Params } from './request';
-import { send, sendFor } from './request';
+import { sendFor } from './request';
 
 type Id = number | string;
 
@@ -23,7 +23,7 @@ export const getCollect = () => sendFor(read.followedLawyers, 'GET', 'laywer/clt
 export const getRecommendLawyer = () => sendFor(read.recommendedLawyers, 'GET', 'home/attorney_list/');
 
 /** Reports an operation event by its number. */
-export const putOperation = (data: { id: Id }) => send('PUT', 'event/create', data);
+export const putOperation = (data: { id: Id }) => sendFor(read.nothing, 'PUT', 'event/create', data);
 
 // Filter lists of the lawyer search; nothing in the app asks for them.
 export const getLawyerType = (data?: Params) => sendFor(read.searchFilters, 'GET', 'type/service', data);

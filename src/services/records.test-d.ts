@@ -3,7 +3,7 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { Lawyer, LawyerDetails, MsgNum, OrderDetails } from './records';
+import type { Lawyer, LawyerDetails, MsgNum, OrderDetails, Session, User } from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
@@ -40,3 +40,20 @@ export const readers = [
   // @ts-expect-error: a text field is not read as a figure
   recordOf<{ list: string }>({ list: figure }),
 ];
+
+declare const user: User;
+declare const session: Session;
+
+export function accountRead(): unknown[] {
+  return [
+    user.nickname.image,
+    user.car_count,
+    // @ts-expect-error: the coupon counter is `car_count`
+    user.card_count,
+    // @ts-expect-error: the name is inside the `nickname` record
+    user.nickname.length,
+    session.openid,
+    // @ts-expect-error: the WeChat session has no phone
+    session.telphone,
+  ];
+}

@@ -280,3 +280,91 @@ export interface MsgNum {
 // Contracts, videos, telephone consultations and question types
 
 // The account, sign-in, places and IM
+
+/** The signed-in user ("user/home"), as the "我的" tab, the profile pages and the call pages read it. */
+export interface User {
+  /** The user id; the guest has none, nor has a reply without one. */
+  uid?: Id;
+  /** The own name and the full address of the avatar. */
+  nickname: Person;
+  /** Followed lawyers, shown as it comes. */
+  count: Figure;
+  /** Coupons and red envelopes, shown as it comes. */
+  car_count: Figure;
+}
+
+/** A phone sign-in's reply (password, SMS code, registration): the token, empty when none came. */
+export interface SignIn {
+  token: string;
+}
+
+/** The WeChat sign-in's reply ("sdklogin"): the token and the WeChat identity, stored as they come. */
+export interface Session extends SignIn {
+  openid?: string;
+  uid?: Figure;
+}
+
+/** The IM user signature ("user/sig"), empty when none came. */
+export interface ImSignature {
+  Imsign: string;
+}
+
+/** The user's IM identity ("user/base_info"): the IM user id, and the nick and avatar for the IM profile. */
+export interface ImIdentity {
+  /** Missing when the reply had no usable id. */
+  uid?: Figure;
+  nickname?: string;
+  image?: string;
+}
+
+/** A call grant ("shengwang/token", "shengwang/tokens"): the RTC token and the channel to join. */
+export interface CallToken {
+  token: string;
+  channel_id: Figure;
+}
+
+/** A stored upload: the file's name, which later requests name, and its full address. */
+export interface Upload {
+  name: string;
+  image: string;
+}
+
+/** The chat's change-lawyer control ("chat/button"): shown when `is_show` holds. */
+export interface ChatButton {
+  is_show: boolean;
+}
+
+/** The current app version ("app/version"), as it comes; read as a decimal number by its caller. */
+export interface AppVersion {
+  version?: Figure;
+}
+
+/** A city, or a province with its cities ("type/area", "type/province"). */
+export interface City {
+  id: Figure;
+  name: string;
+}
+
+export interface Province extends City {
+  city: City[];
+}
+
+/** The cities under one initial letter ("type/area" maps each letter to its cities). */
+export interface CityGroup {
+  letter: string;
+  cityList: City[];
+}
+
+/** A frequent question of customer service ("kffaq"). */
+export interface FrequentQuestion {
+  id: Figure;
+  title: string;
+  content: string;
+}
+
+/** What the other platforms' sign-ins and phone bindings answer; the phone app sends none of them. */
+export interface PlatformSignIn {
+  token?: string;
+  openid?: string;
+  telphone?: string;
+}

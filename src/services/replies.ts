@@ -5,11 +5,20 @@ import type {
   AnsweredQuestion,
   Answerer,
   AppraiseTag,
+  AppVersion,
   Article,
   ArticleDetails,
+  CallToken,
+  ChatButton,
+  City,
+  CityGroup,
   Coupon,
   Evaluation,
+  Figure,
+  FrequentQuestion,
   GuestCard,
+  ImIdentity,
+  ImSignature,
   Lawyer,
   LawyerDetails,
   LawyerService,
@@ -19,14 +28,19 @@ import type {
   Order,
   OrderDetails,
   Person,
+  PlatformSignIn,
+  Province,
   Question,
   QuestionAnswer,
   QuestionDetails,
   RecommendedLawyer,
   SearchFilter,
+  Session,
+  SignIn,
   TipAmount,
   TipDetails,
   TopLawyer,
+  User,
 } from './records';
 
 export const person = recordOf<Person>({ nickname: text, image: text });
@@ -225,3 +239,73 @@ export const msgNum = recordOf<MsgNum>({ system_cout: figure, order_cout: figure
 // Contracts, videos, telephone consultations and question types
 
 // The account, sign-in, places and IM
+
+/** For replies whose data no caller reads: only whether the call went through counts. */
+export const nothing: Decoder<null> = () => null;
+
+/** A counter of the "我的" tab: shown as it comes; anything else shows 0, as the tab drew it. */
+const counter: Decoder<Figure> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
+/** Only a text is a token or a signature: a number in their place is no credential. */
+const credential: Decoder<string> = (value) => (typeof value === 'string' ? value : '');
+
+const userRecord = recordOf<User>({ uid: optionalFigure, nickname: person, count: counter, car_count: counter });
+
+/** Anything but a record is no user: the tab keeps the user it shows and counts the load as failed. */
+export const user: Decoder<User | undefined> = (value) => (isRecord(value) ? userRecord(value) : undefined);
+
+export const signIn = recordOf<SignIn>({ token: credential });
+
+const sessionRecord = recordOf<Session>({
+  token: credential,
+  openid: optional(text),
+  uid: optionalFigure,
+});
+
+/** Anything but a record is no session: nothing is stored and the earlier session stays. */
+export const session: Decoder<Session | undefined> = (value) => (isRecord(value) ? sessionRecord(value) : undefined);
+
+export const imSignature = recordOf<ImSignature>({ Imsign: credential });
+
+/** An id that is no figure, or the empty text, is no IM identity. */
+const imUserId: Decoder<Figure | undefined> = (value) =>
+  (typeof value === 'number' || typeof value === 'string') && String(value) !== '' ? value : undefined;
+
+/** The nick and avatar go to the IM profile only when they are texts. */
+const ownText: Decoder<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
+
+export const imIdentity = recordOf<ImIdentity>({ uid: imUserId, nickname: ownText, image: ownText });
+
+/** A grant without a text token or without a channel is none: no call joins with it. */
+export const callToken: Decoder<CallToken | undefined> = (value) =>
+  isRecord(value) &&
+  typeof value.token === 'string' &&
+  (typeof value.channel_id === 'number' || typeof value.channel_id === 'string')
+    ? { token: value.token, channel_id: value.channel_id }
+    : undefined;
+
+export const chatButton = recordOf<ChatButton>({ is_show: flag });
+
+export const appVersion = recordOf<AppVersion>({ version: optionalFigure });
+
+const city = recordOf<City>({ id: figure, name: text });
+
+/** Anything but a list is no list: the field keeps its cities. */
+export const provinces: Decoder<Province[] | undefined> = (value) =>
+  Array.isArray(value)
+    ? recordsOf(recordOf<Province>({ id: figure, name: text, city: recordsOf(city) }))(value)
+    : undefined;
+
+/** The cities by initial letter, in the reply's key order; anything but a record is no list. */
+export const cityGroups: Decoder<CityGroup[] | undefined> = (value) =>
+  isRecord(value)
+    ? Object.entries(value).map(([letter, cities]) => ({ letter, cityList: recordsOf(city)(cities) }))
+    : undefined;
+
+export const frequentQuestions = recordsOf(recordOf<FrequentQuestion>({ id: figure, title: text, content: text }));
+
+export const platformSignIn = recordOf<PlatformSignIn>({
+  token: optional(credential),
+  openid: optional(text),
+  telphone: optional(text),
+});

@@ -61,24 +61,21 @@ describe('against the stand-in', () => {
 
   it('answers a signed request', async () => {
     const { version } = await loadClient();
-    const reply = (await version.getVersion()) as { version?: unknown };
-    expect(Number(reply.version)).not.toBeNaN();
+    const reply = await version.getVersion();
+    expect(reply.ok && Number(reply.data.version)).not.toBeNaN();
   });
 
   it('answers a signed-in path without a token with -200, which removes no token and gives nothing', async () => {
     const { account } = await loadClient();
-    expect(await account.getUser()).toBeUndefined();
+    expect(await account.getUser()).toEqual({ ok: false });
   });
 
   it('signs in by SMS code and then reaches the signed-in paths with the token', async () => {
     const { account, storage } = await loadClient();
-    const login = (await account.getLogin({ phone: '13900000001', code: '1234', login_type: 6 })) as {
-      code: unknown;
-      data: { token: string };
-    };
-    expect(login.code).toBe(200);
-    await storage.setStorageData('token', login.data.token);
-    expect(await account.getUser()).toMatchObject({ uid: expect.anything() });
+    const login = await account.getLogin({ phone: '13900000001', code: '1234', login_type: 6 });
+    expect(login).toMatchObject({ ok: true, code: 200, data: { token: expect.any(String) } });
+    await storage.setStorageData('token', login.ok ? login.data.token : '');
+    expect(await account.getUser()).toMatchObject({ ok: true, data: { uid: expect.anything() } });
 
     const picture = URL.createObjectURL(
       new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])], { type: 'image/png' }),
@@ -90,7 +87,7 @@ describe('against the stand-in', () => {
   it('drops the stored token when the server no longer knows it', async () => {
     const { account, storage } = await loadClient();
     await storage.setStorageData('token', 'no-such-token');
-    expect(await account.getUsersign()).toBeUndefined();
+    expect(await account.getUsersign()).toEqual({ ok: false });
     expect(await storage.getStorageData('token')).toBeUndefined();
   });
 });

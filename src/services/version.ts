@@ -1,4 +1,5 @@
-import { send } from './request';
+import * as read from './replies';
+import { sendFor } from './request';
 
-/** {version}: the current app version, read as a decimal number by the caller. */
-export const getVersion = () => send('GET', 'app/version');
+/** The current app version, read as a decimal number by the caller. */
+export const getVersion = () => sendFor(read.appVersion, 'GET', 'app/version');

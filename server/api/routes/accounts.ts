@@ -1,3 +1,12 @@
+import type {
+  AppVersion,
+  CallToken,
+  ImIdentity,
+  ImSignature,
+  Session,
+  SignIn,
+  User as UserRecord,
+} from '../../../src/services/records';
 import { WECHAT_OPENID, WECHAT_UID } from '../../fixtures/account';
 import { issued, issueRtcToken } from '../../shared';
 import { type Catalogue, int, text } from '../catalogue';
@@ -14,7 +23,7 @@ import {
   takeSignIn,
   type User,
 } from '../state';
-import { imageOf } from '../views';
+import { imageOf, type Sent } from '../views';
 
 /** The one SMS code the development service accepts. */
 export const DEV_SMS_CODE = '1234';
@@ -30,14 +39,14 @@ function userHome(u: User) {
     nickname: { nickname: u.nickname, image: imageOf(u) },
     count: u.follows.length,
     car_count: u.coupons.length,
-  };
+  } satisfies Sent<UserRecord>;
 }
 
 /** The own waiting call channel is named after the user id; the relay checks the token per channel. */
 function rtcGrant(channel: string) {
   const token = `rtc-${randomText(12)}`;
   issueRtcToken(channel, token);
-  return { token, channel_id: channel };
+  return { token, channel_id: channel } satisfies Sent<CallToken>;
 }
 
 export function accountRoutes(api: Catalogue): void {
@@ -51,19 +60,23 @@ export function accountRoutes(api: Catalogue): void {
     if (!takeSignIn(phone)) return fail('登录过于频繁，请稍后再试');
     if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
     const user = findUserByPhone(phone) ?? createUser(phone);
-    return ok({ token: issueToken(user.uid) }, '登录成功');
+    return ok({ token: issueToken(user.uid) } satisfies Sent<SignIn>, '登录成功');
   });
 
   api.open('GET', 'login/account', ({ params }) => {
     const user = findUserByPhone(text(params.telphone));
     if (!user || !passwordMatches(user, text(params.password))) return fail('账号或密码错误');
-    return ok({ token: issueToken(user.uid) }, '登录成功');
+    return ok({ token: issueToken(user.uid) } satisfies Sent<SignIn>, '登录成功');
   });
 
   api.open('GET', 'sdklogin', ({ params }) => {
     if (!WECHAT_CODE.test(text(params.code))) return fail('微信授权失败');
     const user = data.users.get(WECHAT_UID) ?? createUser('', '', WECHAT_OPENID);
-    return ok({ token: issueToken(user.uid), openid: user.openid ?? WECHAT_OPENID, uid: user.uid });
+    return ok({
+      token: issueToken(user.uid),
+      openid: user.openid ?? WECHAT_OPENID,
+      uid: user.uid,
+    } satisfies Sent<Session>);
   });
 
   api.open('PUT', 'login/register', ({ params }) => {
@@ -74,7 +87,7 @@ export function accountRoutes(api: Catalogue): void {
     if (password.length < 6) return fail('密码不能少于6位');
     if (findUserByPhone(telphone)) return fail('该手机号已注册');
     const user = createUser(telphone, password);
-    return ok({ token: issueToken(user.uid) }, '注册成功');
+    return ok({ token: issueToken(user.uid) } satisfies Sent<SignIn>, '注册成功');
   });
 
   const sendCode = ({ params }: { params: Record<string, unknown> }) =>
@@ -99,11 +112,11 @@ export function accountRoutes(api: Catalogue): void {
   api.signedIn('GET', 'user/sig', ({ user }) => {
     const sig = `sig-${randomText(16)}`;
     issued.userSigs.set(String(user.uid), sig);
-    return ok({ Imsign: sig });
+    return ok({ Imsign: sig } satisfies Sent<ImSignature>);
   });
 
   api.signedIn('GET', 'user/base_info', ({ user }) =>
-    ok({ uid: user.uid, nickname: user.nickname, image: imageOf(user) }),
+    ok({ uid: user.uid, nickname: user.nickname, image: imageOf(user) } satisfies Sent<ImIdentity>),
   );
 
   api.signedIn('PUT', 'user/saveimg', ({ params, user }) => {
@@ -136,7 +149,7 @@ export function accountRoutes(api: Catalogue): void {
     return ok(rtcGrant(String(callee)));
   });
 
-  api.open('GET', 'app/version', () => ok({ version: data.version }));
+  api.open('GET', 'app/version', () => ok({ version: data.version } satisfies Sent<AppVersion>));
 
   // Sign-ins and bindings of the mini-program builds: the phone app never sends them.
   api.open('GET', 'getopenid', () => ok({ openid: WECHAT_OPENID }));

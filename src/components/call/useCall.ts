@@ -58,7 +58,7 @@ function requestGrant(dispatch: ModelDispatch<LoginActions>, calleeId: string, k
       uid: calleeId,
       voide_type: callKinds[kind].voideType,
       types: 2,
-      resolve: (grant) => resolve(grant as CallGrant),
+      resolve,
       reject,
     });
   });

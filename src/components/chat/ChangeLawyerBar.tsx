@@ -4,7 +4,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { navigateBack, useDidShow } from '../../platform/framework';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
-import { fieldOf, isSuccessCode } from '../../utils/envelope';
 import { changeStyles as s } from './styles';
 
 /**
@@ -19,7 +18,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   const ask = useCallback(() => {
     awaitAction(dispatch, { type: 'LOAD_CHAT_STUTAS', attid }).then(
       (reply) => {
-        if (fieldOf(fieldOf(reply, 'data'), 'is_show')) setShown(true);
+        if (reply.ok && reply.data.is_show) setShown(true);
       },
       () => undefined,
     );
@@ -29,7 +28,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   const release = async () => {
     try {
       const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
-      if (isSuccessCode(fieldOf(reply, 'code'))) setShown(false);
+      if (reply.ok) setShown(false);
     } catch {
       // The request layer has said why; the page goes back all the same.
     }

@@ -22,7 +22,7 @@ export const SERVICE_CHAT = { id: 'C2C4_czhq8776', type: 'false', name: '客服'
  */
 const pendingUser: LoginUser = { ...guestUser, nickname: { nickname: '', image: guestUser.nickname.image } };
 
-const isGuest = (user: LoginUser) => user === guestUser || user.nickname?.nickname === guestUser.nickname.nickname;
+const isGuest = (user: LoginUser) => user === guestUser || user.nickname.nickname === guestUser.nickname.nickname;
 
 const open = (run: () => Promise<unknown>) => () => void run().catch(() => undefined);
 

@@ -24,7 +24,7 @@ export default function PagesFaqArticleIndex() {
   const { width, height } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const details = useAppSelector((s) => s.community.articleDetailst);
-  const avatar = useAppSelector((s) => s.login.user.nickname?.image);
+  const avatar = useAppSelector((s) => s.login.user.nickname.image);
   const routeId = params.id ?? '';
   // The article on screen: the route's, or the related one tapped last; a failed load asks it again.
   const shownId = useRef<Article['id']>(routeId);

@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getCurrentPages, navigateBack, switchTab, useDidShow } from '../../../platform/framework';
 import { TextInput } from '../../../platform/ui';
+import type { SignIn } from '../../../services/records';
 import { awaitAction, useLoginDispatch } from '../../../store';
-import { fieldOf } from '../../../utils/envelope';
 import { hint } from '../../../utils/hint';
 import { setStorageData } from '../../../utils/storage';
 import { AGREEMENT_TOAST, PASSWORD_MAX, PHONE_LENGTH } from './checks';
@@ -40,14 +40,14 @@ export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) 
       hint(AGREEMENT_TOAST);
       return;
     }
-    let result: unknown;
+    let result: SignIn | undefined;
     try {
       // The server judges the fields; empty ones go as they are.
       result = await awaitAction(dispatch, { type: 'LOAD_PWD', telphone: account, password, login_type: 6 });
     } catch {
       return; // the request layer has said what went wrong
     }
-    if (!fieldOf(result, 'token')) return;
+    if (!result?.token) return;
     await setStorageData('telphone', account);
     await leaveSignIn();
   };

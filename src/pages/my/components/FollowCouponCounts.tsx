@@ -11,18 +11,16 @@ export interface FollowCouponCountsProps {
   onCoupons(): void;
 }
 
-const countText = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
-
 /** Followed lawyers and coupons, one half of the card each. */
 export function FollowCouponCounts({ user, blank = false, onFollows, onCoupons }: FollowCouponCountsProps) {
   return (
     <View style={styles['count-card']}>
       <Pressable role="button" style={styles['count-half']} onPress={onFollows} testID="follow-count">
-        <Text style={styles['count-number']}>{blank ? '' : countText(user.count)}</Text>
+        <Text style={styles['count-number']}>{blank ? '' : String(user.count)}</Text>
         <Text style={styles['count-label']}>关注律师</Text>
       </Pressable>
       <Pressable role="button" style={styles['count-half']} onPress={onCoupons} testID="coupon-count">
-        <Text style={styles['count-number']}>{blank ? '' : countText(user.car_count)}</Text>
+        <Text style={styles['count-number']}>{blank ? '' : String(user.car_count)}</Text>
         <Text style={styles['count-label']}>红包卡券</Text>
       </Pressable>
     </View>

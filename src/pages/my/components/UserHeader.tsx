@@ -13,8 +13,7 @@ export interface UserHeaderProps {
 
 /** Avatar and display name on the left, the settings icon on the right. */
 export function UserHeader({ user, onAvatar, onName, onSettings }: UserHeaderProps) {
-  // A record without its name part still draws the row instead of failing the tab.
-  const { nickname = '', image = '' } = user.nickname ?? {};
+  const { nickname, image } = user.nickname;
   return (
     <View style={styles['user-header']}>
       <View style={styles['user-left']}>

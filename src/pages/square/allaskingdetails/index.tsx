@@ -21,7 +21,7 @@ export default function PagesSquareAllaskingdetailsIndex() {
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
   const details = useAppSelector((s) => s.order.askingDetails);
-  const avatar = useAppSelector((s) => s.login.user.nickname?.image);
+  const avatar = useAppSelector((s) => s.login.user.nickname.image);
   const height = useWindowDimensions().height;
   const loads = usePageLoads({
     details: { run: () => dispatch({ type: 'LOAD_ASKLIST_DETAILS', id }), on: ['create'] },

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { navigateTo, useDidShow } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
+import type { SignIn } from '../../../../services/records';
 import { awaitAction, useLoginDispatch } from '../../../../store';
-import { fieldOf } from '../../../../utils/envelope';
 import { hint } from '../../../../utils/hint';
 import { AgreementLine } from '../../components/AgreementLine';
 import { firstFailingCheck } from '../../components/checks';
@@ -35,7 +35,7 @@ export function RegisterForm() {
       hint(failed);
       return;
     }
-    let result: unknown;
+    let result: SignIn | undefined;
     try {
       result = await awaitAction(dispatch, {
         type: 'LOAD_REGISTER',
@@ -48,7 +48,7 @@ export function RegisterForm() {
     } catch {
       return;
     }
-    if (fieldOf(result, 'token')) {
+    if (result?.token) {
       showToast({ title: '注册成功', icon: 'success', duration: 2000 });
       // The token is not kept: the new user signs in on the page opened here.
       await navigateTo('/pages/login/index');

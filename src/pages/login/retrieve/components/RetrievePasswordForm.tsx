@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
+import { sessionOpenid } from '../../../../models/login';
 import { navigateBack, useDidShow } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
-import { fieldOf, isSuccessCode } from '../../../../utils/envelope';
 import { hint } from '../../../../utils/hint';
 import { firstFailingCheck } from '../../components/checks';
 import { CredentialFields } from '../../components/CredentialFields';
@@ -12,10 +12,7 @@ import { useCountdown } from '../../components/useCountdown';
 export function RetrievePasswordForm() {
   const dispatch = useLoginDispatch();
   // Only a WeChat sign-in in this run of the app fills the session; otherwise this is absent.
-  const openid = useAppSelector((state) => {
-    const value = fieldOf(state.login.session, 'openid');
-    return value === undefined || value === null ? undefined : String(value);
-  });
+  const openid = useAppSelector((state) => sessionOpenid(state.login.session));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -36,21 +33,21 @@ export function RetrievePasswordForm() {
       hint(failed);
       return;
     }
-    let reply: unknown;
+    let accepted: boolean;
     try {
-      reply = await awaitAction(dispatch, {
+      ({ ok: accepted } = await awaitAction(dispatch, {
         type: 'LOAD_SAVEPASSWORD',
         telphone: phone,
         code,
         password,
         login_type: 6,
         openid,
-      });
+      }));
     } catch {
       return;
     }
     // A refusal has already been shown by the request layer.
-    if (!isSuccessCode(fieldOf(reply, 'code'))) return;
+    if (!accepted) return;
     showToast({ title: '修改密码成功', icon: 'success', duration: 2000 });
     await navigateBack();
   };

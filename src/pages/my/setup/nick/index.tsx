@@ -15,7 +15,7 @@ export const NICK_MAX = 8;
 
 export default function PagesMySetupNickIndex() {
   const dispatch = useLoginDispatch();
-  const shown = useAppSelector((state) => state.login.user.nickname?.nickname ?? '');
+  const shown = useAppSelector((state) => state.login.user.nickname.nickname);
   // Taken once when the page opens; later changes of the user do not overwrite what is typed.
   const [name, setName] = useState(shown);
 

@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 export default function PagesMySetupPersonalIndex() {
   const dispatch = useLoginDispatch();
-  const { nickname = '', image = '' } = useAppSelector((state) => state.login.user.nickname) ?? {};
+  const { nickname, image } = useAppSelector((state) => state.login.user.nickname);
 
   const changeAvatar = async () => {
     let url: string | undefined;
