@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { app, openAccepted, resetStandIn } from './helpers';
+import { app, openAccepted, resetStandIn, watchApi } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -71,17 +71,14 @@ test('"快速咨询" without a token opens the sign-in page', async ({ page }) =
 });
 
 test('the article list: page 1 taller than the screen, then pages 2 and 3 on reaching the bottom', async ({ page }) => {
-  const pages: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/api/article/list')) pages.push(url.searchParams.get('page') ?? '');
-  });
+  const api = watchApi(page);
+  const pages = () => api.to('article/list').map((call) => call.query.get('page') ?? '');
   await openAccepted(page, '/pages/article-list/index');
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   await expect(page.getByTestId('list-skeleton')).toBeHidden();
   const held = () => app(page, (h) => (h.getState().community.articleList as unknown[]).length);
   await expect.poll(held).toBe(10);
-  expect(pages).toEqual(['1']);
+  expect(pages()).toEqual(['1']);
 
   const list = page.getByTestId('page-scroll').filter({ visible: true });
   const box = await list.boundingBox();
@@ -93,10 +90,10 @@ test('the article list: page 1 taller than the screen, then pages 2 and 3 on rea
   ] as const) {
     await page.mouse.wheel(0, 100_000);
     await expect(page.getByTestId('loading-spot')).toBeVisible();
-    await expect.poll(() => pages.at(-1)).toBe(next);
+    await expect.poll(() => pages().at(-1)).toBe(next);
     await expect.poll(held).toBe(count);
     await page.mouse.wheel(0, -100_000);
   }
-  expect(pages).toEqual(['1', '2', '3']);
+  expect(pages()).toEqual(['1', '2', '3']);
   await expect(page.getByTestId('loading-spot')).toBeHidden({ timeout: 3000 });
 });

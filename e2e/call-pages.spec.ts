@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 const membersOf = async (request: APIRequestContext, channel: string) =>
   ((await (await request.get(`/api/__test/rtc/members?channel=${channel}`)).json()) as { members: number[] }).members;
@@ -12,15 +12,6 @@ const rtc = (request: APIRequestContext, action: 'join' | 'leave', channel: stri
   if (action === 'join') detached.push({ channel, uid });
   return request.post(`/api/__test/rtc/${action}`, { data: { channel, uid } });
 };
-
-/** Requests for the own waiting channel's token ("shengwang/token", not the callee's "tokens"). */
-function countOwnTokenRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (r) => {
-    if (/\/shengwang\/token(\?|$)/.test(r.url())) count += 1;
-  });
-  return () => count;
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name });
 
@@ -36,7 +27,7 @@ test('a video call to a lawyer: join, switches, the lawyer small then full, hang
   request,
 }) => {
   const { token, uid } = await demoToken(request);
-  const ownTokens = countOwnTokenRequests(page);
+  const api = watchApi(page);
   await openWithStorage(page, '/pages/meeting/index?id=2001', { token, showAgrement: false });
   await expect.poll(() => membersOf(request, '2001'), { timeout: 10_000 }).toEqual([Number(`1${uid}`)]);
 
@@ -64,7 +55,8 @@ test('a video call to a lawyer: join, switches, the lawyer small then full, hang
   await page.waitForTimeout(4_000);
   expect(await membersOf(request, uid)).toEqual([]);
   await expect.poll(() => membersOf(request, uid), { timeout: 5_000 }).toEqual([Number(uid)]);
-  expect(ownTokens()).toBe(1);
+  // The own waiting channel's token ("shengwang/token"), not the callee's ("tokens").
+  expect(api.count('shengwang/token')).toBe(1);
 });
 
 test('a voice call to a lawyer joins as 2 followed by the user id', async ({ page, request }) => {
@@ -77,12 +69,13 @@ test('a voice call to a lawyer joins as 2 followed by the user id', async ({ pag
 test('a hang-up while the call token is still coming: nobody joins the lawyer channel', async ({ page, request }) => {
   const { token } = await demoToken(request);
   await request.post('/api/__test/fault', { data: { path: 'shengwang/tokens', delay: 1_500 } });
-  const tokenAsked = page.waitForRequest(/shengwang\/tokens/);
+  const api = watchApi(page);
+  const tokenAsked = api.next('shengwang/tokens');
   await openWithStorage(page, '/pages/meeting/index?id=2003', { token, showAgrement: false });
-  await tokenAsked;
+  const asked = await tokenAsked;
   await button(page, '挂断').click();
   await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
-  await page.waitForResponse(/shengwang\/tokens/);
+  await asked.answered;
   await page.waitForTimeout(1_000);
   expect(await membersOf(request, '2003')).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, resetStandIn, signInDemo } from './helpers';
+import { app, resetStandIn, signInDemo, watchApi } from './helpers';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -29,10 +29,7 @@ for (const [what, fault] of [
 }
 
 test('a text file chosen as a chat picture is neither uploaded nor sent', async ({ page }) => {
-  const uploads: string[] = [];
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === '/api/chat/upimage') uploads.push(req.url());
-  });
+  const api = watchApi(page);
   await signInDemo(page);
   await app(page, (h) => h.navigateTo('/pages/message/chat/index', { id: 'C2C2002', name: '李雪梅律师' }));
   await expect(visible(page.getByTestId('message-row')).first()).toBeVisible({ timeout: 8000 });
@@ -45,6 +42,6 @@ test('a text file chosen as a chat picture is neither uploaded nor sent', async 
   await visible(page.getByLabel('照片')).click();
   await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') });
   await page.waitForTimeout(500);
-  expect(uploads).toEqual([]);
+  expect(api.to('chat/upimage')).toEqual([]);
   expect(await count()).toBe(before);
 });

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import { readEnvFile } from '../server/env';
 import { signedHeaders } from '../server/signing';
-import { app, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
 const CONSULTATION = '/pages/faq/consultation/index';
@@ -15,15 +15,10 @@ async function freshToken(request: APIRequestContext): Promise<string> {
   return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
-/** Payment requests that leave the page, by path, with their pay types. */
-function watchPayments(page: Page, path: string): number[] {
-  const payTypes: number[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'PUT' && new URL(req.url()).pathname === `/api/${path}`) {
-      payTypes.push((req.postDataJSON() as { pay_type: number }).pay_type);
-    }
-  });
-  return payTypes;
+/** The pay types of the payment requests to one path that have left the page. */
+function watchPayments(page: Page, path: string): () => number[] {
+  const api = watchApi(page);
+  return () => api.to(path, 'PUT').map((call) => (call.body as { pay_type: number }).pay_type);
 }
 
 /** Every text that has been on screen since the page opened: some overlays last well under a second. */
@@ -90,7 +85,7 @@ test('a voice consultation whose Alipay payment fails stays on the page and pays
 
   await choose(page, '语音咨询58元', '支付宝支付');
   await expect(page.getByText('支付失败，请联系客服')).toBeVisible();
-  expect(payments).toEqual([10, 10]);
+  expect(payments()).toEqual([10, 10]);
 });
 
 test('while a payment is under way, the pay buttons show it and keep the sheet closed', async ({ page, request }) => {
@@ -100,7 +95,7 @@ test('while a payment is under way, the pay buttons show it and keep the sheet c
   await openConsultation(page, request);
 
   await choose(page, '视频咨询98元', '微信支付');
-  await expect.poll(() => payments).toEqual([8]);
+  await expect.poll(payments).toEqual([8]);
   // The display tick lifts the masked overlay before the attempt ends: the buttons take no tap.
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 3000 });
   await expect(page.getByTestId('pay-busy').filter({ visible: true })).toHaveCount(2);
@@ -110,5 +105,5 @@ test('while a payment is under way, the pay buttons show it and keep the sheet c
   // Once the attempt has ended, a choice pays.
   await expect(page.getByTestId('pay-busy')).toHaveCount(0, { timeout: 3000 });
   await choose(page, '视频咨询98元', '支付宝支付');
-  await expect.poll(() => payments).toEqual([8, 10]);
+  await expect.poll(payments).toEqual([8, 10]);
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { readEnvFile } from '../server/env';
@@ -66,4 +66,97 @@ export async function signInDemo(page: Page): Promise<void> {
   await expect
     .poll(() => app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady), { timeout: 10_000 })
     .toBe(true);
+}
+
+/** One request the page sent to the stand-in's API. */
+export interface ApiCall {
+  method: string;
+  /** The endpoint path after "/api/", a trailing "/" dropped: "article/list". */
+  path: string;
+  /** The address as the app wrote it after "/api/", query included: "article/list/?page=1". */
+  address: string;
+  query: URLSearchParams;
+  /** The JSON body the request carried; undefined without one. */
+  body: unknown;
+  /** Whether the reply has come (and its body has been read). */
+  replied: boolean;
+  /** The reply's JSON body, once it has come; undefined before or when it is not JSON. */
+  reply: unknown;
+  /** Resolves once the reply has come; never for a request that fails. */
+  answered: Promise<void>;
+}
+
+export interface ApiWatch {
+  /** Every API request since the watch began, in order. */
+  readonly calls: readonly ApiCall[];
+  /** The requests to one endpoint (see `ApiCall.path`), of one method when given. */
+  to(path: string, method?: string): ApiCall[];
+  /** How many requests one endpoint has had, of one method when given. */
+  count(path: string, method?: string): number;
+  /** The first request to `path` from now on, of `method` and passing `where` when given. */
+  next(path: string, options?: { method?: string; where?: (call: ApiCall) => boolean }): Promise<ApiCall>;
+}
+
+const API = '/api/';
+
+/**
+ * Records the API requests the page sends from now on, pictures (`/api/static/`) left out, with the
+ * replies they get. Start it before the action whose requests count.
+ */
+export function watchApi(page: Page): ApiWatch {
+  const calls: ApiCall[] = [];
+  const byRequest = new Map<Request, { call: ApiCall; answer: () => void }>();
+  const matches = (call: ApiCall, path: string, method?: string) =>
+    call.path === path && (method === undefined || call.method === method);
+
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith(API) || url.pathname.startsWith(`${API}static/`)) return;
+    const address = url.pathname.slice(API.length);
+    let body: unknown;
+    try {
+      body = request.postDataJSON() ?? undefined;
+    } catch {
+      // A body that is not JSON (a picture upload) is not read.
+    }
+    let answer = () => {};
+    const call: ApiCall = {
+      method: request.method(),
+      path: address.replace(/\/$/, ''),
+      address: address + url.search,
+      query: url.searchParams,
+      body,
+      replied: false,
+      reply: undefined,
+      answered: new Promise((resolve) => (answer = resolve)),
+    };
+    calls.push(call);
+    byRequest.set(request, { call, answer });
+  });
+  page.on('response', async (response) => {
+    const entry = byRequest.get(response.request());
+    if (!entry) return;
+    try {
+      entry.call.reply = await response.json();
+    } catch {
+      // Not JSON, or the page went away before the body was read.
+    }
+    entry.call.replied = true;
+    entry.answer();
+  });
+
+  return {
+    calls,
+    to: (path, method) => calls.filter((call) => matches(call, path, method)),
+    count: (path, method) => calls.filter((call) => matches(call, path, method)).length,
+    async next(path, { method, where } = {}) {
+      const request = await page.waitForRequest((r) => {
+        const call = byRequest.get(r)?.call;
+        return call !== undefined && matches(call, path, method) && (where?.(call) ?? true);
+      });
+      const entry = byRequest.get(request);
+      if (!entry) throw new Error(`no record of ${path}`);
+      return entry.call;
+    },
+  };
 }

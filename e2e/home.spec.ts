@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { app, openAccepted, resetStandIn } from './helpers';
+import { app, openAccepted, resetStandIn, watchApi } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** API requests the page sends from now on, pictures left out, as "path?query". */
-function recordRequests(page: Page): string[] {
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/static/')) return;
-    sent.push(`${url.pathname.slice(5)}${url.search}`);
-  });
-  return sent;
-}
 
 const scrollArea = (page: Page) => page.getByTestId('page-scroll').filter({ visible: true });
 
@@ -38,7 +27,7 @@ const SECTIONS = ['律师服务', '大家都在问', '合同模版', '严选优�
 test('first start: only the dialog and no request; the policy and back show it again; "同意" opens the home', async ({
   page,
 }) => {
-  const sent = recordRequests(page);
+  const api = watchApi(page);
   await page.goto('/');
   const dialog = page.getByTestId('agreement-dialog');
   await expect(dialog).toBeVisible();
@@ -48,7 +37,7 @@ test('first start: only the dialog and no request; the policy and back show it a
   await expect(page.getByRole('heading', { name: '隐私保护政策' })).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(dialog).toBeVisible();
-  expect(sent).toEqual([]);
+  expect(api.calls.map((call) => call.address)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();
 
   await page.getByText('同意', { exact: true }).click();
@@ -59,8 +48,8 @@ test('first start: only the dialog and no request; the policy and back show it a
     SECTIONS.map(async (title) => (await page.getByText(title, { exact: true }).boundingBox())?.y ?? -1),
   );
   expect(tops.every((y, i) => y > 0 && (i === 0 || y > tops[i - 1]))).toBe(true);
-  await expect.poll(() => sent.filter((s) => s.startsWith('home/attorney_list/'))).toHaveLength(2);
-  expect(sent.filter((s) => s.startsWith('article/list/'))).toEqual(['article/list/?page=1']);
+  await expect.poll(() => api.count('home/attorney_list')).toBe(2);
+  expect(api.to('article/list').map((call) => call.address)).toEqual(['article/list/?page=1']);
 });
 
 test.describe('each section leads to its page', () => {
@@ -91,10 +80,10 @@ test.describe('each section leads to its page', () => {
 test('reach-bottoms ask for pages 2, 3 and 4; a pull-down reloads page 1; the next reach-bottom asks for 2', async ({
   page,
 }) => {
-  const sent = recordRequests(page);
+  const api = watchApi(page);
   await openAccepted(page);
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
-  const pages = () => sent.filter((s) => s.startsWith('article/list/')).map((s) => s.split('page=')[1]);
+  const pages = () => api.to('article/list').map((call) => call.query.get('page'));
   await expect.poll(pages).toEqual(['1']);
 
   const expected = ['1'];

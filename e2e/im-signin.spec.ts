@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openWithStorage, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, resetStandIn, watchApi } from './helpers';
 
 const START = 'pages/my/setup/about/index';
 
@@ -57,16 +57,14 @@ test('after two IM sign-ins, a cut and a restore, a peer message still arrives',
   const { token, uid } = await demoToken(request);
   await openWithStorage(page, `/${START}`, { token });
   // Pages that each sign in to IM, one after the other: each sign-in gets a new signature.
-  let loaded = 0;
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname === '/api/user/home') loaded += 1;
-  });
+  const api = watchApi(page);
+  const loaded = () => api.to('user/home').filter((call) => call.replied).length;
   await app(page, (h) => (h as unknown as Dispatching).dispatch({ type: 'login/LOAD_USER' }));
   await expect.poll(async () => (await imState(page)).ready, { timeout: 10_000 }).toBe(true);
   await app(page, (h) => (h as unknown as Dispatching).dispatch({ type: 'login/TIMLOGIN' }));
   await app(page, (h) => (h as unknown as Dispatching).dispatch({ type: 'login/LOAD_USER' }));
   // Every sign-in has ended (each loads the user last) before the line is cut.
-  await expect.poll(() => loaded, { timeout: 10_000 }).toBe(3);
+  await expect.poll(loaded, { timeout: 10_000 }).toBe(3);
   const online = async () => {
     const reply = await request.get(`/api/__test/im/state?userId=${uid}`);
     return ((await reply.json()) as { online: boolean }).online;

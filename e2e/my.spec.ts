@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 const TAB = 'pages/my/index';
 const DEMO_PHONE = '13800138000';
@@ -19,16 +19,6 @@ const toast = (page: Page) => page.getByTestId('toast');
 const stored = async (page: Page, key: string) =>
   JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as unknown;
 const back = (page: Page) => app(page, (h) => h.navigateBack());
-
-/** Paths of the API requests the page sends from now on, with their query. */
-function recordApi(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/static/')) seen.push(url);
-  });
-  return seen;
-}
 
 async function openSignedIn(page: Page, request: Parameters<typeof demoToken>[0]) {
   const { token } = await demoToken(request);
@@ -104,13 +94,13 @@ test('the nickname: an empty one is refused, eight characters are saved and show
 test('a blank nickname is refused by the service without "修改成功！"', async ({ page, request }) => {
   await openSignedIn(page, request);
   await app(page, (h) => h.navigateTo('/pages/my/setup/nick/index'));
-  const requests = recordApi(page);
+  const api = watchApi(page);
   const field = top(page.getByRole('textbox'));
   await field.fill('   ');
   await tap(page, '保存');
   // Spaces are a name to the page: the refusal is the service's.
   await expect(toast(page)).toHaveText('昵称不能为空');
-  expect(requests.map((r) => r.pathname)).toContain('/api/user/savename');
+  expect(api.count('user/savename')).toBeGreaterThan(0);
   await expect(toast(page)).not.toContainText('修改成功！', { timeout: 500 });
   await back(page);
   await expect(top(page.getByTestId('user-name'))).toHaveText('张先生');
@@ -147,20 +137,19 @@ test('deleting a new SMS account: "取消" sends nothing, "确定" sends its num
   await expect.poll(() => pageStack(page)).toEqual([TAB]);
   await top(page.getByLabel('设置')).click();
   await expect.poll(() => pageStack(page)).toEqual([TAB, 'pages/my/setup/index']);
-  const requests = recordApi(page);
+  const api = watchApi(page);
 
   await tap(page, '注销账号');
   await expect(page.getByTestId('modal')).toContainText('注销账号将会删除个人信息，您确定要注销吗？');
   await page.getByTestId('modal').getByText('取消', { exact: true }).click();
   await expect(page.getByTestId('modal')).toHaveCount(0);
-  expect(requests.filter((r) => r.pathname.endsWith('/cancellation'))).toEqual([]);
+  expect(api.to('cancellation')).toEqual([]);
 
   await tap(page, '注销账号');
   await page.getByTestId('modal').getByText('确定', { exact: true }).click();
   await expect(toast(page)).toContainText('注销成功');
   await expect.poll(() => pageStack(page)).toEqual([TAB]);
-  const deletion = requests.filter((r) => r.pathname.endsWith('/cancellation'));
-  expect(deletion.map((r) => r.searchParams.get('telphone'))).toEqual([phone]);
+  expect(api.to('cancellation').map((call) => call.query.get('telphone'))).toEqual([phone]);
   await expect(top(page.getByTestId('user-name'))).toHaveText('登录/注册');
   expect(await stored(page, 'token')).toBeNull();
 });
@@ -182,7 +171,7 @@ test('without a stored number the deletion asks for one and refuses a wrong one'
   const { token } = await demoToken(request);
   await openWithStorage(page, `/${TAB}`, { showAgrement: false, token });
   await top(page.getByLabel('设置')).click();
-  const requests = recordApi(page);
+  const api = watchApi(page);
   await tap(page, '注销账号');
   await page.getByTestId('modal').getByText('确定', { exact: true }).click();
   const prompt = page.getByTestId('phone-prompt');
@@ -193,6 +182,6 @@ test('without a stored number the deletion asks for one and refuses a wrong one'
   await expect(prompt.getByPlaceholder('请输入手机号')).toHaveValue('1380013800');
   await prompt.getByText('取消', { exact: true }).click();
   await expect(prompt).toHaveCount(0);
-  expect(requests.filter((r) => r.pathname.endsWith('/cancellation'))).toEqual([]);
+  expect(api.to('cancellation')).toEqual([]);
   expect(await pageStack(page)).toEqual([TAB, 'pages/my/setup/index']);
 });

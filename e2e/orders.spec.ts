@@ -2,7 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { readEnvFile } from '../server/env';
 import { signedHeaders } from '../server/signing';
-import { app, demoToken, openWithStorage, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, resetStandIn, watchApi } from './helpers';
 
 const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
 const LIST = '/pages/my/my_order/index';
@@ -28,7 +28,7 @@ test('the list by tab, with the card of each list code', async ({ page, request 
   await expect(card(page, '已退款').getByRole('button')).toHaveText(['查看详情']);
   await expect(card(page, '已完成').getByRole('button')).toHaveCount(0);
 
-  const asked = page.waitForRequest((r) => r.url().includes('/api/user/orderlist') && r.url().includes('status=3'));
+  const asked = watchApi(page).next('user/orderlist', { where: (call) => call.query.get('status') === '3' });
   await page.getByRole('tab', { name: '待评价' }).click();
   await asked;
   await expect(cards(page)).toHaveCount(2);
@@ -46,8 +46,8 @@ test('"确认结束" on a card, confirmed on the detail page, then evaluated and
   request,
 }) => {
   await openSignedIn(page, request);
-  const confirms: string[] = [];
-  page.on('request', (r) => r.url().includes('/api/service/confirm') && confirms.push(r.method()));
+  const api = watchApi(page);
+  const confirms = () => api.to('service/confirm').map((call) => call.method);
 
   await card(page, '总支付39.00元', '确认结束').getByRole('button', { name: '确认结束' }).click();
   await expect.poll(() => top(page)).toEqual({ route: 'pages/my/my_order/payment/index', options: { id: '1' } });
@@ -59,13 +59,13 @@ test('"确认结束" on a card, confirmed on the detail page, then evaluated and
   await expect(page.getByText('是否确认服务完成！')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('是否确认服务完成！')).toBeHidden();
-  expect(confirms).toEqual([]);
+  expect(confirms()).toEqual([]);
 
   await detail.getByRole('button', { name: '确认结束' }).click();
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('确认服务完成！')).toBeVisible();
   await expect(detail.getByRole('button', { name: '去评价' })).toBeVisible();
-  expect(confirms).toEqual(['PUT']);
+  expect(confirms()).toEqual(['PUT']);
 
   await detail.getByRole('button', { name: '去评价' }).click();
   const evaluation = page.getByTestId('evaluate-page');
@@ -76,9 +76,9 @@ test('"确认结束" on a card, confirmed on the detail page, then evaluated and
   await expect(page.getByText('最多选择三个标签！')).toBeVisible();
   await evaluation.getByRole('radio', { name: '5星' }).click();
   await evaluation.getByPlaceholder('说点什么......').fill('回复很及时，问题讲得清楚。');
-  const sent = page.waitForRequest((r) => r.url().includes('/api/user/evaluate') && r.method() === 'PUT');
+  const sent = api.next('user/evaluate', { method: 'PUT' });
   await evaluation.getByRole('button', { name: '提交评价' }).click();
-  expect((await sent).postDataJSON()).toEqual({
+  expect((await sent).body).toEqual({
     id: 1,
     content: '回复很及时，问题讲得清楚。',
     star: 5,
@@ -113,13 +113,15 @@ test('the detail page: copying the number, writing to the lawyer, a video call',
 });
 
 test('the telephone order asks the phone status, which is 2 while it is in service', async ({ page, request }) => {
-  const answers: unknown[] = [];
-  page.on('response', async (r) => {
-    if (r.url().includes('/api/service/get_phone')) answers.push(((await r.json()) as { data: unknown }).data);
-  });
+  const api = watchApi(page);
+  const answers = () =>
+    api
+      .to('service/get_phone')
+      .filter((call) => call.replied)
+      .map((call) => (call.reply as { data: unknown }).data);
   await openSignedIn(page, request, '/pages/my/my_order/payment/index?id=2');
   await expect(page.getByTestId('order-detail').getByRole('button', { name: '打电话' })).toBeVisible();
-  await expect.poll(() => answers).toEqual([expect.objectContaining({ status: 2, phone: '13900002002' })]);
+  await expect.poll(answers).toEqual([expect.objectContaining({ status: 2, phone: '13900002002' })]);
 });
 
 test('a new account has no orders', async ({ page, request }) => {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
-/** The PUT bodies the page sends to one pay path. */
-function watchPay(page: Page, path: string): unknown[] {
-  const sent: unknown[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'PUT' && new URL(req.url()).pathname === `/api/${path}`) sent.push(req.postDataJSON());
-  });
-  return sent;
+/** The PUT bodies the page sends to one pay path from now on. */
+function watchPay(page: Page, path: string): () => unknown[] {
+  const api = watchApi(page);
+  return () => api.to(path, 'PUT').map((call) => call.body);
 }
 
 const chatAddress = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
@@ -37,7 +34,7 @@ test('a double tap on "微信支付" of the tip sheet pays one tip', async ({ pa
   await expect(sheet(page)).toHaveCount(0);
 
   await expect.poll(() => pageStack(page), { timeout: 8000 }).toEqual(['pages/message/index']);
-  expect(tips).toEqual([{ id: 1, att_id: 2001, pay_type: 8, openid: '0' }]);
+  expect(tips()).toEqual([{ id: 1, att_id: 2001, pay_type: 8, openid: '0' }]);
 });
 
 test('after a failed service-order load "去支付" pays nothing; once the order is there the chat is the lawyer\'s', async ({
@@ -62,7 +59,7 @@ test('after a failed service-order load "去支付" pays nothing; once the order
   await page.getByText('去支付', { exact: true }).click();
   await page.getByRole('button', { name: '微信支付' }).click();
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
-  expect(payments).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
+  expect(payments()).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
 });
 
 test('leaving the payment page while the payment app is open and coming back starts no second payment', async ({
@@ -92,5 +89,5 @@ test('leaving the payment page while the payment app is open and coming back sta
   await expect
     .poll(() => chatAddress(page), { timeout: 10_000 })
     .toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
-  expect(payments).toHaveLength(1);
+  expect(payments()).toHaveLength(1);
 });

@@ -1,29 +1,22 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+import {
+  type ApiCall,
+  type ApiWatch,
+  app,
+  demoToken,
+  openWithStorage,
+  pageStack,
+  resetStandIn,
+  watchApi,
+} from './helpers';
 
 const PAYMENT = '/pages/payment/index';
 
-interface Sent {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  body: Record<string, unknown> | null;
-}
-
-/** Every API request the page sends, in order. */
-function watchApi(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (req) => {
-    const url = new URL(req.url());
-    if (!url.pathname.startsWith('/api/') || url.pathname.startsWith('/api/static/')) return;
-    const body = req.method() === 'PUT' ? (req.postDataJSON() as Record<string, unknown>) : null;
-    sent.push({ method: req.method(), path: url.pathname.slice('/api/'.length), query: url.searchParams, body });
-  });
-  return sent;
-}
-const payments = (sent: Sent[]) => sent.filter((s) => s.method === 'PUT' && s.path === 'pay/service');
+/** The service payments sent, in order. */
+const payments = (api: ApiWatch) => api.to('pay/service', 'PUT');
+const payType = (call: ApiCall) => (call.body as { pay_type: number }).pay_type;
 
 async function openSignedIn(page: Page, request: APIRequestContext, query = 'id=101&uid=2001&status=1') {
   const { token } = await demoToken(request);
@@ -47,7 +40,7 @@ test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens th
   page,
   request,
 }) => {
-  const sent = watchApi(page);
+  const api = watchApi(page);
   const { token } = await demoToken(request);
   await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
   await app(page, (h) => h.navigateTo('/pages/laywer/lawyer/index', { id: '2001' }));
@@ -73,7 +66,7 @@ test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens th
   await expect(page.getByText('支付成功，即将跳转请稍后')).toBeVisible();
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
   expect(await pageStack(page)).toEqual(['pages/message/chat/index']);
-  const [payment] = payments(sent);
+  const [payment] = payments(api);
   expect(payment.body).toEqual({ id: 101, card_id: 1, pay_type: 8, openid: '1' });
 
   // The relaunched chat has nothing below it: its back control leads to the home tab.
@@ -90,7 +83,7 @@ test('the payment page opened by its address: back opens the home tab', async ({
 });
 
 test('Alipay refused by the payment app: the failure dialog, then the same method pays', async ({ page, request }) => {
-  const sent = watchApi(page);
+  const api = watchApi(page);
   await request.post('/api/__test/pay', { data: { outcome: 'fail' } });
   await openSignedIn(page, request);
   await payBy(page, '支付宝支付');
@@ -103,21 +96,21 @@ test('Alipay refused by the payment app: the failure dialog, then the same metho
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
   await payBy(page, '支付宝支付');
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
-  expect(payments(sent).map((p) => p.body?.pay_type)).toEqual([10, 10]);
+  expect(payments(api).map(payType)).toEqual([10, 10]);
 });
 
 test('opened from a chat\'s service card ("status" 0) the payment carries the question id', async ({
   page,
   request,
 }) => {
-  const sent = watchApi(page);
+  const api = watchApi(page);
   await openSignedIn(page, request, 'id=101&uid=2001&status=0');
   await app(page, (h) =>
     (h as unknown as { dispatch(a: object): void }).dispatch({ type: 'refund/FULFILL_ID', faqid: 31 }),
   );
   await payBy(page, '微信支付');
-  await expect.poll(() => payments(sent).length).toBe(1);
-  expect(payments(sent)[0].body).toEqual({ id: 101, card_id: 0, pay_type: 8, openid: '1', faq_id: 31 });
+  await expect.poll(() => payments(api).length).toBe(1);
+  expect(payments(api)[0].body).toEqual({ id: 101, card_id: 0, pay_type: 8, openid: '1', faq_id: 31 });
 });
 
 test('a payment app left open: after the overlay "去支付" shows it and keeps the sheet closed', async ({
@@ -125,7 +118,7 @@ test('a payment app left open: after the overlay "去支付" shows it and keeps 
   request,
 }) => {
   test.setTimeout(30_000);
-  const sent = watchApi(page);
+  const api = watchApi(page);
   await request.post('/api/__test/pay', { data: { outcome: 'success', delay: 6000 } });
   await openSignedIn(page, request);
   await payBy(page, '微信支付');
@@ -139,14 +132,14 @@ test('a payment app left open: after the overlay "去支付" shows it and keeps 
 
   await expect(page.getByText('支付成功，即将跳转请稍后')).toBeVisible({ timeout: 8000 });
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
-  expect(payments(sent)).toHaveLength(1);
+  expect(payments(api)).toHaveLength(1);
 });
 
 test('without a token: the sign-in page, both loads still sent; signed in, the page is drawn', async ({ page }) => {
-  const sent = watchApi(page);
+  const api = watchApi(page);
   await openWithStorage(page, `${PAYMENT}?id=101&uid=2001&status=1`, { showAgrement: false });
   await expect.poll(() => pageStack(page)).toEqual(['pages/payment/index', 'pages/login/index']);
-  const loads = (path: string) => sent.filter((s) => s.path === path).map((s) => s.query.get('id'));
+  const loads = (path: string) => api.to(path).map((call) => call.query.get('id'));
   expect(loads('laywer/detail')).toEqual(['2001']);
   expect(loads('chat/chat_service')).toEqual(['101']);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 const PUBLISH = '/pages/faq/publish/index';
 // A 1 × 1 transparent PNG: enough for the stand-in to store and serve.
@@ -25,14 +25,6 @@ async function recordTexts(page: Page) {
 }
 const seenTexts = (page: Page) => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
 
-function watch(page: Page, method: string, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (req) => {
-    if (req.method() === method && new URL(req.url()).pathname === `/api/${path}`) bodies.push(req.postDataJSON());
-  });
-  return bodies;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
   await request.post('/api/__test/im/reset');
@@ -44,7 +36,8 @@ test('publish a question with a picture: one request for two taps, then a lawyer
 }) => {
   test.setTimeout(45_000);
   expect(QUESTION.length).toBe(25);
-  const released = watch(page, 'PUT', 'faq/release');
+  const api = watchApi(page);
+  const released = () => api.to('faq/release', 'PUT').map((call) => call.body);
   const { token } = await demoToken(request);
   await openWithStorage(page, PUBLISH, { token, showAgrement: false });
   await expect(page.getByTestId('purchase-ticker')).toContainText('购买了律师的');
@@ -60,8 +53,8 @@ test('publish a question with a picture: one request for two taps, then a lawyer
 
   await page.getByText('发布咨询', { exact: true }).dblclick();
   await expect(page.getByText('是否前往消息，等待律师回复！')).toBeVisible();
-  expect(released).toHaveLength(1);
-  expect(released[0]).toMatchObject({
+  expect(released()).toHaveLength(1);
+  expect(released()[0]).toMatchObject({
     content: QUESTION,
     cate_type: '1',
     type: 0,
@@ -76,7 +69,8 @@ test('publish a question with a picture: one request for two taps, then a lawyer
 });
 
 test('the checks before publishing toast in their order', async ({ page, request }) => {
-  const released = watch(page, 'PUT', 'faq/release');
+  const api = watchApi(page);
+  const released = () => api.to('faq/release', 'PUT').map((call) => call.body);
   await recordTexts(page);
   const { token } = await demoToken(request);
   await openWithStorage(page, PUBLISH, { token, showAgrement: false });
@@ -93,7 +87,7 @@ test('the checks before publishing toast in their order', async ({ page, request
     await publish.click();
     await expect(page.getByTestId('toast')).toHaveText(toast);
   }
-  expect(released).toHaveLength(0);
+  expect(released()).toHaveLength(0);
 });
 
 test('the customer-service button by what the service says', async ({ page, request }) => {
@@ -118,15 +112,7 @@ test('the customer-service button by what the service says', async ({ page, requ
 
 test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) => {
   test.setTimeout(45_000);
-  const tips: unknown[] = [];
-  const tipIds: number[] = [];
-  page.on('request', (req) => {
-    if (req.method() === 'PUT' && new URL(req.url()).pathname === '/api/pay/reward') tips.push(req.postDataJSON());
-  });
-  page.on('response', async (res) => {
-    if (new URL(res.url()).pathname === '/api/pay/reward')
-      tipIds.push(((await res.json()) as { data: { id: number } }).data.id);
-  });
+  const api = watchApi(page);
   await recordTexts(page);
   const { token } = await demoToken(request);
   // The chat's "红包" entry stores the lawyer, then opens the tip page with the chat's name.
@@ -140,7 +126,10 @@ test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) =
   await expect.poll(() => pageStack(page)).toEqual(['pages/message/index']);
   // The toast may come a moment after the page below is back on top.
   await expect.poll(() => seenTexts(page)).toContain('支付成功');
-  expect(tips).toEqual([{ id: 3, att_id: 2001, pay_type: 10, openid: '0' }]);
+  const tips = api.to('pay/reward', 'PUT');
+  expect(tips.map((call) => call.body)).toEqual([{ id: 3, att_id: 2001, pay_type: 10, openid: '0' }]);
+  await tips[0].answered;
+  const tipId = (tips[0].reply as { data: { id: number } }).data.id;
 
   // The tip's card is in the chat with the lawyer; a tap on it opens the tip's details.
   await expect
@@ -154,7 +143,7 @@ test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) =
     .poll(async () => (await app(page, (h) => h.getCurrentPages())).at(-1))
     .toEqual({
       route: 'pages/message/redEnvelopeDetails/index',
-      options: { id: String(tipIds[0]) },
+      options: { id: String(tipId) },
     });
   await expect(page.getByTestId('tip-money').filter({ visible: true })).toHaveText('10');
   await expect(page.getByText('王建国', { exact: true }).filter({ visible: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openAccepted, openWithStorage, resetStandIn } from './helpers';
+import { app, demoToken, openAccepted, openWithStorage, resetStandIn, watchApi } from './helpers';
 
 // A weak network: each road puts a fault on one load, sees the failure, lifts the fault and sees
 // the page come back by a show and by a pull-down or a tap, with every load that came asked once.
@@ -16,17 +16,6 @@ type Fault = { delay: number } | { status: number } | { code: number; noMsg: tru
 const fault = (request: APIRequestContext, path: string, kind: Fault) =>
   request.post('/api/__test/fault', { data: { path, ...kind } });
 const lift = (request: APIRequestContext, path: string) => request.post('/api/__test/fault/lift', { data: { path } });
-
-/** How often each API path (query left out) is asked from now on. */
-function countRequests(page: Page): (path: string) => number {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const { pathname } = new URL(r.url());
-    if (pathname.startsWith('/api/') && !pathname.startsWith('/api/static/'))
-      seen.push(pathname.slice(5).replace(/\/$/, ''));
-  });
-  return (path) => seen.filter((p) => p === path).length;
-}
 
 /** A show of the page on top: a page opened over it, then back. */
 async function showAgain(page: Page) {
@@ -55,7 +44,7 @@ test.describe('the home tab', () => {
     request,
   }) => {
     await fault(request, 'type/seo', { drop: true });
-    const asked = countRequests(page);
+    const { count: asked } = watchApi(page);
     await openAccepted(page);
     await expect(page.getByText('严选优质律师')).toBeVisible();
     await expect(page.getByText('律师服务')).toHaveCount(0);
@@ -73,7 +62,7 @@ test.describe('the home tab', () => {
 
   test('a pull-down brings back a section whose load timed out, besides its own refresh', async ({ page, request }) => {
     await fault(request, 'home/laywer_list', { delay: 2500 });
-    const asked = countRequests(page);
+    const { count: asked } = watchApi(page);
     await openAccepted(page);
     await expect(page.getByText('律师服务')).toBeVisible();
     await expect.poll(() => asked('home/laywer_list')).toBe(1);
@@ -95,7 +84,7 @@ test.describe('a list behind a placeholder: the article list', () => {
       request,
     }) => {
       await fault(request, 'article/list', { status: 500 });
-      const asked = countRequests(page);
+      const { count: asked } = watchApi(page);
       await openAccepted(page, '/pages/article-list/index');
       await expect(page.getByTestId('load-failure')).toBeVisible();
       await expect(page.getByTestId('list-skeleton')).toHaveCount(0);
@@ -125,7 +114,7 @@ test.describe('a list with an empty state: the order list', () => {
       await expect(page.getByTestId('toast')).toHaveCount(0);
 
       await lift(request, 'user/orderlist');
-      const asked = countRequests(page);
+      const { count: asked } = watchApi(page);
       if (recovery === 'show') await showAgain(page);
       else await top(page.getByTestId('load-failure-retry')).click();
       await expect(top(page.getByTestId('order-card')).first()).toBeVisible();
@@ -148,7 +137,7 @@ test.describe('the "我的" tab', () => {
       await expect(page.getByText('0关注律师')).toHaveCount(0);
 
       await lift(request, 'user/home');
-      const asked = countRequests(page);
+      const { count: asked } = watchApi(page);
       if (recovery === 'show') {
         await page.getByTestId('tab-0').click();
         await page.getByTestId('tab-4').click();

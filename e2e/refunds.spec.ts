@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { coverPng } from '../server/static/pictures';
-import { app, demoToken, openWithStorage, pageStack, resetStandIn } from './helpers';
+import { app, demoToken, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 const START = 'pages/my/setup/about/index';
 const REFUND = 'pages/my/my_order/refund/index';
@@ -35,13 +35,10 @@ async function openAbove(page: Page, request: Parameters<typeof demoToken>[0], r
   );
 }
 
-/** PUT and POST requests to the API from now on, by path. */
-function recordWrites(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() !== 'GET') seen.push(new URL(request.url()).pathname);
-  });
-  return seen;
+/** The paths of the API requests from now on that write (anything but GET). */
+function recordWrites(page: Page): () => string[] {
+  const api = watchApi(page);
+  return () => api.calls.filter((call) => call.method !== 'GET').map((call) => call.path);
 }
 
 async function addPicture(page: Page, name: string) {
@@ -112,13 +109,13 @@ test('apply for a refund, see it waiting for the lawyer, withdraw it and land on
   await expect(page.getByText('是否确认撤销退款申请！')).toBeVisible();
   await tap(page, '取消');
   await expect(page.getByText('是否确认撤销退款申请！')).toBeHidden();
-  expect(writes).toEqual([]);
+  expect(writes()).toEqual([]);
 
   await tap(page, '撤销申请');
   await tap(page, '确定');
   await expect(toast(page)).toHaveText('成功撤销！');
   await expect.poll(() => pageStack(page)).toEqual([START, LIST, REFUND]);
-  expect(writes).toEqual(['/api/service/revoke']);
+  expect(writes()).toEqual(['service/revoke']);
   await expect(explanation).toHaveValue('律师一直没有回复。');
   await expect(top(page.getByText('对服务内容不满意'))).toBeVisible();
   await expect(top(page.getByTestId('evidence'))).toHaveCount(1);
@@ -134,7 +131,7 @@ test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no b
   await tap(page, '撤销申请');
   await expect(toast(page)).toHaveText('律师已确认，无法撤销！');
   await expect(page.getByText('是否确认撤销退款申请！')).toHaveCount(0);
-  expect(writes).toEqual([]);
+  expect(writes()).toEqual([]);
 
   await app(page, (h) => h.navigateBack());
   await card(page, '刘洋').getByText('查看详情', { exact: true }).click();
@@ -175,5 +172,5 @@ test('two quick taps of "提交" on a slow reply: one application, and the detai
   // The refusal a second application would get ("当前订单不能申请退款") never comes.
   await page.waitForTimeout(500);
   await expect(page.getByText('当前订单不能申请退款')).toHaveCount(0);
-  expect(writes).toEqual(['/api/service/refund']);
+  expect(writes()).toEqual(['service/refund']);
 });

@@ -1,7 +1,7 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, openAccepted, pageStack, resetStandIn } from './helpers';
+import { app, openAccepted, pageStack, resetStandIn, watchApi } from './helpers';
 
 const top = (locator: Locator) => locator.filter({ visible: true });
 const tap = (page: Page, text: string) =>
@@ -10,25 +10,17 @@ const tap = (page: Page, text: string) =>
     .click();
 const toast = (page: Page) => page.getByTestId('toast');
 
-/** The operation events the app sends, in order. */
-function recordOperations(page: Page): number[] {
-  const ids: number[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PUT' && request.url().endsWith('/api/event/create'))
-      ids.push((JSON.parse(request.postData() ?? '{}') as { id: number }).id);
-  });
-  return ids;
+/** The operation events the app sends from now on, in order. */
+function recordOperations(page: Page): () => number[] {
+  const api = watchApi(page);
+  return () => api.to('event/create', 'PUT').map((call) => (call.body as { id: number }).id);
 }
 
-/** "path page" of every list request, in order. */
-function recordPages(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    const path = url.pathname.replace(/^\/api\//, '');
-    if (url.searchParams.has('page')) asked.push(`${path} ${url.searchParams.get('page')}`);
-  });
-  return asked;
+/** "path page" of every list request from now on, in order. */
+function recordPages(page: Page): () => string[] {
+  const api = watchApi(page);
+  return () =>
+    api.calls.filter((call) => call.query.has('page')).map((call) => `${call.path} ${call.query.get('page')}`);
 }
 
 async function openSquare(page: Page) {
@@ -47,7 +39,7 @@ test('a template from the square, signed in on the way, goes out with a question
   const operations = recordOperations(page);
   await openSquare(page);
   await expect(top(page.getByText('房屋租赁合同'))).toBeVisible();
-  await expect.poll(() => operations).toEqual([102]);
+  await expect.poll(operations).toEqual([102]);
 
   await tap(page, '房屋租赁合同');
   await expect(top(page.getByText('欢迎登录Jurivo'))).toBeVisible();
@@ -68,14 +60,14 @@ test('a template from the square, signed in on the way, goes out with a question
 
   await tap(page, '我的问答');
   await expect(top(page.getByText(`【房屋租赁合同】${question}`))).toBeVisible();
-  expect(operations).toEqual([102]);
+  expect(operations()).toEqual([102]);
 });
 
 test('"问答": a question, its answer, then the chat with that lawyer', async ({ page }) => {
   const operations = recordOperations(page);
   await openSquare(page);
   await tap(page, '问答');
-  await expect.poll(() => operations).toEqual([102, 101]);
+  await expect.poll(operations).toEqual([102, 101]);
   await tap(page, '问答');
 
   const card = top(page.getByTestId('ask-item')).filter({ hasText: '两个人合伙开店' });
@@ -90,7 +82,7 @@ test('"问答": a question, its answer, then the chat with that lawyer', async (
   const chat = await app(page, (h) => h.getCurrentPages().at(-1));
   expect(chat?.options.name).toMatch(/律师$/);
   expect(chat?.options).not.toHaveProperty('lawyerid');
-  expect(operations).toEqual([102, 101]);
+  expect(operations()).toEqual([102, 101]);
 });
 
 test('a lawyer search without a match, and a reach-bottom asking page 2 of all five lists', async ({ page }) => {
@@ -102,8 +94,8 @@ test('a lawyer search without a match, and a reach-bottom asking page 2 of all f
   await top(page.getByTestId('ask-item')).last().scrollIntoViewIfNeeded();
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 5000);
-  const second = ['faq/list 2', 'contract/list 2', 'article/list/ 2', 'laywer/list 2', 'studylist 2'];
-  await expect.poll(() => second.filter((s) => asked.includes(s))).toEqual(second);
+  const second = ['faq/list 2', 'contract/list 2', 'article/list 2', 'laywer/list 2', 'studylist 2'];
+  await expect.poll(() => second.filter((s) => asked().includes(s))).toEqual(second);
   // Page 2 follows page 1 on the questions tab.
   await expect.poll(() => top(page.getByTestId('ask-item')).count()).toBeGreaterThan(10);
 
@@ -112,7 +104,7 @@ test('a lawyer search without a match, and a reach-bottom asking page 2 of all f
   await field.fill('没有这个律师');
   await field.press('Enter');
   await expect(top(page.getByText('没有符合您要找的律师'))).toBeVisible();
-  expect(asked.at(-1)).toBe('laywer/list 1');
+  expect(asked().at(-1)).toBe('laywer/list 1');
 });
 
 test('contract templates: a category picked, then a search inside it', async ({ page }) => {
@@ -130,7 +122,7 @@ test('contract templates: a category picked, then a search inside it', async ({ 
   await field.press('Enter');
   await expect(top(page.getByText('个人借款合同'))).toHaveCount(0);
   await expect(top(page.getByText('借款担保合同'))).toBeVisible();
-  expect(asked.filter((a) => a.startsWith('contract/list'))).toEqual([
+  expect(asked().filter((a) => a.startsWith('contract/list'))).toEqual([
     'contract/list 1',
     'contract/list 1',
     'contract/list 1',

@@ -1,21 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, openAccepted, pageStack, resetStandIn } from './helpers';
+import { app, openAccepted, pageStack, resetStandIn, watchApi } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const top = (locator: Locator) => locator.filter({ visible: true });
-
-/** API requests the page sends from now on. */
-function recordApi(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/api/') && !pathname.startsWith('/api/static/')) seen.push(pathname);
-  });
-  return seen;
-}
 
 const pages = [
   ['/pages/my/setup/agreement/index', '注册协议', /^5、本协议由.+负责解释/],
@@ -29,7 +19,7 @@ for (const [route, title, last] of pages) {
   test(`${title}: the whole text down to its last line, without a request`, async ({ page }) => {
     await openAccepted(page, '/pages/faq/faq');
     await page.waitForLoadState('networkidle');
-    const requests = recordApi(page);
+    const api = watchApi(page);
     await page.waitForFunction(() => '__app' in window);
     await page.evaluate(
       (r) => (window as unknown as { __app: { navigateTo(r: string): void } }).__app.navigateTo(r),
@@ -39,7 +29,7 @@ for (const [route, title, last] of pages) {
     const lastLine = top(page.getByText(last));
     await lastLine.scrollIntoViewIfNeeded();
     await expect(lastLine).toBeInViewport();
-    expect(requests).toEqual([]);
+    expect(api.calls.map((call) => call.path)).toEqual([]);
   });
 }
 
@@ -78,12 +68,12 @@ test('the user agreement from the first-start dialog, read to its end, and back 
   await page.goto('/');
   const dialog = page.getByTestId('agreement-dialog');
   await expect(dialog).toBeVisible();
-  const requests = recordApi(page);
+  const api = watchApi(page);
   await page.getByText('《用户协议》').click();
   const last = top(page.getByText(/^5、本协议的最终解释权归Jurivo所有/));
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
-  expect(requests).toEqual([]);
+  expect(api.calls.map((call) => call.path)).toEqual([]);
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(dialog).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();

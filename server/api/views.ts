@@ -4,7 +4,12 @@ import type {
   AppraiseTag,
   Article,
   ArticleDetails,
+  Contract,
+  ContractDetails,
+  ContractOrderDetails,
+  Evaluated,
   Evaluation as EvaluationRecord,
+  EvDetails,
   Lawyer,
   LawyerDetails,
   MsgNum,
@@ -20,6 +25,7 @@ import type {
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
 import { type ArticleFixture, articles } from '../fixtures/articles';
 import { appraiseTags, refundReasons } from '../fixtures/catalogue';
+import type { ContractFixture } from '../fixtures/contracts';
 import { lawyerById, type LawyerFixture } from '../fixtures/lawyers';
 import { articleBodies } from '../fixtures/moreArticles';
 import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';
@@ -165,6 +171,22 @@ export function offer(s: ServiceFixture) {
   } satisfies Sent<Offer>;
 }
 
+// Contract templates
+
+/** A template of "contract/list", with its category beside what a tile draws. */
+export function contractCard(c: ContractFixture) {
+  return { id: c.id, title: c.title, cover_id: c.cover_id, type: c.type } satisfies Sent<Contract>;
+}
+
+export function contractDetails(c: ContractFixture) {
+  return { ...c } satisfies Sent<ContractDetails>;
+}
+
+/** "order/contract": the bought template under the order's id, with the order number. */
+export function contractOrderDetails(c: ContractFixture, order: { id: number; order_id: string }) {
+  return { ...c, id: order.id, order_id: order.order_id } satisfies Sent<ContractOrderDetails>;
+}
+
 /** "chat/chat_service": the service with the coupons the buyer may use. */
 export function serviceOrder(s: ServiceFixture, buyer: User) {
   const l = lawyerById(s.uid);
@@ -276,7 +298,7 @@ export function orderDetails(o: Order) {
 }
 
 export function evaluateHome(o: Order) {
-  return { ...orderDetails(o), list: appraiseTags };
+  return { ...orderDetails(o), list: appraiseTags } satisfies Sent<EvDetails>;
 }
 
 export function refundDetails(o: Order) {
@@ -321,3 +343,6 @@ export function tipView(tip: { money: string; time: string; order: string; att_i
   const user = { ...(l ? lawyerUser(l) : { nickname: '', image: '' }), telphone: '', sex: 0 } satisfies Sent<Person>;
   return { money: tip.money, time: tip.time, order: tip.order, user } satisfies Sent<TipDetails>;
 }
+
+/** "user/evaluate": the order evaluated. */
+export const evaluatedView = (o: Order) => ({ id: o.id }) satisfies Evaluated;

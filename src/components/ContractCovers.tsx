@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
 import { Carousel } from './Carousel';
 
 const AUTOPLAY_MS = 4000;
 
-/** The picture addresses of a contract record; anything else in the list is skipped. */
-export const coversOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
-
 interface Props {
+  /** Picture addresses; an empty one draws no picture. */
   covers: string[];
   /** "band": every picture covers a fixed band, with dots; "natural": the band takes the first picture's proportions, no dots. */
   fit: 'band' | 'natural';
 }
 
 /** A contract's covers, turning by themselves and from the last back to the first. */
-export function ContractCovers({ covers, fit }: Props) {
+export function ContractCovers({ covers: addresses, fit }: Props) {
   const width = useWindowDimensions().width;
+  const covers = useMemo(() => addresses.filter((uri) => uri !== ''), [addresses]);
   const [ratio, setRatio] = useState(1);
   const first = covers[0];
 

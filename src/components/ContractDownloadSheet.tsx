@@ -6,7 +6,7 @@ import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
-import { fieldOf, isAcceptedCode } from '../utils/envelope';
+import { isAcceptedCode } from '../utils/envelope';
 import { hint } from '../utils/hint';
 
 interface Props {
@@ -17,9 +17,6 @@ interface Props {
 }
 
 const MIN_QUESTION = 20;
-
-/** A send counts as done on code 200, as a number or as text. */
-const sent = (reply: unknown): boolean => isAcceptedCode(fieldOf(reply, 'code'));
 
 /** The first failed check of a send, or null when it may go out. */
 export function sheetProblem(option: boolean, question: string, email: string): string | null {
@@ -49,7 +46,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
     }
     sending.current = true;
     showLoading({ title: '正在发送...', mask: true });
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_TO_EMAIL', id, content: option ? question : '', email });
     } catch {
@@ -60,7 +57,8 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
     }
     // A refusal's message has taken the overlay's place by now and must stay readable.
     if (isLoadingShown()) hideLoading();
-    if (sent(reply)) {
+    // Done on code 200, as a number or as text.
+    if (isAcceptedCode(reply?.code)) {
       showToast({ title: '发送成功！', icon: 'success', duration: 2000 });
       if (option) void switchTab('/pages/message/index');
     }

@@ -244,11 +244,18 @@ describe('contract templates', () => {
     ['a refused code', { code: 0 }],
     ['an expired sign-in', { code: -200 }],
   ])('after %s page 1 empties the list, a later page adds nothing', async (_why, options) => {
-    answer('contract/list', [{ id: 1 }, { id: 2 }], { once: true });
+    answer(
+      'contract/list',
+      [
+        { id: 1, cover_id: [] },
+        { id: 2, cover_id: [] },
+      ],
+      { once: true },
+    );
     await run({ type: 'LOAD_CONTRACT', page: 1 });
     answer('contract/list', null, options);
     await run({ type: 'LOAD_CONTRACT', page: 2 });
-    expect(order().contract).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(order().contract).toMatchObject([{ id: 1 }, { id: 2 }]);
     await run({ type: 'LOAD_CONTRACT', page: '1', id: 3 });
     expect(order().contract).toEqual([]);
   });
@@ -304,6 +311,10 @@ describe('effects that answer their sender', () => {
     sent: Record<string, unknown>;
     /** What the sender receives: the whole envelope for envelope-returning endpoints. */
     envelope?: boolean;
+    /** The envelope's data as the endpoint reads it, when it reads it. */
+    read?: { data: unknown };
+    /** What the sender receives when the reply is read into its record. */
+    received?: unknown;
   }
   const rows: Row[] = [
     { type: 'LOAD_SERVICE', payload: { id: 6 }, path: 'chat/chat_service', sent: { id: '6' }, envelope: true },
@@ -324,6 +335,8 @@ describe('effects that answer their sender', () => {
       method: 'PUT',
       sent: { id: 2, content: '问题', email: 'a@b.cn' },
       envelope: true,
+      // The sheet judges the reply by its code alone.
+      read: { data: undefined },
     },
     {
       type: 'LOAD_EV',
@@ -331,21 +344,32 @@ describe('effects that answer their sender', () => {
       path: 'user/evaluate',
       method: 'PUT',
       sent: { id: 12, star: 4, is_ok: 1, content: '很好', tid: '1,3' },
+      received: { id: 9 },
     },
   ];
 
-  it.each(rows)('$type sends its request and resolves', async ({ type, payload, path, method, sent, envelope }) => {
-    const data = { status: 1, phone: '13800000000', id: 9 };
-    const calls = answer(path, data, { method });
-    const result = await call({ type, ...payload });
-    expect(method === 'PUT' ? calls[0].body : query(calls)).toEqual(sent);
-    expect(result).toEqual(envelope ? { code: 200, msg: 'ok', data } : data);
-  });
+  it.each(rows)(
+    '$type sends its request and resolves',
+    async ({ type, payload, path, method, sent, envelope, read, received }) => {
+      const data = { status: 1, phone: '13800000000', id: 9 };
+      const calls = answer(path, data, { method });
+      const result = await call({ type, ...payload });
+      expect(method === 'PUT' ? calls[0].body : query(calls)).toEqual(sent);
+      expect(result).toEqual(envelope ? { code: 200, msg: 'ok', data: read ? read.data : data } : (received ?? data));
+    },
+  );
 
-  it('LOAD_EV stores the reply data in `data`', async () => {
-    answer('user/evaluate', { ok: 1 }, { method: 'PUT' });
+  it('LOAD_EV stores the reply data in `data`, read into its record; a refusal stores nothing', async () => {
+    answer('user/evaluate', { id: 1, ok: 1 }, { method: 'PUT', once: true });
     await call({ type: 'LOAD_EV', id: 1, star: 5, is_ok: 1, content: '', tid: '' });
-    expect(order().data).toEqual({ ok: 1 });
+    expect(order().data).toEqual({ id: 1 });
+    answer('user/evaluate', { id: 2 }, { method: 'PUT', code: 0, msg: '该订单不能评价' });
+    await expect(call({ type: 'LOAD_EV', id: 2, star: 5, is_ok: 1, content: '', tid: '' })).resolves.toEqual({
+      code: 0,
+      msg: '该订单不能评价',
+      data: { id: 2 },
+    });
+    expect(order().data).toEqual({ id: 1 });
   });
 
   it('an envelope-returning effect hands a refused reply to the page as it came', async () => {

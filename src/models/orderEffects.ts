@@ -31,20 +31,12 @@ import {
   setSymtemNews,
   setVideos,
 } from '../services/order';
-import type { Notice as NoticeRecord } from '../services/records';
+import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, listOf, loadList, loadRecord, recordOf } from '../store/results';
+import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type {
-  ChatImg,
-  ContractDetails,
-  ContractOrderDetails,
-  EvDetails,
-  Notice,
-  OrderActions,
-  ServiceOrder,
-} from './orderState';
+import type { ChatImg, Notice, OrderActions, ServiceOrder } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -161,9 +153,9 @@ export const orderEffects: {
     await answer(action, () => setConfirm({ id: action.id }));
   },
   async LOAD_EV(action, { put }) {
-    let data: unknown;
+    let reply: Reply<Evaluated>;
     try {
-      data = await setEvaluate({
+      reply = await setEvaluate({
         id: intOf(action.id),
         content: action.content,
         star: intOf(action.star),
@@ -175,13 +167,16 @@ export const orderEffects: {
       action.reject(error);
       return;
     }
-    put({ type: 'FULFILL_EV', data });
-    action.resolve?.(data);
+    if (reply.ok) put({ type: 'FULFILL_EV', data: reply.data });
+    // A refusal answers with its envelope (nothing after -200), as the sender had it before.
+    action.resolve?.(reply.ok ? reply.data : reply.envelope);
   },
-  LOAD_EVDATAILS: (action, { put }) =>
-    loadRecord<EvDetails>(getEvaluateDetails({ id: action.id }), (evdatails) =>
-      put({ type: 'FULFILL_EVDATAILS', evdatails }),
-    ),
+  async LOAD_EVDATAILS(action, { put }) {
+    const reply = await getEvaluateDetails({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_EVDATAILS', evdatails: reply.data });
+    return true;
+  },
   async LOAD_SERVICETYPA(_action, { put }) {
     try {
       return await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));
@@ -227,29 +222,30 @@ export const orderEffects: {
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
   // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {
-    const contract = listOf(
-      await getContract({
-        page,
-        ...(isSet(id) && id !== undefined ? { type: id } : {}),
-        ...(isSet(name) ? { name: String(name) } : {}),
-      }),
-    );
+    const reply = await getContract({
+      page,
+      ...(isSet(id) && id !== undefined ? { type: id } : {}),
+      ...(isSet(name) ? { name: String(name) } : {}),
+    });
+    const contract = reply.ok ? reply.data : undefined;
     if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
     else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
   },
   // A refused template leaves an empty record, not the one of the previous visit with its id.
   async LOAD_CONTRACT_DETAILS(action, { put }) {
-    const record = recordOf<ContractDetails>(await getContractDetails({ id: action.id }));
+    const reply = await getContractDetails({ id: action.id });
+    const record = reply.ok ? reply.data : undefined;
     put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails: record ?? initialOrderState.contractdetails });
-    return record !== null;
+    return record !== undefined;
   },
   async LOAD_CONTRACT_ORDER_DETAILS(action, { put }) {
-    const record = recordOf<ContractOrderDetails>(await contractOrderDetails({ id: action.id }));
+    const reply = await contractOrderDetails({ id: action.id });
+    const record = reply.ok ? reply.data : undefined;
     put({
       type: 'FULFILL_CONTRACT_ORDER_DETAILS',
       contractorderdetails: record ?? initialOrderState.contractorderdetails,
     });
-    return record !== null;
+    return record !== undefined;
   },
   LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
   LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>

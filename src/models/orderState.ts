@@ -1,6 +1,11 @@
 /** What the order model holds and the actions it takes. */
 import type {
   AnsweredQuestion,
+  Contract,
+  ContractDetails,
+  ContractOrderDetails,
+  Evaluated,
+  EvDetails,
   MsgNum,
   Notice as NoticeRecord,
   Order,
@@ -10,6 +15,7 @@ import type {
   TipAmount,
   TipDetails,
 } from '../services/records';
+import type { Answered } from '../services/request';
 import type { Id, Item, Person } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -39,40 +45,9 @@ export interface ServiceOrder extends Item {
   type_id: string;
 }
 
-export interface EvDetails extends Item {
-  id: number;
-  jrvo_order: number;
-  create_time: string;
-  att_id: number;
-  money: string;
-  pay_status: number;
-  is_evaluate: number;
-  title: string;
-  content: string;
-  time_content: string;
-  fcontent: string;
-  is_card: number;
-  user: Person;
-  list: Item[];
-  type_name: string;
-  type: number;
-}
+export type { EvDetails };
 
 export type AskingDetails = QuestionDetails;
-
-export interface ContractDetails extends Item {
-  /** As the service gave it (a number); the e-mail request passes it on unchanged. */
-  id: Id;
-  title: string;
-  cover_id: unknown[];
-  money: string;
-  download_count: string;
-  pay_count: string;
-}
-
-export interface ContractOrderDetails extends ContractDetails {
-  order_id: Id;
-}
 
 export interface OrderState {
   symtemnews: Notice[];
@@ -87,7 +62,8 @@ export interface OrderState {
   orders: Order[];
   orderDetails: OrderDetails;
   evdatails: EvDetails;
-  data: unknown;
+  /** The service's answer to the last evaluation sent. */
+  data: Evaluated;
   servicetype: Item[];
   services: Item[];
   homeaskings: Question[];
@@ -96,7 +72,7 @@ export interface OrderState {
   lawyeraskings: AnsweredQuestion[];
   askingDetails: AskingDetails;
   video: Item[];
-  contract: Item[];
+  contract: Contract[];
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
   // Filled only by effects that no page sends.
@@ -141,25 +117,8 @@ export const initialOrderState: OrderState = {
     jrvo_order: '',
     type: 0,
   },
-  evdatails: {
-    id: 0,
-    jrvo_order: 0,
-    create_time: '',
-    att_id: 0,
-    money: '',
-    pay_status: 0,
-    is_evaluate: 0,
-    title: '',
-    content: '',
-    time_content: '',
-    fcontent: '',
-    is_card: 0,
-    user: { nickname: '', image: '' },
-    list: [],
-    type_name: '',
-    type: 0,
-  },
-  data: '',
+  evdatails: { id: 0, user: { nickname: '', image: '' }, create_time: '', type_name: '', content: '', list: [] },
+  data: { id: '' },
   servicetype: [],
   services: [],
   homeaskings: [],
@@ -197,7 +156,7 @@ export interface OrderActions {
     FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
     FULFILL_ORDERS: { orders: Order[] };
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
-    FULFILL_EV: { data: unknown };
+    FULFILL_EV: { data: Evaluated };
     FULFILL_EVDATAILS: { evdatails: EvDetails };
     FULFILL_SERVICETYPA: { servicetype: Item[] };
     FULFILL_HOME_ASKLIST: { homeaskings: Question[] };
@@ -209,7 +168,7 @@ export interface OrderActions {
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: Item[]; page: Id };
-    FULFILL_CONTRACT: { contract: Item[]; page: Id };
+    FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
     FULFILL_CHATCARD: { chatCard: unknown };
@@ -274,6 +233,7 @@ export interface OrderActions {
     UPLOAD_FILE: { url: string } & Answer<ChatImg>;
     UPLOAD_WEBCHATIMG: { url: string } & Answer<ChatImg>;
     LOAD_APPRAISES: { id?: Id };
-    LOAD_TO_EMAIL: { id: Id; content: string; email: string };
+    /** Answers with the reply, judged by its `code`; nothing after a refusal. */
+    LOAD_TO_EMAIL: { id: Id; content: string; email: string } & Answer<Answered<undefined> | undefined>;
   };
 }

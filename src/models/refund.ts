@@ -16,7 +16,7 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
-import type { ChatButton } from '../services/records';
+import type { ChatButton, ContractType } from '../services/records';
 import type { WholeReply } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
@@ -50,7 +50,7 @@ export interface RefundState {
   card: number;
   /** Selected shop service type: a server type id, "type1" or "type2". */
   serviceid: Id;
-  contracttype: Item[];
+  contracttype: ContractType[];
   lawyerol: Item[];
   orderlist: Item[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
@@ -96,7 +96,7 @@ export interface RefundActions {
   reducers: {
     FULFILL_CARD: { card: number };
     FULFILL_SERVICE: { serviceid: Id };
-    FULFILL_CONTRACT_TYPE: { contracttype: Item[] };
+    FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
     FULFILL_LAWYER_ONLINE: { lawyerol: Item[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
     FULFILL_ORDERS: { orderlist: Item[] };
@@ -162,9 +162,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
     },
     async LOAD_CONTRACT_TYPE(_action, { put }) {
       try {
-        const contracttype = listOf(await getcontype());
-        if (contracttype) put({ type: 'FULFILL_CONTRACT_TYPE', contracttype });
-        return contracttype !== null;
+        const reply = await getcontype();
+        if (!reply.ok || !reply.data) return false;
+        put({ type: 'FULFILL_CONTRACT_TYPE', contracttype: reply.data });
+        return true;
       } catch {
         // The contract types only decorate the home page; a failure is not worth a word.
         return false;

@@ -40,7 +40,7 @@ describe('endpoint catalogue', () => {
 
   it.each(rows)('%s: %s "%s" through %s', async (name, method, path, kind, params) => {
     // A failed code tells the request functions apart: `request` gives the envelope back, a read reply
-    // says it was refused with it, `requestState` gives its data.
+    // says it was refused with it, `requestState` gives its data, its read form that data read as an envelope (no code).
     const marker = { marker: name };
     const calls = answer(path, marker, { method, code: 0, msg: 'refused' });
     const fn = find(name) as (data?: unknown) => Promise<unknown>;
@@ -48,7 +48,14 @@ describe('endpoint catalogue', () => {
     const result = await fn(params ?? { page: 9, stray: 'x' });
 
     const envelope = { code: 0, msg: 'refused', data: marker };
-    expect(result).toEqual({ request: envelope, reply: { ok: false, envelope }, state: marker }[kind]);
+    expect(result).toEqual(
+      {
+        request: envelope,
+        reply: { ok: false, envelope },
+        state: marker,
+        answered: expect.objectContaining({ code: undefined }),
+      }[kind],
+    );
     expect(calls).toHaveLength(1);
     const [call] = calls;
     expect(call.headers).toMatchObject({ from: 'JRVOFLZX', token: 'tok', logintype: '6' });

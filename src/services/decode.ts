@@ -27,6 +27,9 @@ export const num: Decoder<number> = (value) => {
   return typeof read === 'number' && Number.isFinite(read) ? read : 0;
 };
 
+/** A reply's `data` that no caller reads (an envelope judged by its `code` alone). */
+export const unread: Decoder<undefined> = () => undefined;
+
 /** A flag as the pages test it: any value that is not empty, 0, false or missing. */
 export const flag: Decoder<boolean> = (value) => Boolean(value);
 

@@ -1,6 +1,7 @@
+import { unread } from './decode';
 import * as read from './replies';
 import type { Params } from './request';
-import { send, sendFor, sendState } from './request';
+import { send, sendFor, sendState, sendStateFor } from './request';
 
 type Id = number | string;
 
@@ -11,10 +12,11 @@ export const getOrders = (data: { status: Id }) => sendFor(read.orders, 'GET', '
 
 export const getOrdersDetails = (data: { id: Id }) => sendFor(read.orderDetails, 'GET', 'user/orderdetails', data);
 
-export const getEvaluateDetails = (data: { id: Id }) => send('GET', 'user/evaluate_home', data);
+export const getEvaluateDetails = (data: { id: Id }) => sendFor(read.evDetails, 'GET', 'user/evaluate_home', data);
 
-export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: unknown }) =>
-  send('PUT', 'user/evaluate', data);
+/** `tid` the chosen tags' ids joined by ",". */
+export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: string }) =>
+  sendFor(read.evaluated, 'PUT', 'user/evaluate', data);
 
 /** The whole reply. */
 export const setConfirm = (data: { id: Id }) => sendState('PUT', 'service/confirm', data);
@@ -124,20 +126,22 @@ export const getBindPhone = (data: { att_id: number }) => send('GET', 'service/g
 // Contract templates and study videos
 
 /** Contract types [{id, name}]. */
-export const getcontype = () => send('GET', 'type/contract');
+export const getcontype = () => sendFor(read.contractTypes, 'GET', 'type/contract');
 
-export const getContract = (data: { page: Id; type?: Id; name?: string }) => send('GET', 'contract/list', data);
+export const getContract = (data: { page: Id; type?: Id; name?: string }) =>
+  sendFor(read.contracts, 'GET', 'contract/list', data);
 
-export const getContractDetails = (data: { id: Id }) => send('GET', 'contract/detail', data);
+export const getContractDetails = (data: { id: Id }) => sendFor(read.contractDetails, 'GET', 'contract/detail', data);
 
-/** The whole reply. */
+/** The whole reply; the sheet reads only its `code`. */
 export const downloadContract = (data: { id: Id; content: string; email: string }) =>
-  sendState('PUT', 'pay/contractdownload', data);
+  sendStateFor(unread, 'PUT', 'pay/contractdownload', data);
 
 export const setVideos = (data: { page: Id }) => send('GET', 'studylist', data);
 
 /** A bought contract order. */
-export const contractOrderDetails = (data: { id: Id }) => send('GET', 'order/contract', data);
+export const contractOrderDetails = (data: { id: Id }) =>
+  sendFor(read.contractOrderDetails, 'GET', 'order/contract', data);
 
 // Not used by the phone app.
 export const getEvaluate = (data?: Params) => send('GET', 'type/appraise_list', data);

@@ -3,7 +3,7 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { Lawyer, LawyerDetails, MsgNum, OrderDetails, Session, User } from './records';
+import type { ContractOrderDetails, Lawyer, LawyerDetails, MsgNum, OrderDetails, Session, User } from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
@@ -57,3 +57,13 @@ export function accountRead(): unknown[] {
     session.telphone,
   ];
 }
+
+declare const contract: ContractOrderDetails;
+
+export const contractRead = [
+  contract.order_id,
+  // @ts-expect-error: the covers are `cover_id`
+  contract.covers,
+  // @ts-expect-error: a cover address is a text, never missing
+  contract.cover_id.map((uri: number) => uri),
+];

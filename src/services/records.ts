@@ -242,6 +242,30 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A tag the user may give the lawyer with an evaluation. */
+export interface ReviewTag {
+  /** Sent back, joined with the other chosen ones. */
+  id: Figure;
+  name: string;
+}
+
+/** An order as its evaluation page shows it, with the tags to choose from. */
+export interface EvDetails {
+  id: Figure;
+  /** The order's lawyer. */
+  user: Person;
+  create_time: string;
+  type_name: string;
+  content: string;
+  list: ReviewTag[];
+}
+
+/** The service's answer to an evaluation. */
+export interface Evaluated {
+  /** The order evaluated. */
+  id: Figure;
+}
+
 /** A tip amount the tip page offers. */
 export interface TipAmount {
   id: Id;
@@ -278,6 +302,36 @@ export interface MsgNum {
 }
 
 // Contracts, videos, telephone consultations and question types
+
+/** A contract category of the home page and the contract templates page. */
+export interface ContractType {
+  /** The empty text when the service sent none: the templates page offers no such category. */
+  id: Figure;
+  name: string;
+}
+
+/** A contract template as the template lists draw it. */
+export interface Contract {
+  id: Figure;
+  title: string;
+  /**
+   * Full picture addresses, in the service's order; an entry that was no text is the empty text, so
+   * the first entry stays the tile's cover (none when it is empty).
+   */
+  cover_id: string[];
+}
+
+/** A contract template with its price and figures (the contract detail page). */
+export interface ContractDetails extends Contract {
+  money: Figure;
+  download_count: Figure;
+  pay_count: Figure;
+}
+
+/** A bought contract: the template with its order number, which its e-mail request sends. */
+export interface ContractOrderDetails extends ContractDetails {
+  order_id: Figure;
+}
 
 // The account, sign-in, places and IM
 

@@ -88,3 +88,42 @@ describe('tip records', () => {
     else expect(details).toMatchObject(received);
   });
 });
+
+describe('evaluation records', () => {
+  const user = { nickname: '张志强', image: '/a.png' };
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      {
+        id: 3,
+        user,
+        create_time: '2026-12-26',
+        type_name: '在线沟通',
+        content: '合同',
+        list: [{ id: 1, name: '专业' }],
+      },
+      {
+        id: 3,
+        user,
+        create_time: '2026-12-26',
+        type_name: '在线沟通',
+        content: '合同',
+        list: [{ id: 1, name: '专业' }],
+      },
+    ],
+    // Nothing of the lawyer or the order draws "undefined"; no tag list offers no tag.
+    ['missing fields', {}, { id: '', user: { nickname: '', image: '' }, content: '', list: [] }],
+    ['null fields', { user: null, type_name: null, list: null }, { user: { nickname: '', image: '' }, list: [] }],
+    // The id stays as it came (the page compares its text with the route's); a name as a number shows its digits.
+    ['text for a number', { id: '3', list: [{ id: '1', name: 5 }] }, { id: '3', list: [{ id: '1', name: '5' }] }],
+    // A tag without an id is sent as nothing rather than "undefined"; entries that are no record draw no pill.
+    ['tags of the wrong kind', { list: [{ name: '耐心' }, null, 'x', [1]] }, { list: [{ id: '', name: '耐心' }] }],
+  ])('the order to evaluate, %s', (_case, sent, received) => {
+    expect(read.evDetails(sent)).toMatchObject(received);
+  });
+
+  it.each([null, 'x', [{ id: 3 }]])('a reply that is no record (%j) is no order', (sent) => {
+    expect(read.evDetails(sent)).toBeUndefined();
+  });
+});

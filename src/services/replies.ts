@@ -12,8 +12,14 @@ import type {
   ChatButton,
   City,
   CityGroup,
+  Contract,
+  ContractDetails,
+  ContractOrderDetails,
+  ContractType,
   Coupon,
+  Evaluated,
   Evaluation,
+  EvDetails,
   Figure,
   FrequentQuestion,
   GuestCard,
@@ -34,6 +40,7 @@ import type {
   QuestionAnswer,
   QuestionDetails,
   RecommendedLawyer,
+  ReviewTag,
   SearchFilter,
   Session,
   SignIn,
@@ -217,6 +224,21 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+const evRecord = recordOf<EvDetails>({
+  id: figure,
+  user: person,
+  create_time: text,
+  type_name: text,
+  content: text,
+  // Every record draws a pill, one without a name an empty one.
+  list: recordsOf(recordOf<ReviewTag>({ id: figure, name: text })),
+});
+
+/** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
+export const evDetails: Decoder<EvDetails | undefined> = (value) => (isRecord(value) ? evRecord(value) : undefined);
+
+export const evaluated = recordOf<Evaluated>({ id: figure });
+
 /** Only an amount with an id can be chosen and paid; anything but a list is none (the page keeps its amounts). */
 const amountCells = recordsOf(recordOf<TipAmount>({ id: figure, money: text }), hasId);
 export const tipAmounts: Decoder<TipAmount[] | undefined> = (value) =>
@@ -237,6 +259,41 @@ export const notices: Decoder<Notice[] | undefined> = (value) =>
 export const msgNum = recordOf<MsgNum>({ system_cout: figure, order_cout: figure, myfaq_count: figure });
 
 // Contracts, videos, telephone consultations and question types
+
+/** Every record is a category, one without an id too (the home page draws it, the templates page does not). */
+const categories = recordsOf(recordOf<ContractType>({ id: figure, name: text }));
+
+/** Anything but a list is no list: the categories shown stay. */
+export const contractTypes: Decoder<ContractType[] | undefined> = (value) =>
+  Array.isArray(value) ? categories(value) : undefined;
+
+/** Picture addresses in their places: an entry that is no text is the empty text, which draws no picture. */
+const addresses = listOf((value) => (typeof value === 'string' ? value : ''));
+
+const contractFields = { id: figure, title: text, cover_id: addresses };
+
+/** A tile is drawn only for a template with its list of covers. */
+const hasCovers = (entry: Record<string, unknown>) => Array.isArray(entry.cover_id);
+
+const contractTiles = recordsOf(recordOf<Contract>(contractFields), hasCovers);
+
+/** Anything but a list is no list: page 1 then shows no templates and a later page adds none. */
+export const contracts: Decoder<Contract[] | undefined> = (value) =>
+  Array.isArray(value) ? contractTiles(value) : undefined;
+
+const detailsFields = { ...contractFields, money: figure, download_count: figure, pay_count: figure };
+
+const contractRecord = recordOf<ContractDetails>(detailsFields);
+
+/** Anything but a record is no template: the page then shows the empty one. */
+export const contractDetails: Decoder<ContractDetails | undefined> = (value) =>
+  isRecord(value) ? contractRecord(value) : undefined;
+
+const contractOrderRecord = recordOf<ContractOrderDetails>({ ...detailsFields, order_id: figure });
+
+/** Anything but a record is no contract order: the page then shows the empty one. */
+export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = (value) =>
+  isRecord(value) ? contractOrderRecord(value) : undefined;
 
 // The account, sign-in, places and IM
 

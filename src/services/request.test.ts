@@ -4,7 +4,7 @@ import type * as uiModule from '../platform/ui';
 import { answer, answerBody, failNetwork, setupApiServer } from '../test/msw';
 import { getStorageData, setStorageData } from '../utils/storage';
 import type { Header } from './request';
-import { ReplyCodeError, request, requestState, send, uploadFile } from './request';
+import { ReplyCodeError, request, requestState, send, sendStateFor, uploadFile } from './request';
 
 vi.mock('../platform/ui', async (importOriginal) => {
   const ui = await importOriginal<typeof uiModule>();
@@ -119,14 +119,23 @@ describe('reply handling', () => {
   ])('%s', async (_case, status, code, viaRequest, viaState, shown, tokenKept) => {
     const body = reply(code);
     const expected = { data: body.data, whole: body, nothing: undefined };
+    // The typed form of `requestState` reads what that gives back as an envelope: the refusal's data has no code.
+    const read = (value: unknown) => ({ read: value });
+    const typed = () => sendStateFor(read, 'GET', 'r/x');
+    const typedWant = {
+      whole: { code, msg: '出错了', data: { read: body.data } },
+      data: { code: undefined, data: { read: undefined } },
+      nothing: undefined,
+    }[viaState];
     for (const [fn, want] of [
-      [request, viaRequest],
-      [requestState, viaState],
+      [request, expected[viaRequest as keyof typeof expected]],
+      [requestState, expected[viaState as keyof typeof expected]],
+      [typed, typedWant],
     ] as const) {
       await setStorageData('token', 'tok');
       vi.mocked(ui.showToast).mockClear();
       answerBody('r/x', body, { status });
-      expect(await fn({ path: 'r/x', header })).toEqual(expected[want as keyof typeof expected]);
+      expect(await fn({ path: 'r/x', header })).toEqual(want);
       expect(toasts()).toEqual(shown);
       expect(await getStorageData('token')).toBe(tokenKept ? 'tok' : undefined);
     }

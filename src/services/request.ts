@@ -179,19 +179,26 @@ function envelopeOf(reply: unknown): Envelope | undefined {
  * `data` after any other code (its `msg` shown). Rejects when the exchange fails.
  */
 export async function requestState<T = unknown>(description: RequestDescription): Promise<Envelope<T> | unknown> {
+  const settled = await settleState(description);
+  return settled.ok ? (settled.reply as Envelope<T>) : settled.data;
+}
+
+type SettledState = { ok: true; reply: Record<string, unknown> } | { ok: false; data: unknown };
+
+async function settleState(description: RequestDescription): Promise<SettledState> {
   const { data: reply } = await exchange(description);
   const code = field(reply, 'code');
-  if (isSuccessCode(code)) return reply as Envelope<T>;
+  if (isSuccessCode(code) && isRecord(reply)) return { ok: true, reply };
   if (isSignInExpired(code)) {
     await removeStorageData('token');
-    return undefined;
+    return { ok: false, data: undefined };
   }
   if (description.path === 'user/feedback') {
     toast('每天只能反馈一次！');
-    return undefined;
+    return { ok: false, data: undefined };
   }
   showMsg(reply);
-  return field(reply, 'data');
+  return { ok: false, data: field(reply, 'data') };
 }
 
 /**
@@ -271,4 +278,32 @@ export async function sendWhole<T>(
 /** One endpoint call through `requestState`. */
 export async function sendState(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
   return requestState({ method, path, data, header: await signedHeader(method) });
+}
+
+/**
+ * What an envelope-returning endpoint answers once read: its `code` as sent (each caller judges it as
+ * it did) and its `data` read by the endpoint's reader.
+ */
+export interface Answered<T> {
+  code: unknown;
+  msg?: string;
+  data: T;
+}
+
+/**
+ * One endpoint call through `requestState`, its reply read by `decode`. After a failed code (its `msg`
+ * shown) `requestState` gives back the reply's `data`, which the callers judge by its own `code` as if it
+ * were the reply: it is read the same way. Nothing after -200, or when that `data` is no record.
+ */
+export async function sendStateFor<T>(
+  decode: Decoder<T>,
+  method: HttpMethod,
+  path: string,
+  data?: Params,
+): Promise<Answered<T> | undefined> {
+  const settled = await settleState({ method, path, data, header: await signedHeader(method) });
+  const reply = settled.ok ? settled.reply : settled.data;
+  if (!isRecord(reply)) return undefined;
+  const { code, msg } = reply;
+  return { code, ...(typeof msg === 'string' ? { msg } : {}), data: decode(reply.data) };
 }

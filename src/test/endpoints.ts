@@ -1,8 +1,9 @@
 /** Test help: every endpoint function with the method, path and request function it must use. */
 import type { Method } from './msw';
 
-// `reply`: a `request` endpoint whose answer is read into its record.
-export type Kind = 'request' | 'reply' | 'state';
+// `reply`: a `request` endpoint whose answer is read into its record; `answered`: a `requestState`
+// endpoint whose answer is read as an envelope.
+export type Kind = 'request' | 'reply' | 'state' | 'answered';
 // [function, method, path, request function, parameters (undefined: takes none)]
 export type Row = [string, Method, string, Kind, Record<string, unknown>?];
 
@@ -71,8 +72,8 @@ export const endpointRows: Row[] = [
   // order: orders and evaluation
   ['getOrders', 'GET', 'user/orderlist', 'reply', { status: 2 }],
   ['getOrdersDetails', 'GET', 'user/orderdetails', 'reply', ID],
-  ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'request', ID],
-  ['setEvaluate', 'PUT', 'user/evaluate', 'request', { id: 7, content: '好', star: 5, is_ok: 1, tid: [1, 2] }],
+  ['getEvaluateDetails', 'GET', 'user/evaluate_home', 'reply', ID],
+  ['setEvaluate', 'PUT', 'user/evaluate', 'reply', { id: 7, content: '好', star: 5, is_ok: 1, tid: '1,2' }],
   ['setConfirm', 'PUT', 'service/confirm', 'state', ID],
   // refunds
   ['getRefund', 'GET', 'type/refund', 'request'],
@@ -114,12 +115,12 @@ export const endpointRows: Row[] = [
   ['getPhone', 'GET', 'service/get_phone', 'request', ATT],
   ['getBindPhone', 'GET', 'service/get_phone', 'request', ATT],
   // contracts and videos
-  ['getcontype', 'GET', 'type/contract', 'request'],
-  ['getContract', 'GET', 'contract/list', 'request', { page: 1, type: 2, name: '租房' }],
-  ['getContractDetails', 'GET', 'contract/detail', 'request', ID],
-  ['downloadContract', 'PUT', 'pay/contractdownload', 'state', { id: 7, content: '', email: 'a@b.cn' }],
+  ['getcontype', 'GET', 'type/contract', 'reply'],
+  ['getContract', 'GET', 'contract/list', 'reply', { page: 1, type: 2, name: '租房' }],
+  ['getContractDetails', 'GET', 'contract/detail', 'reply', ID],
+  ['downloadContract', 'PUT', 'pay/contractdownload', 'answered', { id: 7, content: '', email: 'a@b.cn' }],
   ['setVideos', 'GET', 'studylist', 'request', P],
-  ['contractOrderDetails', 'GET', 'order/contract', 'request', ID],
+  ['contractOrderDetails', 'GET', 'order/contract', 'reply', ID],
   ['getEvaluate', 'GET', 'type/appraise_list', 'request', {}],
   ['getQuestions', 'GET', 'usual/questions', 'request', {}],
   ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'request', {}],

@@ -24,6 +24,8 @@ import {
   appraiseTypes,
   articleCard,
   articleDetails,
+  contractCard,
+  contractDetails,
   evaluationsOf,
   evaluationView,
   lawyerCard,
@@ -203,11 +205,11 @@ export function discoveryRoutes(api: Catalogue): void {
     const type = int(params.type);
     const name = text(params.name).trim();
     const list = contracts.filter((c) => (!type || c.type === type) && (name === '' || c.title.includes(name)));
-    return ok(pageOf(list, params.page).map(({ id, title, cover_id, type: t }) => ({ id, title, cover_id, type: t })));
+    return ok(pageOf(list, params.page).map(contractCard));
   });
   api.open('GET', 'contract/detail', ({ params }) => {
     const c = contractById(int(params.id) ?? 0);
-    return c ? ok({ ...c }) : fail('合同不存在');
+    return c ? ok(contractDetails(c)) : fail('合同不存在');
   });
   api.open('GET', 'studylist', ({ params }) => ok(pageOf(studyVideos, params.page)));
 

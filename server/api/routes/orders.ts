@@ -7,6 +7,8 @@ import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { data, newId, now, type Order, type User } from '../state';
 import {
+  contractOrderDetails,
+  evaluatedView,
   evaluateHome,
   inTab,
   lawyerCard,
@@ -70,7 +72,7 @@ export function orderRoutes(api: Catalogue): void {
         tags,
       });
       o.state = 'done';
-      return ok({ id: o.id }, '评价成功');
+      return ok(evaluatedView(o), '评价成功');
     }),
   );
 
@@ -169,7 +171,7 @@ export function orderRoutes(api: Catalogue): void {
     const co = data.contractOrders.find((x) => x.id === int(params.id) && x.uid === user.uid);
     const c = co ? contractById(co.contract_id) : undefined;
     if (!co || !c) return fail('订单不存在');
-    return ok({ ...c, id: co.id, order_id: co.order_id });
+    return ok(contractOrderDetails(c, co));
   });
 
   // The template page sends a template's id, the contract order page the order's number.

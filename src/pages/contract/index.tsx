@@ -1,25 +1,22 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ContractItem, type ContractRecord, isContractRecord } from '../../components/ContractItem';
+import { ContractItem } from '../../components/ContractItem';
 import { EmptyState } from '../../components/EmptyState';
 import { LoaderMark } from '../../components/LoaderMark';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PageList, setNavigationBarTitle, useRouter } from '../../platform/framework';
+import type { Contract, ContractType } from '../../services/records';
 import { useAppSelector } from '../../store';
 import { CategoryCarousel } from './components/CategoryCarousel';
-import type { ContractCategory } from './components/ContractCategoryTile';
 import { ContractSearchBar } from './components/ContractSearchBar';
 import { styles } from './styles';
 import { useContractList } from './useContractList';
 
 const ignore = () => undefined;
 
-const isCategory = (value: unknown): value is ContractCategory =>
-  typeof value === 'object' && value !== null && ['number', 'string'].includes(typeof (value as ContractCategory).id);
-
 /** The title of an opening: the category of the route's id as the list knows it, else the route's name. */
-export function contractTitle(categories: ContractCategory[], id?: string, name?: string): string | undefined {
+export function contractTitle(categories: ContractType[], id?: string, name?: string): string | undefined {
   const known = id === undefined ? undefined : categories.find((c) => String(c.id) === id);
   return known?.name ?? (name || undefined);
 }
@@ -29,10 +26,8 @@ export default function PagesContractIndex() {
   const { params } = useRouter<'/pages/contract/index'>();
   const routeId = params.id || undefined;
   const received = useAppSelector((s) => s.refund.contracttype);
-  const categories = useMemo(
-    () => (Array.isArray(received) ? (received as unknown[]).filter(isCategory) : []),
-    [received],
-  );
+  // A category without an id could pick nothing.
+  const categories = useMemo(() => received.filter((c) => c.id !== ''), [received]);
   const contract = useAppSelector((s) => s.order.contract);
   const { picked, setPicked, loader, submit, failed, retry } = useContractList(routeId);
 
@@ -44,21 +39,20 @@ export default function PagesContractIndex() {
   }, []);
 
   const rows = useMemo(() => {
-    const tiles = Array.isArray(contract) ? (contract as unknown[]).filter(isContractRecord) : [];
-    const paired: ContractRecord[][] = [];
-    for (let i = 0; i < tiles.length; i += 2) paired.push(tiles.slice(i, i + 2));
+    const paired: Contract[][] = [];
+    for (let i = 0; i < contract.length; i += 2) paired.push(contract.slice(i, i + 2));
     return paired;
   }, [contract]);
 
   return (
     <View style={styles.page}>
-      <PageList<ContractRecord[]>
+      <PageList<Contract[]>
         data={rows}
-        keyExtractor={(row, i) => `${i}-${String(row[0]?.id ?? '')}`}
+        keyExtractor={(row, i) => `${i}-${row[0]?.id ?? ''}`}
         renderItem={({ item }) => (
           <View style={styles['contract-row']}>
             {item.map((tile, i) => (
-              <ContractItem key={`${i}-${String(tile.id ?? '')}`} item={tile} />
+              <ContractItem key={`${i}-${tile.id}`} item={tile} />
             ))}
           </View>
         )}

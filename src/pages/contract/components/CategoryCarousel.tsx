@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import { Carousel } from '../../../components/Carousel';
 import { px } from '../../../platform/framework';
+import type { ContractType } from '../../../services/records';
 import { styles } from '../styles';
-import { type ContractCategory, ContractCategoryTile } from './ContractCategoryTile';
+import { ContractCategoryTile } from './ContractCategoryTile';
 
 /** Always two pages: the first four categories, then all the rest (possibly none). */
 export function categoryPages<T>(types: readonly T[]): [T[], T[]] {
@@ -11,7 +12,7 @@ export function categoryPages<T>(types: readonly T[]): [T[], T[]] {
 }
 
 interface Props {
-  categories: ContractCategory[];
+  categories: ContractType[];
   picked: number | string | undefined;
   onPick: (id: number | string) => void;
 }

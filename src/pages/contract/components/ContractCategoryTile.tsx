@@ -3,15 +3,11 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { contractTypeIcon } from '../../../components/contractTypeIcons';
 import { px } from '../../../platform/framework';
+import type { ContractType } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
 
-export interface ContractCategory {
-  id: number | string;
-  name?: string;
-}
-
 interface Props {
-  item: ContractCategory;
+  item: ContractType;
   /** The picked category. */
   id: number | string | undefined;
   setId: (id: number | string) => void;
@@ -34,7 +30,7 @@ export function ContractCategoryTile({ item, id, setId, type }: Props) {
     >
       <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
       <Text style={styles.name} numberOfLines={1}>
-        {item.name ?? ''}
+        {item.name}
       </Text>
     </Pressable>
   );

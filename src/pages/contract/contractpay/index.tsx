@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
-import { ContractCovers, coversOf } from '../../../components/ContractCovers';
+import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -21,7 +21,6 @@ export default function PagesContractContractpayIndex() {
   const details = useAppSelector((s) => s.order.contractdetails);
   const height = useWindowDimensions().height;
   const [sheet, setSheet] = useState(false);
-  const covers = useMemo(() => coversOf(details.cover_id), [details.cover_id]);
   // Until the template of this route has come, the model holds another (or none): sending it would
   // e-mail a contract other than the one asked for.
   const loaded = String(details.id) === id && id !== '';
@@ -55,11 +54,11 @@ export default function PagesContractContractpayIndex() {
           <LoadFailure onRetry={loads.retry} style={styles.failure} />
         ) : (
           <>
-            <ContractCovers covers={covers} fit="band" />
+            <ContractCovers covers={details.cover_id} fit="band" />
             <View style={styles.badges}>
               <AssuranceBadgeRow />
             </View>
-            <ContractInfoRows title={typeof details.title === 'string' ? details.title : ''} />
+            <ContractInfoRows title={details.title} />
           </>
         )}
         <ServiceNotesBlock />

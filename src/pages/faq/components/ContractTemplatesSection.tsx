@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from '../../../components/Carousel';
 import { px } from '../../../platform/framework';
 import { useAppSelector } from '../../../store';
-import { type ContractType, ContractTypeItem } from './ContractTypeItem';
+import { ContractTypeItem } from './ContractTypeItem';
 import { HomeSection } from './HomeSection';
-import { listField } from './listField';
 
 /** Always two pages: the first four types, then all the rest (possibly none). */
 export function contractPages<T>(types: readonly T[]): [T[], T[]] {
@@ -20,7 +19,7 @@ const ROW_HEIGHT = 75;
 const pageHeight = (page: readonly unknown[]): number => px(ROW_HEIGHT) * Math.max(1, Math.ceil(page.length / PER_ROW));
 
 export function ContractTemplatesSection() {
-  const types = listField<ContractType>(useAppSelector((s) => s.refund.contracttype));
+  const types = useAppSelector((s) => s.refund.contracttype);
   const pages = contractPages(types);
   return (
     <HomeSection title="合同模版" typeurl="contract">

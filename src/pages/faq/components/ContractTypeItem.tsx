@@ -3,12 +3,8 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { contractTypeIcon, defaultContractTypeIcon } from '../../../components/contractTypeIcons';
 import { navigateTo, px } from '../../../platform/framework';
+import type { ContractType } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
-
-export interface ContractType {
-  id: number | string;
-  name?: string;
-}
 
 /** A contract category; its name goes into the route encoded, so "&" or "#" in it cannot cut the address. */
 export function ContractTypeItem({ item }: { item: ContractType }) {
@@ -17,12 +13,12 @@ export function ContractTypeItem({ item }: { item: ContractType }) {
   return (
     <Pressable
       style={styles.item}
-      onPress={() => void navigateTo('/pages/contract/index', { id: item.id, name: item.name ?? '' })}
+      onPress={() => void navigateTo('/pages/contract/index', { id: item.id, name: item.name })}
       testID={`contract-type-${item.id}`}
     >
       <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
       <Text style={styles.name} numberOfLines={1}>
-        {item.name ?? ''}
+        {item.name}
       </Text>
     </Pressable>
   );

@@ -1,11 +1,10 @@
-import { type ContractRecord, isContractRecord } from '../../../components/ContractItem';
-import type { Article, Lawyer, Question } from '../../../services/records';
+import type { Article, Contract, Lawyer, Question } from '../../../services/records';
 import type { VideoRecord } from './VideoListItem';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
   | { kind: 'ask'; key: string; item: Question }
-  | { kind: 'contracts'; key: string; items: ContractRecord[] }
+  | { kind: 'contracts'; key: string; items: Contract[] }
   | { kind: 'articleTop'; key: string }
   | { kind: 'article'; key: string; item: Article; position: number }
   | { kind: 'articleBottom'; key: string }
@@ -16,7 +15,7 @@ export type SquareRow =
 
 export interface SquareLists {
   askings: Question[];
-  contract: unknown;
+  contract: Contract[];
   articleList: Article[];
   lawyers: Lawyer[];
   video: unknown;
@@ -57,7 +56,7 @@ function tabRows(tab: number, lists: SquareLists): SquareRow[] {
     case 1:
       return lists.askings.map((item, i) => ({ kind: 'ask', key: `ask-${keyOf(item, i)}`, item }));
     case 5: {
-      const tiles = records(lists.contract).filter(isContractRecord);
+      const tiles = lists.contract;
       if (tiles.length === 0) return [{ kind: 'empty', key: 'empty', title: '暂时还没有合同' }];
       const rows: SquareRow[] = [];
       for (let i = 0; i < tiles.length; i += 2)

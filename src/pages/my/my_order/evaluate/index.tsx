@@ -6,27 +6,24 @@ import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
 import { TextInput } from '../../../../platform/ui';
+import type { ReviewTag } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';
 import { DissatisfiedButton } from './components/DissatisfiedButton';
 import { RatingStarButton } from './components/RatingStarButton';
 import { ReviewTagToggle } from './components/ReviewTagToggle';
 import { SatisfiedButton } from './components/SatisfiedButton';
-import { initialSelection, type ReviewTag, tidOf } from './components/tagRule';
+import { initialSelection, tidOf } from './components/tagRule';
 import { evaluateColors, styles } from './styles';
 
 const STARS = [1, 2, 3, 4, 5];
 const NO_TAGS: ReviewTag[] = [];
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const tagsOf = (list: unknown): ReviewTag[] =>
-  Array.isArray(list) ? list.filter((t): t is ReviewTag => typeof t === 'object' && t !== null) : NO_TAGS;
-
 export default function PagesMyMyOrderEvaluateIndex() {
   const dispatch = useOrderDispatch();
   const routeId = useRouter<'/pages/my/my_order/evaluate/index'>().params.id ?? '';
   const ev = useAppSelector((state) => state.order.evdatails);
-  const own = text(ev.id) === routeId && routeId !== '';
+  const own = String(ev.id) === routeId && routeId !== '';
   // The tags (and so the default selection) belong to this order only once its own record is in.
   const list = own ? ev.list : undefined;
   const [tags, setTags] = useState<ReviewTag[]>(NO_TAGS);
@@ -52,9 +49,8 @@ export default function PagesMyMyOrderEvaluateIndex() {
   // A later copy of the same record keeps what the user has chosen.
   useEffect(() => {
     if (list === undefined) return;
-    const next = tagsOf(list);
-    setTags(next);
-    if (!touched.current) setBtns(initialSelection(next));
+    setTags(list);
+    if (!touched.current) setBtns(initialSelection(list));
   }, [list]);
 
   const chooseTags = (next: boolean[]) => {
@@ -87,7 +83,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
     await navigateBack();
   };
 
-  const avatar = text(ev.user?.image);
+  const avatar = ev.user.image;
   return (
     <View testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -99,13 +95,13 @@ export default function PagesMyMyOrderEvaluateIndex() {
             <View style={styles['lawyer-box']}>
               {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
               <Text style={styles.nickname} numberOfLines={1}>
-                {text(ev.user?.nickname)}
+                {ev.user.nickname}
               </Text>
             </View>
             <View style={styles['order-info']}>
-              <Text style={styles['info-line']}>咨询时间：{text(ev.create_time)}</Text>
-              <Text style={styles['info-line']}>服务方式：{text(ev.type_name)}</Text>
-              <Text style={styles['info-line']}>服务内容：{text(ev.content)}</Text>
+              <Text style={styles['info-line']}>咨询时间：{ev.create_time}</Text>
+              <Text style={styles['info-line']}>服务方式：{ev.type_name}</Text>
+              <Text style={styles['info-line']}>服务内容：{ev.content}</Text>
             </View>
           </View>
         )}
@@ -127,13 +123,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
           </View>
           <View style={styles['tag-box']}>
             {tags.map((item, index) => (
-              <ReviewTagToggle
-                key={`${text(item.id)}-${index}`}
-                index={index}
-                item={item}
-                btns={btns}
-                setBtns={chooseTags}
-              />
+              <ReviewTagToggle key={`${item.id}-${index}`} index={index} item={item} btns={btns} setBtns={chooseTags} />
             ))}
           </View>
         </View>

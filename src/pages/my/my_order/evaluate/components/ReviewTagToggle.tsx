@@ -1,8 +1,9 @@
 import { Pressable, Text } from 'react-native';
 
+import type { ReviewTag } from '../../../../../services/records';
 import { hint } from '../../../../../utils/hint';
 import { styles } from '../styles';
-import { type ReviewTag, toggleTag } from './tagRule';
+import { toggleTag } from './tagRule';
 
 interface Props {
   index: number;
@@ -25,9 +26,7 @@ export function ReviewTagToggle({ index, item, btns, setBtns }: Props) {
       style={[styles['tag-pill'], selected ? styles['tag-pill-on'] : null]}
       onPress={toggle}
     >
-      <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]}>
-        {typeof item.name === 'string' || typeof item.name === 'number' ? String(item.name) : ''}
-      </Text>
+      <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]}>{item.name}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,5 @@
+import type { ReviewTag } from '../../../../../services/records';
+
 /** At most this many tags may be selected at once. */
 export const MAX_TAGS = 3;
 
@@ -11,11 +13,6 @@ export function toggleTag(btns: readonly boolean[], index: number): boolean[] | 
   const next = [...btns];
   next[index] = true;
   return next;
-}
-
-export interface ReviewTag {
-  id: unknown;
-  name: unknown;
 }
 
 /** The second tag starts selected; a list of fewer than two starts with none. */

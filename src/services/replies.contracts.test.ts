@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+
+import * as read from './replies';
+
+// What a page receives for each field the service got wrong: the value it showed before for it.
+describe('contract records', () => {
+  const covers = ['http://img/c1.png', 'http://img/c2.png'];
+
+  it.each<[string, unknown, object]>([
+    ['as sent', { id: 3, title: '房屋租赁合同', cover_id: covers }, { id: 3, title: '房屋租赁合同', cover_id: covers }],
+    // A title that is no text shows nothing; a number shows its digits; the id goes into the address as it came.
+    ['a number for the title, text for the id', { id: '3', title: 12, cover_id: [] }, { id: '3', title: '12' }],
+    ['missing and null fields', { cover_id: [], title: null }, { id: '', title: '' }],
+    // The tile draws the first entry: one that is no address leaves the tile without a cover.
+    [
+      'covers that are no address keep their place',
+      { id: 3, cover_id: [null, 7, 'http://img/c2.png'] },
+      { cover_id: ['', '', 'http://img/c2.png'] },
+    ],
+  ])('a listed template, %s', (_case, sent, received) => {
+    expect(read.contracts([sent])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('a template list draws only records with a list of covers; a reply that is no list is none', () => {
+    const drawn = read.contracts([null, 'x', [], { id: 1 }, { id: 2, cover_id: 'a.png' }, { id: 3, cover_id: [] }]);
+    expect(drawn?.map((c) => c.id)).toEqual([3]);
+    expect(read.contracts({ list: [] })).toBeUndefined();
+    expect(read.contracts(null)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { id: 3, title: '房屋租赁合同', cover_id: covers, money: '6.90', download_count: 8120, pay_count: '3011' },
+      { id: 3, title: '房屋租赁合同', cover_id: covers, money: '6.90', download_count: 8120, pay_count: '3011' },
+    ],
+    // Without covers the page draws no carousel; a missing price hides "¥".
+    ['missing fields', { id: 3 }, { title: '', cover_id: [], money: '', download_count: '', pay_count: '' }],
+    ['null fields', { id: 3, cover_id: null, money: null }, { cover_id: [], money: '' }],
+    ['covers that are no list', { id: 3, cover_id: 'http://img/c1.png' }, { cover_id: [] }],
+    ['a record where a figure belongs', { id: { v: 3 }, money: [6.9] }, { id: '', money: '' }],
+  ])('template details, %s', (_case, sent, received) => {
+    expect(read.contractDetails(sent)).toEqual(expect.objectContaining(received));
+  });
+
+  it.each<[string, unknown, object]>([
+    ['as sent', { id: 5, order_id: 'C2027', money: 0 }, { id: 5, order_id: 'C2027', money: 0 }],
+    // Without an order number the page sends nothing.
+    ['a missing order number', { id: 5 }, { order_id: '' }],
+    ['an order number sent as a number', { id: 5, order_id: 2027 }, { order_id: 2027 }],
+  ])('a bought contract, %s', (_case, sent, received) => {
+    expect(read.contractOrderDetails(sent)).toEqual(expect.objectContaining(received));
+  });
+
+  it.each([null, 'x', [], 7])('details that are no record are no template and no contract order: %j', (sent) => {
+    expect(read.contractDetails(sent)).toBeUndefined();
+    expect(read.contractOrderDetails(sent)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['as sent', [{ id: 1, name: '劳动用工' }], [{ id: 1, name: '劳动用工' }]],
+    // The home page draws a category without an id or name; it draws nothing for an entry that is no record.
+    ['missing fields', [{}], [{ id: '', name: '' }]],
+    ['a number for the name', [{ id: '2', name: 7 }], [{ id: '2', name: '7' }]],
+    ['entries that are no record', [null, 'x', [], { id: 3, name: '买卖转让' }], [{ id: 3, name: '买卖转让' }]],
+    // Anything but a list keeps the categories shown.
+    ['no list', { id: 1 }, undefined],
+  ])('contract categories, %s', (_case, sent, received) => {
+    expect(read.contractTypes(sent)).toEqual(received);
+  });
+});
