@@ -158,7 +158,7 @@ test.describe('a tab whose list comes with the IM sign-in: the message tab', () 
       request,
     }) => {
       await fault(request, 'user/sig', { drop: true });
-      const asked = countRequests(page);
+      const { count: asked } = watchApi(page);
       await openSignedIn(page, request, '/pages/message/index');
       await expect(top(page.getByTestId('load-failure'))).toBeVisible();
       await expect(top(page.getByTestId('counter-system_cout'))).toBeVisible();
