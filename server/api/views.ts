@@ -20,6 +20,7 @@ import type {
   Person,
   Question as QuestionRecord,
   QuestionDetails,
+  RefundDetails,
   TipDetails,
 } from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
@@ -304,6 +305,11 @@ export function evaluateHome(o: Order) {
 export function refundDetails(o: Order) {
   const l = lawyerById(o.att_id);
   const r = o.refund;
+  const user = {
+    ...(l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR }),
+    sex: 0,
+    image_name: '',
+  } satisfies Sent<Person>;
   return {
     id: o.id,
     uid: o.uid,
@@ -321,8 +327,8 @@ export function refundDetails(o: Order) {
       desc: refundReasons.find((x) => x.id === r?.type)?.name ?? '',
       content: r?.content ?? '',
     },
-    user: { ...(l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR }), sex: 0, image_name: '' },
-  };
+    user,
+  } satisfies Sent<RefundDetails>;
 }
 
 export const consultationPrice = (type: 5 | 6): string => (type === 6 ? VIDEO_PRICE : VOICE_PRICE);

@@ -1,10 +1,9 @@
 import { removeTabBarBadge } from '../platform/framework';
-import type { IMConversation, IMEventRecord, IMMessage } from '../platform/im';
+import type { IMConversation, IMEventRecord, IMGroupMember, IMMessage } from '../platform/im/types';
 // The contract's own constants: the folder's index would bring the IM client's code into the start.
 import { IMEvent } from '../platform/im/types';
 import { chatRead } from '../services/account';
 import { SIGNED_OUT } from '../store/account';
-import { asList, isRecord } from '../store/results';
 import type { Answer, Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/imClient';
 
@@ -17,6 +16,12 @@ export function removeMessageBadge(): void {
 }
 const PAGE_SIZE = 15;
 
+/** A received message that the open conversation may hold: a record with its conversation's id. */
+const isMessage = (value: unknown): value is IMMessage =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { conversationID?: unknown }).conversationID === 'string';
+
 export interface ImConversationState {
   allConversation: IMConversation[];
   currentConversationID: string;
@@ -27,7 +32,7 @@ export interface ImConversationState {
   nextReqMessageID: string;
   isCompleted: boolean;
   isLoading: boolean;
-  selectedMember: unknown[];
+  selectedMember: IMGroupMember[];
   messageNum: number;
   /** The chat input is disabled while true. */
   isInput: boolean;
@@ -50,21 +55,21 @@ const initialState: ImConversationState = {
   isHoldKeyboard: true,
 };
 
-// What the IM client hands over is checked by the reducers, so those payloads travel untyped.
+// The IM client's records as the contract types them; the event binding reads what an event carries.
 export interface ImConversationActions {
   reducers: {
     UPDATE_HOLDKEY: { isHoldKeyboard: boolean };
-    UNSHIFT_MESSAGE_LIST: { payload: unknown; isCompleted: boolean; nextReqMessageID: string };
-    RECEIVE_MESSAGE: { payload: unknown };
+    UNSHIFT_MESSAGE_LIST: { payload: IMMessage[]; isCompleted: boolean; nextReqMessageID: string };
+    RECEIVE_MESSAGE: { payload: IMMessage[] };
     SEND_MESSAGE: { payload: IMMessage };
     /** `payload` is the failed message; `index` its position, for a sender that has none. */
     CHANGE_MESSAGE_STATUS: { payload?: IMMessage; index?: number };
     REMOVE_MESSAGE: { payload: IMMessage };
-    UPDATE_CONVERSATION: { payload: unknown };
-    UPDATE_SELECTED_MEMBER: { payload: unknown[] };
+    UPDATE_CONVERSATION: { payload: IMConversation };
+    UPDATE_SELECTED_MEMBER: { payload: IMGroupMember[] };
     /** `id` is a conversation id. */
     UPDATE_UNREAD: { id: string };
-    UPDATE_ALL_CONVERSATION: { payload: unknown };
+    UPDATE_ALL_CONVERSATION: { payload: IMConversation[] };
     RESET_CURRENT_CONVERSATION: NoPayload;
     RESET_ALL_CONVERSATION: NoPayload;
     UPDATE_LOADING: { payload: boolean };
@@ -142,13 +147,13 @@ const loadMessageList: ConversationEffect<'LOAD_MESSAGE_LIST'> = async (action, 
 };
 
 const onMessageEvent: ConversationEffect<'ON_MESSAGE_EVENT'> = async (action, { put, select }) => {
-  const event = action.payload as IMEventRecord | undefined;
-  if (!event || event.name !== IMEvent.MessageReceived) return;
+  const event = action.payload;
+  if (event.name !== IMEvent.MessageReceived) return;
   const currentConversationID = select((s) => s.imConversation.currentConversationID);
   if (currentConversationID === '') return;
-  const messages = asList<IMMessage>(event.data).filter(
-    (m) => isRecord(m) && m.conversationID === currentConversationID,
-  );
+  // The event's data is the one thing here that the contract leaves untyped: a list of messages.
+  const received: unknown[] = Array.isArray(event.data) ? event.data : [];
+  const messages = received.filter((m): m is IMMessage => isMessage(m) && m.conversationID === currentConversationID);
   if (messages.length > 0) put({ type: 'RECEIVE_MESSAGE', payload: messages });
 };
 
@@ -175,23 +180,20 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
     UPDATE_HOLDKEY: (state, { isHoldKeyboard }) => ({ ...state, isHoldKeyboard: Boolean(isHoldKeyboard) }),
     UNSHIFT_MESSAGE_LIST: (state, { payload, isCompleted, nextReqMessageID }) => ({
       ...state,
-      currentMessageList: [...asList<IMMessage>(payload), ...state.currentMessageList],
+      currentMessageList: [...payload, ...state.currentMessageList],
       isInput: false,
-      isCompleted: Boolean(isCompleted),
-      nextReqMessageID: typeof nextReqMessageID === 'string' ? nextReqMessageID : '',
+      isCompleted,
+      nextReqMessageID,
     }),
     RECEIVE_MESSAGE: (state, { payload }) => ({
       ...state,
-      currentMessageList: [...state.currentMessageList, ...asList<IMMessage>(payload)],
+      currentMessageList: [...state.currentMessageList, ...payload],
     }),
-    SEND_MESSAGE: (state, { payload }) =>
-      isRecord(payload)
-        ? { ...state, currentMessageList: [...state.currentMessageList, payload as unknown as IMMessage] }
-        : state,
+    SEND_MESSAGE: (state, { payload }) => ({ ...state, currentMessageList: [...state.currentMessageList, payload] }),
     // The message is found by its `ID`: older pages put in front between the send and its failure
     // shift every position. The position is only the fallback for a sender that gives no message.
     CHANGE_MESSAGE_STATUS: (state, { index, payload }) => {
-      const id = isRecord(payload) && typeof payload.ID === 'string' ? payload.ID : undefined;
+      const id = payload?.ID;
       const at =
         id !== undefined
           ? state.currentMessageList.findIndex((m) => m.ID === id)
@@ -204,14 +206,14 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
       return { ...state, currentMessageList };
     },
     REMOVE_MESSAGE: (state, { payload }) => {
-      const id = isRecord(payload) ? payload.ID : undefined;
-      return { ...state, currentMessageList: state.currentMessageList.filter((m) => m.ID !== id) };
+      return { ...state, currentMessageList: state.currentMessageList.filter((m) => m.ID !== payload.ID) };
     },
-    UPDATE_CONVERSATION: (state, { payload }) => {
-      const conversation = isRecord(payload) ? (payload as Partial<IMConversation>) : {};
-      return { ...state, currentConversation: conversation, currentConversationID: conversation.conversationID ?? '' };
-    },
-    UPDATE_SELECTED_MEMBER: (state, { payload }) => ({ ...state, selectedMember: asList(payload) }),
+    UPDATE_CONVERSATION: (state, { payload }) => ({
+      ...state,
+      currentConversation: payload,
+      currentConversationID: payload.conversationID,
+    }),
+    UPDATE_SELECTED_MEMBER: (state, { payload }) => ({ ...state, selectedMember: payload }),
     UPDATE_UNREAD: (state, { id }) => {
       if (!state.allConversation.some((c) => c.conversationID === id)) return state;
       return {
@@ -219,7 +221,7 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
         allConversation: state.allConversation.map((c) => (c.conversationID === id ? { ...c, unreadCount: 0 } : c)),
       };
     },
-    UPDATE_ALL_CONVERSATION: (state, { payload }) => ({ ...state, allConversation: asList<IMConversation>(payload) }),
+    UPDATE_ALL_CONVERSATION: (state, { payload }) => ({ ...state, allConversation: payload }),
     RESET_CURRENT_CONVERSATION: (state) => ({
       ...state,
       currentConversationID: '',

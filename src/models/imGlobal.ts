@@ -1,18 +1,25 @@
+import type { IMProfile } from '../platform/im/types';
+import type { CallToken } from '../services/records';
 import { SIGNED_OUT } from '../store/account';
-import { isRecord } from '../store/results';
 import type { Model, NoPayload } from '../store/types';
 import { removeMessageBadge } from './imConversation';
 
+// The call fields below are set and read by nothing: the call pages keep their own grant and peer.
+
+/** A call's state change and the other party. */
 export interface CallData {
   action: string;
-  data: Record<string, unknown>;
+  data: Partial<IMProfile>;
 }
+
+/** What a call joins with: the RTC token and its channel. */
+export type RtcConfig = Partial<CallToken>;
 
 export interface ImGlobalState {
   isSdkReady: boolean;
   isCalling: boolean;
   initTRTCCalling: boolean;
-  rtcConfig: Record<string, unknown>;
+  rtcConfig: RtcConfig;
   callData: CallData;
   currentPage: string;
 }
@@ -24,7 +31,7 @@ export interface ImGlobalActions {
     UPDATE_SDK_READY: { payload: boolean };
     UPDATE_IS_CALLING: { payload: boolean };
     UPDATE_INIT_TRTC_CALLING: { payload: boolean };
-    UPDATE_RTC_CONFIG: { payload: Record<string, unknown> };
+    UPDATE_RTC_CONFIG: { payload: RtcConfig };
     UPDATE_CURRENT_PAGE: { payload: string };
     UPDATE_CALL_DATA: { payload: Partial<CallData> };
   };
@@ -47,14 +54,14 @@ export const imGlobalModel: Model<ImGlobalState, ImGlobalActions> = {
     UPDATE_SDK_READY: (state, { payload }) => ({ ...state, isSdkReady: Boolean(payload) }),
     UPDATE_IS_CALLING: (state, { payload }) => ({ ...state, isCalling: Boolean(payload) }),
     UPDATE_INIT_TRTC_CALLING: (state, { payload }) => ({ ...state, initTRTCCalling: Boolean(payload) }),
-    UPDATE_RTC_CONFIG: (state, { payload }) => ({ ...state, rtcConfig: isRecord(payload) ? payload : {} }),
+    UPDATE_RTC_CONFIG: (state, { payload }) => ({ ...state, rtcConfig: payload }),
     UPDATE_CURRENT_PAGE: (state, { payload }) => ({
       ...state,
       currentPage: typeof payload === 'string' ? payload : '',
     }),
     UPDATE_CALL_DATA: (state, { payload }) => ({
       ...state,
-      callData: { ...state.callData, ...(isRecord(payload) ? payload : {}) } as CallData,
+      callData: { ...state.callData, ...payload },
     }),
   },
   effects: {

@@ -1,5 +1,4 @@
 import type { IMGroup, IMGroupMember } from '../platform/im';
-import { asList } from '../store/results';
 import type { Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/imClient';
 
@@ -15,7 +14,7 @@ export type IMGroupState = ImGroupState;
 
 export interface ImGroupActions {
   reducers: {
-    UPDATE_GROUP_LIST: { payload: unknown };
+    UPDATE_GROUP_LIST: { payload: IMGroup[] };
     UPDATE_CURRENT_GROUP_MEMBER_LIST: { payload: IMGroupMember[] };
     UPDATE_LOADING: { payload: boolean };
   };
@@ -58,11 +57,8 @@ export const imGroupModel: Model<ImGroupState, ImGroupActions> = {
   namespace: 'imGroup',
   state: { groupList: [], currentGroupMemberList: [], count: 15, isLoading: false },
   reducers: {
-    UPDATE_GROUP_LIST: (state, { payload }) => ({ ...state, groupList: asList<IMGroup>(payload) }),
-    UPDATE_CURRENT_GROUP_MEMBER_LIST: (state, { payload }) => ({
-      ...state,
-      currentGroupMemberList: asList<IMGroupMember>(payload),
-    }),
+    UPDATE_GROUP_LIST: (state, { payload }) => ({ ...state, groupList: payload }),
+    UPDATE_CURRENT_GROUP_MEMBER_LIST: (state, { payload }) => ({ ...state, currentGroupMemberList: payload }),
     UPDATE_LOADING: (state, { payload }) => ({ ...state, isLoading: Boolean(payload) }),
   },
   effects: {

@@ -79,8 +79,10 @@ describe('loads into one field', () => {
       payload: { id: 12 },
       path: 'service/refund_detail',
       sent: { id: '12' },
-      data: { id: 12, refund_detail: { images: [], desc: '', content: '' } },
+      data: { id: 12, pay_status: 40, refund_detail: { images: [], desc: '', content: '' } },
       field: 'refundDetails',
+      // Read into its record: the fields the details page draws.
+      stored: expect.objectContaining({ pay_status: 40, refund_detail: { images: [], desc: '', content: '' } }),
     },
   ];
 

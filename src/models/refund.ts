@@ -16,7 +16,7 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
-import type { ChatButton, ContractType } from '../services/records';
+import type { ChatButton, ContractType, RefundDetails, RefundReason } from '../services/records';
 import type { WholeReply } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
@@ -28,22 +28,7 @@ export interface LawyerTels extends Item {
   data: { data: Item[]; id: number; is_phone: boolean; order_id: number } & Item;
 }
 
-export interface RefundDetails extends Item {
-  id: number;
-  moneys: number;
-  uid: number;
-  is_card: boolean;
-  pay_status: number;
-  content: string;
-  create_time: string;
-  money: string;
-  type_id: string;
-  att_id: number;
-  type_name: string;
-  refund_detail: { images: string[]; desc: string; content: string };
-  card_money: string;
-  user: { image: string; nickname: string; sex: number; image_name: string };
-}
+export type { RefundDetails };
 
 export interface RefundState {
   /** Selected square tab: 1 questions, 2 topics, 4 lawyers, 5 contracts. */
@@ -56,7 +41,7 @@ export interface RefundState {
   /** The user's current question with the lawyer of the last lawyer chat opened. */
   faqid: Id;
   faqType: Item[];
-  reasonsRefund: Item[];
+  reasonsRefund: RefundReason[];
   lawyertels: LawyerTels;
   refundDetails: RefundDetails;
   /** Filled only by an effect that no page sends. */
@@ -74,20 +59,14 @@ export const initialRefundState: RefundState = {
   reasonsRefund: [],
   lawyertels: { status: 0, data: { data: [], id: 0, is_phone: false, order_id: 0 } },
   refundDetails: {
-    id: 0,
-    moneys: 0,
-    uid: 0,
-    is_card: false,
     pay_status: 0,
-    content: '',
+    user: { nickname: '', image: '' },
     create_time: '',
-    money: '',
-    type_id: '',
-    att_id: 0,
     type_name: '',
-    refund_detail: { images: [], desc: '', content: '' },
-    card_money: '',
-    user: { image: '', nickname: '', sex: 0, image_name: '' },
+    content: '',
+    moneys: 0,
+    money: '',
+    refund_detail: { desc: '', content: '', images: [] },
   },
   lawyertel: [],
 };
@@ -102,7 +81,7 @@ export interface RefundActions {
     FULFILL_ORDERS: { orderlist: Item[] };
     FULFILL_FAQ_TYPE: { faqType: Item[] };
     FULFILL_ID: { faqid: Id };
-    FULFILL_REASONS_REFUND: { reasonsRefund: Item[] };
+    FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
     FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails };
     FULFILL_LAWYER_TEL: { lawyertel: Item[] };
   };
@@ -246,8 +225,12 @@ export const refundModel: Model<RefundState, RefundActions> = {
       const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
       await answer(action, () => setFeedback(fields));
     },
-    LOAD_REASONS_REFUND: (_action, { put }) =>
-      loadList(getRefund(), (reasonsRefund) => put({ type: 'FULFILL_REASONS_REFUND', reasonsRefund })),
+    async LOAD_REASONS_REFUND(_action, { put }) {
+      const reply = await getRefund();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_REASONS_REFUND', reasonsRefund: reply.data });
+      return true;
+    },
     async LOAD_SUBMIT_APPLICATION(action) {
       await answer(action, () =>
         setApply({
@@ -259,9 +242,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
       );
     },
     async LOAD_REASONS_DETAILS(action, { put }) {
-      const refundDetails = recordOf<RefundDetails>(await getRefundDetail({ id: action.id }));
-      if (refundDetails) put({ type: 'FULFILL_REASONS_DETAILS', refundDetails });
-      return refundDetails !== null;
+      const reply = await getRefundDetail({ id: action.id });
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_REASONS_DETAILS', refundDetails: reply.data });
+      return true;
     },
     async LOAD_REVOKE_REASONS(action) {
       await answer(action, () => setRevokeRefund({ id: action.id }));

@@ -23,14 +23,13 @@ export const setConfirm = (data: { id: Id }) => sendState('PUT', 'service/confir
 
 // Refunds
 
-/** Refund reasons [{id, name}]. */
-export const getRefund = () => send('GET', 'type/refund');
+export const getRefund = () => sendFor(read.refundReasons, 'GET', 'type/refund');
 
 /** The whole reply; `images` are the names of the uploaded evidence pictures. */
 export const setApply = (data: { id: number; content: string; type: Id; images: string }) =>
   sendState('PUT', 'service/refund', data);
 
-export const getRefundDetail = (data: { id: Id }) => send('GET', 'service/refund_detail', data);
+export const getRefundDetail = (data: { id: Id }) => sendFor(read.refundDetails, 'GET', 'service/refund_detail', data);
 
 /** The whole reply. */
 export const setRevokeRefund = (data: { id: Id }) => sendState('PUT', 'service/revoke', data);

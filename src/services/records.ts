@@ -242,6 +242,36 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A reason the user may give for a refund. */
+export interface RefundReason {
+  /** Sent with the application; 0 is no reason. */
+  id: Id;
+  name: string;
+}
+
+/** A refund application as its details page shows it. */
+export interface RefundDetails {
+  /** 40 applied, 50 confirmed by the lawyer, 60 paid out. */
+  pay_status: Figure;
+  /** The order's lawyer. */
+  user: Person;
+  create_time: string;
+  type_name: string;
+  content: string;
+  /** The service's total price. */
+  moneys: Figure;
+  /** The amount paid, which is what is refunded. */
+  money: Figure;
+  refund_detail: {
+    /** The reason's name. */
+    desc: string;
+    /** The user's explanation. */
+    content: string;
+    /** Full addresses of the evidence pictures. */
+    images: string[];
+  };
+}
+
 /** A tag the user may give the lawyer with an evaluation. */
 export interface ReviewTag {
   /** Sent back, joined with the other chosen ones. */

@@ -127,3 +127,59 @@ describe('evaluation records', () => {
     expect(read.evDetails(sent)).toBeUndefined();
   });
 });
+
+describe('refund records', () => {
+  it('refund reasons: entries that are no record are left out; a reason without an id is no reason (0)', () => {
+    expect(
+      read.refundReasons([{ id: 1, name: '律师回复不及时' }, null, 'x', { name: 7 }, { id: '2', name: null }]),
+    ).toEqual([
+      { id: 1, name: '律师回复不及时' },
+      { id: 0, name: '7' },
+      { id: '2', name: '' },
+    ]);
+    expect(read.refundReasons({ code: 0 })).toBeUndefined();
+  });
+
+  const user = { nickname: '陈静', image: '/c.png' };
+  const sent = {
+    pay_status: 40,
+    user,
+    create_time: '2026-12-24 09:15:30',
+    type_name: '在线沟通',
+    content: '图文咨询',
+    moneys: '29.00',
+    money: '29.00',
+    refund_detail: { desc: '律师回复不及时', content: '没有回复', images: ['/e1.png'] },
+  };
+
+  it.each<[string, unknown, object]>([
+    ['as sent', sent, sent],
+    // Nothing shows "undefined"; a missing status is no step lit.
+    [
+      'missing fields',
+      {},
+      {
+        pay_status: '',
+        user: { nickname: '', image: '' },
+        moneys: '',
+        money: '',
+        refund_detail: { desc: '', content: '', images: [] },
+      },
+    ],
+    ['null fields', { refund_detail: null, user: null }, { refund_detail: { desc: '', content: '', images: [] } }],
+    // A status as text is compared as a number by the page; amounts stay as they came.
+    ['text for a number', { pay_status: '50', moneys: 29 }, { pay_status: '50', moneys: 29 }],
+    // Only pictures with an address are drawn.
+    [
+      'evidence of the wrong kind',
+      { refund_detail: { images: ['/e1.png', '', 3, null], desc: 2 } },
+      { refund_detail: { images: ['/e1.png'], desc: '2', content: '' } },
+    ],
+  ])('refund details, %s', (_case, value, received) => {
+    expect(read.refundDetails(value)).toMatchObject(received);
+  });
+
+  it.each([null, 'x', [sent]])('a reply that is no record (%j) is no refund', (value) => {
+    expect(read.refundDetails(value)).toBeUndefined();
+  });
+});

@@ -23,6 +23,7 @@ import type {
   Figure,
   FrequentQuestion,
   GuestCard,
+  Id,
   ImIdentity,
   ImSignature,
   Lawyer,
@@ -40,6 +41,8 @@ import type {
   QuestionAnswer,
   QuestionDetails,
   RecommendedLawyer,
+  RefundDetails,
+  RefundReason,
   ReviewTag,
   SearchFilter,
   Session,
@@ -223,6 +226,33 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
   isRecord(value) ? orderRecord(value) : undefined;
 
 // Evaluations, refunds, service orders, payments, tips and notices
+
+/** A reason without an id is no reason (0), as the page's choice starts. */
+const reasonId: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
+const reasonRows = recordsOf(recordOf<RefundReason>({ id: reasonId, name: text }));
+
+/** Anything but a list is none: the page keeps the reasons it has and counts the load as failed. */
+export const refundReasons: Decoder<RefundReason[] | undefined> = (value) =>
+  Array.isArray(value) ? reasonRows(value) : undefined;
+
+/** Only pictures with an address are drawn. */
+const pictures: Decoder<string[]> = (value) => texts(value).filter((address) => address !== '');
+
+const refundRecord = recordOf<RefundDetails>({
+  pay_status: figure,
+  user: person,
+  create_time: text,
+  type_name: text,
+  content: text,
+  moneys: figure,
+  money: figure,
+  refund_detail: recordOf<RefundDetails['refund_detail']>({ desc: text, content: text, images: pictures }),
+});
+
+/** Anything but a record is no refund: the page draws its failure state. */
+export const refundDetails: Decoder<RefundDetails | undefined> = (value) =>
+  isRecord(value) ? refundRecord(value) : undefined;
 
 const evRecord = recordOf<EvDetails>({
   id: figure,

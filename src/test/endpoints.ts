@@ -76,9 +76,9 @@ export const endpointRows: Row[] = [
   ['setEvaluate', 'PUT', 'user/evaluate', 'reply', { id: 7, content: '好', star: 5, is_ok: 1, tid: '1,2' }],
   ['setConfirm', 'PUT', 'service/confirm', 'state', ID],
   // refunds
-  ['getRefund', 'GET', 'type/refund', 'request'],
+  ['getRefund', 'GET', 'type/refund', 'reply'],
   ['setApply', 'PUT', 'service/refund', 'state', { id: 7, content: '不满意', type: 2, images: 'a.png,b.png' }],
-  ['getRefundDetail', 'GET', 'service/refund_detail', 'request', ID],
+  ['getRefundDetail', 'GET', 'service/refund_detail', 'reply', ID],
   ['setRevokeRefund', 'PUT', 'service/revoke', 'state', ID],
   // service packages and purchase
   ['getServices', 'GET', 'server/list', 'request', { page: 1, id: 3 }],

@@ -1,4 +1,4 @@
-import type { IMClient, IMEventName, IMEventRecord } from '../platform/im';
+import type { IMClient, IMConversation, IMEventName, IMEventRecord, IMGroup } from '../platform/im';
 import { create, IMEvent, IMPlugin, NetState, uploadPlugin } from '../platform/im';
 import { showModal, showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
@@ -18,6 +18,16 @@ const netStateTitles: Record<string, string> = {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list an event carries. The client hands over the contract's records; only the event record's
+ * `data` is untyped, and anything but a list there is the empty list.
+ */
+const listIn = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** The blacklist is user ids; anything else in it names no one. */
+const userIdsIn = (data: unknown): string[] =>
+  Array.isArray(data) ? data.filter((id): id is string => typeof id === 'string') : [];
 
 function isSilentCode(code: unknown): boolean {
   if (typeof code === 'number') return silentErrorCodes.has(code);
@@ -74,10 +84,13 @@ function eventTable(tim: IMClient): [IMEventName, (event: IMEventRecord) => void
     [IMEvent.MessageReceived, (event) => dispatch({ type: 'imConversation/ON_MESSAGE_EVENT', payload: event })],
     [
       IMEvent.ConversationListUpdated,
-      ({ data }) => dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: data }),
+      ({ data }) => dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: listIn<IMConversation>(data) }),
     ],
-    [IMEvent.GroupListUpdated, ({ data }) => dispatch({ type: 'imGroup/UPDATE_GROUP_LIST', payload: data })],
-    [IMEvent.BlacklistUpdated, ({ data }) => dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: data })],
+    [
+      IMEvent.GroupListUpdated,
+      ({ data }) => dispatch({ type: 'imGroup/UPDATE_GROUP_LIST', payload: listIn<IMGroup>(data) }),
+    ],
+    [IMEvent.BlacklistUpdated, ({ data }) => dispatch({ type: 'imUser/FULFILL_BLACKLIST', payload: userIdsIn(data) })],
     [IMEvent.NetStateChange, onNetStateChange],
     // Read receipts change nothing the app shows.
     [IMEvent.MessageReadByPeer, () => {}],

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
 import { colors } from '../../theme';
-import { amountText } from '../../utils/money';
 
 export interface OrderInfo {
-  nickname: unknown;
-  create_time: unknown;
-  type_name: unknown;
-  content: unknown;
+  /** The lawyer's. */
+  nickname: string;
+  create_time: string;
+  type_name: string;
+  content: string;
 }
 
 interface Props {
@@ -19,7 +19,7 @@ interface Props {
 
 /** The order a refund is about: its lawyer, time of purchase, service method and content. */
 export function OrderInfoCard({ heading, order }: Props) {
-  const rows: Array<[string, unknown]> = [
+  const rows: Array<[string, string]> = [
     ['服务律师', order.nickname],
     ['购买时间', order.create_time],
     ['服务方式', order.type_name],
@@ -31,7 +31,7 @@ export function OrderInfoCard({ heading, order }: Props) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value}>{amountText(value)}</Text>
+          <Text style={styles.value}>{value}</Text>
         </View>
       ))}
     </View>

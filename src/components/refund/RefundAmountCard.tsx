@@ -1,15 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
+import type { Figure } from '../../services/records';
 import { colors } from '../../theme';
 import { couponDeduction, moneyText } from '../../utils/money';
 import { cardStyles } from './OrderInfoCard';
 
 interface Props {
   /** The service's total price. */
-  moneys: unknown;
+  moneys: Figure;
   /** The amount paid, which is what is refunded. */
-  money: unknown;
+  money: Figure;
 }
 
 export function RefundAmountCard({ moneys, money }: Props) {

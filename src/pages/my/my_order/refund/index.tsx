@@ -9,7 +9,7 @@ import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
 import { TextInput } from '../../../../platform/ui';
-import type { Id, Item } from '../../../../store';
+import type { Id, RefundReason } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
 import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
@@ -21,9 +21,6 @@ import { useEvidence } from './components/useEvidence';
 import { styles } from './styles';
 
 const NO_REASON = '请选择退款原因';
-
-const idOf = (reason: Item): Id => (typeof reason.id === 'number' || typeof reason.id === 'string' ? reason.id : 0);
-const labelOf = (reason: Item): string => (typeof reason.name === 'string' ? reason.name : String(reason.name ?? ''));
 
 export default function PagesMyMyOrderRefundIndex() {
   const { params } = useRouter<'/pages/my/my_order/refund/index'>();
@@ -58,9 +55,9 @@ export default function PagesMyMyOrderRefundIndex() {
   // Without this order's details the amount is unknown: the failure state, never "退款金额" ¥0.
   const orderFailed = order === initialOrderState.orderDetails && loads.failed('order');
 
-  const pick = (reason: Item) => {
-    setReasonLabel(labelOf(reason));
-    setReasonId(idOf(reason));
+  const pick = (reason: RefundReason) => {
+    setReasonLabel(reason.name);
+    setReasonId(reason.id);
   };
 
   const submit = async () => {
@@ -105,7 +102,7 @@ export default function PagesMyMyOrderRefundIndex() {
         )}
         <ReasonRow
           reasons={reasons}
-          chosen={reasons.findIndex((r) => idOf(r) === reasonId)}
+          chosen={reasons.findIndex((r) => r.id === reasonId)}
           label={reasonLabel}
           onPick={pick}
         />

@@ -16,17 +16,12 @@ import { RefundProgress } from './components/RefundProgress';
 import { isConfirmedByLawyer, showsRevoke } from './components/refundStatus';
 import { styles } from './styles';
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const picturesOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
-
 export default function PagesMyMyOrderRefundDetailsIndex() {
   const { params } = useRouter<'/pages/my/my_order/refundDetails/index'>();
   const routeId = params.id ?? '';
   const dispatch = useRefundDispatch();
   const details = useAppSelector((state) => state.refund.refundDetails);
-  const refund = details.refund_detail ?? { desc: '', content: '', images: [] };
+  const refund = details.refund_detail;
 
   // Once, when the page opens; a failed load is asked again at the next show or by the failure
   // state, which stands in place of the details ("退款金额" ¥0 would be a wrong amount).
@@ -68,24 +63,24 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
         ) : (
           <>
             <RefundProgress payStatus={details.pay_status} />
-            <OrderInfoCard heading="退款信息" order={{ ...details, nickname: details.user?.nickname }} />
+            <OrderInfoCard heading="退款信息" order={{ ...details, nickname: details.user.nickname }} />
             <RefundAmountCard moneys={details.moneys} money={details.money} />
             <View style={[styles.card, styles['reason-row']]}>
               <Text style={styles.heading}>退款原因</Text>
               <Text style={styles['reason-text']} testID="refund-reason">
-                {textOf(refund.desc)}
+                {refund.desc}
               </Text>
             </View>
             <View style={styles.card}>
               <Text style={styles.heading}>退款说明</Text>
               <Text style={styles['explain-text']} testID="refund-explanation">
-                {textOf(refund.content)}
+                {refund.content}
               </Text>
             </View>
             <View style={styles.card}>
               <Text style={styles.heading}>上传凭证</Text>
               <View style={styles['picture-row']}>
-                {picturesOf(refund.images).map((uri, index) => (
+                {refund.images.map((uri, index) => (
                   <Image
                     key={`${index}-${uri}`}
                     source={{ uri }}

@@ -1,26 +1,24 @@
 import { Image, Text, View } from 'react-native';
 
 import { SelectorPicker } from '../../../../../platform/ui';
-import type { Item } from '../../../../../store';
+import type { RefundReason } from '../../../../../services/records';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 
 interface Props {
-  reasons: Item[];
+  reasons: RefundReason[];
   /** The chosen reason's place in `reasons`, marked when the picker opens again. */
   chosen: number;
   label: string;
-  onPick: (reason: Item) => void;
+  onPick: (reason: RefundReason) => void;
 }
-
-const nameOf = (reason: Item): string => (typeof reason.name === 'string' ? reason.name : String(reason.name ?? ''));
 
 export function ReasonRow({ reasons, chosen, label, onPick }: Props) {
   return (
     <View style={[styles.card, styles['reason-row']]}>
       <Text style={styles.heading}>退款原因</Text>
       <SelectorPicker
-        range={reasons.map(nameOf)}
+        range={reasons.map((reason) => reason.name)}
         value={chosen}
         onChange={(index) => onPick(reasons[index])}
         testID="reason-picker"
