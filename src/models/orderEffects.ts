@@ -217,8 +217,12 @@ export const orderEffects: {
     if (reply.ok) put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails: reply.data });
     return reply.ok;
   },
-  LOAD_VIDEO: ({ page }, { put }) =>
-    loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
+  async LOAD_VIDEO({ page }, { put }) {
+    const reply = await setVideos({ page });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_VIDEO', video: reply.data, page });
+    return true;
+  },
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
   // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {

@@ -12,6 +12,7 @@ import type {
   OrderDetails,
   Question,
   QuestionDetails,
+  StudyVideo,
   TipAmount,
   TipDetails,
 } from '../services/records';
@@ -71,7 +72,7 @@ export interface OrderState {
   myaskings: Question[];
   lawyeraskings: AnsweredQuestion[];
   askingDetails: AskingDetails;
-  video: Item[];
+  video: StudyVideo[];
   contract: Contract[];
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
@@ -167,7 +168,7 @@ export interface OrderActions {
     FULFILL_ASKLIST: { askings: Question[]; page: Id };
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
-    FULFILL_VIDEO: { video: Item[]; page: Id };
+    FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };

@@ -136,7 +136,7 @@ export const getContractDetails = (data: { id: Id }) => sendFor(read.contractDet
 export const downloadContract = (data: { id: Id; content: string; email: string }) =>
   sendStateFor(unread, 'PUT', 'pay/contractdownload', data);
 
-export const setVideos = (data: { page: Id }) => send('GET', 'studylist', data);
+export const setVideos = (data: { page: Id }) => sendFor(read.studyVideos, 'GET', 'studylist', data);
 
 /** A bought contract order. */
 export const contractOrderDetails = (data: { id: Id }) =>

@@ -363,6 +363,15 @@ export interface ContractOrderDetails extends ContractDetails {
   order_id: Figure;
 }
 
+/** A study video of the square's video tab. */
+export interface StudyVideo {
+  id: Figure;
+  title: string;
+  /** Full addresses of the video and of its poster; the empty text when none came. */
+  video_url: string;
+  cover_url: string;
+}
+
 // The account, sign-in, places and IM
 
 /** The signed-in user ("user/home"), as the "我的" tab, the profile pages and the call pages read it. */

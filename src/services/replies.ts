@@ -47,6 +47,7 @@ import type {
   SearchFilter,
   Session,
   SignIn,
+  StudyVideo,
   TipAmount,
   TipDetails,
   TopLawyer,
@@ -297,8 +298,11 @@ const categories = recordsOf(recordOf<ContractType>({ id: figure, name: text }))
 export const contractTypes: Decoder<ContractType[] | undefined> = (value) =>
   Array.isArray(value) ? categories(value) : undefined;
 
+/** An address as it came; anything but a text is none (the empty text). */
+const address: Decoder<string> = (value) => (typeof value === 'string' ? value : '');
+
 /** Picture addresses in their places: an entry that is no text is the empty text, which draws no picture. */
-const addresses = listOf((value) => (typeof value === 'string' ? value : ''));
+const addresses = listOf(address);
 
 const contractFields = { id: figure, title: text, cover_id: addresses };
 
@@ -324,6 +328,12 @@ const contractOrderRecord = recordOf<ContractOrderDetails>({ ...detailsFields, o
 /** Anything but a record is no contract order: the page then shows the empty one. */
 export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = (value) =>
   isRecord(value) ? contractOrderRecord(value) : undefined;
+
+const videoCards = recordsOf(recordOf<StudyVideo>({ id: figure, title: text, video_url: address, cover_url: address }));
+
+/** Every record is a video card; anything but a list is no list (the videos shown stay). */
+export const studyVideos: Decoder<StudyVideo[] | undefined> = (value) =>
+  Array.isArray(value) ? videoCards(value) : undefined;
 
 // The account, sign-in, places and IM
 

@@ -119,7 +119,7 @@ export const endpointRows: Row[] = [
   ['getContract', 'GET', 'contract/list', 'reply', { page: 1, type: 2, name: '租房' }],
   ['getContractDetails', 'GET', 'contract/detail', 'reply', ID],
   ['downloadContract', 'PUT', 'pay/contractdownload', 'answered', { id: 7, content: '', email: 'a@b.cn' }],
-  ['setVideos', 'GET', 'studylist', 'request', P],
+  ['setVideos', 'GET', 'studylist', 'reply', P],
   ['contractOrderDetails', 'GET', 'order/contract', 'reply', ID],
   ['getEvaluate', 'GET', 'type/appraise_list', 'request', {}],
   ['getQuestions', 'GET', 'usual/questions', 'request', {}],
