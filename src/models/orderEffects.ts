@@ -34,9 +34,9 @@ import {
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
+import { answer, intOf, isSet, listOf, loadList } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, Notice, OrderActions, ServiceOrder } from './orderState';
+import type { ChatImg, Notice, OrderActions } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -128,10 +128,12 @@ export const orderEffects: {
   async LOAD_ISNO_PHONE(action) {
     await answer(action, () => getBindPhone({ att_id: intOf(action.att_id) }));
   },
-  LOAD_SERVICE_ORDER: (action, { put }) =>
-    loadRecord<ServiceOrder>(getServiceOrder({ id: action.id }), (serviceOrder) =>
-      put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder }),
-    ),
+  async LOAD_SERVICE_ORDER(action, { put }) {
+    const reply = await getServiceOrder({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder: reply.data });
+    return true;
+  },
   // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
   LOAD_ORDERS: [
     async (action, { put }) => {
@@ -216,8 +218,12 @@ export const orderEffects: {
     if (reply.ok) put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails: reply.data });
     return reply.ok;
   },
-  LOAD_VIDEO: ({ page }, { put }) =>
-    loadList(setVideos({ page }), (video) => put({ type: 'FULFILL_VIDEO', video, page })),
+  async LOAD_VIDEO({ page }, { put }) {
+    const reply = await setVideos({ page });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_VIDEO', video: reply.data, page });
+    return true;
+  },
   // A first page that brings no list counts as no templates: the list of an earlier search must not stay.
   // Such a reply is an answer, not a failed load; only an exchange that fails is asked again.
   async LOAD_CONTRACT({ page, id, name }, { put }) {

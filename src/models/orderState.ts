@@ -13,11 +13,13 @@ import type {
   OrderDetails,
   Question,
   QuestionDetails,
+  ServiceOrder,
+  StudyVideo,
   TipAmount,
   TipDetails,
 } from '../services/records';
 import type { Answered } from '../services/request';
-import type { Id, Item, Person } from '../store/results';
+import type { Id, Item } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
 /** A notice with the title the app writes for its kind. */
@@ -34,17 +36,7 @@ export interface ChatImg {
   image: string;
 }
 
-export interface ServiceOrder extends Item {
-  uid: number;
-  content: string;
-  time_content: number;
-  money: string;
-  fcontent: string;
-  user: Person;
-  card: Item[];
-  title: string;
-  type_id: string;
-}
+export type { ServiceOrder };
 
 export type { EvDetails };
 
@@ -72,7 +64,7 @@ export interface OrderState {
   myaskings: Question[];
   lawyeraskings: AnsweredQuestion[];
   askingDetails: AskingDetails;
-  video: Item[];
+  video: StudyVideo[];
   contract: Contract[];
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
@@ -85,8 +77,6 @@ export interface OrderState {
   appraises: Item[];
 }
 
-const noUser = (): Person => ({ nickname: '', image: '', telphone: '', sex: 0 });
-
 export const initialOrderState: OrderState = {
   symtemnews: [],
   news: [],
@@ -98,10 +88,8 @@ export const initialOrderState: OrderState = {
   serviceOrder: {
     uid: 0,
     content: '',
-    time_content: 0,
     money: '',
-    fcontent: '',
-    user: noUser(),
+    user: { nickname: '', image: '' },
     card: [],
     title: '',
     type_id: '',
@@ -169,7 +157,7 @@ export interface OrderActions {
     FULFILL_ASKLIST: { askings: Question[]; page: Id };
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
-    FULFILL_VIDEO: { video: Item[]; page: Id };
+    FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };

@@ -3,6 +3,26 @@ import { describe, expect, it } from 'vitest';
 import * as read from './replies';
 
 // What a page receives for each field the service got wrong: the value it showed before for it.
+describe('study videos', () => {
+  const sent = { id: 1, title: '离婚时财产分割', video_url: '/v/1.mp4', cover_url: '/i/1.png' };
+
+  it.each<[string, unknown, object]>([
+    ['as sent', sent, sent],
+    // The player gets no address rather than "undefined"; the title shows nothing.
+    ['missing fields', {}, { id: '', title: '', video_url: '', cover_url: '' }],
+    ['null fields', { ...sent, title: null, cover_url: null }, { title: '', cover_url: '' }],
+    // A title sent as a number shows its digits; an address that is no text is none.
+    ['a number for a text', { ...sent, title: 7, video_url: 12 }, { title: '7', video_url: '' }],
+  ])('a video card, %s', (_case, video, received) => {
+    expect(read.studyVideos([video])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('a video list draws every record and nothing else; a reply that is no list is none', () => {
+    expect(read.studyVideos([null, 'x', [], { id: 2 }])?.map((v) => v.id)).toEqual([2]);
+    expect(read.studyVideos({ id: 2 })).toBeUndefined();
+  });
+});
+
 describe('contract records', () => {
   const covers = ['http://img/c1.png', 'http://img/c2.png'];
 

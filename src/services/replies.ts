@@ -46,8 +46,10 @@ import type {
   RefundReason,
   ReviewTag,
   SearchFilter,
+  ServiceOrder,
   Session,
   SignIn,
+  StudyVideo,
   TipAmount,
   TipDetails,
   TopLawyer,
@@ -228,10 +230,37 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
-/** A reason without an id is no reason (0), as the page's choice starts. */
-const reasonId: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+/** A figure, or 0 when none came: a reason or coupon without an id is none, as a page's choice starts. */
+const figureOrNone: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
-const reasonRows = recordsOf(recordOf<RefundReason>({ id: reasonId, name: text }));
+// A coupon without an amount takes nothing off; entries that are no record draw no row.
+const orderCoupons = recordsOf(
+  recordOf<Coupon>({
+    id: figureOrNone,
+    money: figureOrNone,
+    up_money: figure,
+    title: text,
+    desc: text,
+    end_time: text,
+  }),
+);
+
+const serviceOrderRecord = recordOf<ServiceOrder>({
+  id: optional(figure),
+  uid: figure,
+  title: text,
+  content: text,
+  money: figure,
+  type_id: text,
+  user: person,
+  card: orderCoupons,
+});
+
+/** Anything but a record is no order: the page draws its failure state and pays nothing. */
+export const serviceOrder: Decoder<ServiceOrder | undefined> = (value) =>
+  isRecord(value) ? serviceOrderRecord(value) : undefined;
+
+const reasonRows = recordsOf(recordOf<RefundReason>({ id: figureOrNone, name: text }));
 
 /** Anything but a list is none: the page keeps the reasons it has and counts the load as failed. */
 export const refundReasons: Decoder<RefundReason[] | undefined> = (value) =>
@@ -298,8 +327,11 @@ const categories = recordsOf(recordOf<ContractType>({ id: figure, name: text }))
 export const contractTypes: Decoder<ContractType[] | undefined> = (value) =>
   Array.isArray(value) ? categories(value) : undefined;
 
+/** An address as it came; anything but a text is none (the empty text). */
+const address: Decoder<string> = (value) => (typeof value === 'string' ? value : '');
+
 /** Picture addresses in their places: an entry that is no text is the empty text, which draws no picture. */
-const addresses = listOf((value) => (typeof value === 'string' ? value : ''));
+const addresses = listOf(address);
 
 const contractFields = { id: figure, title: text, cover_id: addresses };
 
@@ -325,6 +357,12 @@ const contractOrderRecord = recordOf<ContractOrderDetails>({ ...detailsFields, o
 /** Anything but a record is no contract order: the page then shows the empty one. */
 export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = (value) =>
   isRecord(value) ? contractOrderRecord(value) : undefined;
+
+const videoCards = recordsOf(recordOf<StudyVideo>({ id: figure, title: text, video_url: address, cover_url: address }));
+
+/** Every record is a video card; anything but a list is no list (the videos shown stay). */
+export const studyVideos: Decoder<StudyVideo[] | undefined> = (value) =>
+  Array.isArray(value) ? videoCards(value) : undefined;
 
 // The account, sign-in, places and IM
 

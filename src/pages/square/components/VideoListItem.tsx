@@ -2,24 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../platform/framework';
 import { Video } from '../../../platform/video';
+import type { StudyVideo } from '../../../services/records';
 import { colors } from '../../../theme';
 
-export interface VideoRecord {
-  title?: string;
-  video_url?: string;
-  cover_url?: string;
-}
-
 /** One study video: its title above a player that waits for the user (no autoplay, loop or mute). */
-export function VideoListItem({ item }: { item: VideoRecord }) {
+export function VideoListItem({ item }: { item: StudyVideo }) {
   return (
     <View style={styles.card} testID="video-item">
       <Text style={styles.title} numberOfLines={2}>
-        {item.title ?? ''}
+        {item.title}
       </Text>
       <Video
-        src={item.video_url ?? ''}
-        poster={item.cover_url ?? ''}
+        src={item.video_url}
+        poster={item.cover_url}
         controls
         initialTime={0}
         autoplay={false}

@@ -1,5 +1,4 @@
-import type { Article, Contract, Lawyer, Question } from '../../../services/records';
-import type { VideoRecord } from './VideoListItem';
+import type { Article, Contract, Lawyer, Question, StudyVideo } from '../../../services/records';
 
 /** One row of the square's list: the lists are drawn as rows so that only those on screen are built. */
 export type SquareRow =
@@ -9,7 +8,7 @@ export type SquareRow =
   | { kind: 'article'; key: string; item: Article; position: number }
   | { kind: 'articleBottom'; key: string }
   | { kind: 'lawyer'; key: string; item: Lawyer }
-  | { kind: 'video'; key: string; item: VideoRecord }
+  | { kind: 'video'; key: string; item: StudyVideo }
   | { kind: 'empty'; key: string; title: string }
   | { kind: 'failure'; key: string };
 
@@ -18,15 +17,8 @@ export interface SquareLists {
   contract: Contract[];
   articleList: Article[];
   lawyers: Lawyer[];
-  video: unknown;
+  video: StudyVideo[];
 }
-
-const records = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value)
-    ? (value as unknown[]).filter(
-        (v): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v),
-      )
-    : [];
 
 const keyOf = (item: { id?: unknown; uid?: unknown }, i: number) => `${i}-${String(item.id ?? item.uid ?? '')}`;
 
@@ -82,7 +74,7 @@ function tabRows(tab: number, lists: SquareLists): SquareRow[] {
       return lawyers.map((item, i) => ({ kind: 'lawyer', key: `lawyer-${keyOf(item, i)}`, item }));
     }
     case 3: {
-      const videos = records(lists.video);
+      const videos = lists.video;
       if (videos.length === 0) return [{ kind: 'empty', key: 'empty', title: '暂时还没有视频' }];
       return videos.map((item, i) => ({ kind: 'video', key: `video-${keyOf(item, i)}`, item }));
     }
