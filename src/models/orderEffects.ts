@@ -90,6 +90,7 @@ export const orderEffects: {
   async LOAD_MSGNUM(_action, { put }) {
     const reply = await getMsgNum();
     put({ type: 'FULFILL_MSGNUM', msgnum: reply.ok ? reply.data : initialOrderState.msgnum });
+    return reply.ok;
   },
   async LOAD_RED_ENVELOPE(_action, { put }) {
     const reply = await getRedEnvelope();
