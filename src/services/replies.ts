@@ -10,6 +10,7 @@ import type {
   ArticleDetails,
   CallToken,
   ChatButton,
+  ChatCard,
   City,
   CityGroup,
   Contract,
@@ -426,6 +427,8 @@ export const callToken: Decoder<CallToken | undefined> = (value) =>
     : undefined;
 
 export const chatButton = recordOf<ChatButton>({ is_show: flag });
+
+export const chatCard = recordOf<ChatCard>({ user: person, year: figure, small_id: figure });
 
 export const appVersion = recordOf<AppVersion>({ version: optionalFigure });
 

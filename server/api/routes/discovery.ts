@@ -1,4 +1,10 @@
-import type { AnsweredQuestion, GuestCard, RecommendedLawyer, TopLawyer } from '../../../src/services/records';
+import type {
+  AnsweredQuestion,
+  ChatCard,
+  GuestCard,
+  RecommendedLawyer,
+  TopLawyer,
+} from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
 import {
   contractTypes,
@@ -215,6 +221,8 @@ export function discoveryRoutes(api: Catalogue): void {
 
   api.signedIn('GET', 'chat/laywer', ({ params }) => {
     const l = lawyerById(int(params.att_id ?? params.id) ?? 0);
-    return l ? ok({ user: lawyerUser(l), year: l.year, small_id: l.small_id }) : fail('律师不存在');
+    return l
+      ? ok({ user: lawyerUser(l), year: l.year, small_id: l.small_id } satisfies Sent<ChatCard>)
+      : fail('律师不存在');
   });
 }
