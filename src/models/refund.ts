@@ -16,7 +16,7 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
-import type { ChatButton, ContractType, RefundDetails, RefundReason } from '../services/records';
+import type { ChatButton, ContractType, Purchase, RefundDetails, RefundReason } from '../services/records';
 import type { Answered } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
@@ -37,7 +37,7 @@ export interface RefundState {
   serviceid: Id;
   contracttype: ContractType[];
   lawyerol: Item[];
-  orderlist: Item[];
+  orderlist: Purchase[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
   faqid: Id;
   faqType: Item[];
@@ -78,7 +78,7 @@ export interface RefundActions {
     FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
     FULFILL_LAWYER_ONLINE: { lawyerol: Item[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
-    FULFILL_ORDERS: { orderlist: Item[] };
+    FULFILL_ORDERS: { orderlist: Purchase[] };
     FULFILL_FAQ_TYPE: { faqType: Item[] };
     FULFILL_ID: { faqid: Id };
     FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
@@ -173,8 +173,12 @@ export const refundModel: Model<RefundState, RefundActions> = {
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));
     },
-    LOAD_ORDERS: (_action, { put }) =>
-      loadList(getOrderlist(), (orderlist) => put({ type: 'FULFILL_ORDERS', orderlist })),
+    async LOAD_ORDERS(_action, { put }) {
+      const reply = await getOrderlist();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_ORDERS', orderlist: reply.data });
+      return true;
+    },
     LOAD_FAQ_TYPE: (_action, { put }) =>
       loadList(getTypefaq(), (faqType) => put({ type: 'FULFILL_FAQ_TYPE', faqType })),
     async LOAD_FAQ(action) {

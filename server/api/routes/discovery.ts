@@ -3,6 +3,7 @@ import type {
   ChatCard,
   GuestCard,
   RecommendedLawyer,
+  ReviewTag,
   TopLawyer,
 } from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
@@ -178,7 +179,7 @@ export function discoveryRoutes(api: Catalogue): void {
     ok(
       appraiseTypes(0)
         .slice(1)
-        .map(({ id, name }) => ({ id, name })),
+        .map(({ id, name }) => ({ id, name }) satisfies ReviewTag),
     ),
   );
 
