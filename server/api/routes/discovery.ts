@@ -1,4 +1,10 @@
-import type { AnsweredQuestion, GuestCard, RecommendedLawyer, TopLawyer } from '../../../src/services/records';
+import type {
+  AnsweredQuestion,
+  GuestCard,
+  OnlineLawyer,
+  RecommendedLawyer,
+  TopLawyer,
+} from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
 import {
   contractTypes,
@@ -107,7 +113,9 @@ export function discoveryRoutes(api: Catalogue): void {
   api.open('GET', 'lawyeronline', ({ params }) => {
     const online = lawyers.filter((l) => l.online_status === 2);
     const limit = Math.max(int(params.limit) ?? 5, 1);
-    const list = pageOf(online, params.page, limit).map((l) => ({ att_id: l.uid, lawyer: lawyerCard(l) }));
+    const list = pageOf(online, params.page, limit).map(
+      (l) => ({ att_id: l.uid, lawyer: lawyerCard(l) }) satisfies Sent<OnlineLawyer>,
+    );
     return ok({ total: online.length, page: int(params.page) ?? 1, data: list });
   });
 
