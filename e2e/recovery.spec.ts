@@ -150,3 +150,30 @@ test.describe('the "我的" tab', () => {
     });
   }
 });
+
+test.describe('a tab whose list comes with the IM sign-in: the message tab', () => {
+  for (const recovery of ['show', 'tap'] as const) {
+    test(`a dropped sign-in draws the failure state, not an empty inbox; a ${recovery} brings the conversations`, async ({
+      page,
+      request,
+    }) => {
+      await fault(request, 'user/sig', { drop: true });
+      const { count: asked } = watchApi(page);
+      await openSignedIn(page, request, '/pages/message/index');
+      await expect(top(page.getByTestId('load-failure'))).toBeVisible();
+      await expect(top(page.getByTestId('counter-system_cout'))).toBeVisible();
+      await expect(page.getByTestId(/^conversation-/)).toHaveCount(0);
+      expect(asked('user/sig')).toBe(1);
+      expect(asked('msg/number')).toBe(1);
+
+      await lift(request, 'user/sig');
+      if (recovery === 'show') await showAgain(page);
+      else await top(page.getByTestId('load-failure-retry')).click();
+      await expect(top(page.getByTestId('conversation-C2C2002'))).toBeVisible();
+      await expect(top(page.getByTestId('load-failure'))).toHaveCount(0);
+      expect(asked('user/sig')).toBe(2);
+      // The counters came: only a show, which always asks them, asks them again.
+      expect(asked('msg/number')).toBe(recovery === 'show' ? 2 : 1);
+    });
+  }
+});

@@ -21,6 +21,7 @@ import type {
   Question as QuestionRecord,
   QuestionDetails,
   RefundDetails,
+  ServiceOrder as ServiceOrderRecord,
   TipDetails,
 } from '../../src/services/records';
 import { VIDEO_PRICE, VOICE_PRICE } from '../fixtures/account';
@@ -191,6 +192,11 @@ export function contractOrderDetails(c: ContractFixture, order: { id: number; or
 /** "chat/chat_service": the service with the coupons the buyer may use. */
 export function serviceOrder(s: ServiceFixture, buyer: User) {
   const l = lawyerById(s.uid);
+  const user = {
+    ...(l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR }),
+    telphone: '',
+    sex: 0,
+  } satisfies Sent<Person>;
   return {
     id: s.id,
     uid: s.uid,
@@ -200,9 +206,9 @@ export function serviceOrder(s: ServiceFixture, buyer: User) {
     time_content: s.time_content,
     fcontent: s.fcontent,
     type_id: s.type_id,
-    user: { ...(l ? lawyerUser(l) : { nickname: '', image: DEFAULT_AVATAR }), telphone: '', sex: 0 },
+    user,
     card: buyer.coupons,
-  };
+  } satisfies Sent<ServiceOrderRecord>;
 }
 
 const LIST_TYPE = { serving: 1, toEvaluate: 3, refunding: 4, refunded: 5, done: 10 } as const;

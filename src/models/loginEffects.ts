@@ -166,7 +166,7 @@ export const loginEffects: EffectTable<LoginActions> = {
 
   async TIMLOGIN(_action, { put }) {
     await imSignIn(imSignInVariants.messageTab);
-    await putUser(put);
+    return putUser(put);
   },
 
   async UPLOAD_NICK(action, { put }) {

@@ -34,9 +34,9 @@ import {
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, listOf, loadList, loadRecord } from '../store/results';
+import { answer, intOf, isSet, listOf, loadList } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, Notice, OrderActions, ServiceOrder } from './orderState';
+import type { ChatImg, Notice, OrderActions } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -90,6 +90,7 @@ export const orderEffects: {
   async LOAD_MSGNUM(_action, { put }) {
     const reply = await getMsgNum();
     put({ type: 'FULFILL_MSGNUM', msgnum: reply.ok ? reply.data : initialOrderState.msgnum });
+    return reply.ok;
   },
   async LOAD_RED_ENVELOPE(_action, { put }) {
     const reply = await getRedEnvelope();
@@ -134,10 +135,12 @@ export const orderEffects: {
       return reply.ok ? reply.data : undefined;
     });
   },
-  LOAD_SERVICE_ORDER: (action, { put }) =>
-    loadRecord<ServiceOrder>(getServiceOrder({ id: action.id }), (serviceOrder) =>
-      put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder }),
-    ),
+  async LOAD_SERVICE_ORDER(action, { put }) {
+    const reply = await getServiceOrder({ id: action.id });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder: reply.data });
+    return true;
+  },
   // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
   LOAD_ORDERS: [
     async (action, { put }) => {

@@ -13,12 +13,13 @@ import type {
   PhoneStatus,
   Question,
   QuestionDetails,
+  ServiceOrder,
   StudyVideo,
   TipAmount,
   TipDetails,
 } from '../services/records';
 import type { Answered } from '../services/request';
-import type { Id, Item, Person } from '../store/results';
+import type { Id, Item } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
 /** A notice with the title the app writes for its kind. */
@@ -35,17 +36,7 @@ export interface ChatImg {
   image: string;
 }
 
-export interface ServiceOrder extends Item {
-  uid: number;
-  content: string;
-  time_content: number;
-  money: string;
-  fcontent: string;
-  user: Person;
-  card: Item[];
-  title: string;
-  type_id: string;
-}
+export type { ServiceOrder };
 
 export type { EvDetails };
 
@@ -85,8 +76,6 @@ export interface OrderState {
   appraises: Item[];
 }
 
-const noUser = (): Person => ({ nickname: '', image: '', telphone: '', sex: 0 });
-
 export const initialOrderState: OrderState = {
   symtemnews: [],
   news: [],
@@ -98,10 +87,8 @@ export const initialOrderState: OrderState = {
   serviceOrder: {
     uid: 0,
     content: '',
-    time_content: 0,
     money: '',
-    fcontent: '',
-    user: noUser(),
+    user: { nickname: '', image: '' },
     card: [],
     title: '',
     type_id: '',

@@ -49,7 +49,7 @@ export const getServicecType = () => send('GET', 'type/seo');
 export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_service', data);
 
 /** The service order with its coupons. */
-export const getServiceOrder = (data: { id: Id }) => send('GET', 'chat/chat_service', data);
+export const getServiceOrder = (data: { id: Id }) => sendFor(read.serviceOrder, 'GET', 'chat/chat_service', data);
 
 /** {id, pay}; `faq_id` only for a payment page opened from a chat's service card. */
 export const paymentService = (data: { id: Id; card_id: Id; pay_type: Id; openid: string; faq_id?: Id }) =>

@@ -242,6 +242,23 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A service on its payment page, with the coupons the buyer may use for it. */
+export interface ServiceOrder {
+  /** The service's; when missing the order is taken for the one the page asked for. */
+  id?: Figure;
+  /** The lawyer's user id; 0 or empty when the order names none. */
+  uid: Figure;
+  title: string;
+  content: string;
+  /** The price, as the service writes it ("99.90"). */
+  money: Figure;
+  /** The ways of service, one text. */
+  type_id: string;
+  /** The lawyer. */
+  user: Person;
+  card: Coupon[];
+}
+
 /** A reason the user may give for a refund. */
 export interface RefundReason {
   /** Sent with the application; 0 is no reason. */

@@ -183,3 +183,65 @@ describe('refund records', () => {
     expect(read.refundDetails(value)).toBeUndefined();
   });
 });
+
+describe('service order records', () => {
+  const user = { nickname: '王建国', image: '/w.png' };
+  const coupon = {
+    id: 1,
+    money: '10',
+    up_money: '99',
+    title: '新人专享券',
+    desc: '满99元可用',
+    end_time: '2027-06-30',
+  };
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      {
+        id: 25,
+        uid: 2001,
+        title: '图文咨询',
+        content: '婚姻',
+        money: '99.90',
+        type_id: '在线沟通',
+        user,
+        card: [coupon],
+      },
+      {
+        id: 25,
+        uid: 2001,
+        title: '图文咨询',
+        content: '婚姻',
+        money: '99.90',
+        type_id: '在线沟通',
+        user,
+        card: [coupon],
+      },
+    ],
+    // No price shows nothing and counts no price after the coupon; no coupons shows "暂无优惠券".
+    ['missing fields', { id: 25 }, { uid: '', money: '', title: '', user: { nickname: '', image: '' }, card: [] }],
+    ['null fields', { id: 25, money: null, card: null, user: null }, { money: '', card: [] }],
+    ['text for a number', { id: '25', uid: '2001', money: 99 }, { id: '25', uid: '2001', money: 99 }],
+    // A coupon without an id or an amount is no coupon (0), as the page's choice starts; no record draws no row.
+    [
+      'coupons of the wrong kind',
+      { id: 25, card: [{ title: '空券', money: null }, null, 'x'] },
+      { card: [{ id: 0, money: 0, up_money: '', title: '空券', desc: '', end_time: '' }] },
+    ],
+  ])('a service order, %s', (_case, sent, received) => {
+    expect(read.serviceOrder(sent)).toMatchObject(received);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['missing', {}, false],
+    ['null', { id: null }, false],
+    ['a number', { id: 25 }, true],
+  ])('a service order id %s is there only when sent (the page then takes the order for its own)', (_c, sent, there) => {
+    expect('id' in (read.serviceOrder(sent) ?? {})).toBe(there);
+  });
+
+  it.each([null, 'x', [{ id: 25 }]])('a reply that is no record (%j) is no order', (sent) => {
+    expect(read.serviceOrder(sent)).toBeUndefined();
+  });
+});

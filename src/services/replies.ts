@@ -48,6 +48,7 @@ import type {
   RefundReason,
   ReviewTag,
   SearchFilter,
+  ServiceOrder,
   Session,
   SignIn,
   StudyVideo,
@@ -231,10 +232,37 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
-/** A reason without an id is no reason (0), as the page's choice starts. */
-const reasonId: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+/** A figure, or 0 when none came: a reason or coupon without an id is none, as a page's choice starts. */
+const figureOrNone: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
-const reasonRows = recordsOf(recordOf<RefundReason>({ id: reasonId, name: text }));
+// A coupon without an amount takes nothing off; entries that are no record draw no row.
+const orderCoupons = recordsOf(
+  recordOf<Coupon>({
+    id: figureOrNone,
+    money: figureOrNone,
+    up_money: figure,
+    title: text,
+    desc: text,
+    end_time: text,
+  }),
+);
+
+const serviceOrderRecord = recordOf<ServiceOrder>({
+  id: optional(figure),
+  uid: figure,
+  title: text,
+  content: text,
+  money: figure,
+  type_id: text,
+  user: person,
+  card: orderCoupons,
+});
+
+/** Anything but a record is no order: the page draws its failure state and pays nothing. */
+export const serviceOrder: Decoder<ServiceOrder | undefined> = (value) =>
+  isRecord(value) ? serviceOrderRecord(value) : undefined;
+
+const reasonRows = recordsOf(recordOf<RefundReason>({ id: figureOrNone, name: text }));
 
 /** Anything but a list is none: the page keeps the reasons it has and counts the load as failed. */
 export const refundReasons: Decoder<RefundReason[] | undefined> = (value) =>

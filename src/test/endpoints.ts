@@ -85,7 +85,7 @@ export const endpointRows: Row[] = [
   ['getServicesFaq', 'GET', 'servers/list', 'request', { page: 1, id: 'type1', type: 1 }],
   ['getServicecType', 'GET', 'type/seo', 'request'],
   ['getServiceIsOk', 'GET', 'chat/chat_service', 'state', ID],
-  ['getServiceOrder', 'GET', 'chat/chat_service', 'request', ID],
+  ['getServiceOrder', 'GET', 'chat/chat_service', 'reply', ID],
   ['paymentService', 'PUT', 'pay/service', 'request', { id: 7, card_id: 0, pay_type: 8, openid: '1', faq_id: 4 }],
   ['paymentVoice', 'PUT', 'pay/voice', 'request', { pay_type: 10, openid: '1' }],
   ['paymentVideo', 'PUT', 'pay/video', 'request', { pay_type: 8, openid: '1' }],

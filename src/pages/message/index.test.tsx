@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../platform/analytics';
-import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from '../../platform/framework';
 import type { IMConversation } from '../../platform/im';
 import { store } from '../../store';
-import { answer, failNetwork } from '../../test/msw';
+import { answer, failNetwork, server } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
+import { answerImSignIn, withImRelay } from '../../test/signIn';
+import { imClient } from '../../utils/im';
 
 setupPageTests();
+withImRelay();
 
 const conversation = (peer: string, nick: string, unreadCount: number, text = ''): IMConversation => ({
   conversationID: `C2C${peer}`,
@@ -25,6 +28,7 @@ const conversation = (peer: string, nick: string, unreadCount: number, text = ''
 const hold = (list: IMConversation[]) =>
   act(() => void store.dispatch({ type: 'imConversation/UPDATE_ALL_CONVERSATION', payload: list }));
 
+const tab = () => within(screen.getByTestId('message-page'));
 const badge = () => within(screen.getByTestId('tab-3')).queryByText(/^(\d+|···)$/)?.textContent ?? null;
 
 /** Lets the show's storage write and badge land. */
@@ -177,5 +181,66 @@ describe('entries', () => {
     await act(async () => void fireEvent.click(screen.getByText(title)));
     await waitFor(() => expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/message/index', route]));
     await act(() => navigateBack());
+  });
+});
+
+describe('loads that did not come', () => {
+  afterEach(async () => {
+    await imClient.instance?.logout().catch(() => undefined);
+    imClient.instance = undefined;
+  });
+
+  const counts = { order_cout: 1, system_cout: 2, myfaq_count: 3 };
+  it.each<[string, 'user/sig' | 'msg/number', () => unknown]>([
+    ['the IM sign-in refused', 'user/sig', () => answer('user/sig', null, { code: 0, msg: '' })],
+    ['the IM sign-in lost', 'user/sig', () => failNetwork('user/sig')],
+    ['the counters lost', 'msg/number', () => failNetwork('msg/number')],
+  ])(
+    '%s, no conversations held: the failure state under the entries; a tap asks only it again, a show both',
+    async (_why, path, fail) => {
+      answer('app/version', { version: 1 });
+      answerImSignIn(61);
+      answer('user/home', { uid: 61, nickname: { nickname: '张三', image: '' } });
+      answer('msg/number', counts);
+      fail();
+      const asked = { 'user/sig': 0, 'msg/number': 0 };
+      const count = ({ request }: { request: Request }) => {
+        const at = new URL(request.url).pathname.replace(/^.*\/api\//, '');
+        if (at in asked) asked[at as keyof typeof asked] += 1;
+      };
+      server.events.on('request:start', count);
+      try {
+        await openTab([], 'tk');
+        const retry = await tab().findByTestId('load-failure-retry');
+        expect(tab().getByText('订单提醒')).toBeTruthy();
+        await waitFor(() => expect(asked).toEqual({ 'user/sig': 1, 'msg/number': 1 }));
+
+        await act(async () => void fireEvent.click(retry));
+        await waitFor(() => expect(asked[path]).toBe(2));
+        expect(asked).toEqual({ 'user/sig': 1, 'msg/number': 1, [path]: 2 });
+        expect(tab().getByTestId('load-failure')).toBeTruthy();
+
+        if (path === 'user/sig') answerImSignIn(61);
+        else answer('msg/number', counts);
+        await act(() => navigateTo('/pages/my/setup/about/index'));
+        await act(() => navigateBack());
+        await waitFor(() => expect(tab().queryByTestId('load-failure')).toBeNull());
+        // The show asks both, as it always does, and the failed one only once beside itself.
+        expect(asked).toEqual({ 'user/sig': 2, 'msg/number': 2, [path]: 3 });
+        expect(screen.getByTestId('counter-system_cout').textContent).toBe('2');
+      } finally {
+        server.events.removeListener('request:start', count);
+      }
+    },
+  );
+
+  it('conversations held stay, with no failure state, when the sign-in fails again', async () => {
+    answer('app/version', { version: 1 });
+    failNetwork('user/sig');
+    answer('msg/number', counts);
+    await openTab([conversation('2001', '王建国', 1, '您好')], 'tk');
+    await settle();
+    expect(screen.getByText('您好')).toBeTruthy();
+    expect(tab().queryByTestId('load-failure')).toBeNull();
   });
 });

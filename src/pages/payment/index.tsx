@@ -13,6 +13,7 @@ import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
 import { hideLoading, showLoading } from '../../platform/ui';
+import type { Figure, ServiceOrder } from '../../services/records';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { EventConst } from '../../utils/eventConst';
@@ -27,16 +28,11 @@ import { styles } from './styles';
 const OVERLAY_MS = 2000;
 
 /** A reply naming another service (a later payment page's load) is not this page's order. */
-const isOwnOrder = (order: object, routeId: string) => {
-  const id = 'id' in order ? order.id : undefined;
-  return id === undefined || id === null || String(id) === routeId;
-};
+const isOwnOrder = (order: ServiceOrder, routeId: string) => order.id === undefined || String(order.id) === routeId;
 
 /** The lawyer of the paid service; the route's lawyer when the order names none. */
-const lawyerOf = (uid: unknown, routeUid: string) =>
+const lawyerOf = (uid: Figure, routeUid: string) =>
   (typeof uid === 'number' && uid > 0) || (typeof uid === 'string' && uid !== '' && uid !== '0') ? uid : routeUid;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function PagesPaymentIndex() {
   const { params } = useRouter<'/pages/payment/index'>();
@@ -94,19 +90,19 @@ export default function PagesPaymentIndex() {
       status: routeStatus,
       faqid,
       types: payType,
-      nickname: text(serviceOrder.user?.nickname),
+      nickname: serviceOrder.user.nickname,
       attid: lawyerOf(serviceOrder.uid, routeUid),
     });
   });
 
   if (!pageToken) return <View style={[styles.fathebox, styles['payment-page']]} testID="payment-page-empty" />;
 
-  const coupons = Array.isArray(serviceOrder.card) ? serviceOrder.card : [];
+  const coupons = serviceOrder.card;
   const taken = couponAmountOf(couponMonery) !== 0;
-  const couponState = coupons.length === 0 ? '暂无优惠券' : taken ? `-¥${text(couponMonery)}` : '未使用';
+  const couponState = coupons.length === 0 ? '暂无优惠券' : taken ? `-¥${couponMonery}` : '未使用';
   const afterCoupon = priceAfterCoupon(serviceOrder.money, couponAmountOf(couponMonery));
-  const rows: Array<[string, unknown]> = [
-    ['服务律师', serviceOrder.user?.nickname],
+  const rows: Array<[string, string]> = [
+    ['服务律师', serviceOrder.user.nickname],
     ['服务方式', serviceOrder.type_id],
     ['服务名称', serviceOrder.title],
   ];
@@ -118,21 +114,21 @@ export default function PagesPaymentIndex() {
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
         {/* Blank details (a load under way or failed) have no picture and draw no card. */}
-        {text(lawyerDetails.user?.image) !== '' ? <LawyerHeaderCard lawyerDetails={lawyerDetails} /> : null}
+        {lawyerDetails.user.image !== '' ? <LawyerHeaderCard lawyerDetails={lawyerDetails} /> : null}
         {orderFailed ? (
           <LoadFailure onRetry={loads.retry} style={styles['details-box']} />
         ) : (
           <>
             <View style={styles['service-box']}>
-              <Text style={styles['service-title']}>{text(serviceOrder.content)}</Text>
-              <Text style={styles['service-price']}>¥{text(serviceOrder.money)}</Text>
+              <Text style={styles['service-title']}>{serviceOrder.content}</Text>
+              <Text style={styles['service-price']}>¥{serviceOrder.money}</Text>
               <AssuranceBadgeRow />
             </View>
             <View style={styles['details-box']}>
               {rows.map(([label, value]) => (
                 <View key={label} style={styles['details-row']}>
                   <Text style={styles['details-label']}>{label}</Text>
-                  <Text style={styles['details-value']}>{text(value)}</Text>
+                  <Text style={styles['details-value']}>{value}</Text>
                 </View>
               ))}
             </View>
@@ -153,7 +149,7 @@ export default function PagesPaymentIndex() {
       </ScrollView>
       <View style={styles['pay-box']}>
         <Text style={styles['pay-price']}>券后¥{afterCoupon === null ? '' : String(afterCoupon)}</Text>
-        <Text style={styles['pay-full']}>¥{text(serviceOrder.money)}</Text>
+        <Text style={styles['pay-full']}>¥{serviceOrder.money}</Text>
         {/* Nothing to pay before this page's own service order has arrived: a blank one would
             record an order for a service never shown and open a chat with nobody. */}
         <Pressable

@@ -1,11 +1,10 @@
-import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateTo, switchTab, useDidShow } from '../../../platform/framework';
+import { navigateTo, switchTab } from '../../../platform/framework';
 import type { Figure, MsgNum } from '../../../services/records';
-import { useAppSelector, useOrderDispatch } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { ossImg } from '../../../utils/config';
-import { hasStoredToken, requireSignIn } from '../../../utils/signInGate';
+import { requireSignIn } from '../../../utils/signInGate';
 import { styles } from '../styles';
 
 type CounterField = keyof MsgNum;
@@ -45,18 +44,9 @@ export function counterText(value: Figure): string | null {
   return value !== '' && Number(value) !== 0 ? value : null;
 }
 
-/** The three notice entries on top of the message tab, each with the counter the server supplies. */
+/** The three notice entries on top of the message tab, each with the counter the server supplies (asked by the tab at each show). */
 export function MessageEntries() {
-  const dispatch = useOrderDispatch();
   const msgnum = useAppSelector((s) => s.order.msgnum);
-
-  useDidShow(
-    useCallback(() => {
-      void hasStoredToken().then((signedIn) => {
-        if (signedIn) dispatch({ type: 'LOAD_MSGNUM' });
-      });
-    }, [dispatch]),
-  );
 
   // The token is read at each tap: a sign-out since the last show sends the user to sign in.
   const tap = async (entry: Entry) => {

@@ -2,46 +2,42 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../platform/framework/px';
 import { showToast } from '../../../platform/ui';
-import type { Id, Item } from '../../../store';
+import type { Coupon, Figure, Id } from '../../../services/records';
 import { colors } from '../../../theme';
 import { couponUsable } from './couponRules';
 
 export interface CouponPickerListProps {
   /** The coupons offered for this payment, in the server's order. */
-  coupon: Item[];
+  coupon: Coupon[];
   /** The service price, as the server writes it. */
-  money: unknown;
+  money: Figure;
   setShowMsk: (open: boolean) => void;
   setCouponMonery: (money: Id) => void;
   setCouponId: (id: Id) => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A coupon's face value; one without an amount shows 0 rather than nothing. */
-export function couponFaceOf(money: unknown): string {
-  const face = text(money);
+export function couponFaceOf(money: Figure): string {
+  const face = String(money);
   return face === '' || Number(face) === 0 ? '0' : face;
 }
 
-const idOf = (value: unknown): Id => (typeof value === 'number' || typeof value === 'string' ? value : 0);
-
 /** The rows of the coupon sheet; "去使用" takes a coupon only when the price reaches its threshold. */
 export function CouponPickerList({ coupon, money, setShowMsk, setCouponMonery, setCouponId }: CouponPickerListProps) {
-  const use = (item: Item) => {
+  const use = (item: Coupon) => {
     if (!couponUsable(money, item.up_money)) {
       showToast({ title: '使用金额不满足优惠券金额！', icon: 'none', duration: 1000 });
       return;
     }
     setShowMsk(false);
-    setCouponMonery(idOf(item.money));
-    setCouponId(idOf(item.id));
+    setCouponMonery(item.money);
+    setCouponId(item.id);
   };
 
   return (
     <FlatList
       data={coupon}
-      keyExtractor={(item, index) => `${text(item.id)}-${index}`}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <View style={styles.row} testID="coupon-row">
@@ -49,15 +45,15 @@ export function CouponPickerList({ coupon, money, setShowMsk, setCouponMonery, s
           <View style={styles.middle}>
             <View style={styles.titleRow}>
               <Text style={styles.title} numberOfLines={1}>
-                {text(item.title)}
+                {item.title}
               </Text>
-              {text(item.desc) !== '' ? (
+              {item.desc !== '' ? (
                 <View style={styles.tag}>
-                  <Text style={styles.tagText}>{text(item.desc)}</Text>
+                  <Text style={styles.tagText}>{item.desc}</Text>
                 </View>
               ) : null}
             </View>
-            <Text style={styles.expiry}>有效期至{text(item.end_time)}</Text>
+            <Text style={styles.expiry}>有效期至{item.end_time}</Text>
           </View>
           <Pressable role="button" style={styles.use} onPress={() => use(item)}>
             <Text style={styles.useText}>去使用</Text>
