@@ -1,5 +1,5 @@
 import type { CallToken, Id, Person, PlatformSignIn, Session, SignIn, User } from '../services/records';
-import type { Reply, WholeReply } from '../services/request';
+import type { Answered, Reply } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
@@ -17,7 +17,7 @@ export interface LoginState {
   /** The WeChat sign-in reply {token, openid, uid}; an empty list before one. */
   session: Session | [];
   /** What the last SMS code request answered; an empty list before one. */
-  data: WholeReply<null> | [];
+  data: Answered<null> | [] | undefined;
   /** The last accepted password or SMS-code sign-in; an empty list before one. */
   token: SignIn | [];
   /** The own waiting call channel's grant, once one came. */
@@ -63,7 +63,7 @@ export interface LoginActions {
     LOAD_PWD: { telphone: string; password: string; login_type: Id } & Answer<SignIn | undefined>;
     LOAD_CODE: { phone: Id };
     /** Answers with the reply; rejects when the sign-in is refused. */
-    LOAD_LOGIN: { phone: Id; code: string } & Answer<WholeReply<SignIn>>;
+    LOAD_LOGIN: { phone: Id; code: string } & Answer<Answered<SignIn>>;
     /** `code` is the WeChat authorisation code. */
     LOAD_SESSION: { code: string; login_type: Id; islogin?: boolean };
     SEND_CODE: { telphone: string };
@@ -78,7 +78,7 @@ export interface LoginActions {
       password: string;
       login_type: Id;
       openid?: string;
-    } & Answer<WholeReply<null>>;
+    } & Answer<Answered<null> | undefined>;
     LOAD_USER: NoPayload;
     TIMLOGIN: NoPayload;
     UPLOAD_NICK: { name: string } & Answer<void>;

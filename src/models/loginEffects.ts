@@ -28,6 +28,7 @@ import type { Params, Reply } from '../services/request';
 import { answer, isSet, RefusedError } from '../store/results';
 import type { Effect, EffectApi } from '../store/types';
 import type { EffectTable } from '../store/types';
+import { isSuccessCode } from '../utils/envelope';
 import { hasPhone } from '../utils/format';
 import { clearKickedOut } from '../utils/imKickOut';
 import { joinWaitingChannel } from '../utils/rtc';
@@ -74,7 +75,7 @@ export const loginEffects: EffectTable<LoginActions> = {
 
   async LOAD_CODE(action, { put }) {
     const reply = await getCode({ phone: String(action.phone) });
-    if (reply.ok && reply.code === 200) showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
+    if (reply?.code === 200) showToast({ title: '验证码发送成功！', icon: 'success', duration: 2000 });
     put({ type: 'FULFILL_CODE', data: reply });
   },
 
@@ -83,7 +84,7 @@ export const loginEffects: EffectTable<LoginActions> = {
       const reply = await getLogin({ phone: String(action.phone), code: action.code, login_type: 6 });
       // A reply whose code is not a success is the server's refusal of the code; a success
       // without a token is a broken reply, which the page treats like a failed exchange.
-      if (!reply.ok) throw new RefusedError('SMS sign-in');
+      if (!reply || !isSuccessCode(reply.code)) throw new RefusedError('SMS sign-in');
       const { token } = reply.data;
       if (!token) throw new Error('SMS sign-in reply without a token');
       await setStorageData('token', token);

@@ -1,6 +1,7 @@
 /** What the order model holds and the actions it takes. */
 import type {
   AnsweredQuestion,
+  ChatCard,
   Contract,
   ContractDetails,
   ContractOrderDetails,
@@ -71,7 +72,8 @@ export interface OrderState {
   // Filled only by effects that no page sends.
   qa: Item[];
   servicesfaq: Item[];
-  chatCard: unknown;
+  /** The last chat card asked for; the empty text before one. */
+  chatCard: Answered<ChatCard> | '';
   file: ChatImg;
   appraises: Item[];
 }
@@ -160,7 +162,7 @@ export interface OrderActions {
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
-    FULFILL_CHATCARD: { chatCard: unknown };
+    FULFILL_CHATCARD: { chatCard: Answered<ChatCard> };
     FULFILL_FILE: { file: ChatImg };
     FULFILL_APPRAISES: { appraises: Item[] };
   };

@@ -241,18 +241,19 @@ describe('the change-lawyer strip', () => {
     ['LOAD_CHAT_STUTAS', 'GET', 'chat/button', { att_id: '4' }, { is_show: true }],
     // The release's data is no one's to read: only whether it went through counts.
     ['LOAD_CHAT_RELEASE', 'POST', 'chat/release', { att_id: 4 }, null],
-  ] as const)('%s sends %s "%s" and answers with the whole reply', async (type, method, path, sent, data) => {
+  ] as const)('%s sends %s "%s" and answers with the read reply', async (type, method, path, sent, data) => {
     const calls = answer(path, { is_show: 1 }, { method });
     const result = await call({ type, attid: 4 });
     expect(method === 'GET' ? query(calls) : calls[0].body).toEqual(sent);
-    expect(result).toEqual({ ok: true, code: 200, msg: 'ok', data });
+    expect(result).toEqual({ code: 200, msg: 'ok', data });
   });
 
   it.each([
     ['a refusal', 0],
     ['the code as the text "200"', '200'],
   ] as const)('after %s the strip is told no', async (_case, code) => {
+    // The refusal's own data is no reply: the control it names is not read from it.
     answer('chat/button', { is_show: 1 }, { code, msg: '律师不存在' });
-    expect(await call({ type: 'LOAD_CHAT_STUTAS', attid: 4 })).toMatchObject({ ok: false });
+    expect(await call({ type: 'LOAD_CHAT_STUTAS', attid: 4 })).toMatchObject({ data: { is_show: false } });
   });
 });

@@ -24,7 +24,7 @@ import type {
   RefundDetails,
   RefundReason,
 } from '../services/records';
-import type { WholeReply } from '../services/request';
+import type { Answered } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
 import { answer, intOf, isSet, isSuccessEnvelope, loadList, recordOf } from '../store/results';
@@ -109,8 +109,8 @@ export interface RefundActions {
     LOAD_FAQ_ID: { attid: Id };
     /** `id` is the lawyer's user id. */
     ADD_REPLY: { id: Id };
-    LOAD_CHAT_STUTAS: { attid: Id } & Answer<WholeReply<ChatButton>>;
-    LOAD_CHAT_RELEASE: { attid: Id } & Answer<WholeReply<null>>;
+    LOAD_CHAT_STUTAS: { attid: Id } & Answer<Answered<ChatButton> | undefined>;
+    LOAD_CHAT_RELEASE: { attid: Id } & Answer<Answered<null> | undefined>;
     LOAD_LAWYER_TEL: NoPayload;
     LOAD_FEEDBACK: Record<string, unknown>;
     LOAD_REASONS_REFUND: NoPayload;

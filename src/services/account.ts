@@ -1,16 +1,16 @@
 import { hasPhone } from '../utils/format';
 import * as read from './replies';
 import type { Params } from './request';
-import { sendFor, sendWhole, uploadFile } from './request';
+import { sendFor, sendStateFor, uploadFile } from './request';
 
 type Id = number | string;
 
 /** Asks for an SMS sign-in code; the whole reply (its code decides the toast). */
-export const getCode = (data: { phone: string }) => sendWhole(read.nothing, 'GET', 'login/smscode', data);
+export const getCode = (data: { phone: string }) => sendStateFor(read.nothing, 'GET', 'login/smscode', data);
 
 /** SMS-code sign-in; the whole reply, whose data carries the sign-in token. */
 export const getLogin = (data: { phone: string; code: string; login_type: Id }) =>
-  sendWhole(read.signIn, 'GET', 'login/login', data);
+  sendStateFor(read.signIn, 'GET', 'login/login', data);
 
 /** Password sign-in: the server takes the password in the query. */
 export const loginPwd = (data: { telphone: string; password: string; login_type: Id }) =>
@@ -35,7 +35,7 @@ export const savepassword = (data: {
   password: string;
   login_type: Id;
   openid?: string;
-}) => sendWhole(read.nothing, 'PUT', 'login/savepassword', data);
+}) => sendStateFor(read.nothing, 'PUT', 'login/savepassword', data);
 
 export const getUser = () => sendFor(read.user, 'GET', 'user/home');
 

@@ -476,6 +476,13 @@ export interface ChatButton {
   is_show: boolean;
 }
 
+/** A lawyer's card for a chat ("chat/laywer"); the phone app asks for none. */
+export interface ChatCard {
+  user: Person;
+  year: Figure;
+  small_id: Figure;
+}
+
 /** The current app version ("app/version"), as it comes; read as a decimal number by its caller. */
 export interface AppVersion {
   version?: Figure;

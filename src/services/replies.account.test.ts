@@ -119,6 +119,14 @@ describe('chat, version, places', () => {
     expect(read.appVersion(sent)).toEqual(version);
   });
 
+  it.each<[string, unknown, object]>([
+    ['as sent', { user: { nickname: '王', image: 'i' }, year: 8, small_id: '3' }, { year: 8, small_id: '3' }],
+    ['missing fields', {}, { user: { nickname: '', image: '' }, year: '', small_id: '' }],
+    ['null and records', { user: null, year: null, small_id: {} }, { year: '', small_id: '' }],
+  ])('a chat card, %s', (_case, sent, card) => {
+    expect(read.chatCard(sent)).toMatchObject(card);
+  });
+
   it('reads the cities by letter in key order; entries that are no record are left out', () => {
     expect(read.cityGroups({ B: [{ id: 1, name: '北京' }, null], A: 'x', C: [{ name: 3 }] })).toEqual([
       { letter: 'B', cityList: [{ id: 1, name: '北京' }] },

@@ -11,6 +11,7 @@ import type {
   BoundPhone,
   CallToken,
   ChatButton,
+  ChatCard,
   City,
   CityGroup,
   Contract,
@@ -445,6 +446,8 @@ export const callToken: Decoder<CallToken | undefined> = (value) =>
     : undefined;
 
 export const chatButton = recordOf<ChatButton>({ is_show: flag });
+
+export const chatCard = recordOf<ChatCard>({ user: person, year: figure, small_id: figure });
 
 export const appVersion = recordOf<AppVersion>({ version: optionalFigure });
 

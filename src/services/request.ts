@@ -138,18 +138,12 @@ export async function request<T = unknown>(description: RequestDescription): Pro
   return settled.ok ? (settled.data as T) : (settled.reply as Envelope | undefined);
 }
 
-type Settled = { ok: true; code: SuccessCode; msg: string; data: unknown } | { ok: false; reply: unknown };
-
-/** The codes of success (`isSuccessCode`). */
-export type SuccessCode = 200 | true;
+type Settled = { ok: true; data: unknown } | { ok: false; reply: unknown };
 
 async function settle(description: RequestDescription): Promise<Settled> {
   const { data: reply } = await exchange(description);
   const code = field(reply, 'code');
-  if (isSuccessCode(code)) {
-    const msg = field(reply, 'msg');
-    return { ok: true, code: code as SuccessCode, msg: typeof msg === 'string' ? msg : '', data: field(reply, 'data') };
-  }
+  if (isSuccessCode(code)) return { ok: true, data: field(reply, 'data') };
   if (isSignInExpired(code)) {
     await removeStorageData('token');
     return { ok: false, reply: undefined };
@@ -254,25 +248,6 @@ export async function sendFor<T>(
 ): Promise<Reply<T>> {
   const settled = await settle({ method, path, data, header: await signedHeader(method) });
   return settled.ok ? { ok: true, data: decode(settled.data) } : { ok: false, envelope: envelopeOf(settled.reply) };
-}
-
-/**
- * What a whole-envelope endpoint answers: a `Reply` whose success also carries the reply's `code` and
- * `msg`, for the callers that judge those.
- */
-export type WholeReply<T> = { ok: true; code: SuccessCode; msg: string; data: T } | { ok: false; envelope?: Envelope };
-
-/** One whole-envelope endpoint call, its payload read by `decode`; refusals as `sendFor`'s. */
-export async function sendWhole<T>(
-  decode: Decoder<T>,
-  method: HttpMethod,
-  path: string,
-  data?: Params,
-): Promise<WholeReply<T>> {
-  const settled = await settle({ method, path, data, header: await signedHeader(method) });
-  return settled.ok
-    ? { ok: true, code: settled.code, msg: settled.msg, data: decode(settled.data) }
-    : { ok: false, envelope: envelopeOf(settled.reply) };
 }
 
 /** One endpoint call through `requestState`. */

@@ -73,8 +73,8 @@ describe('against the stand-in', () => {
   it('signs in by SMS code and then reaches the signed-in paths with the token', async () => {
     const { account, storage } = await loadClient();
     const login = await account.getLogin({ phone: '13900000001', code: '1234', login_type: 6 });
-    expect(login).toMatchObject({ ok: true, code: 200, data: { token: expect.any(String) } });
-    await storage.setStorageData('token', login.ok ? login.data.token : '');
+    expect(login).toMatchObject({ code: 200, data: { token: expect.any(String) } });
+    await storage.setStorageData('token', login?.data.token);
     expect(await account.getUser()).toMatchObject({ ok: true, data: { uid: expect.anything() } });
 
     const picture = URL.createObjectURL(

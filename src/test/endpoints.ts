@@ -34,8 +34,8 @@ export const endpointRows: Row[] = [
   ['getKF', 'GET', 'kffaq', 'reply', {}],
   ['getService', 'GET', 'service/lists', 'reply', {}],
   // account
-  ['getCode', 'GET', 'login/smscode', 'reply', { phone: '13800000000' }],
-  ['getLogin', 'GET', 'login/login', 'reply', { phone: '13800000000', code: '1234', login_type: 6 }],
+  ['getCode', 'GET', 'login/smscode', 'answered', { phone: '13800000000' }],
+  ['getLogin', 'GET', 'login/login', 'answered', { phone: '13800000000', code: '1234', login_type: 6 }],
   ['loginPwd', 'GET', 'login/account', 'reply', { telphone: '13800000000', password: 'pw', login_type: 6 }],
   ['getSession', 'GET', 'sdklogin', 'reply', { code: 'wx', login_type: 10 }],
   [
@@ -47,7 +47,7 @@ export const endpointRows: Row[] = [
   ],
   ['sendCode', 'GET', 'login/getsms', 'reply', { telphone: '1' }],
   ['getpwdCode', 'GET', 'login/getcode', 'reply', { telphone: '1' }],
-  ['savepassword', 'PUT', 'login/savepassword', 'reply', { telphone: '1', code: '2', password: '3', login_type: 6 }],
+  ['savepassword', 'PUT', 'login/savepassword', 'answered', { telphone: '1', code: '2', password: '3', login_type: 6 }],
   ['getUser', 'GET', 'user/home', 'reply'],
   ['getUsersign', 'GET', 'user/sig', 'reply'],
   ['getBaseinfo', 'GET', 'user/base_info', 'reply'],
@@ -130,7 +130,7 @@ export const endpointRows: Row[] = [
   ['paymentServiceTel', 'PUT', 'pay/telphone', 'request', {}],
   // chat
   ['addReply', 'GET', 'chat/reply', 'reply', ATT],
-  ['chatButton', 'GET', 'chat/button', 'reply', ATT],
-  ['chatRelease', 'POST', 'chat/release', 'reply', ATT],
-  ['setChatCard', 'GET', 'chat/laywer', 'state', {}],
+  ['chatButton', 'GET', 'chat/button', 'answered', ATT],
+  ['chatRelease', 'POST', 'chat/release', 'answered', ATT],
+  ['setChatCard', 'GET', 'chat/laywer', 'answered', {}],
 ];

@@ -1,5 +1,6 @@
 import type {
   AnsweredQuestion,
+  ChatCard,
   GuestCard,
   OnlineLawyer,
   RecommendedLawyer,
@@ -223,6 +224,8 @@ export function discoveryRoutes(api: Catalogue): void {
 
   api.signedIn('GET', 'chat/laywer', ({ params }) => {
     const l = lawyerById(int(params.att_id ?? params.id) ?? 0);
-    return l ? ok({ user: lawyerUser(l), year: l.year, small_id: l.small_id }) : fail('律师不存在');
+    return l
+      ? ok({ user: lawyerUser(l), year: l.year, small_id: l.small_id } satisfies Sent<ChatCard>)
+      : fail('律师不存在');
   });
 }

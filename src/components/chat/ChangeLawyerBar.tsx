@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { navigateBack, useDidShow } from '../../platform/framework';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
+import { isSuccessCode } from '../../utils/envelope';
 import { changeStyles as s } from './styles';
 
 /**
@@ -18,7 +19,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   const ask = useCallback(() => {
     awaitAction(dispatch, { type: 'LOAD_CHAT_STUTAS', attid }).then(
       (reply) => {
-        if (reply.ok && reply.data.is_show) setShown(true);
+        if (reply?.data.is_show) setShown(true);
       },
       () => undefined,
     );
@@ -28,7 +29,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   const release = async () => {
     try {
       const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
-      if (reply.ok) setShown(false);
+      if (isSuccessCode(reply?.code)) setShown(false);
     } catch {
       // The request layer has said why; the page goes back all the same.
     }

@@ -4,6 +4,7 @@ import { sessionOpenid } from '../../../../models/login';
 import { navigateBack, useDidShow } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
+import { isSuccessCode } from '../../../../utils/envelope';
 import { hint } from '../../../../utils/hint';
 import { firstFailingCheck } from '../../components/checks';
 import { CredentialFields } from '../../components/CredentialFields';
@@ -35,14 +36,15 @@ export function RetrievePasswordForm() {
     }
     let accepted: boolean;
     try {
-      ({ ok: accepted } = await awaitAction(dispatch, {
+      const reply = await awaitAction(dispatch, {
         type: 'LOAD_SAVEPASSWORD',
         telphone: phone,
         code,
         password,
         login_type: 6,
         openid,
-      }));
+      });
+      accepted = isSuccessCode(reply?.code);
     } catch {
       return;
     }
