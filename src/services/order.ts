@@ -36,14 +36,14 @@ export const setRevokeRefund = (data: { id: Id }) => sendState('PUT', 'service/r
 
 // Service packages and their purchase
 
-export const getServices = (data: { page: Id; id?: Id; orderby?: Id }) => send('GET', 'server/list', data);
+export const getServices = (data: { page: Id; id?: Id; orderby?: Id }) =>
+  sendFor(read.shopOffers, 'GET', 'server/list', data);
 
 /** The shop list of the service types "type1" and "type2" (`type` 1 or 2 beside them). */
 export const getServicesFaq = (data: { page: Id; id: string; orderby?: Id; type: Id }) =>
-  send('GET', 'servers/list', data);
+  sendFor(read.shopOffers, 'GET', 'servers/list', data);
 
-/** Service types [{id, name}]. */
-export const getServicecType = () => send('GET', 'type/seo');
+export const getServicecType = () => sendFor(read.serviceTypes, 'GET', 'type/seo');
 
 /** The whole reply: `code` 200 lets the caller open the payment page. */
 export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_service', data);

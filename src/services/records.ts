@@ -242,6 +242,12 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A service type of the shop's filter and the home page's tiles. */
+export interface ServiceType {
+  id: Figure;
+  name: string;
+}
+
 /** A service on its payment page, with the coupons the buyer may use for it. */
 export interface ServiceOrder {
   /** The service's; when missing the order is taken for the one the page asked for. */

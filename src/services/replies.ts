@@ -50,6 +50,7 @@ import type {
   ReviewTag,
   SearchFilter,
   ServiceOrder,
+  ServiceType,
   Session,
   SignIn,
   StudyVideo,
@@ -235,6 +236,21 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
 
 /** A figure, or 0 when none came: a reason or coupon without an id is none, as a page's choice starts. */
 const figureOrNone: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
+const serviceTypeRows = recordsOf(recordOf<ServiceType>({ id: figure, name: text }));
+
+/** Anything but a list is none: the pages keep the types they have. */
+export const serviceTypes: Decoder<ServiceType[] | undefined> = (value) =>
+  Array.isArray(value) ? serviceTypeRows(value) : undefined;
+
+/** A shop card opens its offer by id: an offer without one (or with an empty one) is none. */
+const hasOfferId = (entry: Record<string, unknown>) =>
+  (typeof entry.id === 'number' && Number.isFinite(entry.id)) || (typeof entry.id === 'string' && entry.id !== '');
+
+const shopRows = recordsOf(offer, hasOfferId);
+
+/** Anything but a list is none: a later page adds nothing, a first page shows no offers. */
+export const shopOffers: Decoder<Offer[] | undefined> = (value) => (Array.isArray(value) ? shopRows(value) : undefined);
 
 // A coupon without an amount takes nothing off; entries that are no record draw no row.
 const orderCoupons = recordsOf(

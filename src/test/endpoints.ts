@@ -81,9 +81,9 @@ export const endpointRows: Row[] = [
   ['getRefundDetail', 'GET', 'service/refund_detail', 'reply', ID],
   ['setRevokeRefund', 'PUT', 'service/revoke', 'state', ID],
   // service packages and purchase
-  ['getServices', 'GET', 'server/list', 'request', { page: 1, id: 3 }],
-  ['getServicesFaq', 'GET', 'servers/list', 'request', { page: 1, id: 'type1', type: 1 }],
-  ['getServicecType', 'GET', 'type/seo', 'request'],
+  ['getServices', 'GET', 'server/list', 'reply', { page: 1, id: 3 }],
+  ['getServicesFaq', 'GET', 'servers/list', 'reply', { page: 1, id: 'type1', type: 1 }],
+  ['getServicecType', 'GET', 'type/seo', 'reply'],
   ['getServiceIsOk', 'GET', 'chat/chat_service', 'state', ID],
   ['getServiceOrder', 'GET', 'chat/chat_service', 'reply', ID],
   ['paymentService', 'PUT', 'pay/service', 'request', { id: 7, card_id: 0, pay_type: 8, openid: '1', faq_id: 4 }],
