@@ -124,10 +124,16 @@ export const orderEffects: {
     await answer(action, () => getServiceIsOk({ id: action.id }));
   },
   async LOAD_PHONE(action) {
-    await answer(action, () => getPhone({ att_id: intOf(action.att_id) }));
+    await answer(action, async () => {
+      const reply = await getPhone({ att_id: intOf(action.att_id) });
+      return reply.ok ? reply.data : undefined;
+    });
   },
   async LOAD_ISNO_PHONE(action) {
-    await answer(action, () => getBindPhone({ att_id: intOf(action.att_id) }));
+    await answer(action, async () => {
+      const reply = await getBindPhone({ att_id: intOf(action.att_id) });
+      return reply.ok ? reply.data : undefined;
+    });
   },
   async LOAD_SERVICE_ORDER(action, { put }) {
     const reply = await getServiceOrder({ id: action.id });

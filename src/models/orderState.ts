@@ -12,6 +12,7 @@ import type {
   Offer,
   Order,
   OrderDetails,
+  PhoneStatus,
   Question,
   QuestionDetails,
   ReviewTag,
@@ -182,9 +183,9 @@ export interface OrderActions {
     UPLOAD_CHATIMG: { url: string } & Answer<ChatImg>;
     /** `id` is the service's; answers with the envelope, code 200 when it can be bought. */
     LOAD_SERVICE: { id: Id };
-    /** `att_id` is the lawyer's user id. */
-    LOAD_PHONE: { att_id: Id };
-    LOAD_ISNO_PHONE: { att_id: Id };
+    /** `att_id` is the lawyer's user id. Answers with the lawyer's phone status; nothing after a refusal. */
+    LOAD_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
+    LOAD_ISNO_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
     LOAD_SERVICE_ORDER: { id: Id };
     /**
      * `id` the service; `card_id` the chosen coupon, 0 for none; `status` the payment page's route

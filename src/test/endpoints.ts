@@ -109,11 +109,11 @@ export const endpointRows: Row[] = [
   ['getFaqID', 'GET', 'faq/id', 'state', ATT],
   ['getOrderlist', 'GET', 'home/orderlist', 'reply'],
   // consultations and telephone
-  ['getServiceTel', 'GET', 'lawyeronline', 'request', { page: 1, limit: 5 }],
+  ['getServiceTel', 'GET', 'lawyeronline', 'reply', { page: 1, limit: 5 }],
   ['getOnlineTels', 'GET', 'telephone/counseling', 'request'],
   ['choiceLawyer', 'GET', 'telephone/choose', 'state', { id: 3, att_id: 57 }],
-  ['getPhone', 'GET', 'service/get_phone', 'request', ATT],
-  ['getBindPhone', 'GET', 'service/get_phone', 'request', ATT],
+  ['getPhone', 'GET', 'service/get_phone', 'reply', ATT],
+  ['getBindPhone', 'GET', 'service/get_phone', 'reply', ATT],
   // contracts and videos
   ['getcontype', 'GET', 'type/contract', 'reply'],
   ['getContract', 'GET', 'contract/list', 'reply', { page: 1, type: 2, name: '租房' }],
@@ -123,9 +123,9 @@ export const endpointRows: Row[] = [
   ['contractOrderDetails', 'GET', 'order/contract', 'reply', ID],
   ['getEvaluate', 'GET', 'type/appraise_list', 'reply', {}],
   ['getQuestions', 'GET', 'usual/questions', 'request', {}],
-  ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'request', {}],
-  ['getPhoneRelease', 'GET', 'faq/phonerelease', 'state', {}],
-  ['getFaqPhone', 'GET', 'faq/phone', 'request', {}],
+  ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'reply', {}],
+  ['getPhoneRelease', 'GET', 'faq/phonerelease', 'answered', {}],
+  ['getFaqPhone', 'GET', 'faq/phone', 'reply', {}],
   ['paymentContractService', 'PUT', 'pay/contract', 'request', {}],
   ['paymentServiceTel', 'PUT', 'pay/telphone', 'request', {}],
   // chat
