@@ -3,16 +3,12 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { reportEvent } from '../platform/analytics';
 import { px, switchTab } from '../platform/framework';
+import type { ServiceType } from '../services/records';
 import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { EventConst } from '../utils/eventConst';
 import { serviceTypeIcon } from './serviceTypeIcons';
-
-export interface ServiceType {
-  id: number | string;
-  name?: string;
-}
 
 export interface ServiceTypeItemProps {
   item: ServiceType;
@@ -56,7 +52,7 @@ export function ServiceTypeItem({ item, type, setId }: ServiceTypeItemProps) {
     >
       <Image source={{ uri: icon }} style={styles.icon} />
       <Text style={styles.name} numberOfLines={1}>
-        {item.name ?? ''}
+        {item.name}
       </Text>
     </Pressable>
   );

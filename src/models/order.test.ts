@@ -210,7 +210,8 @@ describe('paged lists', () => {
     store.dispatch({ type: 'order/FULFILL_SERVICES', services: [{ id: 'old' }], page: 1 });
     await run({ type: 'LOAD_SERVICES', ...payload });
     expect(query(calls)).toEqual(sent);
-    expect(order().services).toEqual(payload.page === 1 ? [{ id: 'new' }] : [{ id: 'old' }, { id: 'new' }]);
+    // Read into offer records: the fields a shop card draws.
+    expect(order().services).toMatchObject(payload.page === 1 ? [{ id: 'new' }] : [{ id: 'old' }, { id: 'new' }]);
   });
 
   it.each([

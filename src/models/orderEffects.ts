@@ -34,7 +34,7 @@ import {
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, listOf, loadList } from '../store/results';
+import { answer, intOf, isSet, loadList } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
 import type { ChatImg, Notice, OrderActions } from './orderState';
 import { initialOrderState } from './orderState';
@@ -124,10 +124,16 @@ export const orderEffects: {
     await answer(action, () => getServiceIsOk({ id: action.id }));
   },
   async LOAD_PHONE(action) {
-    await answer(action, () => getPhone({ att_id: intOf(action.att_id) }));
+    await answer(action, async () => {
+      const reply = await getPhone({ att_id: intOf(action.att_id) });
+      return reply.ok ? reply.data : undefined;
+    });
   },
   async LOAD_ISNO_PHONE(action) {
-    await answer(action, () => getBindPhone({ att_id: intOf(action.att_id) }));
+    await answer(action, async () => {
+      const reply = await getBindPhone({ att_id: intOf(action.att_id) });
+      return reply.ok ? reply.data : undefined;
+    });
   },
   async LOAD_SERVICE_ORDER(action, { put }) {
     const reply = await getServiceOrder({ id: action.id });
@@ -181,7 +187,10 @@ export const orderEffects: {
   },
   async LOAD_SERVICETYPA(_action, { put }) {
     try {
-      return await loadList(getServicecType(), (servicetype) => put({ type: 'FULFILL_SERVICETYPA', servicetype }));
+      const reply = await getServicecType();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_SERVICETYPA', servicetype: reply.data });
+      return true;
     } catch {
       // The service types are decoration; a failure is not worth a word.
       return false;
@@ -194,9 +203,10 @@ export const orderEffects: {
     const result = special ? getServicesFaq({ ...query, id: String(id), type: special }) : getServices(query);
     // A first page that brings no list (refused, or no data) counts as no offers: the offers of the
     // filter before must not stay on screen under the new one. A later page then adds nothing.
-    const services = listOf(await result);
+    const reply = await result;
+    const services = reply.ok ? reply.data : undefined;
     if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
-    return services !== null;
+    return services !== undefined;
   },
   async LOAD_HOME_ASKLIST(_action, { put }) {
     const reply = await getAskingIndex();
@@ -254,10 +264,12 @@ export const orderEffects: {
     return record !== undefined;
   },
   LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
-  LOAD_SERVICES_FAQ: ({ page, id }, { put }) =>
-    loadList(getServicesFaq({ page, id: String(id ?? 'type1'), type: id === 'type2' ? 2 : 1 }), (servicesfaq) =>
-      put({ type: 'FULFILL_SERVICES_FAQ', servicesfaq, page }),
-    ),
+  async LOAD_SERVICES_FAQ({ page, id }, { put }) {
+    const reply = await getServicesFaq({ page, id: String(id ?? 'type1'), type: id === 'type2' ? 2 : 1 });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_SERVICES_FAQ', servicesfaq: reply.data, page });
+    return true;
+  },
   async LOAD_CHATCARD(action, { put }) {
     const reply = await answer(action, () => setChatCard({ att_id: action.att_id }));
     if (reply !== undefined) put({ type: 'FULFILL_CHATCARD', chatCard: reply });

@@ -9,11 +9,14 @@ import type {
   EvDetails,
   MsgNum,
   Notice as NoticeRecord,
+  Offer,
   Order,
   OrderDetails,
+  PhoneStatus,
   Question,
   QuestionDetails,
   ServiceOrder,
+  ServiceType,
   StudyVideo,
   TipAmount,
   TipDetails,
@@ -57,8 +60,8 @@ export interface OrderState {
   evdatails: EvDetails;
   /** The service's answer to the last evaluation sent. */
   data: Evaluated;
-  servicetype: Item[];
-  services: Item[];
+  servicetype: ServiceType[];
+  services: Offer[];
   homeaskings: Question[];
   askings: Question[];
   myaskings: Question[];
@@ -70,7 +73,7 @@ export interface OrderState {
   contractorderdetails: ContractOrderDetails;
   // Filled only by effects that no page sends.
   qa: Item[];
-  servicesfaq: Item[];
+  servicesfaq: Offer[];
   /** The last chat card asked for; the empty text before one. */
   chatCard: Answered<ChatCard> | '';
   file: ChatImg;
@@ -148,19 +151,19 @@ export interface OrderActions {
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
     FULFILL_EV: { data: Evaluated };
     FULFILL_EVDATAILS: { evdatails: EvDetails };
-    FULFILL_SERVICETYPA: { servicetype: Item[] };
+    FULFILL_SERVICETYPA: { servicetype: ServiceType[] };
     FULFILL_HOME_ASKLIST: { homeaskings: Question[] };
     FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails };
     FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails };
     FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails };
-    FULFILL_SERVICES: { services: Item[]; page: Id };
+    FULFILL_SERVICES: { services: Offer[]; page: Id };
     FULFILL_ASKLIST: { askings: Question[]; page: Id };
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: Item[] };
-    FULFILL_SERVICES_FAQ: { servicesfaq: Item[]; page: Id };
+    FULFILL_SERVICES_FAQ: { servicesfaq: Offer[]; page: Id };
     FULFILL_CHATCARD: { chatCard: Answered<ChatCard> };
     FULFILL_FILE: { file: ChatImg };
     FULFILL_APPRAISES: { appraises: Item[] };
@@ -179,9 +182,9 @@ export interface OrderActions {
     UPLOAD_CHATIMG: { url: string } & Answer<ChatImg>;
     /** `id` is the service's; answers with the envelope, code 200 when it can be bought. */
     LOAD_SERVICE: { id: Id };
-    /** `att_id` is the lawyer's user id. */
-    LOAD_PHONE: { att_id: Id };
-    LOAD_ISNO_PHONE: { att_id: Id };
+    /** `att_id` is the lawyer's user id. Answers with the lawyer's phone status; nothing after a refusal. */
+    LOAD_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
+    LOAD_ISNO_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
     LOAD_SERVICE_ORDER: { id: Id };
     /**
      * `id` the service; `card_id` the chosen coupon, 0 for none; `status` the payment page's route

@@ -58,9 +58,10 @@ describe('loads into one field', () => {
       payload: { page: 1 },
       path: 'lawyeronline',
       sent: { page: '1', limit: '5' },
-      data: { total: 9, data: [{ uid: 4 }] },
+      data: { total: 9, data: [{ att_id: 4 }] },
       field: 'lawyerol',
-      stored: [{ uid: 4 }],
+      // Read into its record: a lawyer card.
+      stored: [expect.objectContaining({ att_id: 4, lawyer: expect.objectContaining({ lsname: '' }) })],
     },
     // The consultation page's own paging must not reach the request.
     {

@@ -16,11 +16,18 @@ import {
   setRelease,
   setRevokeRefund,
 } from '../services/order';
-import type { ChatButton, ContractType, RefundDetails, RefundReason } from '../services/records';
+import type {
+  ChatButton,
+  ContractType,
+  OnlineLawyer,
+  PhoneStatus,
+  RefundDetails,
+  RefundReason,
+} from '../services/records';
 import type { Answered } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
-import { answer, intOf, isSet, isSuccessEnvelope, listOf, loadList, recordOf } from '../store/results';
+import { answer, intOf, isSet, isSuccessEnvelope, loadList, recordOf } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
 
 export interface LawyerTels extends Item {
@@ -36,7 +43,7 @@ export interface RefundState {
   /** Selected shop service type: a server type id, "type1" or "type2". */
   serviceid: Id;
   contracttype: ContractType[];
-  lawyerol: Item[];
+  lawyerol: OnlineLawyer[];
   orderlist: Item[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
   faqid: Id;
@@ -45,7 +52,7 @@ export interface RefundState {
   lawyertels: LawyerTels;
   refundDetails: RefundDetails;
   /** Filled only by an effect that no page sends. */
-  lawyertel: Item[];
+  lawyertel: PhoneStatus[];
 }
 
 export const initialRefundState: RefundState = {
@@ -76,14 +83,14 @@ export interface RefundActions {
     FULFILL_CARD: { card: number };
     FULFILL_SERVICE: { serviceid: Id };
     FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
-    FULFILL_LAWYER_ONLINE: { lawyerol: Item[] };
+    FULFILL_LAWYER_ONLINE: { lawyerol: OnlineLawyer[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
     FULFILL_ORDERS: { orderlist: Item[] };
     FULFILL_FAQ_TYPE: { faqType: Item[] };
     FULFILL_ID: { faqid: Id };
     FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
     FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails };
-    FULFILL_LAWYER_TEL: { lawyertel: Item[] };
+    FULFILL_LAWYER_TEL: { lawyertel: PhoneStatus[] };
   };
   // The envelope-returning effects answer with the reply envelope; the page judges by its `code`.
   effects: {
@@ -152,10 +159,10 @@ export const refundModel: Model<RefundState, RefundActions> = {
     },
     // The reply's data is a paged record; the lawyers are its inner `data` list.
     async LOAD_LAWYER_ONLINE(action, { put }) {
-      const page = recordOf(await getServiceTel({ page: action.page, limit: 5 }));
-      const lawyerol = listOf(page?.data);
-      if (lawyerol) put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol });
-      return lawyerol !== null;
+      const reply = await getServiceTel({ page: action.page, limit: 5 });
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_LAWYER_ONLINE', lawyerol: reply.data });
+      return true;
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
       let reply: unknown;
@@ -219,8 +226,12 @@ export const refundModel: Model<RefundState, RefundActions> = {
     async LOAD_CHAT_RELEASE(action) {
       await answer(action, () => chatRelease({ att_id: action.attid }));
     },
-    LOAD_LAWYER_TEL: (_action, { put }) =>
-      loadList(getFaqPhone(), (lawyertel) => put({ type: 'FULFILL_LAWYER_TEL', lawyertel })),
+    async LOAD_LAWYER_TEL(_action, { put }) {
+      const reply = await getFaqPhone();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_LAWYER_TEL', lawyertel: reply.data });
+      return true;
+    },
     async LOAD_FEEDBACK(action) {
       const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
       await answer(action, () => setFeedback(fields));

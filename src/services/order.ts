@@ -36,14 +36,14 @@ export const setRevokeRefund = (data: { id: Id }) => sendState('PUT', 'service/r
 
 // Service packages and their purchase
 
-export const getServices = (data: { page: Id; id?: Id; orderby?: Id }) => send('GET', 'server/list', data);
+export const getServices = (data: { page: Id; id?: Id; orderby?: Id }) =>
+  sendFor(read.shopOffers, 'GET', 'server/list', data);
 
 /** The shop list of the service types "type1" and "type2" (`type` 1 or 2 beside them). */
 export const getServicesFaq = (data: { page: Id; id: string; orderby?: Id; type: Id }) =>
-  send('GET', 'servers/list', data);
+  sendFor(read.shopOffers, 'GET', 'servers/list', data);
 
-/** Service types [{id, name}]. */
-export const getServicecType = () => send('GET', 'type/seo');
+export const getServicecType = () => sendFor(read.serviceTypes, 'GET', 'type/seo');
 
 /** The whole reply: `code` 200 lets the caller open the payment page. */
 export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_service', data);
@@ -107,8 +107,9 @@ export const getOrderlist = () => send('GET', 'home/orderlist');
 
 // Consultations and telephone
 
-/** A paged record whose `data` is the list of online lawyers. */
-export const getServiceTel = (data: { page: Id; limit: Id }) => send('GET', 'lawyeronline', data);
+/** A paged record whose `data` is the list of online lawyers: that list. */
+export const getServiceTel = (data: { page: Id; limit: Id }) =>
+  sendFor(read.onlineLawyers, 'GET', 'lawyeronline', data);
 
 /** {status, data}: the user's paid consultation and the lawyers who took it. */
 export const getOnlineTels = () => send('GET', 'telephone/counseling');
@@ -117,10 +118,10 @@ export const getOnlineTels = () => send('GET', 'telephone/counseling');
 export const choiceLawyer = (data: { id: Id; att_id: Id }) => sendState('GET', 'telephone/choose', data);
 
 /** {status, phone, id}: `status` 1 or 2 lets `phone` be dialled, else `id` is the telephone service to buy. */
-export const getPhone = (data: { att_id: number }) => send('GET', 'service/get_phone', data);
+export const getPhone = (data: { att_id: number }) => sendFor(read.phoneStatus, 'GET', 'service/get_phone', data);
 
 /** {status, phone} for the order detail page. */
-export const getBindPhone = (data: { att_id: number }) => send('GET', 'service/get_phone', data);
+export const getBindPhone = (data: { att_id: number }) => sendFor(read.phoneStatus, 'GET', 'service/get_phone', data);
 
 // Contract templates and study videos
 
@@ -145,9 +146,9 @@ export const contractOrderDetails = (data: { id: Id }) =>
 // Not used by the phone app.
 export const getEvaluate = (data?: Params) => send('GET', 'type/appraise_list', data);
 export const getQuestions = (data?: Params) => send('GET', 'usual/questions', data);
-export const getBindTTPhone = (data?: Params) => send('GET', 'service/ttbind_phone', data);
-export const getPhoneRelease = (data?: Params) => sendState('GET', 'faq/phonerelease', data);
-export const getFaqPhone = (data?: Params) => send('GET', 'faq/phone', data);
+export const getBindTTPhone = (data?: Params) => sendFor(read.boundPhone, 'GET', 'service/ttbind_phone', data);
+export const getPhoneRelease = (data?: Params) => sendStateFor(read.lawyers, 'GET', 'faq/phonerelease', data);
+export const getFaqPhone = (data?: Params) => sendFor(read.phoneStatuses, 'GET', 'faq/phone', data);
 export const setFeedback = (data?: Params) => sendState('PUT', 'user/feedback', data);
 export const paymentContractService = (data?: Params) => send('PUT', 'pay/contract', data);
 export const paymentServiceTel = (data?: Params) => send('PUT', 'pay/telphone', data);

@@ -242,6 +242,12 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A service type of the shop's filter and the home page's tiles. */
+export interface ServiceType {
+  id: Figure;
+  name: string;
+}
+
 /** A service on its payment page, with the coupons the buyer may use for it. */
 export interface ServiceOrder {
   /** The service's; when missing the order is taken for the one the page asked for. */
@@ -378,6 +384,38 @@ export interface ContractDetails extends Contract {
 /** A bought contract: the template with its order number, which its e-mail request sends. */
 export interface ContractOrderDetails extends ContractDetails {
   order_id: Figure;
+}
+
+/** A lawyer of the home page's online lawyers ("lawyeronline"), under the lawyer's user id. */
+export interface OnlineLawyer {
+  att_id: Figure;
+  lawyer: {
+    /** 2 means online (the number only). */
+    online_status: Figure;
+    lsname: string;
+    /** The specialities, one text. */
+    small_id: string;
+    faq_count: Figure;
+    server_count: Figure;
+    faq_price: Figure;
+    phone_price: Figure;
+    user: Person;
+  };
+}
+
+/**
+ * Whether the user may call a lawyer ("service/get_phone", "faq/phone"): `status` 1 or 2 lets `phone`
+ * be dialled, otherwise `id` is the telephone service to buy. A field that did not come is missing.
+ */
+export interface PhoneStatus {
+  status?: Figure;
+  phone: string;
+  id?: Figure;
+}
+
+/** The phone number bound to the account ("service/ttbind_phone"). */
+export interface BoundPhone {
+  telphone: string;
 }
 
 /** A study video of the square's video tab. */

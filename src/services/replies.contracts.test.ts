@@ -89,3 +89,67 @@ describe('contract records', () => {
     expect(read.contractTypes(sent)).toEqual(received);
   });
 });
+
+describe('telephone records', () => {
+  const user = { nickname: '王律师', image: 'http://img/w.png' };
+  const card = { online_status: 2, lsname: '正义律所', small_id: '婚姻', faq_count: 12, faq_price: '30.00', user };
+
+  it.each<[string, unknown, object]>([
+    ['as sent', { att_id: 7, lawyer: card }, { att_id: 7, lawyer: expect.objectContaining(card) }],
+    // A card without its lawyer draws blank texts, never "undefined"; "2" as text is not online.
+    [
+      'a missing lawyer',
+      { att_id: '7' },
+      {
+        att_id: '7',
+        lawyer: {
+          online_status: '',
+          lsname: '',
+          small_id: '',
+          faq_count: '',
+          server_count: '',
+          faq_price: '',
+          phone_price: '',
+          user: { nickname: '', image: '' },
+        },
+      },
+    ],
+    [
+      'null fields, a number for a text',
+      { att_id: 7, lawyer: { online_status: '2', lsname: null, small_id: 3, user: null } },
+      {
+        lawyer: expect.objectContaining({
+          online_status: '2',
+          lsname: '',
+          small_id: '3',
+          user: { nickname: '', image: '' },
+        }),
+      },
+    ],
+  ])('an online lawyer, %s', (_case, sent, received) => {
+    expect(read.onlineLawyers({ total: 1, data: [sent] })).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('online lawyers are the `data` list of a paged record; anything else is none', () => {
+    expect(read.onlineLawyers({ data: [null, 'x', { att_id: 2 }] })?.map((l) => l.att_id)).toEqual([2]);
+    expect(read.onlineLawyers([{ att_id: 2 }])).toBeUndefined();
+    expect(read.onlineLawyers({ data: null })).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['as sent', { status: 2, phone: '13900002001', id: 9 }, { status: 2, phone: '13900002001', id: 9 }],
+    // No status: the lawyer page does nothing more; the chat's entry then offers the service `id`.
+    ['missing fields', {}, { phone: '' }],
+    ['null fields', { status: null, phone: null, id: null }, { phone: '' }],
+    // A status as text still dials; a number for the phone is dialled by its digits.
+    [
+      'text and numbers swapped',
+      { status: '1', phone: 13900002001, id: '9' },
+      { status: '1', phone: '13900002001', id: '9' },
+    ],
+    ['a record where a figure belongs', { status: { v: 1 }, id: [9] }, { phone: '' }],
+    ['no record', null, undefined],
+  ])('a phone status, %s', (_case, sent, received) => {
+    expect(read.phoneStatus(sent)).toEqual(received);
+  });
+});

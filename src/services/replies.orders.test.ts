@@ -245,3 +245,60 @@ describe('service order records', () => {
     expect(read.serviceOrder(sent)).toBeUndefined();
   });
 });
+
+describe('shop records', () => {
+  it('service types: every record is a tile; a name sent as a number shows its digits', () => {
+    expect(read.serviceTypes([{ id: 1, name: '婚姻家庭' }, { id: '2', name: 7 }, { name: null }, null, 'x'])).toEqual([
+      { id: 1, name: '婚姻家庭' },
+      { id: '2', name: '7' },
+      { id: '', name: '' },
+    ]);
+    expect(read.serviceTypes({ code: 0 })).toBeUndefined();
+  });
+
+  const user = { nickname: '王建国', image: '/w.png' };
+  const sent = {
+    id: 101,
+    uid: 2001,
+    title: '图文咨询',
+    content: '婚姻',
+    type_id: '在线沟通,电话沟通',
+    money: '99.90',
+    pay_count: 12,
+    online_status: 2,
+    user,
+  };
+
+  it.each<[string, unknown, object]>([
+    ['as sent', sent, sent],
+    // Nothing of a card shows "undefined": no buyers, no price, no picture are empty.
+    [
+      'missing fields',
+      { id: 101 },
+      {
+        uid: '',
+        content: '',
+        type_id: '',
+        money: '',
+        pay_count: '',
+        online_status: '',
+        user: { nickname: '', image: '' },
+      },
+    ],
+    ['null fields', { id: 101, user: null, money: null }, { user: { nickname: '', image: '' }, money: '' }],
+    // "2" as text is not online, as the card compared it; figures stay as they came.
+    [
+      'text for a number',
+      { id: '101', online_status: '2', pay_count: '12' },
+      { id: '101', online_status: '2', pay_count: '12' },
+    ],
+  ])('a shop offer, %s', (_case, value, received) => {
+    expect(read.shopOffers([value])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('a shop list keeps only offers a card can open: with an id that is a number or a text that is not empty', () => {
+    const kept = read.shopOffers([{ id: 1 }, { id: '' }, { id: null }, {}, null, 'x', { id: 'a' }, { id: [1] }]);
+    expect(kept?.map((o) => o.id)).toEqual([1, 'a']);
+    expect(read.shopOffers({ code: 0 })).toBeUndefined();
+  });
+});

@@ -8,6 +8,7 @@ import type {
   AppVersion,
   Article,
   ArticleDetails,
+  BoundPhone,
   CallToken,
   ChatButton,
   ChatCard,
@@ -33,9 +34,11 @@ import type {
   MsgNum,
   Notice,
   Offer,
+  OnlineLawyer,
   Order,
   OrderDetails,
   Person,
+  PhoneStatus,
   PlatformSignIn,
   Province,
   Question,
@@ -47,6 +50,7 @@ import type {
   ReviewTag,
   SearchFilter,
   ServiceOrder,
+  ServiceType,
   Session,
   SignIn,
   StudyVideo,
@@ -233,6 +237,21 @@ export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
 /** A figure, or 0 when none came: a reason or coupon without an id is none, as a page's choice starts. */
 const figureOrNone: Decoder<Id> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
+const serviceTypeRows = recordsOf(recordOf<ServiceType>({ id: figure, name: text }));
+
+/** Anything but a list is none: the pages keep the types they have. */
+export const serviceTypes: Decoder<ServiceType[] | undefined> = (value) =>
+  Array.isArray(value) ? serviceTypeRows(value) : undefined;
+
+/** A shop card opens its offer by id: an offer without one (or with an empty one) is none. */
+const hasOfferId = (entry: Record<string, unknown>) =>
+  (typeof entry.id === 'number' && Number.isFinite(entry.id)) || (typeof entry.id === 'string' && entry.id !== '');
+
+const shopRows = recordsOf(offer, hasOfferId);
+
+/** Anything but a list is none: a later page adds nothing, a first page shows no offers. */
+export const shopOffers: Decoder<Offer[] | undefined> = (value) => (Array.isArray(value) ? shopRows(value) : undefined);
+
 // A coupon without an amount takes nothing off; entries that are no record draw no row.
 const orderCoupons = recordsOf(
   recordOf<Coupon>({
@@ -357,6 +376,38 @@ const contractOrderRecord = recordOf<ContractOrderDetails>({ ...detailsFields, o
 /** Anything but a record is no contract order: the page then shows the empty one. */
 export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = (value) =>
   isRecord(value) ? contractOrderRecord(value) : undefined;
+
+const onlineLawyerCards = recordsOf(
+  recordOf<OnlineLawyer>({
+    att_id: figure,
+    lawyer: recordOf<OnlineLawyer['lawyer']>({
+      online_status: figure,
+      lsname: text,
+      small_id: text,
+      faq_count: figure,
+      server_count: figure,
+      faq_price: figure,
+      phone_price: figure,
+      user: person,
+    }),
+  }),
+);
+
+/** The lawyers are the `data` list of a paged record; a reply without that list is none (the lawyers shown stay). */
+export const onlineLawyers: Decoder<OnlineLawyer[] | undefined> = (value) =>
+  isRecord(value) && Array.isArray(value.data) ? onlineLawyerCards(value.data) : undefined;
+
+const phoneStatusRecord = recordOf<PhoneStatus>({ status: optionalFigure, phone: text, id: optionalFigure });
+
+/** Anything but a record is no status: the caller does nothing more, as after a refusal. */
+export const phoneStatus: Decoder<PhoneStatus | undefined> = (value) =>
+  isRecord(value) ? phoneStatusRecord(value) : undefined;
+
+/** Anything but a list is no list. */
+export const phoneStatuses: Decoder<PhoneStatus[] | undefined> = (value) =>
+  Array.isArray(value) ? recordsOf(phoneStatusRecord)(value) : undefined;
+
+export const boundPhone = recordOf<BoundPhone>({ telphone: text });
 
 const videoCards = recordsOf(recordOf<StudyVideo>({ id: figure, title: text, video_url: address, cover_url: address }));
 

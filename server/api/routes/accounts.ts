@@ -1,5 +1,6 @@
 import type {
   AppVersion,
+  BoundPhone,
   CallToken,
   ImIdentity,
   ImSignature,
@@ -162,6 +163,6 @@ export function accountRoutes(api: Catalogue): void {
     return ok(null, '绑定成功');
   });
   api.signedIn('GET', 'service/bind_phone', ({ user }) => ok({ telphone: user.telphone }));
-  api.signedIn('GET', 'service/ttbind_phone', ({ user }) => ok({ telphone: user.telphone }));
+  api.signedIn('GET', 'service/ttbind_phone', ({ user }) => ok({ telphone: user.telphone } satisfies BoundPhone));
   api.signedIn('GET', 'service/bdtelphone', ({ user }) => ok({ telphone: user.telphone }));
 }

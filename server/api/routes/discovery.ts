@@ -2,6 +2,7 @@ import type {
   AnsweredQuestion,
   ChatCard,
   GuestCard,
+  OnlineLawyer,
   RecommendedLawyer,
   TopLawyer,
 } from '../../../src/services/records';
@@ -113,7 +114,9 @@ export function discoveryRoutes(api: Catalogue): void {
   api.open('GET', 'lawyeronline', ({ params }) => {
     const online = lawyers.filter((l) => l.online_status === 2);
     const limit = Math.max(int(params.limit) ?? 5, 1);
-    const list = pageOf(online, params.page, limit).map((l) => ({ att_id: l.uid, lawyer: lawyerCard(l) }));
+    const list = pageOf(online, params.page, limit).map(
+      (l) => ({ att_id: l.uid, lawyer: lawyerCard(l) }) satisfies Sent<OnlineLawyer>,
+    );
     return ok({ total: online.length, page: int(params.page) ?? 1, data: list });
   });
 

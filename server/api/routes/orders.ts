@@ -1,3 +1,4 @@
+import type { PhoneStatus } from '../../../src/services/records';
 import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
@@ -158,7 +159,11 @@ export function orderRoutes(api: Catalogue): void {
     const paid = data.orders.some(
       (o) => o.uid === user.uid && o.att_id === lawyer && o.kind === 'phone' && o.state === 'serving',
     );
-    return ok({ status: paid ? paidStatus : 0, phone: paid ? l.phone : '', id: phoneServiceOf(lawyer)?.id ?? 0 });
+    return ok({
+      status: paid ? paidStatus : 0,
+      phone: paid ? l.phone : '',
+      id: phoneServiceOf(lawyer)?.id ?? 0,
+    } satisfies PhoneStatus);
   };
   // 2 while the user has a telephone order in service with the lawyer (the order page dials then), else 0.
   api.signedIn('GET', 'service/get_phone', (call) => phoneStatus(call, 2));

@@ -6,7 +6,6 @@ import { navigateTo } from '../../platform/framework';
 import { chooseImage, type ImageSource, makePhoneCall } from '../../platform/phone';
 import { awaitAction, type RootState, useAppSelector, useIMConversationDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
-import { fieldOf } from '../../utils/envelope';
 import { setStorageData } from '../../utils/storage';
 import { sendChatMessage } from './chatMessage';
 import { moreStyles as s } from './styles';
@@ -25,8 +24,7 @@ export interface ChatMorePanelProps {
 }
 
 /** Status 1 and 2, as a number or as text: the lawyer can be phoned now. */
-const canDial = (status: unknown) =>
-  (typeof status === 'number' || typeof status === 'string') && [1, 2].includes(Number(status));
+const canDial = (status: number | string | undefined) => status !== undefined && [1, 2].includes(Number(status));
 
 /** The "+" panel: pictures from the album or the camera, and in lawyer chats the tip and the telephone. */
 export function ChatMorePanel({ name, lawyerId, chatLawyer, type, setid, setShowTel }: ChatMorePanelProps) {
@@ -81,20 +79,19 @@ export function ChatMorePanel({ name, lawyerId, chatLawyer, type, setid, setShow
   const phone = async () => {
     const att = peerUserID || chatLawyer;
     if (!att) return;
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(order, { type: 'LOAD_PHONE', att_id: att });
     } catch {
       return;
     }
-    // A refused check comes back as the reply envelope (its word already shown): nothing more.
-    if (fieldOf(reply, 'code') !== undefined || typeof reply !== 'object' || reply === null) return;
-    if (canDial(fieldOf(reply, 'status'))) {
-      await makePhoneCall({ phoneNumber: String(fieldOf(reply, 'phone') ?? '') }).catch(() => undefined);
+    // A refused check answers nothing (its word already shown): nothing more.
+    if (!reply) return;
+    if (canDial(reply.status)) {
+      await makePhoneCall({ phoneNumber: reply.phone }).catch(() => undefined);
       return;
     }
-    const id = fieldOf(reply, 'id');
-    setid(typeof id === 'number' || typeof id === 'string' ? id : 0);
+    setid(reply.id ?? 0);
     setShowTel(1);
   };
 

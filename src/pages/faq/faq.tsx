@@ -9,7 +9,6 @@ import { ContractTemplatesSection } from './components/ContractTemplatesSection'
 import { DailyArticleRow, DailyRecommendFoot, DailyRecommendHead } from './components/DailyRecommendSection';
 import { EveryoneAsksSection } from './components/EveryoneAsksSection';
 import { LawyerServicesSection } from './components/LawyerServicesSection';
-import { listField } from './components/listField';
 import { RecommendedLawyersSection } from './components/RecommendedLawyersSection';
 import { TopLawyersSection } from './components/TopLawyersSection';
 import { styles } from './styles';
@@ -20,7 +19,7 @@ const none: Article[] = [];
 /** The home tab: the first-start agreement, then the seven home sections in their fixed order. */
 export default function PagesFaqFaq() {
   const { dialog, started, agree, decline, openUserAgreement, openPrivacy } = useHomeLoads();
-  const hasServices = useAppSelector((s) => listField(s.order.servicetype).length > 0);
+  const hasServices = useAppSelector((s) => s.order.servicetype.length > 0);
   const hasQuestions = useAppSelector((s) => s.order.homeaskings.length > 0);
   const hasTopLawyers = useAppSelector((s) => s.home.toplawyer.length > 0);
   const articles = useAppSelector((s) => s.community.indexArticleList);

@@ -3,13 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { LoadFailure } from '../../components/LoadFailure';
 import { usePageLoads } from '../../components/loads/usePageLoads';
-import { type ServiceType, ServiceTypeItem } from '../../components/ServiceTypeItem';
+import { ServiceTypeItem } from '../../components/ServiceTypeItem';
 import { reportEvent } from '../../platform/analytics';
 import { PageList, setNavigationBarTitle, useDidShow, useReachBottom, useRouter } from '../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../store';
 import { colors } from '../../theme';
 import { EventConst } from '../../utils/eventConst';
-import { offerOf, type OfferView, recordsOf } from './components/offer';
+import { offerOf, type OfferView } from './components/offer';
 import { ServiceCard } from './components/ServiceCard';
 import { ServiceSortBar } from './components/ServiceSortBar';
 import { styles } from './styles';
@@ -21,10 +21,9 @@ export default function PagesShopIndex() {
   const { params } = useRouter<'/pages/shop/index'>();
   const order = useOrderDispatch();
   const serviceid = useAppSelector((s) => s.refund.serviceid);
-  const receivedTypes = useAppSelector((s) => s.order.servicetype);
+  const servicetype = useAppSelector((s) => s.order.servicetype);
   const receivedOffers = useAppSelector((s) => s.order.services);
-  const servicetype = useMemo(() => recordsOf<ServiceType>(receivedTypes), [receivedTypes]);
-  const offers = useMemo(() => recordsOf(receivedOffers).flatMap((item) => offerOf(item) ?? []), [receivedOffers]);
+  const offers = useMemo(() => receivedOffers.map(offerOf), [receivedOffers]);
 
   const [orderby, setOrderby] = useState(0);
   // Starts as the route's id and follows every pick here; it only marks a drop-down row.

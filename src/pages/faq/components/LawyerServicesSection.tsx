@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type ServiceType, ServiceTypeItem } from '../../../components/ServiceTypeItem';
+import { ServiceTypeItem } from '../../../components/ServiceTypeItem';
 import { useAppSelector } from '../../../store';
 import { HomeSection } from './HomeSection';
-import { listField } from './listField';
 
 /** The first six service types as tiles that lead to the shop. */
 export function LawyerServicesSection() {
-  const types = listField<ServiceType>(useAppSelector((s) => s.order.servicetype)).slice(0, 6);
+  const types = useAppSelector((s) => s.order.servicetype).slice(0, 6);
   return (
     <HomeSection title="律师服务" typeurl="serviceindextype">
       <View style={styles.grid}>

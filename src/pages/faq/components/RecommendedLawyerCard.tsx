@@ -2,31 +2,17 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
+import type { OnlineLawyer } from '../../../services/records';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
 
-export interface OnlineLawyer {
-  att_id: number | string;
-  lawyer?: {
-    online_status?: number | string;
-    lsname?: string;
-    small_id?: string;
-    faq_count?: number | string;
-    server_count?: number | string;
-    faq_price?: number | string;
-    phone_price?: number | string;
-    user?: { image?: string; nickname?: string };
-  };
-}
-
 const NBSP = '\u00a0';
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
 /** An online lawyer; the whole card reports and opens the lawyer. */
 export function RecommendedLawyerCard({ lawyer }: { lawyer: OnlineLawyer }) {
   const { width } = useWindowDimensions();
-  const info = lawyer.lawyer ?? {};
+  const info = lawyer.lawyer;
   const open = () => {
     reportEvent(EventConst.LAWYER_LAWYER_CLICK_TO_LAWYER_DETAILS);
     void navigateTo('/pages/laywer/lawyer/index', { id: lawyer.att_id });
@@ -34,7 +20,7 @@ export function RecommendedLawyerCard({ lawyer }: { lawyer: OnlineLawyer }) {
   return (
     <Pressable style={styles.card} onPress={open} testID={`recommended-lawyer-${lawyer.att_id}`}>
       <View style={styles.left}>
-        <Image source={{ uri: info.user?.image ?? '' }} style={styles.avatar} />
+        <Image source={{ uri: info.user.image }} style={styles.avatar} />
         {info.online_status === 2 && (
           <View style={styles.online}>
             <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} />
@@ -44,28 +30,28 @@ export function RecommendedLawyerCard({ lawyer }: { lawyer: OnlineLawyer }) {
       </View>
       <View style={{ width: width * 0.95 - px(105) }}>
         <View style={styles.line}>
-          <Text style={styles.nickname}>{shown(info.user?.nickname)}</Text>
+          <Text style={styles.nickname}>{info.user.nickname}</Text>
           <Text style={styles.firm} numberOfLines={1}>
-            {shown(info.lsname)}
+            {info.lsname}
           </Text>
           <Text style={styles.badge}>执业律师</Text>
         </View>
         <Text style={styles.detail} numberOfLines={1}>
-          擅长：{shown(info.small_id)}
+          擅长：{info.small_id}
         </Text>
         <Text style={styles.detail}>
-          服务人数<Text style={styles.figure}>{`${NBSP}${shown(info.faq_count)}${NBSP}`}</Text>
+          服务人数<Text style={styles.figure}>{`${NBSP}${info.faq_count}${NBSP}`}</Text>
           <Text style={styles.slash}>/</Text>
-          购买次数<Text style={styles.figure}>{`${NBSP}${shown(info.server_count)}${NBSP}`}</Text>
+          购买次数<Text style={styles.figure}>{`${NBSP}${info.server_count}${NBSP}`}</Text>
         </Text>
         <View style={styles.line}>
           <Text style={styles.pill}>
             {'图文咨询   '}
-            <Text style={styles.price}>￥{shown(info.faq_price)}</Text>
+            <Text style={styles.price}>￥{info.faq_price}</Text>
           </Text>
           <Text style={styles.pill}>
             {'电话咨询  '}
-            <Text style={styles.price}>￥{shown(info.phone_price)}</Text>
+            <Text style={styles.price}>￥{info.phone_price}</Text>
           </Text>
         </View>
       </View>

@@ -1,10 +1,9 @@
 import { useAppSelector } from '../../../store';
 import { HomeSection } from './HomeSection';
-import { listField } from './listField';
-import { type OnlineLawyer, RecommendedLawyerCard } from './RecommendedLawyerCard';
+import { RecommendedLawyerCard } from './RecommendedLawyerCard';
 
 export function RecommendedLawyersSection() {
-  const lawyers = listField<OnlineLawyer>(useAppSelector((s) => s.refund.lawyerol));
+  const lawyers = useAppSelector((s) => s.refund.lawyerol);
   return (
     <HomeSection title="推荐律师" moreText=" " typeurl="articleList">
       {lawyers.map((lawyer, i) => (

@@ -10,7 +10,6 @@ import { makePhoneCall } from '../../../platform/phone';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
 import { ossImgls } from '../../../utils/config';
-import { fieldOf } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { requireSignIn } from '../../../utils/signInGate';
 import { ChatEntryCard } from './components/ChatEntryCard';
@@ -73,25 +72,19 @@ export default function PagesLaywerLawyerIndex() {
 
   const phone = async () => {
     if (!(await requireSignIn())) return;
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(orderDispatch, { type: 'LOAD_PHONE', att_id: uid });
     } catch {
       return; // the request layer has said what went wrong
     }
-    const status = fieldOf(reply, 'status');
     // A refused or empty reply carries no status: the request layer has spoken, nothing more to do.
-    if (status === undefined || status === null) return;
-    if (isPhonable(status)) {
-      await makePhoneCall({ phoneNumber: String(fieldOf(reply, 'phone') ?? '') });
+    if (reply?.status === undefined) return;
+    if (isPhonable(reply.status)) {
+      await makePhoneCall({ phoneNumber: reply.phone });
       return;
     }
-    const id = fieldOf(reply, 'id');
-    await navigateTo('/pages/payment/index', {
-      id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
-      status: 1,
-      uid,
-    });
+    await navigateTo('/pages/payment/index', { id: reply.id, status: 1, uid });
   };
 
   return (

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
-import type { ServiceType } from '../../../components/ServiceTypeItem';
 import { px } from '../../../platform/framework';
+import type { ServiceType } from '../../../services/records';
 import { useHomeDispatch, useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
 import { markOf, nextOrderby, type SortControl, typeRows } from './sortRules';

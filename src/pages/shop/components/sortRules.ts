@@ -1,4 +1,4 @@
-import type { ServiceType } from '../../../components/ServiceTypeItem';
+import type { ServiceType } from '../../../services/records';
 
 /** The sort bar's controls that set an order code ("类型" opens the drop-down instead). */
 export type SortControl = '综合' | '销量' | '价格';
@@ -41,7 +41,7 @@ export function typeRows(servicetype: readonly ServiceType[]): TypeRow[] {
     { text: '图文咨询', value: 'type1' },
     { text: '电话咨询', value: 'type2' },
     ...servicetype.map((t) => ({
-      text: t.name ?? '',
+      text: t.name,
       value: t.id,
       event: Object.hasOwn(TYPE_EVENTS, String(t.id)) ? TYPE_EVENTS[String(t.id)] : undefined,
     })),
