@@ -6,6 +6,7 @@
 import { getCurrentPages, navigateBack, switchTab } from '../../platform/framework';
 import type { RtcEngine, RtcEngineEventHandler } from '../../platform/rtc';
 import { ChannelProfile, ClientRole } from '../../platform/rtc';
+import type { CallToken } from '../../services/records';
 import { APPID } from '../../utils/config';
 import { createEngine, rtcClient } from '../../utils/rtc';
 import type { CallKind } from './callKind';
@@ -28,10 +29,8 @@ export async function releaseHeldEngine(kind: CallKind, forgetPeer: () => void):
   await afterRelease();
 }
 
-export interface CallGrant {
-  token: string;
-  channel_id: string | number;
-}
+/** The service's call grant: the RTC token and the channel to join. */
+export type CallGrant = CallToken;
 
 /** A new engine in the holder, joined to the callee's channel in the order each page uses. */
 export function joinAsCaller(
