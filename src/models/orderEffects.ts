@@ -282,8 +282,12 @@ export const orderEffects: {
     const chatimg = await answer(action, () => upChatImg(action.url));
     if (chatimg) put({ type: 'FULFILL_CHATIMG', chatimg: { name: chatimg.name, image: chatimg.image } });
   },
-  LOAD_APPRAISES: ({ id }, { put }) =>
-    loadList(getEvaluate(isSet(id) ? { id } : undefined), (appraises) => put({ type: 'FULFILL_APPRAISES', appraises })),
+  async LOAD_APPRAISES({ id }, { put }) {
+    const reply = await getEvaluate(isSet(id) ? { id } : undefined);
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_APPRAISES', appraises: reply.data });
+    return true;
+  },
   async LOAD_TO_EMAIL(action) {
     await answer(action, () => downloadContract({ id: action.id, content: action.content, email: action.email }));
   },

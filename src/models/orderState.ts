@@ -15,6 +15,7 @@ import type {
   PhoneStatus,
   Question,
   QuestionDetails,
+  ReviewTag,
   ServiceOrder,
   ServiceType,
   StudyVideo,
@@ -77,7 +78,7 @@ export interface OrderState {
   /** The last chat card asked for; the empty text before one. */
   chatCard: Answered<ChatCard> | '';
   file: ChatImg;
-  appraises: Item[];
+  appraises: ReviewTag[];
 }
 
 export const initialOrderState: OrderState = {
@@ -166,7 +167,7 @@ export interface OrderActions {
     FULFILL_SERVICES_FAQ: { servicesfaq: Offer[]; page: Id };
     FULFILL_CHATCARD: { chatCard: Answered<ChatCard> };
     FULFILL_FILE: { file: ChatImg };
-    FULFILL_APPRAISES: { appraises: Item[] };
+    FULFILL_APPRAISES: { appraises: ReviewTag[] };
   };
   // The envelope-returning effects (LOAD_SERVICE, LOAD_CONFIRM, LOAD_TO_EMAIL …) answer with the
   // reply envelope; the page judges by its `code`.

@@ -73,7 +73,14 @@ describe('loads into one field', () => {
       // Read into its record: the fields the consultation page reads.
       stored: { status: 1, data: { data: [], type: '', is_phone: false, order_id: 7 } },
     },
-    { type: 'LOAD_ORDERS', path: 'home/orderlist', data: [{ nickname: 'a' }], field: 'orderlist' },
+    {
+      type: 'LOAD_ORDERS',
+      path: 'home/orderlist',
+      data: [{ user: { nickname: 'a', image: '' }, title: '图文咨询', create_time: '2分钟前', id: 9 }],
+      field: 'orderlist',
+      // Read into its record: what the ticker draws.
+      stored: [{ user: { nickname: 'a', image: '' }, title: '图文咨询', create_time: '2分钟前' }],
+    },
     { type: 'LOAD_FAQ_TYPE', path: 'type/faq', data: [{ id: 1, name: '婚姻' }], field: 'faqType' },
     { type: 'LOAD_REASONS_REFUND', path: 'type/refund', data: [{ id: 1, name: '不满意' }], field: 'reasonsRefund' },
     { type: 'LOAD_LAWYER_TEL', path: 'faq/phone', data: [{ id: 2, phone: '4000000000' }], field: 'lawyertel' },

@@ -23,6 +23,7 @@ import type {
   ContractType,
   OnlineLawyer,
   PhoneStatus,
+  Purchase,
   RefundDetails,
   RefundReason,
 } from '../services/records';
@@ -41,7 +42,7 @@ export interface RefundState {
   serviceid: Id;
   contracttype: ContractType[];
   lawyerol: OnlineLawyer[];
-  orderlist: Item[];
+  orderlist: Purchase[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
   faqid: Id;
   faqType: Item[];
@@ -82,7 +83,7 @@ export interface RefundActions {
     FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
     FULFILL_LAWYER_ONLINE: { lawyerol: OnlineLawyer[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: Consultation };
-    FULFILL_ORDERS: { orderlist: Item[] };
+    FULFILL_ORDERS: { orderlist: Purchase[] };
     FULFILL_FAQ_TYPE: { faqType: Item[] };
     FULFILL_ID: { faqid: Id };
     FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
@@ -177,8 +178,12 @@ export const refundModel: Model<RefundState, RefundActions> = {
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));
     },
-    LOAD_ORDERS: (_action, { put }) =>
-      loadList(getOrderlist(), (orderlist) => put({ type: 'FULFILL_ORDERS', orderlist })),
+    async LOAD_ORDERS(_action, { put }) {
+      const reply = await getOrderlist();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_ORDERS', orderlist: reply.data });
+      return true;
+    },
     LOAD_FAQ_TYPE: (_action, { put }) =>
       loadList(getTypefaq(), (faqType) => put({ type: 'FULFILL_FAQ_TYPE', faqType })),
     async LOAD_FAQ(action) {

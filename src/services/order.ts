@@ -103,7 +103,7 @@ export const getFaq = () => sendState('GET', 'faq');
 export const getFaqID = (data: { att_id: Id }) => sendState('GET', 'faq/id', data);
 
 /** Recent purchases of all users. */
-export const getOrderlist = () => send('GET', 'home/orderlist');
+export const getOrderlist = () => sendFor(read.purchases, 'GET', 'home/orderlist');
 
 // Consultations and telephone
 
@@ -145,7 +145,7 @@ export const contractOrderDetails = (data: { id: Id }) =>
   sendFor(read.contractOrderDetails, 'GET', 'order/contract', data);
 
 // Not used by the phone app.
-export const getEvaluate = (data?: Params) => send('GET', 'type/appraise_list', data);
+export const getEvaluate = (data?: Params) => sendFor(read.reviewTags, 'GET', 'type/appraise_list', data);
 export const getQuestions = (data?: Params) => send('GET', 'usual/questions', data);
 export const getBindTTPhone = (data?: Params) => sendFor(read.boundPhone, 'GET', 'service/ttbind_phone', data);
 export const getPhoneRelease = (data?: Params) => sendStateFor(read.lawyers, 'GET', 'faq/phonerelease', data);

@@ -242,6 +242,16 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** A recent purchase of another user, as the question page's ticker shows it. */
+export interface Purchase {
+  /** The buyer. */
+  user: Person;
+  /** The service bought. */
+  title: string;
+  /** When, as a text ("2分钟前"). */
+  create_time: string;
+}
+
 /** A service type of the shop's filter and the home page's tiles. */
 export interface ServiceType {
   id: Figure;

@@ -302,3 +302,34 @@ describe('shop records', () => {
     expect(read.shopOffers({ code: 0 })).toBeUndefined();
   });
 });
+
+describe('purchase records', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { user: { nickname: '陈女士', image: '/a.png' }, title: '图文咨询', create_time: '2分钟前' },
+      { user: { nickname: '陈女士', image: '/a.png' }, title: '图文咨询', create_time: '2分钟前' },
+    ],
+    // The ticker line draws nothing for what is missing, never "undefined".
+    ['missing fields', {}, { user: { nickname: '', image: '' }, title: '', create_time: '' }],
+    ['null fields', { user: null, title: null }, { user: { nickname: '', image: '' }, title: '' }],
+    ['a number for a text', { title: 3, create_time: 2 }, { title: '3', create_time: '2' }],
+  ])('a purchase, %s', (_case, sent, received) => {
+    expect(read.purchases([sent])).toEqual([expect.objectContaining(received)]);
+  });
+
+  it('entries that are no record draw no line; a reply that is no list is none', () => {
+    expect(read.purchases([null, 'x', { title: 'a' }])).toHaveLength(1);
+    expect(read.purchases({ code: 0 })).toBeUndefined();
+  });
+});
+
+describe('review tag lists', () => {
+  it('keep every record as a tag (no id sends nothing), leave out the rest; no list is none', () => {
+    expect(read.reviewTags([{ id: 1, name: '专业' }, { name: 2 }, null])).toEqual([
+      { id: 1, name: '专业' },
+      { id: '', name: '2' },
+    ]);
+    expect(read.reviewTags('x')).toBeUndefined();
+  });
+});

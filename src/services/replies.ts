@@ -56,6 +56,7 @@ import type {
   PhoneStatus,
   PlatformSignIn,
   Province,
+  Purchase,
   Question,
   QuestionAnswer,
   QuestionDetails,
@@ -267,6 +268,12 @@ const shopRows = recordsOf(offer, hasOfferId);
 /** Anything but a list is none: a later page adds nothing, a first page shows no offers. */
 export const shopOffers: Decoder<Offer[] | undefined> = (value) => (Array.isArray(value) ? shopRows(value) : undefined);
 
+const purchaseRows = recordsOf(recordOf<Purchase>({ user: person, title: text, create_time: text }));
+
+/** Anything but a list is none: the ticker keeps what it shows. */
+export const purchases: Decoder<Purchase[] | undefined> = (value) =>
+  Array.isArray(value) ? purchaseRows(value) : undefined;
+
 // A coupon without an amount takes nothing off; entries that are no record draw no row.
 const orderCoupons = recordsOf(
   recordOf<Coupon>({
@@ -332,6 +339,12 @@ const evRecord = recordOf<EvDetails>({
 export const evDetails: Decoder<EvDetails | undefined> = (value) => (isRecord(value) ? evRecord(value) : undefined);
 
 export const evaluated = recordOf<Evaluated>({ id: figure });
+
+const reviewTagRows = recordsOf(recordOf<ReviewTag>({ id: figure, name: text }));
+
+/** The tags an evaluation may give; anything but a list is none (the field keeps its tags). */
+export const reviewTags: Decoder<ReviewTag[] | undefined> = (value) =>
+  Array.isArray(value) ? reviewTagRows(value) : undefined;
 
 /** Only an amount with an id can be chosen and paid; anything but a list is none (the page keeps its amounts). */
 const amountCells = recordsOf(recordOf<TipAmount>({ id: figure, money: text }), hasId);

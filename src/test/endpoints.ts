@@ -107,7 +107,7 @@ export const endpointRows: Row[] = [
   ['setRelease', 'PUT', 'faq/release', 'state', { image_list: 'a.png', cate_type: 1, content: '问题', type: 1 }],
   ['getFaq', 'GET', 'faq', 'state'],
   ['getFaqID', 'GET', 'faq/id', 'state', ATT],
-  ['getOrderlist', 'GET', 'home/orderlist', 'request'],
+  ['getOrderlist', 'GET', 'home/orderlist', 'reply'],
   // consultations and telephone
   ['getServiceTel', 'GET', 'lawyeronline', 'reply', { page: 1, limit: 5 }],
   ['getOnlineTels', 'GET', 'telephone/counseling', 'reply'],
@@ -121,7 +121,7 @@ export const endpointRows: Row[] = [
   ['downloadContract', 'PUT', 'pay/contractdownload', 'answered', { id: 7, content: '', email: 'a@b.cn' }],
   ['setVideos', 'GET', 'studylist', 'reply', P],
   ['contractOrderDetails', 'GET', 'order/contract', 'reply', ID],
-  ['getEvaluate', 'GET', 'type/appraise_list', 'request', {}],
+  ['getEvaluate', 'GET', 'type/appraise_list', 'reply', {}],
   ['getQuestions', 'GET', 'usual/questions', 'request', {}],
   ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'reply', {}],
   ['getPhoneRelease', 'GET', 'faq/phonerelease', 'answered', {}],

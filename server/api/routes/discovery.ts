@@ -4,6 +4,7 @@ import type {
   GuestCard,
   OnlineLawyer,
   RecommendedLawyer,
+  ReviewTag,
   TopLawyer,
 } from '../../../src/services/records';
 import { articleById, articles } from '../../fixtures/articles';
@@ -181,7 +182,7 @@ export function discoveryRoutes(api: Catalogue): void {
     ok(
       appraiseTypes(0)
         .slice(1)
-        .map(({ id, name }) => ({ id, name })),
+        .map(({ id, name }) => ({ id, name }) satisfies ReviewTag),
     ),
   );
 

@@ -6,7 +6,6 @@ import { navigateTo, switchTab, useRouter } from '../../../platform/framework';
 import { showModal, TextInput } from '../../../platform/ui';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
-import { asList } from '../../../store/results';
 import { ossImg } from '../../../utils/config';
 import { fieldOf, isAcceptedCode } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
@@ -26,7 +25,7 @@ export default function PagesFaqPublishIndex() {
   const refundDispatch = useRefundDispatch();
   const orderDispatch = useOrderDispatch();
   const categories = categoriesOf(useAppSelector((state) => state.refund.faqType));
-  const purchases = asList<Record<string, unknown>>(useAppSelector((state) => state.refund.orderlist));
+  const purchases = useAppSelector((state) => state.refund.orderlist);
 
   const [text, setText] = useState('');
   const [category, setCategory] = useState<{ label: string; id: number }>({ label: '请选择问题标签', id: 0 });

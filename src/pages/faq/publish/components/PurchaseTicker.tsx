@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
-import type { Item } from '../../../../store/results';
+import type { Purchase } from '../../../../services/records';
 import { ossImg } from '../../../../utils/config';
 import { tickerAvatar, tickerText } from './question';
 
@@ -10,7 +10,7 @@ const EVERY_MS = 3000;
 const ROW = px(28.5);
 
 /** Recent purchases of other users, one at a time, moving up every three seconds and round again. */
-export function PurchaseTicker({ purchases }: { purchases: Item[] }) {
+export function PurchaseTicker({ purchases }: { purchases: Purchase[] }) {
   const offset = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
   const count = purchases.length;

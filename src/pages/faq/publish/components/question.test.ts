@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { purchases } from '../../../../services/replies';
 import { questionProblem, tickerText } from './question';
 
 const twenty = '我想咨询离婚后孩子的抚养权问题怎么办';
@@ -31,7 +32,9 @@ describe('a ticker line', () => {
       '陈女士购买了律师的图文咨询 \u00a02分钟前',
     ],
     ['missing fields draw as nothing', { user: null }, '购买了律师的 \u00a0'],
-  ])('%s', (_case, purchase, line) => {
+  ])('%s', (_case, sent, line) => {
+    // As the reply's reader hands it to the page.
+    const [purchase] = purchases([sent]) ?? [];
     expect(tickerText(purchase)).toBe(line);
   });
 });

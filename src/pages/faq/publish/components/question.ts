@@ -1,5 +1,5 @@
 import type { ChatImg } from '../../../../models/orderState';
-import type { Item } from '../../../../store/results';
+import type { Purchase } from '../../../../services/records';
 
 /** At most this many pictures go with a question. */
 export const MAX_PICTURES = 3;
@@ -83,15 +83,10 @@ const MATTERS = [
 export const INTRODUCTION = `专业律师在线解答${MATTERS.join('、')}等法律咨询。`;
 
 /** One ticker line: who bought what, and when. */
-export function tickerText(purchase: Item): string {
-  const user = purchase.user;
-  const nickname = typeof user === 'object' && user !== null ? (user as Item).nickname : undefined;
-  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  return `${text(nickname)}购买了律师的${text(purchase.title)} \u00a0${text(purchase.create_time)}`;
+export function tickerText(purchase: Purchase): string {
+  return `${purchase.user.nickname}购买了律师的${purchase.title} \u00a0${purchase.create_time}`;
 }
 
-export function tickerAvatar(purchase: Item): string | undefined {
-  const user = purchase.user;
-  const image = typeof user === 'object' && user !== null ? (user as Item).image : undefined;
-  return typeof image === 'string' && image !== '' ? image : undefined;
+export function tickerAvatar(purchase: Purchase): string | undefined {
+  return purchase.user.image === '' ? undefined : purchase.user.image;
 }
