@@ -1,13 +1,10 @@
-import type { CallToken, Id, Person, PlatformSignIn, Session, SignIn, User } from '../services/records';
+import type { CallToken, Id, PlatformSignIn, Session, SignIn, Upload, User } from '../services/records';
 import type { Answered, Reply } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Answer, Model, NoPayload } from '../store/types';
 import { ossImg } from '../utils/config';
 
 export type { CallToken };
-
-/** The user's own name and avatar. */
-export type UserNickname = Person;
 
 /** The user of "user/home"; the guest carries no `uid`. */
 export type LoginUser = User;
@@ -83,7 +80,7 @@ export interface LoginActions {
     TIMLOGIN: NoPayload;
     UPLOAD_NICK: { name: string } & Answer<void>;
     /** `url` is the local path of the picked picture. */
-    UPLOAD_HEADIMG: { url: string } & Answer<{ name: string; image: string }>;
+    UPLOAD_HEADIMG: { url: string } & Answer<Upload>;
     /** `telphone` as stored; without one the deletion is refused before anything is sent. */
     DELETE_ACCOUNT: { telphone: string | null | undefined } & Answer<null>;
     /** `uid` the person to call; `voide_type` 1 video, 2 voice. */
@@ -96,7 +93,7 @@ export interface LoginActions {
     BIND_WX: PassedFields;
     LOAD_TTAW_SESSION: PassedFields;
     LOAD_KFTZ: PassedFields;
-    UPLOAD_WEBHEADIMG: { url: string } & Answer<{ name: string; image: string }>;
+    UPLOAD_WEBHEADIMG: { url: string } & Answer<Upload>;
   };
 }
 

@@ -7,6 +7,7 @@ import { isSuccessCode } from '../utils/envelope';
 import { removeStorageData } from '../utils/storage';
 import type { Decoder } from './decode';
 import { isRecord } from './decode';
+import type { Upload } from './records';
 import type { SignedHeader } from './sign';
 import { infacEncryption } from './sign';
 
@@ -200,7 +201,7 @@ async function settleState(description: RequestDescription): Promise<SettledStat
  * `data` ({name, image}). A failed code fails the call — with the same toast and token rule as
  * `request` — so that no missing picture name is passed on as if the upload had worked.
  */
-export async function uploadFile<T = { name: string; image: string }>(path: string, filePath: string): Promise<T> {
+export async function uploadFile<T = Upload>(path: string, filePath: string): Promise<T> {
   const header = await infacEncryption();
   let reply: HttpReply;
   try {
