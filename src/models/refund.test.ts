@@ -70,6 +70,8 @@ describe('loads into one field', () => {
       path: 'telephone/counseling',
       data: { status: 1, data: { data: [], id: 2, is_phone: false, order_id: 7 } },
       field: 'lawyertels',
+      // Read into its record: the fields the consultation page reads.
+      stored: { status: 1, data: { data: [], type: '', is_phone: false, order_id: 7 } },
     },
     {
       type: 'LOAD_ORDERS',
@@ -176,6 +178,8 @@ describe('effects that answer their sender', () => {
     path: string;
     method?: Method;
     sent: Record<string, unknown>;
+    /** The envelope's data as the endpoint reads it, when it reads it. */
+    received?: unknown;
   }
   const rows: Row[] = [
     {
@@ -184,6 +188,8 @@ describe('effects that answer their sender', () => {
       payload: { id: 7, att_id: 4 },
       path: 'telephone/choose',
       sent: { id: '7', att_id: '4' },
+      // Read as the chosen lawyer's number: none here.
+      received: { data: { phone: '' } },
     },
     { why: 'customer-service check', type: 'LOAD_FAQ', payload: {}, path: 'faq', sent: {} },
     {
@@ -222,11 +228,11 @@ describe('effects that answer their sender', () => {
 
   it.each(rows)(
     '$type ($why) sends its request and resolves with the envelope',
-    async ({ type, payload, path, method, sent }) => {
+    async ({ type, payload, path, method, sent, received }) => {
       const calls = answer(path, { is_show: 1 }, { method });
       const result = await call({ type, ...payload });
       expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
-      expect(result).toEqual({ code: 200, msg: 'ok', data: { is_show: 1 } });
+      expect(result).toEqual({ code: 200, msg: 'ok', data: received ?? { is_show: 1 } });
     },
   );
 

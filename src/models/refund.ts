@@ -18,6 +18,8 @@ import {
 } from '../services/order';
 import type {
   ChatButton,
+  ChosenLawyer,
+  Consultation,
   ContractType,
   OnlineLawyer,
   PhoneStatus,
@@ -28,13 +30,8 @@ import type {
 import type { Answered } from '../services/request';
 import { reducersOf } from '../store/reducers';
 import type { Id, Item } from '../store/results';
-import { answer, intOf, isSet, isSuccessEnvelope, loadList, recordOf } from '../store/results';
+import { answer, intOf, isSet, isSuccessEnvelope, loadList } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
-
-export interface LawyerTels extends Item {
-  status: number;
-  data: { data: Item[]; id: number; is_phone: boolean; order_id: number } & Item;
-}
 
 export type { RefundDetails };
 
@@ -50,7 +47,7 @@ export interface RefundState {
   faqid: Id;
   faqType: Item[];
   reasonsRefund: RefundReason[];
-  lawyertels: LawyerTels;
+  lawyertels: Consultation;
   refundDetails: RefundDetails;
   /** Filled only by an effect that no page sends. */
   lawyertel: PhoneStatus[];
@@ -65,7 +62,7 @@ export const initialRefundState: RefundState = {
   faqid: 0,
   faqType: [],
   reasonsRefund: [],
-  lawyertels: { status: 0, data: { data: [], id: 0, is_phone: false, order_id: 0 } },
+  lawyertels: { status: 0, data: { data: [], type: '', order_id: 0, is_phone: false } },
   refundDetails: {
     pay_status: 0,
     user: { nickname: '', image: '' },
@@ -85,7 +82,7 @@ export interface RefundActions {
     FULFILL_SERVICE: { serviceid: Id };
     FULFILL_CONTRACT_TYPE: { contracttype: ContractType[] };
     FULFILL_LAWYER_ONLINE: { lawyerol: OnlineLawyer[] };
-    FULFILL_LAWYER_ONLINE_TEL: { lawyertels: LawyerTels };
+    FULFILL_LAWYER_ONLINE_TEL: { lawyertels: Consultation };
     FULFILL_ORDERS: { orderlist: Purchase[] };
     FULFILL_FAQ_TYPE: { faqType: Item[] };
     FULFILL_ID: { faqid: Id };
@@ -101,7 +98,7 @@ export interface RefundActions {
     LOAD_LAWYER_ONLINE: { page: Id };
     LOAD_LAWYER_SERVICE_TEL: { page?: Id };
     /** `id` the consultation order; `att_id` the chosen lawyer. */
-    LOAD_CHOICE: { id: Id; att_id: Id };
+    LOAD_CHOICE: { id: Id; att_id: Id } & Answer<Answered<ChosenLawyer> | undefined>;
     LOAD_ORDERS: NoPayload;
     LOAD_FAQ_TYPE: NoPayload;
     LOAD_FAQ: NoPayload;
@@ -166,17 +163,17 @@ export const refundModel: Model<RefundState, RefundActions> = {
       return true;
     },
     async LOAD_LAWYER_SERVICE_TEL(_action, { put }) {
-      let reply: unknown;
+      let record: Consultation | undefined;
       try {
-        reply = await getOnlineTels();
+        const reply = await getOnlineTels();
+        record = reply.ok ? reply.data : undefined;
       } catch {
-        reply = undefined;
+        record = undefined;
       }
       // A failed status request counts as status 0: the lawyers of an earlier reply must not stay
       // on the consultation page as if they still held the order.
-      const record = recordOf<LawyerTels>(reply);
       put({ type: 'FULFILL_LAWYER_ONLINE_TEL', lawyertels: record ?? initialRefundState.lawyertels });
-      return record !== null;
+      return record !== undefined;
     },
     async LOAD_CHOICE(action) {
       await answer(action, () => choiceLawyer({ id: action.id, att_id: action.att_id }));

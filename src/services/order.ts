@@ -114,10 +114,11 @@ export const getServiceTel = (data: { page: Id; limit: Id }) =>
   sendFor(read.onlineLawyers, 'GET', 'lawyeronline', data);
 
 /** {status, data}: the user's paid consultation and the lawyers who took it. */
-export const getOnlineTels = () => send('GET', 'telephone/counseling');
+export const getOnlineTels = () => sendFor(read.consultation, 'GET', 'telephone/counseling');
 
 /** The whole reply; on code 200 `data.data.phone` is the chosen lawyer's number. */
-export const choiceLawyer = (data: { id: Id; att_id: Id }) => sendState('GET', 'telephone/choose', data);
+export const choiceLawyer = (data: { id: Id; att_id: Id }) =>
+  sendStateFor(read.chosenLawyer, 'GET', 'telephone/choose', data);
 
 /** {status, phone, id}: `status` 1 or 2 lets `phone` be dialled, else `id` is the telephone service to buy. */
 export const getPhone = (data: { att_id: number }) => sendFor(read.phoneStatus, 'GET', 'service/get_phone', data);

@@ -444,6 +444,43 @@ export interface PhoneStatus {
   id?: Figure;
 }
 
+/** A lawyer who took the user's paid voice or video consultation. */
+export interface GrabbedLawyer {
+  lawyer: {
+    /** The lawyer's user id; 0 when none came. */
+    att_id: Figure;
+    user: Person;
+    /** Years in practice. */
+    year: string;
+    areas_id: string;
+    small_id: string;
+  };
+  /** True (exactly) for the lawyer whom the user has chosen. */
+  status: boolean;
+  phone: string;
+}
+
+/** The state of the user's paid consultation ("telephone/counseling"). */
+export interface Consultation {
+  /** 0 none, 1 to 5 its stages; a status sent as text is read as its number. */
+  status: number;
+  data: {
+    /** The lawyers who took it; missing when the record had no list. */
+    data?: GrabbedLawyer[];
+    /** 5 voice, 6 video, anything else telephone. */
+    type: Figure;
+    /** The consultation order; 0 when none came. */
+    order_id: Figure;
+    /** True (exactly) while the lawyers may be called. */
+    is_phone: boolean;
+  };
+}
+
+/** What choosing a lawyer answers ("telephone/choose"): the chosen lawyer's number. */
+export interface ChosenLawyer {
+  data: { phone: string };
+}
+
 /** The phone number bound to the account ("service/ttbind_phone"). */
 export interface BoundPhone {
   telphone: string;

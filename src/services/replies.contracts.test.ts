@@ -153,3 +153,68 @@ describe('telephone records', () => {
     expect(read.phoneStatus(sent)).toEqual(received);
   });
 });
+
+describe('consultation records', () => {
+  const user = { nickname: '王律师', image: 'http://img/w.png' };
+  const grabbed = {
+    lawyer: { att_id: 2001, user, year: '15', areas_id: '北京市', small_id: '婚姻家事' },
+    status: true,
+    phone: '13900002001',
+  };
+
+  it.each<[string, unknown, object]>([
+    [
+      'as sent',
+      { status: 5, data: { data: [grabbed], type: 6, order_id: 77, is_phone: true } },
+      {
+        status: 5,
+        data: { data: [grabbed], type: 6, order_id: 77, is_phone: true },
+      },
+    ],
+    // Without a status the page counts 0; without a list no lawyer has taken it; no order id is 0.
+    ['missing fields', {}, { status: 0, data: { type: '', order_id: 0, is_phone: false } }],
+    // A status as text is its number; only `true` lets the lawyers be called.
+    [
+      'text for numbers',
+      { status: '5', data: { data: [], order_id: '77', is_phone: 1 } },
+      {
+        status: 5,
+        data: { data: [], type: '', order_id: '77', is_phone: false },
+      },
+    ],
+    ['null fields', { status: null, data: null }, { status: 0, data: { type: '', order_id: 0, is_phone: false } }],
+  ])('the consultation state, %s', (_case, sent, received) => {
+    expect(read.consultation(sent)).toEqual(received);
+  });
+
+  it.each<[string, unknown, object]>([
+    // Every entry is a row, one that is no record a blank one: the page counts them.
+    [
+      'no record',
+      null,
+      {
+        lawyer: { att_id: 0, user: { nickname: '', image: '' }, year: '', areas_id: '', small_id: '' },
+        status: false,
+        phone: '',
+      },
+    ],
+    // A year sent as a number shows its digits (0 too); `status` 1 is not "chosen".
+    [
+      'a number for a text',
+      { lawyer: { att_id: '9', year: 0 }, status: 1, phone: 13900002001 },
+      {
+        lawyer: expect.objectContaining({ att_id: '9', year: '0' }),
+        status: false,
+        phone: '13900002001',
+      },
+    ],
+  ])('a lawyer who took it, %s', (_case, sent, received) => {
+    expect(read.consultation({ status: 5, data: { data: [sent] } })?.data.data).toEqual([received]);
+  });
+
+  it('a state that is no record is none; the chosen lawyer has a number or the empty text', () => {
+    expect(read.consultation([])).toBeUndefined();
+    expect(read.chosenLawyer({ data: { phone: 13900002001 } })).toEqual({ data: { phone: '13900002001' } });
+    expect(read.chosenLawyer(null)).toEqual({ data: { phone: '' } });
+  });
+});

@@ -1,6 +1,18 @@
 /** The readers of the service's records (`records.ts`), one per record, used by the endpoint functions. */
 import type { Decoder } from './decode';
-import { figure, flag, isRecord, listOf, optional, optionalFigure, recordOf, recordsOf, text, texts } from './decode';
+import {
+  figure,
+  flag,
+  isRecord,
+  listOf,
+  num,
+  optional,
+  optionalFigure,
+  recordOf,
+  recordsOf,
+  text,
+  texts,
+} from './decode';
 import type {
   AnsweredQuestion,
   Answerer,
@@ -12,8 +24,10 @@ import type {
   CallToken,
   ChatButton,
   ChatCard,
+  ChosenLawyer,
   City,
   CityGroup,
+  Consultation,
   Contract,
   ContractDetails,
   ContractOrderDetails,
@@ -24,6 +38,7 @@ import type {
   EvDetails,
   Figure,
   FrequentQuestion,
+  GrabbedLawyer,
   GuestCard,
   Id,
   ImIdentity,
@@ -441,6 +456,41 @@ export const phoneStatuses: Decoder<PhoneStatus[] | undefined> = (value) =>
   Array.isArray(value) ? recordsOf(phoneStatusRecord)(value) : undefined;
 
 export const boundPhone = recordOf<BoundPhone>({ telphone: text });
+
+/** An id, or 0 when none came (the consultation page's default). */
+const idOrZero: Decoder<Figure> = (value) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
+
+/** Only `true` itself: the consultation page tests these flags for it. */
+const isTrue: Decoder<boolean> = (value) => value === true;
+
+/** Every entry draws a row (one that is no record a blank one), so the count stays what the page counts. */
+export const grabbedLawyer = recordOf<GrabbedLawyer>({
+  lawyer: recordOf<GrabbedLawyer['lawyer']>({
+    att_id: idOrZero,
+    user: person,
+    year: text,
+    areas_id: text,
+    small_id: text,
+  }),
+  status: isTrue,
+  phone: text,
+});
+
+const consultationRecord = recordOf<Consultation>({
+  status: num,
+  data: recordOf<Consultation['data']>({
+    data: (value) => (Array.isArray(value) ? value.map(grabbedLawyer) : undefined),
+    type: figure,
+    order_id: idOrZero,
+    is_phone: isTrue,
+  }),
+});
+
+/** Anything but a record is no state: the page then counts status 0. */
+export const consultation: Decoder<Consultation | undefined> = (value) =>
+  isRecord(value) ? consultationRecord(value) : undefined;
+
+export const chosenLawyer = recordOf<ChosenLawyer>({ data: recordOf({ phone: text }) });
 
 const videoCards = recordsOf(recordOf<StudyVideo>({ id: figure, title: text, video_url: address, cover_url: address }));
 

@@ -110,8 +110,8 @@ export const endpointRows: Row[] = [
   ['getOrderlist', 'GET', 'home/orderlist', 'reply'],
   // consultations and telephone
   ['getServiceTel', 'GET', 'lawyeronline', 'reply', { page: 1, limit: 5 }],
-  ['getOnlineTels', 'GET', 'telephone/counseling', 'request'],
-  ['choiceLawyer', 'GET', 'telephone/choose', 'state', { id: 3, att_id: 57 }],
+  ['getOnlineTels', 'GET', 'telephone/counseling', 'reply'],
+  ['choiceLawyer', 'GET', 'telephone/choose', 'answered', { id: 3, att_id: 57 }],
   ['getPhone', 'GET', 'service/get_phone', 'reply', ATT],
   ['getBindPhone', 'GET', 'service/get_phone', 'reply', ATT],
   // contracts and videos

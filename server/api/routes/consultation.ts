@@ -1,8 +1,9 @@
+import type { ChosenLawyer, Consultation as ConsultationRecord, GrabbedLawyer } from '../../../src/services/records';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
 import { type Catalogue, int } from '../catalogue';
 import { fail, ok } from '../envelope';
 import { type Consultation, data, type User } from '../state';
-import { lawyerUser } from '../views';
+import { lawyerUser, type Sent } from '../views';
 
 /** How long a paid consultation waits before the first lawyer takes it, and then between two more. */
 export const FIRST_GRAB_MS = 4000;
@@ -24,7 +25,7 @@ export function takenBy(c: Consultation, at = Date.now()): number[] {
 }
 
 /** 2 nothing under way, 3 paid and waiting, 5 taken and to be chosen, 4 chosen. */
-function counseling(user: User) {
+function counseling(user: User): Sent<ConsultationRecord> {
   const c = data.consultations.get(user.uid);
   if (!c) return { status: 2, data: { data: [], type: 0, order_id: 0, is_phone: false } };
   const list = takenBy(c).flatMap((uid) => {
@@ -32,10 +33,16 @@ function counseling(user: User) {
     if (!l) return [];
     return [
       {
-        lawyer: { att_id: l.uid, user: lawyerUser(l), year: l.year, areas_id: l.areas_id, small_id: l.small_id },
+        lawyer: {
+          att_id: l.uid,
+          user: lawyerUser(l),
+          year: String(l.year),
+          areas_id: l.areas_id,
+          small_id: l.small_id,
+        },
         status: c.chosen === l.uid,
         phone: l.phone,
-      },
+      } satisfies GrabbedLawyer,
     ];
   });
   const status = c.chosen !== undefined ? 4 : list.length > 0 ? 5 : 3;
@@ -55,6 +62,7 @@ export function consultationRoutes(api: Catalogue): void {
     c.chosen = uid;
     const order = data.orders.find((o) => o.id === c.order_id);
     if (order) order.att_id = uid;
-    return ok({ data: { phone: l.phone, att_id: uid } }, '选择成功');
+    const chosen = { phone: l.phone, att_id: uid } satisfies Sent<ChosenLawyer['data']>;
+    return ok({ data: chosen } satisfies ChosenLawyer, '选择成功');
   });
 }

@@ -12,7 +12,7 @@ import { hideLoading, showLoading, showToast } from '../../../platform/ui';
 import { useAppSelector, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
 import { ossImg } from '../../../utils/config';
-import { fieldOf, isSuccessCode } from '../../../utils/envelope';
+import { isSuccessCode } from '../../../utils/envelope';
 import { hint } from '../../../utils/hint';
 import type { PayType } from '../../../utils/payment';
 import { attemptKey } from '../../../utils/paymentAttempts';
@@ -121,15 +121,13 @@ export default function PagesFaqConsultationIndex() {
       act(tap);
       return;
     }
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(refundDispatch, { type: 'LOAD_CHOICE', id: tap.id, att_id: tap.attId });
     } catch {
       return;
     }
-    if (isSuccessCode(fieldOf(reply, 'code'))) {
-      act(callOf(view.type, tap.attId, fieldOf(fieldOf(fieldOf(reply, 'data'), 'data'), 'phone')));
-    }
+    if (reply && isSuccessCode(reply.code)) act(callOf(view.type, tap.attId, reply.data.data.phone));
     loadStatus();
   };
 
@@ -149,7 +147,7 @@ export default function PagesFaqConsultationIndex() {
           ) : null}
           {rows.map((entry, i) => (
             <GrabbedLawyerRow
-              key={String(entry.lawyer?.att_id ?? i)}
+              key={`${i}-${entry.lawyer.att_id}`}
               entry={entry}
               position={i}
               enabled={enabled}

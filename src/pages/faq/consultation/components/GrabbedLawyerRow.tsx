@@ -21,14 +21,12 @@ export interface GrabbedLawyerRowProps {
   onPress: (entry: GrabbedLawyer) => void;
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One lawyer who took the order, laid over the radar; the whole row is the tap target. */
 export function GrabbedLawyerRow({ entry, position, enabled, onPress }: GrabbedLawyerRowProps) {
   const [left, top] = PLACES[position] ?? PLACES[0];
-  const lawyer = entry.lawyer ?? {};
-  const name = shown(lawyer.user?.nickname);
-  const year = shown(lawyer.year);
+  const { lawyer } = entry;
+  const name = lawyer.user.nickname;
+  const year = lawyer.year;
   return (
     <Pressable
       role="button"
@@ -38,16 +36,16 @@ export function GrabbedLawyerRow({ entry, position, enabled, onPress }: GrabbedL
       style={[styles.row, { left: px(left), top: px(top) }]}
       testID="grabbed-lawyer"
     >
-      <Image source={{ uri: lawyer.user?.image || `${ossImg}head.png` }} style={styles.avatar} />
+      <Image source={{ uri: lawyer.user.image || `${ossImg}head.png` }} style={styles.avatar} />
       <View style={styles.text}>
         <Text style={styles.line} numberOfLines={1}>
           <Text style={styles.name}>{name}</Text>
           <Text>律师</Text>
           {year ? <Text> {year}年</Text> : null}
-          <Text> {shown(lawyer.areas_id)}</Text>
+          <Text> {lawyer.areas_id}</Text>
         </Text>
         <Text style={styles.second} numberOfLines={1}>
-          {shown(lawyer.small_id)}
+          {lawyer.small_id}
         </Text>
         <View style={styles.pill}>
           <Text style={styles.pillText}>选他</Text>

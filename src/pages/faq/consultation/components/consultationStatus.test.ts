@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { initialRefundState } from '../../../../models/refund';
+import { consultation, grabbedLawyer } from '../../../../services/replies';
 import {
   CHOSEN_OTHER,
   displayTick,
@@ -11,15 +13,19 @@ import {
   type TickShow,
 } from './consultationStatus';
 
+/** The record as the page receives it: read where the reply entered, the initial one when none came. */
+const received = (record: unknown) => consultation(record) ?? initialRefundState.lawyertels;
+
 describe('readConsultation', () => {
   it.each<[string, unknown, number, boolean]>([
     ['the initial record', { status: 0, data: { data: [], is_phone: false } }, 0, true],
     ['a record without status', { data: { data: [] } }, 0, true],
-    ['a failed reply stored as nothing', undefined, 0, false],
+    // The page then holds the initial record: status 0 and no lawyers.
+    ['a failed reply', undefined, 0, true],
     ['a record without a list', { status: 3, data: {} }, 3, false],
     ['a status as text', { status: '5', data: { data: [{}] } }, 5, true],
   ])('%s', (_name, record, status, hasList) => {
-    const view = readConsultation(record);
+    const view = readConsultation(received(record));
     expect(view.status).toBe(status);
     expect(view.lawyers !== null).toBe(hasList);
   });
@@ -42,13 +48,10 @@ describe('displayTick judges by the count the previous tick noted', () => {
   });
 });
 
-const lawyer = (att_id: number, extra: Partial<GrabbedLawyer> = {}): GrabbedLawyer => ({
-  lawyer: { att_id, user: { nickname: '王建国', image: '' } },
-  phone: '13900002001',
-  ...extra,
-});
+const lawyer = (att_id: number, extra: Record<string, unknown> = {}): GrabbedLawyer =>
+  grabbedLawyer({ lawyer: { att_id, user: { nickname: '王建国', image: '' } }, phone: '13900002001', ...extra });
 const record = (status: number, isPhone: boolean, type = 6) =>
-  readConsultation({ status, data: { data: [], type, order_id: 77, is_phone: isPhone } });
+  readConsultation(received({ status, data: { data: [], type, order_id: 77, is_phone: isPhone } }));
 
 describe('rowTap', () => {
   it.each<[string, ReturnType<typeof record>, GrabbedLawyer, RowTap]>([
@@ -95,5 +98,6 @@ describe('rowTap', () => {
 });
 
 it('the sweep line goes only when exactly three lawyers are listed', () => {
-  expect([null, [], [{}, {}], [{}, {}, {}], [{}, {}, {}, {}]].map((l) => radarModeOf(l))).toEqual([0, 0, 0, 1, 0]);
+  const listed = (count: number) => Array.from({ length: count }, () => grabbedLawyer({}));
+  expect([null, [], listed(2), listed(3), listed(4)].map((l) => radarModeOf(l))).toEqual([0, 0, 0, 1, 0]);
 });

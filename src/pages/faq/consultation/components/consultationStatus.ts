@@ -3,46 +3,23 @@
  * a grabbed lawyer do. Kept apart from the view so that each rule is a plain function of the record.
  */
 import type { RouteTaking } from '../../../../platform/framework';
+import type { Consultation, Figure, GrabbedLawyer } from '../../../../services/records';
 
-/** One lawyer who took the order, as the status record lists it. */
-export interface GrabbedLawyer {
-  lawyer?: {
-    att_id?: number | string;
-    user?: { image?: string; nickname?: string };
-    year?: number | string;
-    areas_id?: number | string;
-    small_id?: number | string;
-  };
-  /** True for the lawyer whom the user has chosen. */
-  status?: boolean;
-  phone?: number | string;
-}
+export type { GrabbedLawyer };
 
 export interface ConsultationView {
   status: number;
   /** The lawyers who took the order; null when the record has no list. */
   lawyers: GrabbedLawyer[] | null;
   /** 5 voice, 6 video, anything else telephone. */
-  type: unknown;
+  type: Figure;
   orderId: number | string;
   isPhone: boolean;
 }
 
-const recordOr = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
-/** A record without `status` counts as status 0, one without a list as one without lawyers. */
-export function readConsultation(record: unknown): ConsultationView {
-  const outer = recordOr(record);
-  const inner = recordOr(outer.data);
-  const status = Number(outer.status);
-  return {
-    status: Number.isFinite(status) ? status : 0,
-    lawyers: Array.isArray(inner.data) ? (inner.data as GrabbedLawyer[]) : null,
-    type: inner.type,
-    orderId: typeof inner.order_id === 'number' || typeof inner.order_id === 'string' ? inner.order_id : 0,
-    isPhone: inner.is_phone === true,
-  };
+/** A record without a list counts as one without lawyers. */
+export function readConsultation({ status, data }: Consultation): ConsultationView {
+  return { status, lawyers: data.data ?? null, type: data.type, orderId: data.order_id, isPhone: data.is_phone };
 }
 
 /** Rows go for the first three lawyers only. */
@@ -75,22 +52,18 @@ export const CHOSEN_OTHER = '您已选择其他律师，请重新选择语音咨
 /** Rows respond only while the record allows lawyers to be called, or while nothing is under way. */
 export const rowsTakeTaps = (view: ConsultationView): boolean => view.isPhone || view.status === 2;
 
-const phoneText = (phone: unknown): string =>
-  typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '';
-
 /** The call of a chosen lawyer: 6 the video call, 5 the voice call, anything else the dialler. */
-export function callOf(type: unknown, attId: number | string, phone: unknown): RowTap {
+export function callOf(type: Figure, attId: number | string, phone: string): RowTap {
   if (Number(type) === 6) return { kind: 'open', route: '/pages/meeting/index', id: attId };
   if (Number(type) === 5) return { kind: 'open', route: '/pages/voice/index', id: attId };
-  const number = phoneText(phone);
   // An entry without a number has nothing to dial.
-  return number ? { kind: 'dial', phone: number } : { kind: 'none' };
+  return phone ? { kind: 'dial', phone } : { kind: 'none' };
 }
 
 /** What a tap on a lawyer row does in the record's status. */
 export function rowTap(view: ConsultationView, entry: GrabbedLawyer): RowTap {
   if (!rowsTakeTaps(view)) return { kind: 'none' };
-  const attId = entry.lawyer?.att_id ?? 0;
+  const attId = entry.lawyer.att_id;
   switch (view.status) {
     case 1:
       return { kind: 'toast', title: '个人小程序' };
