@@ -215,6 +215,8 @@ describe('effects that answer their sender', () => {
       path: 'service/refund',
       method: 'PUT',
       sent: { id: 12, content: '不满意', type: 2, images: 'a.png' },
+      // The page judges the reply by its code alone.
+      received: null,
     },
     {
       why: 'revoking a refund',
@@ -223,6 +225,7 @@ describe('effects that answer their sender', () => {
       path: 'service/revoke',
       method: 'PUT',
       sent: { id: 12 },
+      received: null,
     },
   ];
 
@@ -232,14 +235,15 @@ describe('effects that answer their sender', () => {
       const calls = answer(path, { is_show: 1 }, { method });
       const result = await call({ type, ...payload });
       expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
-      expect(result).toEqual({ code: 200, msg: 'ok', data: received ?? { is_show: 1 } });
+      expect(result).toEqual({ code: 200, msg: 'ok', data: received === undefined ? { is_show: 1 } : received });
     },
   );
 
-  it('a refused reply reaches the page as what the request function gave back', async () => {
+  it('a refused reply reaches the page as its data read as if it were the reply: no code, so not done', async () => {
     answer('service/refund', { why: 'x' }, { method: 'PUT', code: 0, msg: '已申请' });
     await expect(call({ type: 'LOAD_SUBMIT_APPLICATION', id: 1, content: '', types: 1, images: '' })).resolves.toEqual({
-      why: 'x',
+      code: undefined,
+      data: null,
     });
   });
 
