@@ -3,7 +3,19 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { ContractOrderDetails, Lawyer, LawyerDetails, MsgNum, OrderDetails, Session, User } from './records';
+import type {
+  ContractOrderDetails,
+  Lawyer,
+  LawyerDetails,
+  MsgNum,
+  OrderDetails,
+  PaymentOrder,
+  RefundDetails,
+  Session,
+  TipDetails,
+  User,
+  WechatPayment,
+} from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
@@ -67,3 +79,22 @@ export const contractRead = [
   // @ts-expect-error: a cover address is a text, never missing
   contract.cover_id.map((uri: number) => uri),
 ];
+
+declare const refund: RefundDetails;
+declare const paid: PaymentOrder;
+declare const tip: TipDetails;
+
+export function orderPagesRead(): unknown[] {
+  return [
+    refund.refund_detail.desc,
+    // @ts-expect-error: the refund's own record is `refund_detail`
+    refund.refund_details,
+    tip.order,
+    // @ts-expect-error: a tip's order number is `order`
+    tip.order_no,
+    // @ts-expect-error: the payment data may be missing (the service made none)
+    paid.pay.package,
+    // @ts-expect-error: Alipay's order string has no WeChat fields
+    (paid.pay as WechatPayment | string).nonceStr,
+  ];
+}
