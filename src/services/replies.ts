@@ -345,22 +345,22 @@ const refundRecord = recordOf<RefundDetails>({
 export const refundDetails: Decoder<RefundDetails | undefined> = (value) =>
   isRecord(value) ? refundRecord(value) : undefined;
 
+// Every record draws a pill, one without a name an empty one.
+const reviewTagRows = recordsOf(recordOf<ReviewTag>({ id: figure, name: text }));
+
 const evRecord = recordOf<EvDetails>({
   id: figure,
   user: person,
   create_time: text,
   type_name: text,
   content: text,
-  // Every record draws a pill, one without a name an empty one.
-  list: recordsOf(recordOf<ReviewTag>({ id: figure, name: text })),
+  list: reviewTagRows,
 });
 
 /** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
 export const evDetails: Decoder<EvDetails | undefined> = (value) => (isRecord(value) ? evRecord(value) : undefined);
 
 export const evaluated = recordOf<Evaluated>({ id: figure });
-
-const reviewTagRows = recordsOf(recordOf<ReviewTag>({ id: figure, name: text }));
 
 /** The tags an evaluation may give; anything but a list is none (the field keeps its tags). */
 export const reviewTags: Decoder<ReviewTag[] | undefined> = (value) =>
