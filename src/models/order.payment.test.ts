@@ -109,7 +109,8 @@ const matrix = (['service', 'voice', 'video', 'tip'] as Kind[]).flatMap((kind) =
 describe('what a payment shows and where it ends', () => {
   it.each(matrix)('$kind, pay type $types, $outcome', async ({ kind, types, outcome }) => {
     const data = types === WECHAT ? wechatData(outcome, kind === 'tip') : alipayData(outcome);
-    const handed = types === WECHAT ? data : `${data}&return_url=ruvazedu://`;
+    // WeChat's fields as the app reads them: the tip's `prepay_id` is taken from `package` instead.
+    const handed = types === WECHAT ? { ...(data as object), prepay_id: undefined } : `${data}&return_url=ruvazedu://`;
 
     const result = await pay(kind, types, data);
 

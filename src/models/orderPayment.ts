@@ -7,7 +7,9 @@ import {
   paymentVideo,
   paymentVoice,
 } from '../services/order';
-import { answer, intOf, isRecord } from '../store/results';
+import type { PaymentOrder } from '../services/records';
+import type { Reply } from '../services/request';
+import { intOf } from '../store/results';
 import type { ActionOf, Effect } from '../store/types';
 import type { PayAnswer } from '../utils/payment';
 import {
@@ -26,7 +28,7 @@ import {
   wechatPayRequest,
 } from '../utils/payment';
 import { attemptKey, startAttempt } from '../utils/paymentAttempts';
-import type { OrderActions, PayFields } from './orderState';
+import type { OrderActions, PayFields, Payment } from './orderState';
 
 type Effects = OrderActions['effects'];
 type WaitedPayment =
@@ -36,9 +38,9 @@ interface OrderPayment<K extends WaitedPayment> {
   /** The purchase paid for: a second attempt for it waits until the first has been answered. */
   key(action: ActionOf<Effects, K>): string;
   /** Creates the server's payment order. */
-  create(action: ActionOf<Effects, K>): Promise<unknown>;
+  create(action: ActionOf<Effects, K>): Promise<Reply<PaymentOrder | undefined>>;
   /** What follows the paid toast's pause; the consultations only lose the overlay. */
-  afterPaid?(action: ActionOf<Effects, K>, reply: Record<string, unknown>): void;
+  afterPaid?(action: ActionOf<Effects, K>, order: PaymentOrder): void;
   /** Only the service payment keeps its payment data. */
   store?: boolean;
   /**
@@ -77,7 +79,7 @@ const orderPayment =
       return;
     }
     const type = payTypeOf(action.types);
-    let reply: unknown;
+    let reply: Reply<PaymentOrder | undefined>;
     try {
       reply = await create(action);
     } catch (error) {
@@ -86,15 +88,16 @@ const orderPayment =
       action.reject(error);
       return;
     }
-    const data = paymentDataOf(reply, type);
-    if (data === null || !isRecord(reply)) {
+    const order = reply.ok ? reply.data : undefined;
+    const data = paymentDataOf(order, type);
+    if (data === null || !order) {
       close();
       action.reject?.(new Error('no payment data'));
       return;
     }
-    let handed: unknown = data;
+    let handed: Payment = data;
     let outcome: PayAnswer | null = null;
-    if (type === WECHAT_PAY && isRecord(data)) {
+    if (type === WECHAT_PAY && typeof data !== 'string') {
       outcome = await payWithWechat(wechatPayRequest(data, 'order'));
     } else if (type === ALIPAY && typeof data === 'string') {
       const orderString = alipayOrderString(data);
@@ -105,7 +108,7 @@ const orderPayment =
       if (!holdUntilAfterPaid) close();
       announceOrderPaid(() => {
         close();
-        afterPaid?.(action, reply);
+        afterPaid?.(action, order);
       });
     } else {
       close();
@@ -145,15 +148,22 @@ export const paymentEffects: { [K in WaitedPayment | 'LOAD_PAYMENTH5' | 'LOAD_PA
     }),
     // The browser build pays through the payment provider's web page: the reply is handed to the sender.
     async LOAD_PAYMENTH5(action, { put }) {
-      const reply = await answer(action, () =>
-        paymentService({ id: action.id, card_id: action.card_id ?? 0, ...payBody(action) }),
-      );
-      if (reply !== undefined) put({ type: 'FULFILL_PAYMENT', payment: reply });
+      let reply: Reply<PaymentOrder | undefined>;
+      try {
+        reply = await paymentService({ id: action.id, card_id: action.card_id ?? 0, ...payBody(action) });
+      } catch (error) {
+        if (!action.reject) throw error;
+        action.reject(error);
+        return;
+      }
+      if (reply.ok && reply.data) put({ type: 'FULFILL_PAYMENT', payment: reply.data });
+      // A refusal answers with its envelope (nothing after -200), as the sender had it before.
+      action.resolve?.(reply.ok ? reply.data : reply.envelope);
     },
     LOAD_CONTRACT_PAY: orderPayment({
       key: (action) => attemptKey.contract(intOf(action.id)),
       create: (action) => paymentContractService({ id: action.id, card_id: action.card_id, ...payBody(action) }),
-      afterPaid: (_action, reply) => openContractOrder(reply.id),
+      afterPaid: (_action, order) => openContractOrder(order.id),
       holdUntilAfterPaid: true,
     }),
     // The tip page does not wait: no callbacks, and a failed request ends quietly. The attempt
@@ -162,14 +172,14 @@ export const paymentEffects: { [K in WaitedPayment | 'LOAD_PAYMENTH5' | 'LOAD_PA
       const close = startAttempt(attemptKey.tip);
       if (!close) return;
       const type = payTypeOf(action.types);
-      let reply: unknown;
+      let reply: Reply<PaymentOrder | undefined>;
       try {
         reply = await getRedPayment({ id: intOf(action.id), att_id: action.attid, ...payBody(action) });
       } catch {
         close();
         return;
       }
-      const data = paymentDataOf(reply, type);
+      const data = paymentDataOf(reply.ok ? reply.data : undefined, type);
       if (data === null) {
         close();
         return;
@@ -179,7 +189,7 @@ export const paymentEffects: { [K in WaitedPayment | 'LOAD_PAYMENTH5' | 'LOAD_PA
         if (outcome.paid) announceTipPaid();
         else showPayFailure(outcome.reason);
       };
-      if (type === WECHAT_PAY && isRecord(data)) {
+      if (type === WECHAT_PAY && typeof data !== 'string') {
         void payWithWechat(wechatPayRequest(data, 'tip')).then(show);
         put({ type: 'FULFILL_PAYMENT', payment: data });
       } else if (type === ALIPAY && typeof data === 'string') {

@@ -13,6 +13,7 @@ import type {
   Offer,
   Order,
   OrderDetails,
+  PaymentOrder,
   PhoneStatus,
   Question,
   QuestionDetails,
@@ -22,6 +23,7 @@ import type {
   StudyVideo,
   TipAmount,
   TipDetails,
+  WechatPayment,
 } from '../services/records';
 import type { Answered } from '../services/request';
 import type { Id } from '../store/results';
@@ -45,6 +47,12 @@ export type { ServiceOrder };
 
 export type { EvDetails };
 
+/**
+ * The payment data handed over last: WeChat's fields, or Alipay's order string (the return address
+ * added); the browser build keeps the whole payment order; the empty text before any.
+ */
+export type Payment = WechatPayment | string | PaymentOrder;
+
 export type AskingDetails = QuestionDetails;
 
 export interface OrderState {
@@ -55,7 +63,7 @@ export interface OrderState {
   redEnvelopeDetails: RedEnvelopeDetails;
   chatimg: ChatImg;
   /** The last payment data handed over (for Alipay the order string with the return address). */
-  payment: unknown;
+  payment: Payment;
   serviceOrder: ServiceOrder;
   orders: Order[];
   orderDetails: OrderDetails;
@@ -147,7 +155,7 @@ export interface OrderActions {
     FULFILL_RED_ENVELOPE: { redEnvelope: TipAmount[] };
     FULFILL_RED_ENVELOPE_DETAILS: { redEnvelopeDetails: RedEnvelopeDetails };
     FULFILL_CHATIMG: { chatimg: ChatImg };
-    FULFILL_PAYMENT: { payment: unknown };
+    FULFILL_PAYMENT: { payment: Payment };
     FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
     FULFILL_ORDERS: { orders: Order[] };
     FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };

@@ -1,7 +1,7 @@
 import { unread } from './decode';
 import * as read from './replies';
 import type { Params } from './request';
-import { send, sendFor, sendState, sendStateFor } from './request';
+import { sendFor, sendState, sendStateFor } from './request';
 
 type Id = number | string;
 
@@ -51,20 +51,22 @@ export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_
 /** The service order with its coupons. */
 export const getServiceOrder = (data: { id: Id }) => sendFor(read.serviceOrder, 'GET', 'chat/chat_service', data);
 
-/** {id, pay}; `faq_id` only for a payment page opened from a chat's service card. */
+/** `faq_id` only for a payment page opened from a chat's service card. */
 export const paymentService = (data: { id: Id; card_id: Id; pay_type: Id; openid: string; faq_id?: Id }) =>
-  send('PUT', 'pay/service', data);
+  sendFor(read.paymentOrder, 'PUT', 'pay/service', data);
 
-export const paymentVoice = (data: { pay_type: Id; openid: string }) => send('PUT', 'pay/voice', data);
+export const paymentVoice = (data: { pay_type: Id; openid: string }) =>
+  sendFor(read.paymentOrder, 'PUT', 'pay/voice', data);
 
-export const paymentVideo = (data: { pay_type: Id; openid: string }) => send('PUT', 'pay/video', data);
+export const paymentVideo = (data: { pay_type: Id; openid: string }) =>
+  sendFor(read.paymentOrder, 'PUT', 'pay/video', data);
 
 // Red-envelope tips
 
 export const getRedEnvelope = () => sendFor(read.tipAmounts, 'GET', 'chat/reward_money');
 
 export const getRedPayment = (data: { id: number; att_id?: Id; pay_type: Id; openid: string }) =>
-  send('PUT', 'pay/reward', data);
+  sendFor(read.paymentOrder, 'PUT', 'pay/reward', data);
 
 export const getredEnvelopeDetails = (data: { id: Id }) => sendFor(read.tipDetails, 'GET', 'chat/reward', data);
 
@@ -151,5 +153,5 @@ export const getBindTTPhone = (data?: Params) => sendFor(read.boundPhone, 'GET',
 export const getPhoneRelease = (data?: Params) => sendStateFor(read.lawyers, 'GET', 'faq/phonerelease', data);
 export const getFaqPhone = (data?: Params) => sendFor(read.phoneStatuses, 'GET', 'faq/phone', data);
 export const setFeedback = (data: { content: string }) => sendStateFor(unread, 'PUT', 'user/feedback', data);
-export const paymentContractService = (data?: Params) => send('PUT', 'pay/contract', data);
-export const paymentServiceTel = (data?: Params) => send('PUT', 'pay/telphone', data);
+export const paymentContractService = (data?: Params) => sendFor(read.paymentOrder, 'PUT', 'pay/contract', data);
+export const paymentServiceTel = (data?: Params) => sendFor(read.paymentOrder, 'PUT', 'pay/telphone', data);

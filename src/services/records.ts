@@ -242,6 +242,27 @@ export interface OrderDetails {
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
+/** WeChat Pay's fields of a payment order. */
+export interface WechatPayment {
+  /** "prepay_id=…": the prepay id is read from it. */
+  package: string;
+  nonceStr: string;
+  /** Number or text, as it comes. */
+  timeStamp: Figure;
+  /** The signature of a service, consultation or contract order. */
+  paySign?: string;
+  /** The signature of a tip. */
+  sign?: string;
+}
+
+/** A payment order of a purchase or a tip: what the payment app is handed. */
+export interface PaymentOrder {
+  /** The order made; a paid contract opens by it. */
+  id: Figure;
+  /** WeChat Pay's fields or Alipay's order string; missing when the service made neither. */
+  pay?: WechatPayment | string;
+}
+
 /** A recent purchase of another user, as the question page's ticker shows it. */
 export interface Purchase {
   /** The buyer. */

@@ -333,3 +333,37 @@ describe('review tag lists', () => {
     expect(read.reviewTags('x')).toBeUndefined();
   });
 });
+
+describe('payment order records', () => {
+  const wechat = { package: 'prepay_id=wx1', nonceStr: 'n', timeStamp: 1700000000, paySign: 'S' };
+
+  it.each<[string, unknown, object | undefined]>([
+    ['WeChat fields as sent', { id: 9, pay: wechat }, { id: 9, pay: wechat }],
+    ["Alipay's order string", { id: 9, pay: 'app_id=1&sign=x' }, { id: 9, pay: 'app_id=1&sign=x' }],
+    // A signature that did not come is missing, and the other WeChat fields are empty rather than "undefined".
+    [
+      'WeChat fields missing',
+      { id: 9, pay: { sign: 'T' } },
+      { pay: { package: '', nonceStr: '', timeStamp: '', sign: 'T' } },
+    ],
+    [
+      'a time stamp as text',
+      { id: 9, pay: { ...wechat, timeStamp: '1700000000' } },
+      { pay: { timeStamp: '1700000000' } },
+    ],
+    // Neither a record nor a text is no payment data: nothing is handed over.
+    ['no payment data', { id: 9, pay: 5 }, { id: 9 }],
+    ['null', { id: 9, pay: null }, { id: 9 }],
+    ['no record', 'x', undefined],
+  ])('%s', (_case, sent, received) => {
+    const order = read.paymentOrder(sent);
+    if (received === undefined) expect(order).toBeUndefined();
+    else expect(order).toMatchObject(received);
+  });
+
+  it('keeps a missing signature, and payment data that is none, missing', () => {
+    const pay = read.paymentOrder({ id: 1, pay: { package: 'p' } })?.pay;
+    expect(typeof pay === 'object' && ('paySign' in pay || 'sign' in pay)).toBe(false);
+    expect('pay' in (read.paymentOrder({ id: 1, pay: 5 }) ?? {})).toBe(false);
+  });
+});

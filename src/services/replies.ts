@@ -52,6 +52,7 @@ import type {
   OnlineLawyer,
   Order,
   OrderDetails,
+  PaymentOrder,
   Person,
   PhoneStatus,
   PlatformSignIn,
@@ -76,6 +77,7 @@ import type {
   TipDetails,
   TopLawyer,
   User,
+  WechatPayment,
 } from './records';
 
 export const person = recordOf<Person>({ nickname: text, image: text });
@@ -275,6 +277,24 @@ const purchaseRows = recordsOf(recordOf<Purchase>({ user: person, title: text, c
 /** Anything but a list is none: the ticker keeps what it shows. */
 export const purchases: Decoder<Purchase[] | undefined> = (value) =>
   Array.isArray(value) ? purchaseRows(value) : undefined;
+
+const wechatPayment = recordOf<WechatPayment>({
+  package: text,
+  nonceStr: text,
+  timeStamp: figure,
+  paySign: optional(text),
+  sign: optional(text),
+});
+
+/** WeChat's record or Alipay's text; anything else is no payment data. */
+const payData: Decoder<WechatPayment | string | undefined> = (value) =>
+  typeof value === 'string' ? value : isRecord(value) ? wechatPayment(value) : undefined;
+
+const paymentRecord = recordOf<PaymentOrder>({ id: figure, pay: payData });
+
+/** Anything but a record is no payment order: nothing is handed over. */
+export const paymentOrder: Decoder<PaymentOrder | undefined> = (value) =>
+  isRecord(value) ? paymentRecord(value) : undefined;
 
 // A coupon without an amount takes nothing off; entries that are no record draw no row.
 const orderCoupons = recordsOf(

@@ -86,12 +86,12 @@ export const endpointRows: Row[] = [
   ['getServicecType', 'GET', 'type/seo', 'reply'],
   ['getServiceIsOk', 'GET', 'chat/chat_service', 'state', ID],
   ['getServiceOrder', 'GET', 'chat/chat_service', 'reply', ID],
-  ['paymentService', 'PUT', 'pay/service', 'request', { id: 7, card_id: 0, pay_type: 8, openid: '1', faq_id: 4 }],
-  ['paymentVoice', 'PUT', 'pay/voice', 'request', { pay_type: 10, openid: '1' }],
-  ['paymentVideo', 'PUT', 'pay/video', 'request', { pay_type: 8, openid: '1' }],
+  ['paymentService', 'PUT', 'pay/service', 'reply', { id: 7, card_id: 0, pay_type: 8, openid: '1', faq_id: 4 }],
+  ['paymentVoice', 'PUT', 'pay/voice', 'reply', { pay_type: 10, openid: '1' }],
+  ['paymentVideo', 'PUT', 'pay/video', 'reply', { pay_type: 8, openid: '1' }],
   // tips
   ['getRedEnvelope', 'GET', 'chat/reward_money', 'reply'],
-  ['getRedPayment', 'PUT', 'pay/reward', 'request', { id: 1, att_id: 57, pay_type: 8, openid: '0' }],
+  ['getRedPayment', 'PUT', 'pay/reward', 'reply', { id: 1, att_id: 57, pay_type: 8, openid: '0' }],
   ['getredEnvelopeDetails', 'GET', 'chat/reward', 'reply', ID],
   // notices
   ['setSymtemNews', 'GET', 'msg/symtem', 'reply'],
@@ -126,8 +126,8 @@ export const endpointRows: Row[] = [
   ['getBindTTPhone', 'GET', 'service/ttbind_phone', 'reply', {}],
   ['getPhoneRelease', 'GET', 'faq/phonerelease', 'answered', {}],
   ['getFaqPhone', 'GET', 'faq/phone', 'reply', {}],
-  ['paymentContractService', 'PUT', 'pay/contract', 'request', {}],
-  ['paymentServiceTel', 'PUT', 'pay/telphone', 'request', {}],
+  ['paymentContractService', 'PUT', 'pay/contract', 'reply', {}],
+  ['paymentServiceTel', 'PUT', 'pay/telphone', 'reply', {}],
   // chat
   ['addReply', 'GET', 'chat/reply', 'reply', ATT],
   ['chatButton', 'GET', 'chat/button', 'answered', ATT],

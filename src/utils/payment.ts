@@ -6,8 +6,8 @@ import { getCurrentPages, navigateBack, reLaunch } from '../platform/framework';
 import type { WechatPayRequest } from '../platform/pay';
 import { alipay, pay } from '../platform/pay';
 import { hideLoading, showModal, showToast } from '../platform/ui';
+import type { PaymentOrder, WechatPayment } from '../services/records';
 import { alipayReturnScheme, wechatAppId, wechatMchId } from './config';
-import { isRecord } from './envelope';
 
 export const WECHAT_PAY = 8;
 export const ALIPAY = 10;
@@ -35,12 +35,11 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
  * The WeChat Pay request built from the server's payment data. The tip endpoint differs: it sends
  * its signature as `sign` rather than `paySign`, and WeChat wants its time stamp as text.
  */
-export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 'tip'): WechatPayRequest {
-  const pkg = text(data.package);
+export function wechatPayRequest(data: WechatPayment, kind: 'order' | 'tip'): WechatPayRequest {
+  const pkg = data.package;
   const prepayId = prepayIdOf(pkg);
-  const nonce = text(data.nonceStr);
-  const raw = data.timeStamp;
-  const stamp = kind === 'tip' ? text(raw) : typeof raw === 'number' || typeof raw === 'string' ? raw : '';
+  const nonce = data.nonceStr;
+  const stamp = kind === 'tip' ? String(data.timeStamp) : data.timeStamp;
   return {
     appid: wechatAppId,
     appId: wechatAppId,
@@ -53,20 +52,20 @@ export function wechatPayRequest(data: Record<string, unknown>, kind: 'order' | 
     timestamp: stamp,
     timeStamp: stamp,
     package: pkg,
-    sign: text(kind === 'tip' ? data.sign : data.paySign),
+    sign: (kind === 'tip' ? data.sign : data.paySign) ?? '',
   };
 }
 
 /** The Alipay order string with the app's return address appended. */
 export const alipayOrderString = (orderString: string): string => `${orderString}&return_url=${alipayReturnScheme}://`;
 
-/** The payment data in the shape its pay type needs, or null when the reply carried none. */
-export function paymentDataOf(reply: unknown, type: PayType | null): Record<string, unknown> | string | null {
-  if (!isRecord(reply) || !('pay' in reply)) return null;
-  const data = reply.pay;
-  if (type === WECHAT_PAY) return isRecord(data) ? data : null;
+/** The payment data in the shape its pay type needs, or null when the order carried none. */
+export function paymentDataOf(order: PaymentOrder | undefined, type: PayType | null): WechatPayment | string | null {
+  const data = order?.pay;
+  if (data === undefined) return null;
+  if (type === WECHAT_PAY) return typeof data === 'string' ? null : data;
   if (type === ALIPAY) return typeof data === 'string' ? data : null;
-  return isRecord(data) || typeof data === 'string' ? data : null;
+  return data;
 }
 
 export type PayAnswer = { paid: true } | { paid: false; reason: string };

@@ -1,3 +1,4 @@
+import type { PaymentOrder, WechatPayment } from '../../../src/services/records';
 import { readEnvFile } from '../../env';
 import { tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
@@ -7,7 +8,7 @@ import { announceTip } from '../../im/scripts';
 import { type Catalogue, int, type SignedInCall } from '../catalogue';
 import { type Envelope, fail, ok } from '../envelope';
 import { data, newId, now, type Order, randomText, type User } from '../state';
-import { consultationPrice } from '../views';
+import { consultationPrice, type Sent } from '../views';
 
 const WECHAT = 8;
 const ALIPAY = 10;
@@ -53,7 +54,7 @@ function payData(payType: number, orderNo: string, money: string, subject: strin
     sign,
     paySign: sign,
     signType: 'MD5',
-  };
+  } satisfies Sent<WechatPayment>;
 }
 
 function orderNumber(prefix: string): string {
@@ -112,7 +113,7 @@ const servicePurchase: Purchase = ({ params, user }, type) => {
     data.orders.push(order);
     if (cardId) user.coupons = user.coupons.filter((c) => c.id !== cardId);
   }
-  return ok({ id: order.id, pay: payData(type, no, order.money, service.title) });
+  return ok({ id: order.id, pay: payData(type, no, order.money, service.title) } satisfies PaymentOrder);
 };
 
 function consultationPurchase(kind: 5 | 6): Purchase {
@@ -136,7 +137,7 @@ function consultationPurchase(kind: 5 | 6): Purchase {
       });
       data.consultations.set(user.uid, { order_id: id, type: kind, paidAt: Date.now() });
     }
-    return ok({ id, pay: payData(type, no, money, kind === 6 ? '视频咨询' : '语音咨询') });
+    return ok({ id, pay: payData(type, no, money, kind === 6 ? '视频咨询' : '语音咨询') } satisfies PaymentOrder);
   };
 }
 
@@ -153,7 +154,8 @@ const rewardPurchase: Purchase = ({ params, user }, type) => {
   }
   const pay = payData(type, no, amount.money, '红包打赏');
   // The tip's WeChat record carries its time stamp as a number; the client turns it into text.
-  return ok({ id, pay: typeof pay === 'string' ? pay : { ...pay, timeStamp: Number(pay.timeStamp) } });
+  const handed = typeof pay === 'string' ? pay : { ...pay, timeStamp: Number(pay.timeStamp) };
+  return ok({ id, pay: handed } satisfies PaymentOrder);
 };
 
 const contractPurchase: Purchase = ({ params, user }, type) => {
@@ -165,7 +167,7 @@ const contractPurchase: Purchase = ({ params, user }, type) => {
   const id = newId();
   if (paid())
     data.contractOrders.push({ id, uid: user.uid, contract_id: contract.id, order_id: no, create_time: now() });
-  return ok({ id, pay: payData(type, no, price.money.toFixed(2), contract.title) });
+  return ok({ id, pay: payData(type, no, price.money.toFixed(2), contract.title) } satisfies PaymentOrder);
 };
 
 export function payRoutes(api: Catalogue): void {
