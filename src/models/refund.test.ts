@@ -198,7 +198,7 @@ describe('effects that answer their sender', () => {
       path: 'faq',
       sent: {},
       // Read as the desk record: neither its type nor its id came.
-      read: { data: { type: '', id: '' } },
+      read: { data: { type: '' } },
     },
     {
       why: 'question for all lawyers: no att_id',

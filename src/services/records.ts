@@ -491,7 +491,8 @@ export interface QuestionType {
 /** Whether customer service is online ("faq"): `type` 1 with the account's `id`, 2 none online. */
 export interface ServiceDesk {
   type: Figure;
-  id: Figure;
+  /** Missing while no account is online. */
+  id?: Figure;
 }
 
 /** The phone number bound to the account ("service/ttbind_phone"). */

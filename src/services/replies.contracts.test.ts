@@ -239,8 +239,8 @@ describe('question types, the service desk and the question with a lawyer', () =
   it.each<[string, unknown, object]>([
     ['as sent', { type: 1, id: '4_czhq8776' }, { type: 1, id: '4_czhq8776' }],
     // Without an id the chat opens for "C2C" alone, as before; a type as text is still judged by its text.
-    ['missing fields', {}, { type: '', id: '' }],
-    ['text for a number, null', { type: '2', id: null }, { type: '2', id: '' }],
+    ['missing fields', {}, { type: '' }],
+    ['text for a number, null', { type: '2', id: null }, { type: '2' }],
   ])('the service desk, %s', (_case, sent, received) => {
     expect(read.serviceDesk(sent)).toEqual(received);
   });

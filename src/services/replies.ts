@@ -507,7 +507,7 @@ export const questionTypes: Decoder<QuestionType[] | undefined> = (value) =>
       })
     : undefined;
 
-export const serviceDesk = recordOf<ServiceDesk>({ type: figure, id: figure });
+export const serviceDesk = recordOf<ServiceDesk>({ type: figure, id: optionalFigure });
 
 /** The current question with a lawyer ("faq/id"): its id, 0 when none came. */
 export const questionId = idOrZero;

@@ -62,10 +62,7 @@ export function chatRoutes(api: Catalogue): void {
     return ok({ id }, '发布成功');
   });
 
-  // Without an online account the desk sends no id: the client reads that as the empty one.
-  api.open('GET', 'faq', () =>
-    ok({ type: data.serviceDesk.type, id: data.serviceDesk.id ?? '' } satisfies ServiceDesk),
-  );
+  api.open('GET', 'faq', () => ok({ ...data.serviceDesk } satisfies ServiceDesk));
 
   api.signedIn('GET', 'faq/id', ({ params, user }) => {
     const lawyer = int(params.att_id) ?? 0;

@@ -85,7 +85,7 @@ export default function PagesFaqPublishIndex() {
     const type = String(desk.type);
     if (type === '1') {
       await navigateTo('/pages/faq/chat/index', {
-        id: `C2C${desk.id}`,
+        id: `C2C${desk.id ?? ''}`,
         type: 'false',
         name: '快速问律师',
       });
