@@ -3,7 +3,17 @@
  * compile. Were one of them accepted, the directive itself would fail the typecheck.
  */
 import { figure, recordOf, text } from './decode';
-import type { ContractOrderDetails, Lawyer, LawyerDetails, MsgNum, OrderDetails, Session, User } from './records';
+import type {
+  Consultation,
+  ContractOrderDetails,
+  Lawyer,
+  LawyerDetails,
+  MsgNum,
+  OrderDetails,
+  PhoneStatus,
+  Session,
+  User,
+} from './records';
 
 declare const details: LawyerDetails;
 declare const lawyer: Lawyer;
@@ -66,4 +76,17 @@ export const contractRead = [
   contract.covers,
   // @ts-expect-error: a cover address is a text, never missing
   contract.cover_id.map((uri: number) => uri),
+];
+
+declare const consultation: Consultation;
+declare const phone: PhoneStatus;
+
+export const telephoneRead = [
+  consultation.data.order_id,
+  // @ts-expect-error: the order id sits inside `data`
+  consultation.order_id,
+  // @ts-expect-error: the lawyers may be missing (no list came)
+  consultation.data.data.length,
+  // @ts-expect-error: a phone status may come without a status
+  phone.status.toString(),
 ];
