@@ -318,7 +318,15 @@ describe('effects that answer their sender', () => {
     received?: unknown;
   }
   const rows: Row[] = [
-    { type: 'LOAD_SERVICE', payload: { id: 6 }, path: 'chat/chat_service', sent: { id: '6' }, envelope: true },
+    // The buyers judge the reply by its code alone.
+    {
+      type: 'LOAD_SERVICE',
+      payload: { id: 6 },
+      path: 'chat/chat_service',
+      sent: { id: '6' },
+      envelope: true,
+      read: { data: null },
+    },
     { type: 'LOAD_PHONE', payload: { att_id: '42' }, path: 'service/get_phone', sent: { att_id: '42' } },
     { type: 'LOAD_ISNO_PHONE', payload: { att_id: 42 }, path: 'service/get_phone', sent: { att_id: '42' } },
     {
@@ -328,6 +336,7 @@ describe('effects that answer their sender', () => {
       method: 'PUT',
       sent: { id: 3 },
       envelope: true,
+      read: { data: null },
     },
     {
       type: 'LOAD_TO_EMAIL',
@@ -373,9 +382,14 @@ describe('effects that answer their sender', () => {
     expect(order().data).toEqual({ id: 1 });
   });
 
-  it('an envelope-returning effect hands a refused reply to the page as it came', async () => {
-    answer('chat/chat_service', { reason: 'sold out' }, { code: 0, msg: '已下架' });
-    await expect(call({ type: 'LOAD_SERVICE', id: 6 })).resolves.toEqual({ reason: 'sold out' });
+  it("an envelope-returning effect hands a refused reply's data to the page, read as if it were the reply", async () => {
+    answer('chat/chat_service', { reason: 'sold out', msg: '已售完' }, { code: 0, msg: '已下架' });
+    // No code of its own (so not bought), and its own message for the page to show.
+    await expect(call({ type: 'LOAD_SERVICE', id: 6 })).resolves.toEqual({
+      code: undefined,
+      msg: '已售完',
+      data: null,
+    });
   });
 
   it.each([

@@ -191,7 +191,7 @@ export interface OrderActions {
     /** `url` is the local path of a picture. */
     UPLOAD_CHATIMG: { url: string } & Answer<ChatImg>;
     /** `id` is the service's; answers with the envelope, code 200 when it can be bought. */
-    LOAD_SERVICE: { id: Id };
+    LOAD_SERVICE: { id: Id } & Answer<Answered<null> | undefined>;
     /** `att_id` is the lawyer's user id. Answers with the lawyer's phone status; nothing after a refusal. */
     LOAD_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
     LOAD_ISNO_PHONE: { att_id: Id } & Answer<PhoneStatus | undefined>;
@@ -213,7 +213,7 @@ export interface OrderActions {
     /** `card` is the order-list tab, 1 to 5. */
     LOAD_ORDERS: { card: Id };
     LOAD_ORDERSDETAILS: { id: Id };
-    LOAD_CONFIRM: { id: Id };
+    LOAD_CONFIRM: { id: Id } & Answer<Answered<null> | undefined>;
     /** `tid` the comma-joined tag ids; `star` and `is_ok` may come as text. Answers with the reply's data. */
     LOAD_EV: { id: Id; content: string; star: Id; is_ok: Id; tid: string };
     LOAD_EVDATAILS: { id: Id };

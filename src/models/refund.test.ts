@@ -226,6 +226,8 @@ describe('effects that answer their sender', () => {
       path: 'service/refund',
       method: 'PUT',
       sent: { id: 12, content: '不满意', type: 2, images: 'a.png' },
+      // The page judges the reply by its code alone.
+      read: { data: null },
     },
     {
       why: 'revoking a refund',
@@ -234,6 +236,7 @@ describe('effects that answer their sender', () => {
       path: 'service/revoke',
       method: 'PUT',
       sent: { id: 12 },
+      read: { data: null },
     },
   ];
 
@@ -247,10 +250,11 @@ describe('effects that answer their sender', () => {
     },
   );
 
-  it('a refused reply reaches the page as what the request function gave back', async () => {
+  it('a refused reply reaches the page as its data read as if it were the reply: no code, so not done', async () => {
     answer('service/refund', { why: 'x' }, { method: 'PUT', code: 0, msg: '已申请' });
     await expect(call({ type: 'LOAD_SUBMIT_APPLICATION', id: 1, content: '', types: 1, images: '' })).resolves.toEqual({
-      why: 'x',
+      code: undefined,
+      data: null,
     });
   });
 

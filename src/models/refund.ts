@@ -120,9 +120,11 @@ export interface RefundActions {
     LOAD_FEEDBACK: { content: string } & Answer<Answered<undefined> | undefined>;
     LOAD_REASONS_REFUND: NoPayload;
     /** `types` the reason id; `images` comma-joined picture names. */
-    LOAD_SUBMIT_APPLICATION: { id: Id; content: string; types: Id; images: string };
+    LOAD_SUBMIT_APPLICATION: { id: Id; content: string; types: Id; images: string } & Answer<
+      Answered<null> | undefined
+    >;
     LOAD_REASONS_DETAILS: { id: Id };
-    LOAD_REVOKE_REASONS: { id: Id };
+    LOAD_REVOKE_REASONS: { id: Id } & Answer<Answered<null> | undefined>;
   };
 }
 

@@ -18,21 +18,21 @@ export const getEvaluateDetails = (data: { id: Id }) => sendFor(read.evDetails, 
 export const setEvaluate = (data: { id: number; content: string; star: number; is_ok: number; tid: string }) =>
   sendFor(read.evaluated, 'PUT', 'user/evaluate', data);
 
-/** The whole reply. */
-export const setConfirm = (data: { id: Id }) => sendState('PUT', 'service/confirm', data);
+/** The whole reply; the order page reads only its `code`. */
+export const setConfirm = (data: { id: Id }) => sendStateFor(read.nothing, 'PUT', 'service/confirm', data);
 
 // Refunds
 
 export const getRefund = () => sendFor(read.refundReasons, 'GET', 'type/refund');
 
-/** The whole reply; `images` are the names of the uploaded evidence pictures. */
+/** The whole reply, the page reads only its `code`; `images` are the names of the uploaded evidence pictures. */
 export const setApply = (data: { id: number; content: string; type: Id; images: string }) =>
-  sendState('PUT', 'service/refund', data);
+  sendStateFor(read.nothing, 'PUT', 'service/refund', data);
 
 export const getRefundDetail = (data: { id: Id }) => sendFor(read.refundDetails, 'GET', 'service/refund_detail', data);
 
-/** The whole reply. */
-export const setRevokeRefund = (data: { id: Id }) => sendState('PUT', 'service/revoke', data);
+/** The whole reply; the page reads only its `code`. */
+export const setRevokeRefund = (data: { id: Id }) => sendStateFor(read.nothing, 'PUT', 'service/revoke', data);
 
 // Service packages and their purchase
 
@@ -45,8 +45,8 @@ export const getServicesFaq = (data: { page: Id; id: string; orderby?: Id; type:
 
 export const getServicecType = () => sendFor(read.serviceTypes, 'GET', 'type/seo');
 
-/** The whole reply: `code` 200 lets the caller open the payment page. */
-export const getServiceIsOk = (data: { id: Id }) => sendState('GET', 'chat/chat_service', data);
+/** The whole reply: `code` 200 lets the caller open the payment page, else its own `msg` is shown. */
+export const getServiceIsOk = (data: { id: Id }) => sendStateFor(read.nothing, 'GET', 'chat/chat_service', data);
 
 /** The service order with its coupons. */
 export const getServiceOrder = (data: { id: Id }) => sendFor(read.serviceOrder, 'GET', 'chat/chat_service', data);

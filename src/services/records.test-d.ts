@@ -10,9 +10,13 @@ import type {
   LawyerDetails,
   MsgNum,
   OrderDetails,
+  PaymentOrder,
   PhoneStatus,
+  RefundDetails,
   Session,
+  TipDetails,
   User,
+  WechatPayment,
 } from './records';
 
 declare const details: LawyerDetails;
@@ -77,6 +81,25 @@ export const contractRead = [
   // @ts-expect-error: a cover address is a text, never missing
   contract.cover_id.map((uri: number) => uri),
 ];
+
+declare const refund: RefundDetails;
+declare const paid: PaymentOrder;
+declare const tip: TipDetails;
+
+export function orderPagesRead(): unknown[] {
+  return [
+    refund.refund_detail.desc,
+    // @ts-expect-error: the refund's own record is `refund_detail`
+    refund.refund_details,
+    tip.order,
+    // @ts-expect-error: a tip's order number is `order`
+    tip.order_no,
+    // @ts-expect-error: the payment data may be missing (the service made none)
+    paid.pay.package,
+    // @ts-expect-error: Alipay's order string has no WeChat fields
+    (paid.pay as WechatPayment | string).nonceStr,
+  ];
+}
 
 declare const consultation: Consultation;
 declare const phone: PhoneStatus;

@@ -9,7 +9,7 @@ import { showToast } from '../../platform/ui';
 import { awaitAction } from '../../store/awaitAction';
 import { type ModelDispatch, useOrderDispatch } from '../../store/hooks';
 import type { Id } from '../../store/results';
-import { fieldOf, isAcceptedCode } from '../../utils/envelope';
+import { isAcceptedCode } from '../../utils/envelope';
 import { EventConst } from '../../utils/eventConst';
 import { moneyText } from '../../utils/money';
 import { textOf } from './MessageKind';
@@ -23,20 +23,19 @@ import { messageStyles as s } from './styles';
  */
 export async function payForService(dispatch: ModelDispatch<OrderActions>, packageId: Id, lawyerId: string) {
   reportEvent(EventConst.LAWYER_MSG_CHAT_SERVICE_CLICK_TO_SERVICE_DETAILS);
-  let reply: unknown;
+  let reply;
   try {
     reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id: packageId });
   } catch {
     return;
   }
-  const code = fieldOf(reply, 'code');
-  if (isAcceptedCode(code)) {
+  if (isAcceptedCode(reply?.code)) {
     await navigateTo('/pages/payment/index', { id: packageId, uid: lawyerId, status: 0 });
     return;
   }
   // Only a message of its own: an empty one would cover the request layer's toast with nothing.
-  const msg = fieldOf(reply, 'msg');
-  if (typeof msg === 'string' && msg !== '') showToast({ title: msg, icon: 'none', duration: 1000 });
+  const msg = reply?.msg;
+  if (msg) showToast({ title: msg, icon: 'none', duration: 1000 });
 }
 
 export function ServiceCardMessage({ message }: { message: IMMessage }) {

@@ -4,7 +4,7 @@ import { navigateTo, px } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
-import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { isAcceptedCode } from '../../../../utils/envelope';
 import { requireSignIn } from '../../../../utils/signInGate';
 
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
@@ -12,19 +12,19 @@ export function BuyServiceButton({ id, uid }: { id: number | string; uid: number
   const dispatch = useOrderDispatch();
   const buy = async () => {
     if (!(await requireSignIn())) return;
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_SERVICE', id });
     } catch {
       return; // the request layer has said what went wrong
     }
-    if (isAcceptedCode(fieldOf(reply, 'code'))) {
+    if (isAcceptedCode(reply?.code)) {
       await navigateTo('/pages/payment/index', { id, uid, status: 1 });
       return;
     }
     // After a refusal the request layer has shown the server's message; repeat only a message of its own.
-    const msg = fieldOf(reply, 'msg');
-    if (typeof msg === 'string' && msg !== '') showToast({ title: msg, icon: 'none', duration: 1000 });
+    const msg = reply?.msg;
+    if (msg) showToast({ title: msg, icon: 'none', duration: 1000 });
   };
   return (
     <Text style={styles.button} onPress={() => void buy()}>

@@ -10,7 +10,7 @@ import { setClipboardData } from '../../../../platform/phone';
 import { showModal, showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
-import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
 import { hint } from '../../../../utils/hint';
 import { AmountsBox } from './components/AmountsBox';
@@ -52,7 +52,7 @@ export default function PagesMyMyOrderPaymentIndex() {
       if (!confirm) return;
       const result = await awaitAction(dispatch, { type: 'LOAD_CONFIRM', id: details.id });
       // Any other result has had its toast from the request layer.
-      if (!isAcceptedCode(fieldOf(result, 'code'))) return;
+      if (!isAcceptedCode(result?.code)) return;
       hint('确认服务完成！');
       load();
     } catch {

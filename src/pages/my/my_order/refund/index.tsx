@@ -11,7 +11,7 @@ import { navigateTo, useDidShow, useRouter } from '../../../../platform/framewor
 import { TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
-import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
 import { hint } from '../../../../utils/hint';
 import { EvidenceCard } from './components/EvidenceCard';
@@ -69,7 +69,7 @@ export default function PagesMyMyOrderRefundIndex() {
       return;
     }
     submitting.current = true;
-    let result: unknown;
+    let result;
     try {
       result = await awaitAction(refundDispatch, {
         type: 'LOAD_SUBMIT_APPLICATION',
@@ -85,8 +85,7 @@ export default function PagesMyMyOrderRefundIndex() {
       submitting.current = false;
     }
     // The route's order, not whatever the store holds: that may still be another order's.
-    if (isAcceptedCode(fieldOf(result, 'code')))
-      void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
+    if (isAcceptedCode(result?.code)) void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
   };
 
   return (

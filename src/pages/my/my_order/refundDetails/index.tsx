@@ -9,7 +9,7 @@ import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
 import { showModal } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useRefundDispatch } from '../../../../store';
-import { fieldOf, isAcceptedCode } from '../../../../utils/envelope';
+import { isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
 import { hint } from '../../../../utils/hint';
 import { RefundProgress } from './components/RefundProgress';
@@ -43,13 +43,13 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
     }
     const { confirm } = await showModal({ content: '是否确认撤销退款申请！' });
     if (!confirm) return;
-    let result: unknown;
+    let result;
     try {
       result = await awaitAction(dispatch, { type: 'LOAD_REVOKE_REASONS', id: routeId });
     } catch {
       return;
     }
-    if (!isAcceptedCode(fieldOf(result, 'code'))) return;
+    if (!isAcceptedCode(result?.code)) return;
     // The toast belongs to the whole screen, so it stays over the page below.
     hint('成功撤销！');
     void navigateBack();
