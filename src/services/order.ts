@@ -1,7 +1,7 @@
 import { unread } from './decode';
 import * as read from './replies';
 import type { Params } from './request';
-import { sendFor, sendState, sendStateFor } from './request';
+import { sendFor, sendStateFor } from './request';
 
 type Id = number | string;
 
