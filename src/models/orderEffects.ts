@@ -34,7 +34,7 @@ import {
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { isFirstPage } from '../store/paged';
-import { answer, intOf, isSet, loadList } from '../store/results';
+import { answer, intOf, isSet } from '../store/results';
 import type { Effect, LatestOnly } from '../store/types';
 import type { ChatImg, Notice, OrderActions } from './orderState';
 import { initialOrderState } from './orderState';
@@ -263,7 +263,12 @@ export const orderEffects: {
     });
     return record !== undefined;
   },
-  LOAD_QA: (_action, { put }) => loadList(getQuestions(), (qa) => put({ type: 'FULFILL_QA', qa })),
+  async LOAD_QA(_action, { put }) {
+    const reply = await getQuestions();
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_QA', qa: reply.data });
+    return true;
+  },
   async LOAD_SERVICES_FAQ({ page, id }, { put }) {
     const reply = await getServicesFaq({ page, id: String(id ?? 'type1'), type: id === 'type2' ? 2 : 1 });
     if (!reply.ok || !reply.data) return false;

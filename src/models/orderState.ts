@@ -7,6 +7,7 @@ import type {
   ContractOrderDetails,
   Evaluated,
   EvDetails,
+  FrequentQuestion,
   MsgNum,
   Notice as NoticeRecord,
   Offer,
@@ -25,7 +26,7 @@ import type {
   WechatPayment,
 } from '../services/records';
 import type { Answered } from '../services/request';
-import type { Id, Item } from '../store/results';
+import type { Id } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
 /** A notice with the title the app writes for its kind. */
@@ -81,7 +82,7 @@ export interface OrderState {
   contractdetails: ContractDetails;
   contractorderdetails: ContractOrderDetails;
   // Filled only by effects that no page sends.
-  qa: Item[];
+  qa: FrequentQuestion[];
   servicesfaq: Offer[];
   /** The last chat card asked for; the empty text before one. */
   chatCard: Answered<ChatCard> | '';
@@ -171,7 +172,7 @@ export interface OrderActions {
     FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
     FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
-    FULFILL_QA: { qa: Item[] };
+    FULFILL_QA: { qa: FrequentQuestion[] };
     FULFILL_SERVICES_FAQ: { servicesfaq: Offer[]; page: Id };
     FULFILL_CHATCARD: { chatCard: Answered<ChatCard> };
     FULFILL_FILE: { file: ChatImg };

@@ -179,7 +179,7 @@ describe('effects that answer their sender', () => {
     method?: Method;
     sent: Record<string, unknown>;
     /** The envelope's data as the endpoint reads it, when it reads it. */
-    received?: unknown;
+    read?: { data: unknown };
   }
   const rows: Row[] = [
     {
@@ -189,9 +189,17 @@ describe('effects that answer their sender', () => {
       path: 'telephone/choose',
       sent: { id: '7', att_id: '4' },
       // Read as the chosen lawyer's number: none here.
-      received: { data: { phone: '' } },
+      read: { data: { data: { phone: '' } } },
     },
-    { why: 'customer-service check', type: 'LOAD_FAQ', payload: {}, path: 'faq', sent: {} },
+    {
+      why: 'customer-service check',
+      type: 'LOAD_FAQ',
+      payload: {},
+      path: 'faq',
+      sent: {},
+      // Read as the desk record: neither its type nor its id came.
+      read: { data: { type: '' } },
+    },
     {
       why: 'question for all lawyers: no att_id',
       type: 'LOAD_RELEASE',
@@ -199,6 +207,8 @@ describe('effects that answer their sender', () => {
       path: 'faq/release',
       method: 'PUT',
       sent: { image_list: 'a.png,b.png', cate_type: '3', content: '问题', type: 1 },
+      // The page judges the reply by its code alone.
+      read: { data: undefined },
     },
     {
       why: 'question to one lawyer',
@@ -207,6 +217,7 @@ describe('effects that answer their sender', () => {
       path: 'faq/release',
       method: 'PUT',
       sent: { image_list: '', cate_type: '3', content: '问题', type: 2, att_id: 4 },
+      read: { data: undefined },
     },
     {
       why: 'refund with the route text id',
@@ -216,7 +227,7 @@ describe('effects that answer their sender', () => {
       method: 'PUT',
       sent: { id: 12, content: '不满意', type: 2, images: 'a.png' },
       // The page judges the reply by its code alone.
-      received: null,
+      read: { data: null },
     },
     {
       why: 'revoking a refund',
@@ -225,17 +236,17 @@ describe('effects that answer their sender', () => {
       path: 'service/revoke',
       method: 'PUT',
       sent: { id: 12 },
-      received: null,
+      read: { data: null },
     },
   ];
 
   it.each(rows)(
     '$type ($why) sends its request and resolves with the envelope',
-    async ({ type, payload, path, method, sent, received }) => {
+    async ({ type, payload, path, method, sent, read }) => {
       const calls = answer(path, { is_show: 1 }, { method });
       const result = await call({ type, ...payload });
       expect(method && method !== 'GET' ? calls[0].body : query(calls)).toEqual(sent);
-      expect(result).toEqual({ code: 200, msg: 'ok', data: received === undefined ? { is_show: 1 } : received });
+      expect(result).toEqual({ code: 200, msg: 'ok', data: read ? read.data : { is_show: 1 } });
     },
   );
 

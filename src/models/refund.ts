@@ -24,14 +24,17 @@ import type {
   OnlineLawyer,
   PhoneStatus,
   Purchase,
+  QuestionType,
   RefundDetails,
   RefundReason,
+  ServiceDesk,
 } from '../services/records';
 import type { Answered } from '../services/request';
 import { reducersOf } from '../store/reducers';
-import type { Id, Item } from '../store/results';
-import { answer, intOf, isSet, isSuccessEnvelope, loadList } from '../store/results';
+import type { Id } from '../store/results';
+import { answer, intOf, isSet } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
+import { isSuccessCode } from '../utils/envelope';
 
 export type { RefundDetails };
 
@@ -45,7 +48,7 @@ export interface RefundState {
   orderlist: Purchase[];
   /** The user's current question with the lawyer of the last lawyer chat opened. */
   faqid: Id;
-  faqType: Item[];
+  faqType: QuestionType[];
   reasonsRefund: RefundReason[];
   lawyertels: Consultation;
   refundDetails: RefundDetails;
@@ -84,7 +87,7 @@ export interface RefundActions {
     FULFILL_LAWYER_ONLINE: { lawyerol: OnlineLawyer[] };
     FULFILL_LAWYER_ONLINE_TEL: { lawyertels: Consultation };
     FULFILL_ORDERS: { orderlist: Purchase[] };
-    FULFILL_FAQ_TYPE: { faqType: Item[] };
+    FULFILL_FAQ_TYPE: { faqType: QuestionType[] };
     FULFILL_ID: { faqid: Id };
     FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
     FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails };
@@ -101,16 +104,20 @@ export interface RefundActions {
     LOAD_CHOICE: { id: Id; att_id: Id } & Answer<Answered<ChosenLawyer> | undefined>;
     LOAD_ORDERS: NoPayload;
     LOAD_FAQ_TYPE: NoPayload;
-    LOAD_FAQ: NoPayload;
+    /** Answers with the reply, judged by its `code`. */
+    LOAD_FAQ: Answer<Answered<ServiceDesk> | undefined>;
     /** `types` the question's kind; `attid` the lawyer asked, when one is. */
-    LOAD_RELEASE: { image_list: unknown; cate_type: Id; content: string; types: Id; attid?: Id };
+    /** `image_list` the comma-joined picture names. Answers with the reply, judged by its `code`. */
+    LOAD_RELEASE: { image_list: string; cate_type: Id; content: string; types: Id; attid?: Id } & Answer<
+      Answered<undefined> | undefined
+    >;
     LOAD_FAQ_ID: { attid: Id };
     /** `id` is the lawyer's user id. */
     ADD_REPLY: { id: Id };
     LOAD_CHAT_STUTAS: { attid: Id } & Answer<Answered<ChatButton> | undefined>;
     LOAD_CHAT_RELEASE: { attid: Id } & Answer<Answered<null> | undefined>;
     LOAD_LAWYER_TEL: NoPayload;
-    LOAD_FEEDBACK: Record<string, unknown>;
+    LOAD_FEEDBACK: { content: string } & Answer<Answered<undefined> | undefined>;
     LOAD_REASONS_REFUND: NoPayload;
     /** `types` the reason id; `images` comma-joined picture names. */
     LOAD_SUBMIT_APPLICATION: { id: Id; content: string; types: Id; images: string } & Answer<
@@ -186,8 +193,12 @@ export const refundModel: Model<RefundState, RefundActions> = {
       put({ type: 'FULFILL_ORDERS', orderlist: reply.data });
       return true;
     },
-    LOAD_FAQ_TYPE: (_action, { put }) =>
-      loadList(getTypefaq(), (faqType) => put({ type: 'FULFILL_FAQ_TYPE', faqType })),
+    async LOAD_FAQ_TYPE(_action, { put }) {
+      const reply = await getTypefaq();
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_FAQ_TYPE', faqType: reply.data });
+      return true;
+    },
     async LOAD_FAQ(action) {
       await answer(action, () => getFaq());
     },
@@ -204,7 +215,7 @@ export const refundModel: Model<RefundState, RefundActions> = {
       );
     },
     async LOAD_FAQ_ID(action, { put }) {
-      let reply: unknown;
+      let reply;
       try {
         reply = await getFaqID({ att_id: action.attid });
       } catch {
@@ -213,8 +224,7 @@ export const refundModel: Model<RefundState, RefundActions> = {
       }
       // Without a question id for this lawyer the previous lawyer's must not stay behind, or a
       // later service payment would send it.
-      const faqid =
-        isSuccessEnvelope(reply) && (typeof reply.data === 'number' || typeof reply.data === 'string') ? reply.data : 0;
+      const faqid = reply && isSuccessCode(reply.code) ? reply.data : 0;
       put({ type: 'FULFILL_ID', faqid });
     },
     async ADD_REPLY(action) {
@@ -237,8 +247,7 @@ export const refundModel: Model<RefundState, RefundActions> = {
       return true;
     },
     async LOAD_FEEDBACK(action) {
-      const { type: _type, resolve: _resolve, reject: _reject, ...fields } = action;
-      await answer(action, () => setFeedback(fields));
+      await answer(action, () => setFeedback({ content: action.content }));
     },
     async LOAD_REASONS_REFUND(_action, { put }) {
       const reply = await getRefund();

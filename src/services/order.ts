@@ -1,7 +1,7 @@
 import { unread } from './decode';
 import * as read from './replies';
 import type { Params } from './request';
-import { send, sendFor, sendState, sendStateFor } from './request';
+import { sendFor, sendStateFor } from './request';
 
 type Id = number | string;
 
@@ -92,17 +92,17 @@ export const getLawyerAsking = (data: { att_id: Id; page: Id }) =>
   sendFor(read.answeredQuestions, 'GET', 'lawyer/quest', data);
 
 /** Question categories [{id, name}]. */
-export const getTypefaq = () => send('GET', 'type/faq');
+export const getTypefaq = () => sendFor(read.questionTypes, 'GET', 'type/faq');
 
 /** The whole reply; `att_id` only when the question goes to a chosen lawyer. */
-export const setRelease = (data: { image_list: unknown; cate_type: Id; content: string; type: Id; att_id?: Id }) =>
-  sendState('PUT', 'faq/release', data);
+export const setRelease = (data: { image_list: string; cate_type: Id; content: string; type: Id; att_id?: Id }) =>
+  sendStateFor(unread, 'PUT', 'faq/release', data);
 
 /** The whole reply; `data.type` 1 when a customer-service account is online (`data.id`), 2 when none is. */
-export const getFaq = () => sendState('GET', 'faq');
+export const getFaq = () => sendStateFor(read.serviceDesk, 'GET', 'faq');
 
 /** The whole reply; its `data` is the current question id with that lawyer. */
-export const getFaqID = (data: { att_id: Id }) => sendState('GET', 'faq/id', data);
+export const getFaqID = (data: { att_id: Id }) => sendStateFor(read.questionId, 'GET', 'faq/id', data);
 
 /** Recent purchases of all users. */
 export const getOrderlist = () => sendFor(read.purchases, 'GET', 'home/orderlist');
@@ -148,10 +148,10 @@ export const contractOrderDetails = (data: { id: Id }) =>
 
 // Not used by the phone app.
 export const getEvaluate = (data?: Params) => sendFor(read.reviewTags, 'GET', 'type/appraise_list', data);
-export const getQuestions = (data?: Params) => send('GET', 'usual/questions', data);
+export const getQuestions = (data?: Params) => sendFor(read.usualQuestions, 'GET', 'usual/questions', data);
 export const getBindTTPhone = (data?: Params) => sendFor(read.boundPhone, 'GET', 'service/ttbind_phone', data);
 export const getPhoneRelease = (data?: Params) => sendStateFor(read.lawyers, 'GET', 'faq/phonerelease', data);
 export const getFaqPhone = (data?: Params) => sendFor(read.phoneStatuses, 'GET', 'faq/phone', data);
-export const setFeedback = (data?: Params) => sendState('PUT', 'user/feedback', data);
+export const setFeedback = (data: { content: string }) => sendStateFor(unread, 'PUT', 'user/feedback', data);
 export const paymentContractService = (data?: Params) => sendFor(read.paymentOrder, 'PUT', 'pay/contract', data);
 export const paymentServiceTel = (data?: Params) => sendFor(read.paymentOrder, 'PUT', 'pay/telphone', data);

@@ -4,12 +4,14 @@
  */
 import { figure, recordOf, text } from './decode';
 import type {
+  Consultation,
   ContractOrderDetails,
   Lawyer,
   LawyerDetails,
   MsgNum,
   OrderDetails,
   PaymentOrder,
+  PhoneStatus,
   RefundDetails,
   Session,
   TipDetails,
@@ -98,3 +100,16 @@ export function orderPagesRead(): unknown[] {
     (paid.pay as WechatPayment | string).nonceStr,
   ];
 }
+
+declare const consultation: Consultation;
+declare const phone: PhoneStatus;
+
+export const telephoneRead = [
+  consultation.data.order_id,
+  // @ts-expect-error: the order id sits inside `data`
+  consultation.order_id,
+  // @ts-expect-error: the lawyers may be missing (no list came)
+  consultation.data.data.length,
+  // @ts-expect-error: a phone status may come without a status
+  phone.status.toString(),
+];

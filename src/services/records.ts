@@ -481,6 +481,20 @@ export interface ChosenLawyer {
   data: { phone: string };
 }
 
+/** A question category of the publish page ("type/faq"). */
+export interface QuestionType {
+  /** A whole number: the publish page sends it as the question's `cate_type`. */
+  id: number;
+  name: string;
+}
+
+/** Whether customer service is online ("faq"): `type` 1 with the account's `id`, 2 none online. */
+export interface ServiceDesk {
+  type: Figure;
+  /** Missing while no account is online. */
+  id?: Figure;
+}
+
 /** The phone number bound to the account ("service/ttbind_phone"). */
 export interface BoundPhone {
   telphone: string;

@@ -218,3 +218,48 @@ describe('consultation records', () => {
     expect(read.chosenLawyer(null)).toEqual({ data: { phone: '' } });
   });
 });
+
+describe('question types, the service desk and the question with a lawyer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['as sent', [{ id: 1, name: '婚姻家事' }], [{ id: 1, name: '婚姻家事' }]],
+    // The question goes out with the category's whole-number id: a text of one is read as its number.
+    ['an id as text', [{ id: '7', name: '刑事辩护' }], [{ id: 7, name: '刑事辩护' }]],
+    // A category without a whole-number id or a text name cannot be picked: it is not offered.
+    [
+      'missing, null and wrong fields',
+      [{ name: '其他' }, { id: 2 }, { id: null, name: 'x' }, { id: 1.5, name: 'y' }, { id: 3, name: 4 }, null, 'x'],
+      [],
+    ],
+    // Anything but a list keeps the categories shown.
+    ['no list', { id: 1, name: '婚姻家事' }, undefined],
+  ])('question categories, %s', (_case, sent, received) => {
+    expect(read.questionTypes(sent)).toEqual(received);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['as sent', { type: 1, id: '4_czhq8776' }, { type: 1, id: '4_czhq8776' }],
+    // Without an id the chat opens for "C2C" alone, as before; a type as text is still judged by its text.
+    ['missing fields', {}, { type: '' }],
+    ['text for a number, null', { type: '2', id: null }, { type: '2' }],
+  ])('the service desk, %s', (_case, sent, received) => {
+    expect(read.serviceDesk(sent)).toEqual(received);
+  });
+
+  it.each<[unknown, unknown]>([
+    [321, 321],
+    ['321', '321'],
+    // No question with this lawyer: 0, never the previous lawyer's.
+    [null, 0],
+    [undefined, 0],
+    [{ id: 3 }, 0],
+  ])('the question id %j is %j', (sent, received) => {
+    expect(read.questionId(sent)).toEqual(received);
+  });
+
+  it('usual questions are a list of records; anything else is none', () => {
+    expect(read.usualQuestions([{ id: 1, title: '常见问题' }, null])).toEqual([
+      { id: 1, title: '常见问题', content: '' },
+    ]);
+    expect(read.usualQuestions({ id: 1 })).toBeUndefined();
+  });
+});

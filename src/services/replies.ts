@@ -61,11 +61,13 @@ import type {
   Question,
   QuestionAnswer,
   QuestionDetails,
+  QuestionType,
   RecommendedLawyer,
   RefundDetails,
   RefundReason,
   ReviewTag,
   SearchFilter,
+  ServiceDesk,
   ServiceOrder,
   ServiceType,
   Session,
@@ -491,6 +493,28 @@ export const consultation: Decoder<Consultation | undefined> = (value) =>
   isRecord(value) ? consultationRecord(value) : undefined;
 
 export const chosenLawyer = recordOf<ChosenLawyer>({ data: recordOf({ phone: text }) });
+
+/**
+ * The publish page offers a category only with a whole-number id (a number, or a text of one) and a
+ * text name; anything but a list is no list (the categories shown stay).
+ */
+export const questionTypes: Decoder<QuestionType[] | undefined> = (value) =>
+  Array.isArray(value)
+    ? value.flatMap((entry: unknown) => {
+        const { id, name } = isRecord(entry) ? entry : {};
+        const n = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
+        return Number.isInteger(n) && typeof name === 'string' ? [{ id: n, name }] : [];
+      })
+    : undefined;
+
+export const serviceDesk = recordOf<ServiceDesk>({ type: figure, id: optionalFigure });
+
+/** The current question with a lawyer ("faq/id"): its id, 0 when none came. */
+export const questionId = idOrZero;
+
+/** Anything but a list is no list. */
+export const usualQuestions: Decoder<FrequentQuestion[] | undefined> = (value) =>
+  Array.isArray(value) ? frequentQuestions(value) : undefined;
 
 const videoCards = recordsOf(recordOf<StudyVideo>({ id: figure, title: text, video_url: address, cover_url: address }));
 

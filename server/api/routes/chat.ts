@@ -1,3 +1,4 @@
+import type { ServiceDesk } from '../../../src/services/records';
 import { lawyerById } from '../../fixtures/lawyers';
 import { serviceById } from '../../fixtures/services';
 import { greetQuestion } from '../../im/scripts';
@@ -61,7 +62,7 @@ export function chatRoutes(api: Catalogue): void {
     return ok({ id }, '发布成功');
   });
 
-  api.open('GET', 'faq', () => ok({ ...data.serviceDesk }));
+  api.open('GET', 'faq', () => ok({ ...data.serviceDesk } satisfies ServiceDesk));
 
   api.signedIn('GET', 'faq/id', ({ params, user }) => {
     const lawyer = int(params.att_id) ?? 0;

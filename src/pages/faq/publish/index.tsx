@@ -4,13 +4,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, switchTab, useRouter } from '../../../platform/framework';
 import { showModal, TextInput } from '../../../platform/ui';
+import type { QuestionType } from '../../../services/records';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
 import { ossImg } from '../../../utils/config';
-import { fieldOf, isAcceptedCode } from '../../../utils/envelope';
+import { isAcceptedCode } from '../../../utils/envelope';
 import { EventConst } from '../../../utils/eventConst';
 import { hint } from '../../../utils/hint';
-import { categoriesOf, type Category, CategoryPicker } from './components/CategoryPicker';
+import { CategoryPicker } from './components/CategoryPicker';
 import { PictureGrid } from './components/PictureGrid';
 import { PurchaseTicker } from './components/PurchaseTicker';
 import { INTRODUCTION, optionTexts, questionProblem, releaseFields } from './components/question';
@@ -24,7 +25,7 @@ export default function PagesFaqPublishIndex() {
   const attid = params.attid || undefined;
   const refundDispatch = useRefundDispatch();
   const orderDispatch = useOrderDispatch();
-  const categories = categoriesOf(useAppSelector((state) => state.refund.faqType));
+  const categories = useAppSelector((state) => state.refund.faqType);
   const purchases = useAppSelector((state) => state.refund.orderlist);
 
   const [text, setText] = useState('');
@@ -55,7 +56,7 @@ export default function PagesFaqPublishIndex() {
     }
     if (publishing.current) return;
     publishing.current = true;
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(refundDispatch, {
         type: 'LOAD_RELEASE',
@@ -66,25 +67,25 @@ export default function PagesFaqPublishIndex() {
     } finally {
       publishing.current = false;
     }
-    if (!isAcceptedCode(fieldOf(reply, 'code'))) return;
+    if (!isAcceptedCode(reply?.code)) return;
     const { confirm } = await showModal({ title: '发布成功', content: '是否前往消息，等待律师回复！' });
     await (confirm ? switchTab('/pages/message/index') : switchTab('/pages/faq/faq'));
   };
 
   const askService = async () => {
     reportEvent(EventConst.LAWYER_MSG_CHAT_CLICK_TEL_BIND);
-    let reply: unknown;
+    let reply;
     try {
       reply = await awaitAction(refundDispatch, { type: 'LOAD_FAQ' });
     } catch {
       return;
     }
-    if (!isAcceptedCode(fieldOf(reply, 'code'))) return;
-    const desk = fieldOf(reply, 'data');
-    const type = String(fieldOf(desk, 'type'));
+    if (!reply || !isAcceptedCode(reply.code)) return;
+    const desk = reply.data;
+    const type = String(desk.type);
     if (type === '1') {
       await navigateTo('/pages/faq/chat/index', {
-        id: `C2C${String(fieldOf(desk, 'id') ?? '')}`,
+        id: `C2C${desk.id ?? ''}`,
         type: 'false',
         name: '快速问律师',
       });
@@ -95,7 +96,7 @@ export default function PagesFaqPublishIndex() {
     }
   };
 
-  const pick = (c: Category) => setCategory({ label: c.name, id: c.id });
+  const pick = (c: QuestionType) => setCategory({ label: c.name, id: c.id });
 
   return (
     <View style={styles.page}>

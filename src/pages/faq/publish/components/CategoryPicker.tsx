@@ -2,18 +2,14 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
+import type { QuestionType } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 
-export interface Category {
-  id: number;
-  name: string;
-}
-
 interface Props {
-  categories: Category[];
+  categories: QuestionType[];
   label: string;
-  onPick: (category: Category) => void;
+  onPick: (category: QuestionType) => void;
 }
 
 /** The category row's picker: the label with its arrow, and a sheet of the categories by name. */
@@ -56,15 +52,6 @@ export function CategoryPicker({ categories, label, onPick }: Props) {
 }
 
 /** The categories of a list that may hold anything: entries without a numeric id and a name are left out. */
-export function categoriesOf(list: unknown): Category[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((entry: unknown) => {
-    const { id, name } = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
-    const n = typeof id === 'number' ? id : typeof id === 'string' ? Number(id) : NaN;
-    return Number.isInteger(n) && typeof name === 'string' ? [{ id: n, name }] : [];
-  });
-}
-
 const styles = StyleSheet.create({
   value: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: px(14), color: colors.text },
