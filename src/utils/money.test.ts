@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { amountText, couponDeduction, moneyText } from './money';
+import { couponDeduction, moneyText } from './money';
 
 describe('couponDeduction', () => {
   it.each<[unknown, unknown, number]>([
@@ -12,18 +12,6 @@ describe('couponDeduction', () => {
     [undefined, '10', 0], // not a number: no "NaN" on screen
   ])('%j − %j → %j', (moneys, money, expected) => {
     expect(couponDeduction(moneys, money)).toBe(expected);
-  });
-});
-
-describe('amountText', () => {
-  it.each<[unknown, string]>([
-    ['39.00', '39.00'],
-    [0, '0'],
-    [Number.NaN, ''],
-    [undefined, ''],
-    [{}, ''],
-  ])('%j → %j', (value, expected) => {
-    expect(amountText(value)).toBe(expected);
   });
 });
 

@@ -9,10 +9,6 @@ export function couponDeduction(moneys: unknown, money: unknown): number {
   return fomatFloat(Number(moneys) - Number(money), 2) || 0;
 }
 
-/** An amount as the server sent it; nothing for anything that is no text or number. */
-export const amountText = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-
 const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
 
 /**
