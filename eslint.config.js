@@ -29,11 +29,14 @@ const layerFiles = { store: './src/store/!(index).ts' };
 
 // Where a layer may still reach a later one: the IM event handlers (utils) send the store's own action
 // types, which the kernel declares without naming a model.
-const layerExcept = { utils: { store: ['./types.ts'] } };
+// The service's records are the one vocabulary of every layer: helpers and views read data in them.
+const records = ['./records.ts'];
+
+const layerExcept = { utils: { store: ['./types.ts'], services: records } };
 
 const layerRules = {
   platform: 'The platform layer stands alone: the app hands it what it needs (the relay address at creation).',
-  utils: 'Helpers know nothing of the services, the store, the models or the views.',
+  utils: 'Helpers know nothing of the services (but their records), the store, the models or the views.',
   services: 'Services are called by effects and know nothing of the store.',
   store: 'The store kernel is generic: the models register with it, it names none of them.',
   models: 'Models hold state and effects; they never import view pieces or pages.',
@@ -46,9 +49,6 @@ const layerRules = {
 const pageFamilies = readdirSync('./src/pages', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-
-// The service's records are the one vocabulary of every layer: views read their state in them.
-const records = ['./records.ts'];
 
 const layerZones = [
   ...layerOrder.flatMap((rank, index) =>

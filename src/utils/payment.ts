@@ -6,28 +6,13 @@ import { getCurrentPages, navigateBack, reLaunch } from '../platform/framework';
 import type { WechatPayRequest } from '../platform/pay';
 import { alipay, pay } from '../platform/pay';
 import { hideLoading, showModal, showToast } from '../platform/ui';
+import type { PaymentOrder, WechatPayment } from '../services/records';
 import { alipayReturnScheme, wechatAppId, wechatMchId } from './config';
 
 export const WECHAT_PAY = 8;
 export const ALIPAY = 10;
 
 export type PayType = typeof WECHAT_PAY | typeof ALIPAY;
-
-/** WeChat Pay's fields of a payment order, as the request layer has read them. */
-export interface WechatPayFields {
-  package: string;
-  nonceStr: string;
-  timeStamp: number | string;
-  /** A service, consultation or contract order's signature. */
-  paySign?: string;
-  /** A tip's signature. */
-  sign?: string;
-}
-
-/** A payment order as the request layer has read it: WeChat's fields or Alipay's order string, if any. */
-export interface PayOrder {
-  pay?: WechatPayFields | string;
-}
 
 /** Pay types are compared as numbers: the pages may send them as text. */
 export function payTypeOf(types: unknown): PayType | null {
@@ -50,7 +35,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
  * The WeChat Pay request built from the server's payment data. The tip endpoint differs: it sends
  * its signature as `sign` rather than `paySign`, and WeChat wants its time stamp as text.
  */
-export function wechatPayRequest(data: WechatPayFields, kind: 'order' | 'tip'): WechatPayRequest {
+export function wechatPayRequest(data: WechatPayment, kind: 'order' | 'tip'): WechatPayRequest {
   const pkg = data.package;
   const prepayId = prepayIdOf(pkg);
   const nonce = data.nonceStr;
@@ -75,7 +60,10 @@ export function wechatPayRequest(data: WechatPayFields, kind: 'order' | 'tip'): 
 export const alipayOrderString = (orderString: string): string => `${orderString}&return_url=${alipayReturnScheme}://`;
 
 /** The payment data in the shape its pay type needs, or null when the order carried none. */
-export function paymentDataOf(order: PayOrder | undefined, type: PayType | null): WechatPayFields | string | null {
+export function paymentDataOf(
+  order: Pick<PaymentOrder, 'pay'> | undefined,
+  type: PayType | null,
+): WechatPayment | string | null {
   const data = order?.pay;
   if (data === undefined) return null;
   if (type === WECHAT_PAY) return typeof data === 'string' ? null : data;
