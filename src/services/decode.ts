@@ -4,10 +4,11 @@
  * or wrongly typed field is what the pages showed for it before (a text shows nothing, a list is empty).
  */
 
-export type Decoder<T> = (value: unknown) => T;
+import { isRecord } from '../utils/envelope';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
+
+export type Decoder<T> = (value: unknown) => T;
 
 /** A text as the pages show it: a text, or a number's digits; anything else the empty text. */
 export const text: Decoder<string> = (value) =>

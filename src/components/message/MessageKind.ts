@@ -1,5 +1,6 @@
 import type { IMMessage } from '../../platform/im';
 import { MessageType } from '../../platform/im';
+import { isRecord } from '../../utils/envelope';
 
 /** Kind numbers of the app's custom IM message (`type` of its `extension`). */
 export const MessageKind = {
@@ -29,8 +30,7 @@ export interface Extension {
   fields: Fields;
 }
 
-export const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isFields: (value: unknown) => value is Fields = isRecord;
 
 /** A field as a record; anything else (missing, text, list) reads as an empty one. */
 export const fieldsOf = (record: Fields, name: string): Fields => {

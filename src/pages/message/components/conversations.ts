@@ -1,4 +1,5 @@
 import type { IMConversation, IMLastMessage } from '../../../platform/im';
+import { isRecord } from '../../../utils/envelope';
 
 /** The customer-service peer is told apart by its nick alone; the "我的" tab reaches it. */
 export const SERVICE_NICK = '客服';
@@ -34,9 +35,6 @@ const PREVIEWS: Record<number, string> = {
   12: '律师已同意退款',
   13: '律师已确认完成',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function extensionOf(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;

@@ -25,13 +25,12 @@ describe('evaluation counts', () => {
     ['12', true, true],
   ])('count %j: button %s, list %s', (count, button, list) => {
     expect(tagShown(count)).toBe(button);
-    expect(hasEvaluations([{ id: 0, name: '全部', count }])).toBe(list);
+    expect(hasEvaluations([{ count }])).toBe(list);
   });
 
   it('reads only the first tag, and no tags at all as none', () => {
     expect(hasEvaluations([{ count: 0 }, { count: 9 }])).toBe(false);
     expect(hasEvaluations([])).toBe(false);
-    expect(hasEvaluations(undefined)).toBe(false);
   });
 });
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { AppraiseTag } from '../../../../services/records';
+
 /** One star for each of the thresholds 0 to 4 that the rating exceeds: at most five. */
 export function starCount(star: unknown): number {
   const value = Number(star);
@@ -17,8 +19,7 @@ export function evaluationDate(createTime: unknown): string {
 export const tagShown = (count: unknown): boolean => count !== 0 && count !== '' && count !== undefined;
 
 /** Whether the lawyer has evaluations at all: the first tag's count read as a whole number. */
-export function hasEvaluations(tags: unknown): boolean {
-  const first = Array.isArray(tags) ? (tags[0] as { count?: unknown } | undefined) : undefined;
-  const count = Number.parseInt(String(first?.count ?? ''), 10);
+export function hasEvaluations(tags: readonly Pick<AppraiseTag, 'count'>[]): boolean {
+  const count = Number.parseInt(String(tags[0]?.count ?? ''), 10);
   return Number.isInteger(count) && count > 0;
 }
