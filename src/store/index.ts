@@ -31,7 +31,7 @@ export { awaitAction } from './awaitAction';
 export type { AnyModel, AppStore } from './createStore';
 export { createStore } from './createStore';
 export * from './hooks';
-export type { Id, Item, Person } from './results';
+export type { Id } from './results';
 export { RefusedError } from './results';
 export type { ActionOf, Answer, ModelAction, StoreAction } from './types';
 
