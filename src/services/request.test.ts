@@ -4,7 +4,7 @@ import type * as uiModule from '../platform/ui';
 import { answer, answerBody, failNetwork, setupApiServer } from '../test/msw';
 import { getStorageData, setStorageData } from '../utils/storage';
 import type { Header } from './request';
-import { ReplyCodeError, request, requestState, send, sendStateFor, uploadFile } from './request';
+import { ReplyCodeError, request, requestState, sendFor, sendStateFor, uploadFile } from './request';
 
 vi.mock('../platform/ui', async (importOriginal) => {
   const ui = await importOriginal<typeof uiModule>();
@@ -197,6 +197,8 @@ describe('reply handling', () => {
 });
 
 describe('a stored token that cannot travel as header text', () => {
+  const asSent = (value: unknown) => value;
+
   it.each([
     ['a line break', 'tok\nen'],
     ['a NUL', 'tok\u0000en'],
@@ -204,7 +206,10 @@ describe('a stored token that cannot travel as header text', () => {
   ])('with %s counts as none and is removed: the sign-in goes through', async (_case, token) => {
     await setStorageData('token', token);
     const calls = answer('login/account', { token: 'fresh' });
-    await expect(send('GET', 'login/account', { telphone: '13800138000' })).resolves.toEqual({ token: 'fresh' });
+    await expect(sendFor(asSent, 'GET', 'login/account', { telphone: '13800138000' })).resolves.toEqual({
+      ok: true,
+      data: { token: 'fresh' },
+    });
     expect(calls[0].headers.token).toBeUndefined();
     expect(localStorage.getItem('token')).toBeNull();
   });
@@ -212,7 +217,7 @@ describe('a stored token that cannot travel as header text', () => {
   it('a Latin-1 token travels as it is', async () => {
     await setStorageData('token', 'café-tok');
     const calls = answer('user/card', []);
-    await send('GET', 'user/card');
+    await sendFor(asSent, 'GET', 'user/card');
     expect(calls[0].headers.token).toBe('café-tok');
   });
 });

@@ -235,11 +235,6 @@ export async function signedHeader(method: HttpMethod): Promise<Header> {
   return method === 'PUT' ? { ...header, 'content-type': 'application/json' } : header;
 }
 
-/** One endpoint call through `request`. */
-export async function send(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
-  return request({ method, path, data, header: await signedHeader(method) });
-}
-
 /** One endpoint call through `request`, its payload read by `decode`. */
 export async function sendFor<T>(
   decode: Decoder<T>,
@@ -249,11 +244,6 @@ export async function sendFor<T>(
 ): Promise<Reply<T>> {
   const settled = await settle({ method, path, data, header: await signedHeader(method) });
   return settled.ok ? { ok: true, data: decode(settled.data) } : { ok: false, envelope: envelopeOf(settled.reply) };
-}
-
-/** One endpoint call through `requestState`. */
-export async function sendState(method: HttpMethod, path: string, data?: Params): Promise<unknown> {
-  return requestState({ method, path, data, header: await signedHeader(method) });
 }
 
 /**

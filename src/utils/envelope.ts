@@ -9,11 +9,6 @@ export function isSuccessCode(code: unknown): boolean {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A field of an answer that may be a record, anything else, or nothing. */
-export function fieldOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
-}
-
 /**
  * How a page that waits for an envelope-returning action judges its answer: `code` 200 as number
  * or text. (A text "200" from the server is already a refusal in the request layer, which answers
