@@ -40,6 +40,12 @@ export const optional =
   (value) =>
     value === undefined || value === null ? undefined : decode(value);
 
+/** A record read by `decode`; anything that is no record is none (a reply that brought no record). */
+export const recordOrNone =
+  <T>(decode: Decoder<T>): Decoder<T | undefined> =>
+  (value) =>
+    isRecord(value) ? decode(value) : undefined;
+
 /** A list of anything `decode` reads; no list is the empty list. */
 export const listOf =
   <T>(decode: Decoder<T>): Decoder<T[]> =>

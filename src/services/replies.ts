@@ -9,6 +9,7 @@ import {
   optional,
   optionalFigure,
   recordOf,
+  recordOrNone,
   recordsOf,
   text,
   texts,
@@ -249,8 +250,7 @@ const orderRecord = recordOf<OrderDetails>({
 });
 
 /** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
-export const orderDetails: Decoder<OrderDetails | undefined> = (value) =>
-  isRecord(value) ? orderRecord(value) : undefined;
+export const orderDetails: Decoder<OrderDetails | undefined> = recordOrNone(orderRecord);
 
 // Evaluations, refunds, service orders, payments, tips and notices
 
@@ -293,8 +293,7 @@ const payData: Decoder<WechatPayment | string | undefined> = (value) =>
 const paymentRecord = recordOf<PaymentOrder>({ id: figure, pay: payData });
 
 /** Anything but a record is no payment order: nothing is handed over. */
-export const paymentOrder: Decoder<PaymentOrder | undefined> = (value) =>
-  isRecord(value) ? paymentRecord(value) : undefined;
+export const paymentOrder: Decoder<PaymentOrder | undefined> = recordOrNone(paymentRecord);
 
 // A coupon without an amount takes nothing off; entries that are no record draw no row.
 const orderCoupons = recordsOf(
@@ -320,8 +319,7 @@ const serviceOrderRecord = recordOf<ServiceOrder>({
 });
 
 /** Anything but a record is no order: the page draws its failure state and pays nothing. */
-export const serviceOrder: Decoder<ServiceOrder | undefined> = (value) =>
-  isRecord(value) ? serviceOrderRecord(value) : undefined;
+export const serviceOrder: Decoder<ServiceOrder | undefined> = recordOrNone(serviceOrderRecord);
 
 const reasonRows = recordsOf(recordOf<RefundReason>({ id: figureOrNone, name: text }));
 
@@ -344,8 +342,7 @@ const refundRecord = recordOf<RefundDetails>({
 });
 
 /** Anything but a record is no refund: the page draws its failure state. */
-export const refundDetails: Decoder<RefundDetails | undefined> = (value) =>
-  isRecord(value) ? refundRecord(value) : undefined;
+export const refundDetails: Decoder<RefundDetails | undefined> = recordOrNone(refundRecord);
 
 // Every record draws a pill, one without a name an empty one.
 const reviewTagRows = recordsOf(recordOf<ReviewTag>({ id: figure, name: text }));
@@ -360,7 +357,7 @@ const evRecord = recordOf<EvDetails>({
 });
 
 /** Anything but a record is no order: the page keeps what it has and counts the load as failed. */
-export const evDetails: Decoder<EvDetails | undefined> = (value) => (isRecord(value) ? evRecord(value) : undefined);
+export const evDetails: Decoder<EvDetails | undefined> = recordOrNone(evRecord);
 
 export const evaluated = recordOf<Evaluated>({ id: figure });
 
@@ -376,7 +373,7 @@ export const tipAmounts: Decoder<TipAmount[] | undefined> = (value) =>
 const tipRecord = recordOf<TipDetails>({ money: text, time: text, order: text, user: person });
 
 /** Anything but a record is no tip: the page draws its failure state. */
-export const tipDetails: Decoder<TipDetails | undefined> = (value) => (isRecord(value) ? tipRecord(value) : undefined);
+export const tipDetails: Decoder<TipDetails | undefined> = recordOrNone(tipRecord);
 
 const notice = recordOf<Notice>({ id: figure, type: figure, content: text, create_time: text });
 
@@ -418,14 +415,12 @@ const detailsFields = { ...contractFields, money: figure, download_count: figure
 const contractRecord = recordOf<ContractDetails>(detailsFields);
 
 /** Anything but a record is no template: the page then shows the empty one. */
-export const contractDetails: Decoder<ContractDetails | undefined> = (value) =>
-  isRecord(value) ? contractRecord(value) : undefined;
+export const contractDetails: Decoder<ContractDetails | undefined> = recordOrNone(contractRecord);
 
 const contractOrderRecord = recordOf<ContractOrderDetails>({ ...detailsFields, order_id: figure });
 
 /** Anything but a record is no contract order: the page then shows the empty one. */
-export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = (value) =>
-  isRecord(value) ? contractOrderRecord(value) : undefined;
+export const contractOrderDetails: Decoder<ContractOrderDetails | undefined> = recordOrNone(contractOrderRecord);
 
 const onlineLawyerCards = recordsOf(
   recordOf<OnlineLawyer>({
@@ -450,8 +445,7 @@ export const onlineLawyers: Decoder<OnlineLawyer[] | undefined> = (value) =>
 const phoneStatusRecord = recordOf<PhoneStatus>({ status: optionalFigure, phone: text, id: optionalFigure });
 
 /** Anything but a record is no status: the caller does nothing more, as after a refusal. */
-export const phoneStatus: Decoder<PhoneStatus | undefined> = (value) =>
-  isRecord(value) ? phoneStatusRecord(value) : undefined;
+export const phoneStatus: Decoder<PhoneStatus | undefined> = recordOrNone(phoneStatusRecord);
 
 /** Anything but a list is no list. */
 export const phoneStatuses: Decoder<PhoneStatus[] | undefined> = (value) =>
@@ -489,8 +483,7 @@ const consultationRecord = recordOf<Consultation>({
 });
 
 /** Anything but a record is no state: the page then counts status 0. */
-export const consultation: Decoder<Consultation | undefined> = (value) =>
-  isRecord(value) ? consultationRecord(value) : undefined;
+export const consultation: Decoder<Consultation | undefined> = recordOrNone(consultationRecord);
 
 export const chosenLawyer = recordOf<ChosenLawyer>({ data: recordOf({ phone: text }) });
 
@@ -536,7 +529,7 @@ const credential: Decoder<string> = (value) => (typeof value === 'string' ? valu
 const userRecord = recordOf<User>({ uid: optionalFigure, nickname: person, count: counter, car_count: counter });
 
 /** Anything but a record is no user: the tab keeps the user it shows and counts the load as failed. */
-export const user: Decoder<User | undefined> = (value) => (isRecord(value) ? userRecord(value) : undefined);
+export const user: Decoder<User | undefined> = recordOrNone(userRecord);
 
 export const signIn = recordOf<SignIn>({ token: credential });
 
@@ -547,7 +540,7 @@ const sessionRecord = recordOf<Session>({
 });
 
 /** Anything but a record is no session: nothing is stored and the earlier session stays. */
-export const session: Decoder<Session | undefined> = (value) => (isRecord(value) ? sessionRecord(value) : undefined);
+export const session: Decoder<Session | undefined> = recordOrNone(sessionRecord);
 
 export const imSignature = recordOf<ImSignature>({ Imsign: credential });
 
