@@ -85,7 +85,7 @@ const useCoupon = (title: string) =>
   tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
 const toast = () => getUiState().overlay;
 const modals = () => getUiState().modals;
-const choose = (method: '微信支付' | '支付宝支付') => tap(screen.getByRole('button', { name: method }));
+const choose = (method: '微信支付' | '支付宝支付') => tap(screen.getByRole('radio', { name: method }));
 const bodies = (calls: RecordedCall[]) => calls.map((c) => c.body as Record<string, unknown>);
 
 describe('the sign-in check at each show', () => {
