@@ -55,7 +55,7 @@ test('after a failed service-order load "去支付" pays nothing; once the order
   // Shown again (back from another page), the page loads its order, and that is what is paid.
   await app(page, (h) => h.navigateTo('/pages/my/setup/about/index'));
   await app(page, (h) => h.navigateBack());
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await page.getByText('去支付', { exact: true }).click();
   await page.getByRole('button', { name: '微信支付' }).click();
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
@@ -72,7 +72,7 @@ test('leaving the payment page while the payment app is open and coming back sta
   const { token } = await demoToken(request);
   await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
   await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await page.getByText('去支付', { exact: true }).click();
   await page.getByRole('button', { name: '支付宝支付' }).click();
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
@@ -80,7 +80,7 @@ test('leaving the payment page while the payment app is open and coming back sta
   await page.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['pages/faq/faq']);
   await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await expect(busy(page)).toBeVisible();
   await page.getByText('去支付', { exact: true }).click({ force: true });
   await expect(sheet(page)).toHaveCount(0);
