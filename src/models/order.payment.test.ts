@@ -306,37 +306,28 @@ describe('one payment per purchase while its payment app is open', () => {
     rejected = [];
   });
 
-  it.each<[string, string, string, Record<string, unknown>, Record<string, unknown>, boolean]>([
-    // [what, effect, path, first payload, second payload, second pays too]
-    ['the same service twice', 'LOAD_PAYMENT', 'pay/service', kinds.service.payload, kinds.service.payload, false],
-    [
-      'the same service as text',
-      'LOAD_PAYMENT',
-      'pay/service',
-      kinds.service.payload,
-      { ...kinds.service.payload, id: '5' },
-      false,
-    ],
-    [
-      'another service',
-      'LOAD_PAYMENT',
-      'pay/service',
-      kinds.service.payload,
-      { ...kinds.service.payload, id: 6 },
-      true,
-    ],
-    ['a voice, then a video consultation', 'LOAD_PAYMENT_VOICE', 'pay/voice', {}, {}, false],
-    ['two tips (the page does not wait)', 'LOAD_PAYMENTRED', 'pay/reward', kinds.tip.payload, kinds.tip.payload, false],
-  ])('%s', async (_what, type, path, first, second, bothPay) => {
+  const service = kinds.service.payload;
+  const tipTo = (attid: number) => ({ ...kinds.tip.payload, attid });
+  it.each<[string, [string, Record<string, unknown>], [string, Record<string, unknown>], boolean]>([
+    // [what, first effect and payload, second effect and payload, second pays too]
+    ['the same service twice', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', service], false],
+    ['the same service as text', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', { ...service, id: '5' }], false],
+    ['another service', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', { ...service, id: 6 }], true],
+    ['two voice consultations', ['LOAD_PAYMENT_VOICE', {}], ['LOAD_PAYMENT_VOICE', {}], false],
+    ['a voice, then a video consultation', ['LOAD_PAYMENT_VOICE', {}], ['LOAD_PAYMENT_VIDEO', {}], true],
+    ['two tips (the page does not wait)', ['LOAD_PAYMENTRED', tipTo(42)], ['LOAD_PAYMENTRED', tipTo(42)], false],
+    ['a tip, then one for another lawyer', ['LOAD_PAYMENTRED', tipTo(42)], ['LOAD_PAYMENTRED', tipTo(43)], true],
+  ])('%s', async (_what, [type, first], [secondType, second], bothPay) => {
     const tip = type === 'LOAD_PAYMENTRED';
-    const calls = answer(path, { id: 1, pay: slowWechat(tip) }, { method: 'PUT' });
-    const video = answer('pay/video', { id: 1, pay: slowWechat() }, { method: 'PUT' });
-    const secondType = type === 'LOAD_PAYMENT_VOICE' ? 'LOAD_PAYMENT_VIDEO' : type;
+    const calls = (['pay/service', 'pay/voice', 'pay/video', 'pay/reward'] as const).map((path) =>
+      answer(path, { id: 1, pay: slowWechat(path === 'pay/reward') }, { method: 'PUT' }),
+    );
+    const sent = () => calls.reduce((sum, list) => sum + list.length, 0);
     const runs = [send(type, first)];
     await vi.advanceTimersByTimeAsync(50);
     runs.push(send(secondType, second));
     await vi.advanceTimersByTimeAsync(50);
-    const paid = calls.length + video.length;
+    const paid = sent();
     expect(paid).toBe(bothPay ? 2 : 1);
     expect(sdk.pay).toHaveBeenCalledTimes(bothPay ? 2 : 1);
     if (!bothPay && !tip) expect(rejected).toEqual([expect.objectContaining({ name: 'PaymentUnderWayError' })]);
@@ -346,7 +337,7 @@ describe('one payment per purchase while its payment app is open', () => {
     await Promise.all(runs);
     const again = send(type, first);
     await vi.advanceTimersByTimeAsync(50);
-    expect(calls.length + video.length).toBe(paid + 1);
+    expect(sent()).toBe(paid + 1);
     await vi.advanceTimersByTimeAsync(5000);
     await again;
   });

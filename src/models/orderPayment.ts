@@ -135,11 +135,11 @@ export const paymentEffects: { [K in WaitedPayment | 'LOAD_PAYMENTH5' | 'LOAD_PA
       holdUntilAfterPaid: true,
     }),
     LOAD_PAYMENT_VOICE: orderPayment({
-      key: () => attemptKey.consultation,
+      key: () => attemptKey.consultation('voice'),
       create: (action) => paymentVoice(payBody(action)),
     }),
     LOAD_PAYMENT_VIDEO: orderPayment({
-      key: () => attemptKey.consultation,
+      key: () => attemptKey.consultation('video'),
       create: (action) => paymentVideo(payBody(action)),
     }),
     LOAD_PAYMENT_TEL: orderPayment({
@@ -169,7 +169,7 @@ export const paymentEffects: { [K in WaitedPayment | 'LOAD_PAYMENTH5' | 'LOAD_PA
     // The tip page does not wait: no callbacks, and a failed request ends quietly. The attempt
     // still lasts until the payment app has answered, so a second tap pays nothing.
     async LOAD_PAYMENTRED(action, { put }) {
-      const close = startAttempt(attemptKey.tip);
+      const close = startAttempt(attemptKey.tip(action.attid));
       if (!close) return;
       const type = payTypeOf(action.types);
       let reply: Reply<PaymentOrder | undefined>;

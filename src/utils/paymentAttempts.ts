@@ -19,9 +19,9 @@ export const attemptKey = {
   service: (id: unknown) => `service:${String(id)}`,
   tel: (id: unknown) => `tel:${String(id)}`,
   contract: (id: unknown) => `contract:${String(id)}`,
-  // A paid voice consultation replaces a video one and the other way round: one purchase.
-  consultation: 'consultation',
-  tip: 'tip',
+  consultation: (kind: 'voice' | 'video') => `consultation:${kind}`,
+  // A tip is for one lawyer: a tip for another one is another purchase.
+  tip: (lawyer: unknown) => `tip:${String(lawyer)}`,
 } as const;
 
 /**
