@@ -91,3 +91,24 @@ test('leaving the payment page while the payment app is open and coming back sta
     .toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
   expect(payments()).toHaveLength(1);
 });
+
+test('a double tap on "去支付" opens the sheet and chooses no method', async ({ page, request }) => {
+  const payments = watchPay(page, 'pay/service');
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/payment/index?id=101&uid=2001&status=1', { showAgrement: false, token });
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
+  const button = await page.getByText('去支付', { exact: true }).boundingBox();
+  if (!button) throw new Error('no pay button');
+  // The sheet opens under the finger: the second tap lands on "支付宝支付".
+  await page.mouse.dblclick(button.x + button.width / 2, button.y + button.height / 2);
+  await expect(sheet(page)).toBeVisible();
+  const alipay = await page.getByRole('button', { name: '支付宝支付' }).boundingBox();
+  expect(alipay && button.y + button.height / 2 > alipay.y).toBe(true);
+  await page.waitForTimeout(600);
+  expect(payments()).toEqual([]);
+  await expect(page.getByTestId('pay-type-check')).toHaveCount(0);
+
+  // A tap of its own chooses.
+  await page.getByRole('button', { name: '微信支付' }).click();
+  await expect.poll(() => payments()).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
+});

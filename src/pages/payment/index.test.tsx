@@ -9,6 +9,7 @@ import { answer, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
 import { answerImSignIn, withImRelay } from '../../test/signIn';
+import { choosePayMethod } from '../../test/ui';
 import { setStorageData } from '../../utils/storage';
 
 vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
@@ -85,7 +86,6 @@ const useCoupon = (title: string) =>
   tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
 const toast = () => getUiState().overlay;
 const modals = () => getUiState().modals;
-const choose = (method: '微信支付' | '支付宝支付') => tap(screen.getByRole('button', { name: method }));
 const barPrice = () => page().getByTestId('pay-price').textContent;
 /** This page's own service order is drawn (its price, with no coupon chosen). */
 const orderShown = () => waitFor(() => expect(barPrice()).toBe('¥99.90'));
@@ -193,7 +193,7 @@ describe('coupons', () => {
     expect(page().getByText('券后¥89')).toBeTruthy();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     await waitFor(() => expect(pay).toHaveLength(1));
     expect(pay[0].body).toMatchObject({ card_id: 1 });
   });
@@ -211,7 +211,7 @@ describe('paying', () => {
     await orderShown();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
-    await choose('支付宝支付');
+    await choosePayMethod('支付宝支付');
     await waitFor(() => expect(pay).toHaveLength(1));
     expect(calls.order[0].query.get('id')).toBe('25');
     const body = bodies(pay)[0];
@@ -225,7 +225,7 @@ describe('paying', () => {
     await orderShown();
     answer('pay/service', wechatPay('success'), { method: 'PUT', delay: 100 });
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
     expect(reportEvent).toHaveBeenCalledWith('lawyer_service_details_click_pay');
     expect(toast()).toMatchObject({ kind: 'loading', title: '跳转中，请稍后', mask: true });
@@ -244,11 +244,11 @@ describe('paying', () => {
     await orderShown();
     const pay = reply();
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     await waitFor(() => expect(pay).toHaveLength(1));
     await tapText('去支付');
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     await waitFor(() => expect(pay).toHaveLength(2));
   });
 
@@ -257,7 +257,7 @@ describe('paying', () => {
     await orderShown();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT', delay: 300 });
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     await tapText('去支付');
     expect(page().queryByTestId('pay-type-sheet')).toBeNull();
     expect(page().getByTestId('pay-busy')).toBeTruthy();
@@ -266,7 +266,7 @@ describe('paying', () => {
 
     await waitFor(() => expect(page().queryByTestId('pay-busy')).toBeNull());
     await tapText('去支付');
-    await choose('支付宝支付');
+    await choosePayMethod('支付宝支付');
     await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]));
   });
 });

@@ -7,6 +7,7 @@ import { store } from '../../../store';
 import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { choosePayMethod } from '../../../test/ui';
 
 setupPageTests();
 
@@ -94,12 +95,12 @@ describe('paying a tip', () => {
     await waitFor(() => expect(cell('10')).toBeTruthy());
     await tap(cell('10'));
     await tap(screen.getByText('打赏'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await choosePayMethod('支付宝支付');
     await waitFor(() => expect(payments).toHaveLength(1));
     expect(screen.getByTestId('pay-type-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
 
-    await tap(screen.getByRole('button', { name: '微信支付' }));
+    await choosePayMethod('微信支付');
     await waitFor(() => expect(payments).toHaveLength(2));
     expect(payments.map((c) => c.body)).toEqual([
       { id: 3, att_id: 2001, pay_type: 10, openid: '0' },
@@ -129,7 +130,7 @@ describe('paying a tip', () => {
     const payments = answer('pay/reward', null, { method: 'PUT' });
     await openTipPage([]);
     await tap(screen.getByText('打赏'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await choosePayMethod('支付宝支付');
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(payments).toHaveLength(0);
     expect(reported).not.toContain('lawyer_service_details_click_pay');
