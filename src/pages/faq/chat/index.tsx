@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
-import { useChatLawyer } from '../../../components/chat/useChatLawyer';
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { setNavigationBarTitle, useRouter } from '../../../platform/framework';
 import { useIMConversationDispatch } from '../../../store';
 import { Greeting } from './components/Greeting';
@@ -24,10 +24,11 @@ export default function PagesFaqChatIndex() {
   const list = useRef<ChatMessageListHandle>(null);
   const bar = useRef<ChatInputBarHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const chatLawyer = useChatLawyer(params.lawyerid, id);
+  // A customer-service chat acts for no lawyer, whatever conversation the store held before it.
+  const chatLawyer = params.lawyerid || undefined;
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
-  useOpenConversation(id, scrollToEnd);
+  const opening = useOpenConversation(id, scrollToEnd);
 
   useEffect(() => {
     setNavigationBarTitle({ title: name });
@@ -47,7 +48,12 @@ export default function PagesFaqChatIndex() {
         <ChatMessageList
           ref={list}
           type={params.type}
-          header={<Greeting name={name} />}
+          header={
+            <>
+              <Greeting name={name} />
+              {opening.failed && <LoadFailure onRetry={opening.retry} />}
+            </>
+          }
           onPress={() => bar.current?.changeVal()}
           refreshing={refreshing}
           onRefresh={loadOlder}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { chatLawyerOf } from '../../../components/chat/chatMessage';
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
-import { useChatLawyer } from '../../../components/chat/useChatLawyer';
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
@@ -26,7 +27,8 @@ export default function PagesMessageChatIndex() {
   const bar = useRef<ChatInputBarHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const chatLawyer = useChatLawyer(lawyerid, id);
+  // The route alone names the lawyer: the store may still hold the previous chat's conversation.
+  const chatLawyer = chatLawyerOf(lawyerid, id);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
   const scrollLater = useCallback(() => {
@@ -34,7 +36,7 @@ export default function PagesMessageChatIndex() {
     timer.current = setTimeout(scrollToEnd, SCROLL_DELAY);
   }, [scrollToEnd]);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useOpenConversation(id, scrollLater);
+  const opening = useOpenConversation(id, scrollLater);
 
   useEffect(() => {
     if (lawyerid !== '') refund({ type: 'ADD_REPLY', id: lawyerid });
@@ -65,6 +67,7 @@ export default function PagesMessageChatIndex() {
       {params.type ? <ReceptionStepsHeader look="message" /> : null}
       <ChatMessageList
         ref={list}
+        header={opening.failed ? <LoadFailure onRetry={opening.retry} /> : null}
         onPress={() => bar.current?.changeVal()}
         refreshing={refreshing}
         onRefresh={loadOlder}
