@@ -11,7 +11,8 @@
  * with the app in front (nothing was handed over, or a payment app that never left). While the app
  * is away the user may still be paying there: then only the return decides.
  */
-import { watchAppState } from '../platform/framework';
+// The leaf alone: the test set-up resets attempts before any test mocks the rest of the framework.
+import { watchAppState } from '../platform/framework/appState';
 
 type Listener = () => void;
 

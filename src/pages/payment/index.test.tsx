@@ -12,6 +12,9 @@ import { answerImSignIn, withImRelay } from '../../test/signIn';
 import { choosePayMethod } from '../../test/ui';
 import { setStorageData } from '../../utils/storage';
 
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
+
 vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
 
 setupPageTests();
@@ -194,7 +197,7 @@ describe('coupons', () => {
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
     await choosePayMethod('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     expect(pay[0].body).toMatchObject({ card_id: 1 });
   });
 });
@@ -212,7 +215,7 @@ describe('paying', () => {
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
     await choosePayMethod('支付宝支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     expect(calls.order[0].query.get('id')).toBe('25');
     const body = bodies(pay)[0];
     expect(body).toMatchObject({ id: 25, card_id: 0, pay_type: 10, openid: '1' });
@@ -245,11 +248,11 @@ describe('paying', () => {
     const pay = reply();
     await tapText('去支付');
     await choosePayMethod('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     await tapText('去支付');
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
     await choosePayMethod('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(2));
+    await waitFor(() => expect(pay).toHaveLength(2), PAID_WAIT);
   });
 
   it('while a payment runs, "去支付" shows it and keeps the sheet closed; after it, a choice pays again', async () => {
@@ -267,7 +270,7 @@ describe('paying', () => {
     await waitFor(() => expect(page().queryByTestId('pay-busy')).toBeNull());
     await tapText('去支付');
     await choosePayMethod('支付宝支付');
-    await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]));
+    await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]), PAID_WAIT);
   });
 });
 

@@ -9,6 +9,9 @@ import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { choosePayMethod } from '../../../test/ui';
 
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
+
 setupPageTests();
 
 let overlays: Array<Overlay | null> = [];
@@ -75,7 +78,7 @@ describe('paying for a consultation', () => {
     // The pay type went back to 0: the same method pays again.
     await tap(screen.getByText('视频咨询98元'));
     await choosePayMethod('微信支付');
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
   });
 
   it.each<[string, () => RecordedCall[]]>([
@@ -96,7 +99,7 @@ describe('paying for a consultation', () => {
 
     await tap(screen.getByText('语音咨询58元'));
     await choosePayMethod('支付宝支付');
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
     expect(payments.map((c) => c.body)).toEqual([
       { pay_type: 10, openid: '1' },
       { pay_type: 10, openid: '1' },

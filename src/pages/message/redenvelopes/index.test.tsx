@@ -9,6 +9,9 @@ import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { choosePayMethod } from '../../../test/ui';
 
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
+
 setupPageTests();
 
 const TIP_PAGE = '/pages/message/redenvelopes/index?name=王建国&lawyerId=2001';
@@ -96,12 +99,12 @@ describe('paying a tip', () => {
     await tap(cell('10'));
     await tap(screen.getByText('打赏'));
     await choosePayMethod('支付宝支付');
-    await waitFor(() => expect(payments).toHaveLength(1));
+    await waitFor(() => expect(payments).toHaveLength(1), PAID_WAIT);
     expect(screen.getByTestId('pay-type-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
 
     await choosePayMethod('微信支付');
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
     expect(payments.map((c) => c.body)).toEqual([
       { id: 3, att_id: 2001, pay_type: 10, openid: '0' },
       { id: 3, att_id: 2001, pay_type: 8, openid: '0' },
