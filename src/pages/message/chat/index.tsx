@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
 import { useChatLawyer } from '../../../components/chat/useChatLawyer';
@@ -7,6 +6,7 @@ import { useOpenConversation } from '../../../components/chat/useOpenConversatio
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
+import { KeyboardArea } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
 import { styles } from './styles';
@@ -60,7 +60,7 @@ export default function PagesMessageChatIndex() {
   };
 
   return (
-    <View style={[styles.fathebox, styles.page]}>
+    <KeyboardArea style={[styles.fathebox, styles.page]}>
       <ChatPageHead name={name} onBack={back} onMore={() => navigateTo('/pages/message/complain/index')} />
       {params.type ? <ReceptionStepsHeader look="message" /> : null}
       <ChatMessageList
@@ -76,6 +76,6 @@ export default function PagesMessageChatIndex() {
         name={name}
         scrollToBottom={scrollToEnd}
       />
-    </View>
+    </KeyboardArea>
   );
 }
