@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
@@ -27,8 +28,19 @@ const checkMark = `${ossImg}gx4.png`;
 // "关闭" is drawn 30 × 21 in the header's corner; its target reaches out from there.
 const CLOSE_TAP = touchArea(px(30), px(21));
 
-/** Bottom sheet in which the user picks WeChat Pay or Alipay; it holds no state and pays nothing. */
+/**
+ * How long a freshly opened sheet takes no choice. It opens under the finger: the second tap of a
+ * double tap on the control that opened it lands on a method row, and must choose nothing.
+ */
+export const SHEET_SETTLE_MS = 400;
+
+/** Bottom sheet in which the user picks WeChat Pay or Alipay; it pays nothing itself. */
 export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeSheetProps) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SHEET_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     // The mask takes taps so that nothing under it reacts, and does nothing with them.
     <View style={styles.mask} testID="pay-type-sheet" {...modal('选择支付类型')}>
@@ -51,6 +63,8 @@ export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeS
               <Pressable
                 key={method.payType}
                 {...control('radio', { label: method.label, checked: chosen })}
+                // "关闭" stays live: closing is never a choice.
+                disabled={!settled}
                 style={styles.row}
                 onPress={() => setPayType(method.payType)}
               >
