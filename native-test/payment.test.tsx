@@ -47,10 +47,12 @@ test('WeChat Pay: the SDK gets the payment data and the paid service opens the l
 });
 
 // WeChat's binding rejects a payment that did not go through; Alipay's answers with its status.
-test.each([
+const refusals: Array<[method: '微信支付' | '支付宝支付', call: 'pay' | 'alipay']> = [
   ['支付宝支付', 'alipay'],
   ['微信支付', 'pay'],
-] as const)('%s refused by the payment app: the failure dialog, and the page stays', async (method, call) => {
+];
+
+test.each(refusals)('%s refused by the payment app: the failure dialog, and the page stays', async (method, call) => {
   await control('pay', { outcome: 'fail' });
   payCalls.length = 0;
   await payBy(method);
