@@ -58,14 +58,13 @@ describe('where a conversation sends to, and the lawyer a chat acts for', () => 
   });
 
   it.each([
-    ['the route lawyer id wins', '2001', '2002', 'C2C2002', '2001'],
-    ['a lawyer peer from the profile', undefined, '2002', 'C2C2002', '2002'],
-    ['the route id before the profile arrived', undefined, undefined, 'C2C2002', '2002'],
-    ['customer service is no lawyer', undefined, '4_czhq8776', 'C2C4_czhq8776', undefined],
-    ['nor is it before its profile arrived', '', undefined, 'C2C4_czhq8776', undefined],
-    ['no conversation at all', undefined, undefined, '', undefined],
-  ])('%s', (_case, lawyerid, peer, routeId, expected) => {
-    expect(chatLawyerOf(lawyerid, peer, routeId)).toBe(expected);
+    ['the route lawyer id wins', '2001', 'C2C2002', '2001'],
+    ['else the peer of the route id', undefined, 'C2C2002', '2002'],
+    ['an empty lawyer id counts as none', '', 'C2C2002', '2002'],
+    ['customer service is no lawyer', undefined, 'C2C4_czhq8776', undefined],
+    ['no conversation at all', undefined, '', undefined],
+  ])('%s', (_case, lawyerid, routeId, expected) => {
+    expect(chatLawyerOf(lawyerid, routeId)).toBe(expected);
   });
 });
 

@@ -30,17 +30,13 @@ export function checkText(text: string): TextCheck {
 const WHOLE_NUMBER = /^[0-9]+$/;
 
 /**
- * The lawyer a chat acts for: the route's `lawyerid`, else the peer's user id (from the opened
- * conversation, or from the route id before it has arrived) when that is a whole number, as a
- * lawyer's is; customer service and other accounts give none.
+ * The lawyer a lawyer chat acts for: the route's `lawyerid`, else the peer of the route's
+ * conversation id when that is a whole number, as a lawyer's user id is. Only the route decides:
+ * the open conversation of the store may still be the previous chat's on the page's first render.
  */
-export function chatLawyerOf(
-  lawyerid: string | undefined,
-  peerUserID: string | undefined,
-  routeId: string,
-): string | undefined {
+export function chatLawyerOf(lawyerid: string | undefined, routeId: string): string | undefined {
   if (lawyerid !== undefined && lawyerid !== '') return lawyerid;
-  const peer = peerUserID !== undefined && peerUserID !== '' ? peerUserID : targetOf(routeId).to;
+  const peer = targetOf(routeId).to;
   return WHOLE_NUMBER.test(peer) ? peer : undefined;
 }
 

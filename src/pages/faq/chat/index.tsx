@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
-import { useChatLawyer } from '../../../components/chat/useChatLawyer';
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
@@ -24,7 +23,8 @@ export default function PagesFaqChatIndex() {
   const list = useRef<ChatMessageListHandle>(null);
   const bar = useRef<ChatInputBarHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const chatLawyer = useChatLawyer(params.lawyerid, id);
+  // A customer-service chat acts for no lawyer, whatever conversation the store held before it.
+  const chatLawyer = params.lawyerid || undefined;
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
   useOpenConversation(id, scrollToEnd);

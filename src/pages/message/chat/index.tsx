@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { chatLawyerOf } from '../../../components/chat/chatMessage';
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
-import { useChatLawyer } from '../../../components/chat/useChatLawyer';
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
@@ -26,7 +26,8 @@ export default function PagesMessageChatIndex() {
   const bar = useRef<ChatInputBarHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const chatLawyer = useChatLawyer(lawyerid, id);
+  // The route alone names the lawyer: the store may still hold the previous chat's conversation.
+  const chatLawyer = chatLawyerOf(lawyerid, id);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
   const scrollLater = useCallback(() => {
