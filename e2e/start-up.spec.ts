@@ -67,26 +67,72 @@ test('after the start, a page of each part of the app opens with its content', a
   }
 });
 
+/**
+ * From now on the next script the app fetches fails, and every later request of that same address
+ * fails too, until a new document loads: what a browser that keeps a failed module import does (a
+ * browser that fetches again still meets the failure). `pattern` picks which script is cut; the
+ * address cut is given once it is known.
+ */
+async function cutNextScript(page: Page, pattern: RegExp): Promise<{ url: () => string | undefined }> {
+  let cutUrl: string | undefined;
+  let sameDocument = true;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) sameDocument = false;
+  });
+  await page.route(pattern, async (route) => {
+    const url = route.request().url();
+    if (!sameDocument) return route.continue();
+    if (cutUrl === undefined) cutUrl = url;
+    if (url === cutUrl) return route.abort('connectionreset');
+    return route.continue();
+  });
+  return { url: () => cutUrl };
+}
+
 test('a page whose code fails to load once shows its failure state and opens on the next try', async ({ page }) => {
   await openAccepted(page, '/pages/faq/faq');
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
-  // Once what the app loads when idle is in, the next script it fetches is the page's own code: cut
-  // off, once.
+  // Once what the app loads when idle is in, the next script it fetches is the page's own code.
   await page.waitForLoadState('networkidle');
-  let cut = false;
-  await page.route(/\/assets\/.*\.js$/, async (route) => {
-    if (cut) return route.continue();
-    cut = true;
-    return route.abort('connectionreset');
-  });
+  const cut = await cutNextScript(page, /\/assets\/[^?]*\.js(\?.*)?$/);
 
   await open(page, '/pages/my/setup/about/index');
   await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
-  expect(cut).toBe(true);
+  expect(cut.url()).toMatch(/about-[^/]*\.js$/);
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
 
   await open(page, '/pages/my/setup/about/index');
   await expect(page.getByText('在线咨询：', { exact: true })).toBeVisible();
   await expect(page.getByTestId('page-load-failed')).toHaveCount(0);
+});
+
+test('where a module the page shares fails to load, the next try starts the app again on the same stack', async ({
+  page,
+  request,
+}) => {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
+  await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
+  await open(page, '/pages/contract/index');
+  await expect(page.getByText('合同模板', { exact: true }).last()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // A piece the page imports, not the page's own code: no new address of the page brings it.
+  const cut = await cutNextScript(page, /\/assets\/StaticTextBox-[^/?]*\.js$/);
+  let starts = 0;
+  page.on('load', () => (starts += 1));
+
+  await open(page, '/pages/my/setup/about/index');
+  await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
+  expect(cut.url()).toBeDefined();
+  await app(page, (h) => h.navigateBack());
+  expect(starts).toBe(0);
+
+  await open(page, '/pages/my/setup/about/index');
+  await expect(page.getByText('在线咨询：', { exact: true })).toBeVisible();
+  expect(starts).toBe(1);
+  expect(await pageStack(page)).toEqual(['pages/faq/faq', 'pages/contract/index', 'pages/my/setup/about/index']);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(JSON.stringify(token));
+  // The kept stack opens once: a start after this one is an ordinary start.
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(1);
 });

@@ -13,6 +13,7 @@ import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
 import { keepPlusInQuery } from './routes';
+import { keptStack } from './startAgain';
 import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -146,6 +147,7 @@ export function AppNavigator({ record }: { record: AppRecord }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={keptStack()}
       linking={buildLinking(record.pageList, tabs)}
       onReady={markNavigationReady}
       theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } }}

@@ -3,10 +3,11 @@ import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, u
 import { StyleSheet, View } from 'react-native';
 
 import { PageLoadFailed } from './PageLoadFailed';
-import { loadedPage, loadPage, pageLoadFailed } from './pageModules';
+import { loadedPage, loadPage, pageLoadFailed, pageNeedsStartAgain } from './pageModules';
 import { PageContext, PageHandle, registerPage, setCurrentPageKey } from './pageRuntime';
 import { PageScrollArea } from './PageScrollArea';
 import type { PageEntry } from './pageTable';
+import { startAgainInPlace } from './startAgain';
 
 type PageView = { Page: ComponentType } | { failed: true } | null;
 
@@ -14,7 +15,8 @@ type PageView = { Page: ComponentType } | { failed: true } | null;
  * The page's view, without a suspending boundary (React holds a boundary's reveal back): at once
  * when its code is at hand, which the navigation calls see to before they open a page; otherwise
  * (an address opened directly) once its code has loaded. A failed load shows the failure state;
- * a later show of the same page, or its next open, loads again.
+ * a later show of the same page, or its next open, loads again, and where that fails too for a
+ * module the page shares, the app starts again on the same stack.
  */
 function usePageView(entry: PageEntry): PageView {
   const [view, setView] = useState<PageView>(() => {
@@ -45,6 +47,11 @@ function usePageView(entry: PageEntry): PageView {
 
   const shows = useRef(0);
   const failed = view !== null && 'failed' in view;
+  // Each failed try (a new view record) whose missing code only a new start brings: the page is
+  // in the stack by now, so the new start opens on it.
+  useEffect(() => {
+    if (view && 'failed' in view && pageNeedsStartAgain(entry)) void startAgainInPlace();
+  }, [view, entry]);
   useFocusEffect(
     useCallback(() => {
       shows.current += 1;

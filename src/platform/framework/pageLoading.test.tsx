@@ -1,14 +1,31 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { historySettled } from '../../test/history';
 import { AppNavigator } from './AppNavigator';
+import type { PageModule } from './chunkReload.types';
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './navigation';
 import type { PageEntry } from './pageTable';
 import type { AppRecord } from './types';
 
-afterEach(() => cleanup());
+// The browser's side of a load again: whether it can import under a new address, whether the app's
+// address answers, and the start again itself.
+const reload = vi.hoisted(() => ({
+  importAgain: vi.fn<(error: unknown) => Promise<PageModule> | undefined>(() => undefined),
+  canStartAgain: vi.fn(() => Promise.resolve(true)),
+  startAgain: vi.fn<(state: object) => void>(),
+}));
+vi.mock('./chunkReload', () => ({
+  ...reload,
+  isLoadFailure: (error: unknown) => error instanceof TypeError,
+  takeKeptState: () => undefined,
+}));
+
+afterEach(() => {
+  cleanup();
+  vi.clearAllMocks();
+});
 
 const tabBar = { color: '#b3b3b3', selectedColor: '#577EFF', backgroundColor: '#fff' };
 const window_ = {
@@ -119,5 +136,38 @@ describe('opening pages', () => {
       await navigateBack();
     });
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/faq/faq']);
+  });
+
+  it('where the page keeps failing under its own address, the next open takes it under a new one', async () => {
+    const page = flakyPage('pagesMySetupPrivacyIndex', '/pages/my/setup/privacy/index', 'privacy', Infinity);
+    await mount([page.entry]);
+    await act(() => navigateTo('/pages/my/setup/privacy/index'));
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    await act(() => navigateBack());
+
+    reload.importAgain.mockImplementation(() => Promise.resolve({ default: () => <Text>privacy again</Text> }));
+    await act(() => navigateTo('/pages/my/setup/privacy/index'));
+    expect(screen.getByText('privacy again')).toBeTruthy();
+    expect(reload.startAgain).not.toHaveBeenCalled();
+  });
+
+  it('where the new address fails too, the app starts again on the stack with the page, once its address answers', async () => {
+    const page = flakyPage('pagesMySetupContactIndex', '/pages/my/setup/contact/index', 'contact', Infinity);
+    await mount([page.entry]);
+    await act(() => navigateTo('/pages/my/setup/contact/index'));
+    await act(() => navigateBack());
+
+    reload.importAgain.mockImplementation(() => Promise.reject(new TypeError('a shared module failed')));
+    // Offline: no start again (it would land on the browser's error page); the failure state stays.
+    reload.canStartAgain.mockResolvedValueOnce(false);
+    await act(() => navigateTo('/pages/my/setup/contact/index'));
+    expect(screen.getByTestId('page-load-failed')).toBeTruthy();
+    expect(reload.startAgain).not.toHaveBeenCalled();
+    await act(() => navigateBack());
+
+    await act(() => navigateTo('/pages/my/setup/contact/index'));
+    expect(reload.startAgain).toHaveBeenCalledTimes(1);
+    const [state] = reload.startAgain.mock.calls[0] as [{ routes: Array<{ name: string }> }];
+    expect(state.routes.map((r) => r.name)).toEqual(['Tabs', 'pagesMySetupContactIndex']);
   });
 });

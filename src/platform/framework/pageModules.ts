@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { importAgain, isLoadFailure } from './chunkReload';
+import type { PageModule } from './chunkReload.types';
 import type { PageEntry } from './pageTable';
 
 type Slot =
   | { status: 'loaded'; Page: ComponentType }
   | { status: 'loading'; promise: Promise<ComponentType> }
-  | { status: 'failed' };
+  | { status: 'failed'; error: unknown; startAgain: boolean };
 
 const slots = new Map<string, Slot>();
 
@@ -22,6 +24,31 @@ export function pageLoadFailed(entry: PageEntry): boolean {
 }
 
 /**
+ * Whether only a new start of the app can bring the page's code: it failed under its own address and
+ * under a new one, so what is missing is a module it shares with others, which keeps its address.
+ */
+export function pageNeedsStartAgain(entry: PageEntry): boolean {
+  const slot = slots.get(entry.name);
+  return slot?.status === 'failed' && slot.startAgain;
+}
+
+/**
+ * A try after a failed load: the same address first (a browser that fetches a failed module again
+ * loads it there), then, where the failure was the fetch, the same module under a new address.
+ */
+async function loadAgain(entry: PageEntry, previous: unknown): Promise<PageModule> {
+  let error: unknown;
+  try {
+    return await entry.load();
+  } catch (again) {
+    error = again;
+  }
+  const fresh = importAgain(error) ?? importAgain(previous);
+  if (!fresh) throw error;
+  return fresh;
+}
+
+/**
  * Loads the page's code once; calls made while it loads share that load. A failed load is
  * remembered only until the next call, which loads again (a chunk that failed on a flaky network
  * loads on the next open).
@@ -31,13 +58,14 @@ export function loadPage(entry: PageEntry): Promise<ComponentType> {
   if (ready) return Promise.resolve(ready);
   const slot = slots.get(entry.name);
   if (slot?.status === 'loading') return slot.promise;
-  const promise = entry.load().then(
+  const retry = slot?.status === 'failed';
+  const promise = (retry ? loadAgain(entry, slot.error) : entry.load()).then(
     (module) => {
       slots.set(entry.name, { status: 'loaded', Page: module.default });
       return module.default;
     },
     (error: unknown) => {
-      slots.set(entry.name, { status: 'failed' });
+      slots.set(entry.name, { status: 'failed', error, startAgain: retry && isLoadFailure(error) });
       throw error;
     },
   );
