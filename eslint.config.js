@@ -140,5 +140,11 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  {
+    // The phone runner's Jest and Babel set-up is CommonJS, as Jest loads it.
+    files: ['native-test/**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettierConfig,
 );

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every test: both typechecks (browser and phone), lint, unit and component tests, the two phone bundles,
-# then the browser tests against a build of the app and the local stand-in. Installs what it needs when
+# the phone-side tests on both platforms, then the browser tests against a build of the app and the local stand-in. Installs what it needs when
 # it is missing.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -31,5 +31,7 @@ echo "== phone bundles"
 # Production bundles with the development settings: a checkout holds no deployment's values.
 npm run bundle:android --silent -- --mode development
 npm run bundle:ios --silent -- --mode development
+echo "== phone-side tests"
+bash scripts/native-test.sh
 echo "== browser tests"
 npx playwright test

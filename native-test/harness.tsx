@@ -1,0 +1,83 @@
+// Mounts the app the way a phone starts it (the root that `index.js` registers) and reaches the
+// stand-in the way the app does. One mount per test file: the app's modules hold one store.
+import { afterAll, jest } from '@jest/globals';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, render, screen, waitFor } from '@testing-library/react-native/pure';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { signedHeaders } from '../server/signing';
+import { closeClients } from './fakes/chat';
+import { developmentValues } from './settings';
+import { standInOrigin } from './standInOrigin';
+
+const signKey = developmentValues().VITE_SIGN_KEY ?? '';
+
+/** What went to `console.error` during the file: a page that logs an error fails its test. */
+export const errorsLogged: string[] = [];
+
+/** The stand-in's answer to a signed request, as the app would send it. */
+export async function standIn<T = unknown>(path: string, token?: string, init: RequestInit = {}): Promise<T> {
+  const reply = await fetch(`${standInOrigin()}/api/${path}`, {
+    ...init,
+    headers: { ...signedHeaders(signKey, token), ...(init.headers as Record<string, string> | undefined) },
+  });
+  return (await reply.json()) as T;
+}
+
+/** A test control of the stand-in (`/api/__test/…`). */
+export async function control(path: string, body: unknown = {}): Promise<void> {
+  const reply = await fetch(`${standInOrigin()}/api/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`stand-in control ${path} answered ${reply.status}`);
+}
+
+export const DEMO_PHONE = '13800138000';
+export const DEMO_PASSWORD = '123456';
+
+/** A token of the demo account, as the password sign-in gets it. */
+export async function demoToken(): Promise<{ token: string; uid: string }> {
+  const query = new URLSearchParams({ telphone: DEMO_PHONE, password: DEMO_PASSWORD, login_type: '6' });
+  const { data } = await standIn<{ data: { token: string } }>(`login/account?${query}`);
+  const { data: base } = await standIn<{ data: { uid: number } }>('user/base_info?', data.token);
+  return { token: data.token, uid: String(base.uid) };
+}
+
+/**
+ * Starts the app with `stored` in its storage (values as the app stores them: JSON text), from the
+ * root the phone entry registers. The file's last test is followed by an unmount and the end of
+ * every connection the app opened, so no late timer outlives the file.
+ */
+export async function startApp(stored: Record<string, unknown> = { showAgrement: false }): Promise<void> {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
+  let provider: (() => ComponentType) | undefined;
+  const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, component) => {
+    provider = component;
+    return key;
+  });
+  // The phone entry itself, as the native side loads it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the spy is in place
+  require('../index.js');
+  register.mockRestore();
+  if (!provider) throw new Error('the phone entry registered no root view');
+  const Root = provider();
+  await render(<Root />);
+}
+
+const originalError = console.error;
+console.error = (...args: unknown[]) => {
+  errorsLogged.push(args.map(String).join(' '));
+  originalError(...args);
+};
+
+afterAll(async () => {
+  await cleanup();
+  await closeClients();
+  console.error = originalError;
+});
+
+export { screen, waitFor };
