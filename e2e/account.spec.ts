@@ -112,7 +112,7 @@ test('a kick-out ends signed out: out of the waiting channel, and the next contr
   expect(await stored(page, 'token')).toBeNull();
   await expect.poll(() => membersOf(request, uid)).not.toContain(Number(uid));
 
-  await app(page, (h) => h.switchTab('/pages/my/index'));
+  await app(page, (h) => (h as unknown as { switchTab(route: string): Promise<void> }).switchTab('/pages/my/index'));
   await expect.poll(() => pageStack(page)).toEqual([TAB]);
   await expect(top(page.getByTestId('user-name'))).toHaveText('登录/注册');
   await tap(page, '我的订单');
