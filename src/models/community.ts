@@ -1,5 +1,7 @@
 import { getArticleDetails, getArticleList, getCards } from '../services/content';
 import type { Article, ArticleDetails, Coupon, Id } from '../services/records';
+import type { HeldBy, HeldFor } from '../store/heldFor';
+import { heldKey } from '../store/heldFor';
 import { reducersOf } from '../store/reducers';
 import { answer } from '../store/results';
 import type { Answer, Effect, Model, ModelAction, NoPayload } from '../store/types';
@@ -9,6 +11,8 @@ export interface CommunityState {
   indexArticleList: Article[];
   articleDetailst: ArticleDetails;
   cards: Coupon[];
+  /** Which article the open article is held for. */
+  heldFor: HeldFor;
 }
 
 export const initialCommunityState: CommunityState = {
@@ -16,12 +20,13 @@ export const initialCommunityState: CommunityState = {
   indexArticleList: [],
   articleDetailst: { id: 0, title: '', cover_image: [], content: '', type: [], list: [] },
   cards: [],
+  heldFor: {},
 };
 
 export interface CommunityActions {
   reducers: {
     FULFILL_CARDS: { cards: Coupon[] };
-    FULFILL_RECOMMEND_DETAILS: { articleDetailst: ArticleDetails };
+    FULFILL_RECOMMEND_DETAILS: { articleDetailst: ArticleDetails } & HeldBy;
     FULFILL_RECOMMEND_ARTICLE: { articleList: Article[]; page: Id };
     FULFILL_ARTICLE: { indexArticleList: Article[]; page: Id };
   };
@@ -79,16 +84,22 @@ export const communityModel: Model<CommunityState, CommunityActions> = {
     })),
     LOAD_ARTICLE: loadArticles((indexArticleList, page) => ({ type: 'FULFILL_ARTICLE', indexArticleList, page })),
 
-    async LOAD_RECOMMEND_DETAILS(action, { put }) {
-      put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: blankArticle() });
+    // Blanked at every open, as the article page expects; a late reply of another article stays out.
+    async LOAD_RECOMMEND_DETAILS(action, { put, select }) {
+      const key = heldKey(action.id);
+      put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: blankArticle(), heldFor: key });
       const reply = await getArticleDetails({ id: action.id });
-      if (reply.ok) put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: reply.data });
-      return reply.ok;
+      if (!reply.ok || select((s) => s.community.heldFor.articleDetailst) !== key) return false;
+      put({ type: 'FULFILL_RECOMMEND_DETAILS', articleDetailst: reply.data, heldFor: key });
+      return true;
     },
 
+    // A refused list is a failed load, not the user's coupons: the page asks again and counts none.
     async LOAD_CARDS(_action, { put }) {
       const reply = await getCards();
-      if (reply.ok) put({ type: 'FULFILL_CARDS', cards: reply.data });
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_CARDS', cards: reply.data });
+      return true;
     },
   },
 };

@@ -82,9 +82,12 @@ export const homeModel: Model<HomeState, HomeActions> = {
       });
     },
 
+    // A refusal is a failed load (the page asks again at its next show), not a list without lawyers.
     async LOAD_TOPLAWYER(_action, { put }) {
       const reply = await getTopLawyer();
-      if (reply.ok) put({ type: 'FULFILL_TOPLAWYER', toplawyer: reply.data });
+      if (!reply.ok || !reply.data) return false;
+      put({ type: 'FULFILL_TOPLAWYER', toplawyer: reply.data });
+      return true;
     },
 
     async LOAD_CARD(_action, { put }) {

@@ -40,7 +40,7 @@ describe('loading effects', () => {
   refusalKeepsTheShape('lawyer', { type: 'LOAD_FOLLOWLAW' }, 'laywer/cltlist', 'followlaw');
 
   it('following toggles on the server and refreshes the lawyer without blanking him', async () => {
-    store.dispatch({ type: 'lawyer/FULFILL_DETAILS', lawyerDetails: lawyer });
+    store.dispatch({ type: 'lawyer/FULFILL_DETAILS', lawyerDetails: lawyer, heldFor: '7' });
     const collect = answer('laywer/collect', true);
     answer('laywer/detail', { ...lawyer, is_collect: true });
     const seen: unknown[] = [];

@@ -13,6 +13,8 @@ import {
   setCollect,
 } from '../services/lawyer';
 import type { Evaluation, Id, Lawyer, LawyerDetails, Offer, SearchFilter } from '../services/records';
+import type { HeldBy, HeldFor } from '../store/heldFor';
+import { heldKey, isFirstPage, loadHeld } from '../store/heldFor';
 import { reducersOf } from '../store/reducers';
 import { answer } from '../store/results';
 import type { Answer, Model, NoPayload } from '../store/types';
@@ -33,6 +35,8 @@ export interface LawyerState {
   comprehensive: SearchFilter[];
   rank: SearchFilter[];
   lawmonery: SearchFilter[];
+  /** Which lawyer the details, and which lawyer and tag the evaluations, are held for. */
+  heldFor: HeldFor;
 }
 
 /** The lawyer as shown before (and while) details arrive; an empty avatar marks it. */
@@ -70,6 +74,7 @@ export const initialLawyerState: LawyerState = {
   comprehensive: [],
   rank: [],
   lawmonery: [],
+  heldFor: {},
 };
 
 export interface LawyerActions {
@@ -77,13 +82,13 @@ export interface LawyerActions {
     FULFILL_SERVICE: { service: Offer[] };
     FULFILL_FOLLOWLAW: { followlaw: Lawyer[] };
     FULFILL_COLLECT: { collect: boolean };
-    FULFILL_DETAILS: { lawyerDetails: LawyerDetails };
+    FULFILL_DETAILS: { lawyerDetails: LawyerDetails } & HeldBy;
     FULFILL_RECOMMEND_LAWYERSTYPE: { lawyersType: SearchFilter[] };
     FULFILL_SMALL_LAWYERSTYPE: { smallType: SearchFilter[] };
     FULFILL_COMPREHENSIVE: { comprehensive: SearchFilter[] };
     FULFILL_RANK: { rank: SearchFilter[] };
     FULFILL_MONERY: { lawmonery: SearchFilter[] };
-    FULFILL_APPRAISE: { appraise: Evaluation[]; page: Id };
+    FULFILL_APPRAISE: { appraise: Evaluation[]; page: Id } & HeldBy;
     FULFILL_LAWYERS: { lawyers: Lawyer[]; page: Id };
   };
   effects: {
@@ -132,33 +137,47 @@ const lawyerEffects: EffectTable<LawyerActions> = {
     return came;
   },
 
-  async LOAD_DETAILS(action, { put }) {
+  // Blanked for the lawyer asked, so that a failed or late reply never leaves another lawyer drawn here.
+  async LOAD_DETAILS(action, { put, select }) {
+    const key = heldKey(action.id);
+    const mine = () => select((s) => s.lawyer.heldFor.lawyerDetails) === key;
     loading();
-    put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' } });
+    put({ type: 'FULFILL_DETAILS', lawyerDetails: { ...blankLawyer(), year: '' }, heldFor: key });
     const reply = await getLawyerDetails({ id: action.id });
     try {
       if (await getStorageData('token')) await imSignIn(imSignInVariants.lawyerDetails);
     } finally {
       // A failed IM sign-in (an expired token, say) still fails the run, but must not lose the lawyer.
-      if (reply.ok) put({ type: 'FULFILL_DETAILS', lawyerDetails: reply.data });
+      if (reply.ok && mine()) put({ type: 'FULFILL_DETAILS', lawyerDetails: reply.data, heldFor: key });
       // Only its own mark: a refusal's toast from the request layer must stay readable.
       if (isLoadingMark(getUiState().overlay)) hideToast();
     }
     return reply.ok;
   },
 
-  async LOAD_COLLECT(action, { put }) {
+  async LOAD_COLLECT(action, { put, select }) {
     const { id } = action;
+    const key = heldKey(id);
     const collect = await setCollect({ id });
     if (collect.ok) put({ type: 'FULFILL_COLLECT', collect: collect.data });
     const details = await getLawyerDetails({ id });
-    if (details.ok) put({ type: 'FULFILL_DETAILS', lawyerDetails: details.data });
+    // The page may have gone on to another lawyer meanwhile: this one's record must not replace his.
+    const mine = select((s) => s.lawyer.heldFor.lawyerDetails) === key;
+    if (details.ok && mine) put({ type: 'FULFILL_DETAILS', lawyerDetails: details.data, heldFor: key });
+    return collect.ok && details.ok;
   },
 
-  async LOAD_APPRAISE(action, { put }) {
+  async LOAD_APPRAISE(action, { put, select }) {
     const { tid, id, page } = action;
-    const reply = await setAppraises({ tid, id, page });
-    if (reply.ok) put({ type: 'FULFILL_APPRAISE', appraise: reply.data, page });
+    const key = heldKey(id, tid);
+    return loadHeld({
+      key,
+      held: () => select((s) => s.lawyer.heldFor.appraise),
+      fresh: isFirstPage(page),
+      blank: () => put({ type: 'FULFILL_APPRAISE', appraise: [], page: 1, heldFor: key }),
+      fetch: () => setAppraises({ tid, id, page }),
+      fill: (appraise) => put({ type: 'FULFILL_APPRAISE', appraise, page, heldFor: key }),
+    });
   },
 
   async LOAD_FOLLOWLAW(_action, { put }) {

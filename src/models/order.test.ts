@@ -138,8 +138,8 @@ describe('loads into one field', () => {
       expect(query(calls)).toEqual(sent ?? {});
       // What was sent arrives; fields it left out are there with their defaults.
       expect(order()[field]).toMatchObject(data as object);
-      // Only that field changed.
-      expect({ ...order(), [field]: initialOrderState[field] }).toEqual(initialOrderState);
+      // Only that field changed (and, for a record of one id, which id it is held for).
+      expect({ ...order(), [field]: initialOrderState[field], heldFor: {} }).toEqual(initialOrderState);
     },
   );
 

@@ -33,10 +33,11 @@ import {
 } from '../services/order';
 import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
-import { isFirstPage } from '../store/paged';
+import { heldKey, isFirstPage, loadHeld } from '../store/heldFor';
+import type { Id } from '../store/results';
 import { answer, intOf, isSet } from '../store/results';
-import type { Effect, LatestOnly } from '../store/types';
-import type { ChatImg, Notice, OrderActions } from './orderState';
+import type { Effect, EffectApi, LatestOnly, ModelAction } from '../store/types';
+import type { ChatImg, Notice, OrderActions, OrderState } from './orderState';
 import { initialOrderState } from './orderState';
 
 // Notice titles by numeric type; a type sent as text falls to the last row like any unknown one.
@@ -63,6 +64,40 @@ function titled(reply: Reply<NoticeRecord[] | undefined>): Notice[] | undefined 
 }
 
 type Effects = OrderActions['effects'];
+
+/** The order model's records loaded for one id, each with the reducer of the same field. */
+type HeldRecord =
+  | 'redEnvelopeDetails'
+  | 'serviceOrder'
+  | 'orderDetails'
+  | 'evdatails'
+  | 'askingDetails'
+  | 'contractdetails'
+  | 'contractorderdetails';
+
+/**
+ * Loads the record `field` holds for `id` (`loadHeld`): the record of another id is blanked to the
+ * model's default first, and a reply is put only while the field is still this id's.
+ */
+function loadRecord<F extends HeldRecord>(
+  { put, select }: Pick<EffectApi<OrderActions>, 'put' | 'select'>,
+  field: F,
+  id: Id,
+  fetch: () => Promise<Reply<OrderState[F] | undefined>>,
+  fulfil: (data: OrderState[F]) => ModelAction<OrderActions>,
+  blankOnRefusal = false,
+): Promise<boolean> {
+  const key = heldKey(id);
+  return loadHeld({
+    key,
+    held: () => select((s) => s.order.heldFor[field]),
+    fresh: true,
+    blank: () => put({ ...fulfil(initialOrderState[field]), heldFor: key } as ModelAction<OrderActions>),
+    fetch,
+    fill: (data) => put({ ...fulfil(data), heldFor: key } as ModelAction<OrderActions>),
+    blankOnRefusal,
+  });
+}
 type PaymentType =
   | 'LOAD_PAYMENT'
   | 'LOAD_PAYMENT_VOICE'
@@ -98,11 +133,17 @@ export const orderEffects: {
     put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope: reply.data });
     return true;
   },
-  async LOAD_RED_ENVELOPE_DETAILS(action, { put }) {
-    const reply = await getredEnvelopeDetails({ id: action.id });
-    if (!reply.ok || !reply.data) return false;
-    put({ type: 'FULFILL_RED_ENVELOPE_DETAILS', redEnvelopeDetails: reply.data });
-    return true;
+  async LOAD_RED_ENVELOPE_DETAILS(action, api) {
+    return loadRecord(
+      api,
+      'redEnvelopeDetails',
+      action.id,
+      () => getredEnvelopeDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_RED_ENVELOPE_DETAILS',
+        redEnvelopeDetails: data,
+      }),
+    );
   },
   async EMPTY_CHATIMG(_action, { put }) {
     put({ type: 'FULFILL_CHATIMG', chatimg: { name: '', image: '' } });
@@ -135,11 +176,17 @@ export const orderEffects: {
       return reply.ok ? reply.data : undefined;
     });
   },
-  async LOAD_SERVICE_ORDER(action, { put }) {
-    const reply = await getServiceOrder({ id: action.id });
-    if (!reply.ok || !reply.data) return false;
-    put({ type: 'FULFILL_SERVICE_ORDER', serviceOrder: reply.data });
-    return true;
+  async LOAD_SERVICE_ORDER(action, api) {
+    return loadRecord(
+      api,
+      'serviceOrder',
+      action.id,
+      () => getServiceOrder({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_SERVICE_ORDER',
+        serviceOrder: data,
+      }),
+    );
   },
   // Latest only: after a quick change of tabs, a late reply for the earlier tab must not replace the list on screen.
   LOAD_ORDERS: [
@@ -151,11 +198,17 @@ export const orderEffects: {
     },
     { type: 'takeLatest' },
   ],
-  async LOAD_ORDERSDETAILS(action, { put }) {
-    const reply = await getOrdersDetails({ id: action.id });
-    if (!reply.ok || !reply.data) return false;
-    put({ type: 'FULFILL_ORDERSDETAILS', orderDetails: reply.data });
-    return true;
+  async LOAD_ORDERSDETAILS(action, api) {
+    return loadRecord(
+      api,
+      'orderDetails',
+      action.id,
+      () => getOrdersDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_ORDERSDETAILS',
+        orderDetails: data,
+      }),
+    );
   },
   async LOAD_CONFIRM(action) {
     await answer(action, () => setConfirm({ id: action.id }));
@@ -179,11 +232,17 @@ export const orderEffects: {
     // A refusal answers with its envelope (nothing after -200), as the sender had it before.
     action.resolve?.(reply.ok ? reply.data : reply.envelope);
   },
-  async LOAD_EVDATAILS(action, { put }) {
-    const reply = await getEvaluateDetails({ id: action.id });
-    if (!reply.ok || !reply.data) return false;
-    put({ type: 'FULFILL_EVDATAILS', evdatails: reply.data });
-    return true;
+  async LOAD_EVDATAILS(action, api) {
+    return loadRecord(
+      api,
+      'evdatails',
+      action.id,
+      () => getEvaluateDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_EVDATAILS',
+        evdatails: data,
+      }),
+    );
   },
   async LOAD_SERVICETYPA(_action, { put }) {
     try {
@@ -208,26 +267,47 @@ export const orderEffects: {
     if (services || isFirstPage(page)) put({ type: 'FULFILL_SERVICES', services: services ?? [], page });
     return services !== undefined;
   },
+  // A refused list is a failed load: the page asks it again as it asks any load that failed.
   async LOAD_HOME_ASKLIST(_action, { put }) {
     const reply = await getAskingIndex();
-    if (reply.ok) put({ type: 'FULFILL_HOME_ASKLIST', homeaskings: reply.data });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_HOME_ASKLIST', homeaskings: reply.data });
+    return true;
   },
   async LOAD_ASKLIST({ page }, { put }) {
     const reply = await getAsking({ page });
-    if (reply.ok) put({ type: 'FULFILL_ASKLIST', askings: reply.data, page });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_ASKLIST', askings: reply.data, page });
+    return true;
   },
   async LOAD_MYASKLIST({ page }, { put }) {
     const reply = await getMyAsking({ page });
-    if (reply.ok) put({ type: 'FULFILL_MYASKLIST', myaskings: reply.data, page });
+    if (!reply.ok || !reply.data) return false;
+    put({ type: 'FULFILL_MYASKLIST', myaskings: reply.data, page });
+    return true;
   },
-  async LOAD_LAWYER_ASKLIST({ att_id, page }, { put }) {
-    const reply = await getLawyerAsking({ att_id, page });
-    if (reply.ok) put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings: reply.data, page });
+  async LOAD_LAWYER_ASKLIST({ att_id, page }, { put, select }) {
+    const key = heldKey(att_id);
+    return loadHeld({
+      key,
+      held: () => select((s) => s.order.heldFor.lawyeraskings),
+      fresh: isFirstPage(page),
+      blank: () => put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings: [], page: 1, heldFor: key }),
+      fetch: () => getLawyerAsking({ att_id, page }),
+      fill: (lawyeraskings) => put({ type: 'FULFILL_LAWYER_ASKLIST', lawyeraskings, page, heldFor: key }),
+    });
   },
-  async LOAD_ASKLIST_DETAILS(action, { put }) {
-    const reply = await getAskingDetails({ id: action.id });
-    if (reply.ok) put({ type: 'FULFILL_ASKLIST_DETAILS', askingDetails: reply.data });
-    return reply.ok;
+  async LOAD_ASKLIST_DETAILS(action, api) {
+    return loadRecord(
+      api,
+      'askingDetails',
+      action.id,
+      () => getAskingDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_ASKLIST_DETAILS',
+        askingDetails: data,
+      }),
+    );
   },
   async LOAD_VIDEO({ page }, { put }) {
     const reply = await setVideos({ page });
@@ -247,21 +327,32 @@ export const orderEffects: {
     if (contract) put({ type: 'FULFILL_CONTRACT', contract, page });
     else if (String(page) === '1') put({ type: 'FULFILL_CONTRACT', contract: [], page });
   },
-  // A refused template leaves an empty record, not the one of the previous visit with its id.
-  async LOAD_CONTRACT_DETAILS(action, { put }) {
-    const reply = await getContractDetails({ id: action.id });
-    const record = reply.ok ? reply.data : undefined;
-    put({ type: 'FULFILL_CONTRACT_DETAILS', contractdetails: record ?? initialOrderState.contractdetails });
-    return record !== undefined;
+  // A refused template leaves the empty record, with no id to send, not the one drawn before.
+  async LOAD_CONTRACT_DETAILS(action, api) {
+    return loadRecord(
+      api,
+      'contractdetails',
+      action.id,
+      () => getContractDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_CONTRACT_DETAILS',
+        contractdetails: data,
+      }),
+      true,
+    );
   },
-  async LOAD_CONTRACT_ORDER_DETAILS(action, { put }) {
-    const reply = await contractOrderDetails({ id: action.id });
-    const record = reply.ok ? reply.data : undefined;
-    put({
-      type: 'FULFILL_CONTRACT_ORDER_DETAILS',
-      contractorderdetails: record ?? initialOrderState.contractorderdetails,
-    });
-    return record !== undefined;
+  async LOAD_CONTRACT_ORDER_DETAILS(action, api) {
+    return loadRecord(
+      api,
+      'contractorderdetails',
+      action.id,
+      () => contractOrderDetails({ id: action.id }),
+      (data) => ({
+        type: 'FULFILL_CONTRACT_ORDER_DETAILS',
+        contractorderdetails: data,
+      }),
+      true,
+    );
   },
   async LOAD_QA(_action, { put }) {
     const reply = await getQuestions();

@@ -26,6 +26,7 @@ import type {
   WechatPayment,
 } from '../services/records';
 import type { Answered } from '../services/request';
+import type { HeldBy, HeldFor } from '../store/heldFor';
 import type { Id } from '../store/results';
 import type { Answer, NoPayload } from '../store/types';
 
@@ -88,6 +89,8 @@ export interface OrderState {
   chatCard: Answered<ChatCard> | '';
   file: ChatImg;
   appraises: ReviewTag[];
+  /** Which order, tip, question, contract or lawyer each record or list of one is held for. */
+  heldFor: HeldFor;
 }
 
 export const initialOrderState: OrderState = {
@@ -138,6 +141,7 @@ export const initialOrderState: OrderState = {
   chatCard: '',
   file: { name: '', image: '' },
   appraises: [],
+  heldFor: {},
 };
 
 /** Payment fields every purchase sends: `types` the pay type (8 WeChat Pay, 10 Alipay). */
@@ -153,23 +157,23 @@ export interface OrderActions {
     FULFILL_NEWS: { news: Notice[] };
     FULFILL_MSGNUM: { msgnum: MsgNum };
     FULFILL_RED_ENVELOPE: { redEnvelope: TipAmount[] };
-    FULFILL_RED_ENVELOPE_DETAILS: { redEnvelopeDetails: RedEnvelopeDetails };
+    FULFILL_RED_ENVELOPE_DETAILS: { redEnvelopeDetails: RedEnvelopeDetails } & HeldBy;
     FULFILL_CHATIMG: { chatimg: ChatImg };
     FULFILL_PAYMENT: { payment: Payment };
-    FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder };
+    FULFILL_SERVICE_ORDER: { serviceOrder: ServiceOrder } & HeldBy;
     FULFILL_ORDERS: { orders: Order[] };
-    FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails };
+    FULFILL_ORDERSDETAILS: { orderDetails: OrderDetails } & HeldBy;
     FULFILL_EV: { data: Evaluated };
-    FULFILL_EVDATAILS: { evdatails: EvDetails };
+    FULFILL_EVDATAILS: { evdatails: EvDetails } & HeldBy;
     FULFILL_SERVICETYPA: { servicetype: ServiceType[] };
     FULFILL_HOME_ASKLIST: { homeaskings: Question[] };
-    FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails };
-    FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails };
-    FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails };
+    FULFILL_ASKLIST_DETAILS: { askingDetails: AskingDetails } & HeldBy;
+    FULFILL_CONTRACT_DETAILS: { contractdetails: ContractDetails } & HeldBy;
+    FULFILL_CONTRACT_ORDER_DETAILS: { contractorderdetails: ContractOrderDetails } & HeldBy;
     FULFILL_SERVICES: { services: Offer[]; page: Id };
     FULFILL_ASKLIST: { askings: Question[]; page: Id };
     FULFILL_MYASKLIST: { myaskings: Question[]; page: Id };
-    FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id };
+    FULFILL_LAWYER_ASKLIST: { lawyeraskings: AnsweredQuestion[]; page: Id } & HeldBy;
     FULFILL_VIDEO: { video: StudyVideo[]; page: Id };
     FULFILL_CONTRACT: { contract: Contract[]; page: Id };
     FULFILL_QA: { qa: FrequentQuestion[] };

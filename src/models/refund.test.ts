@@ -101,7 +101,7 @@ describe('loads into one field', () => {
     await run({ type, ...payload });
     expect(query(calls)).toEqual(sent ?? {});
     expect(refund()[field]).toEqual(stored ?? data);
-    expect({ ...refund(), [field]: initialRefundState[field] }).toEqual(initialRefundState);
+    expect({ ...refund(), [field]: initialRefundState[field], heldFor: {} }).toEqual(initialRefundState);
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('loads into one field', () => {
     await run({ type: 'LOAD_LAWYER_ONLINE', page: 1 });
     await run({ type: 'LOAD_REASONS_REFUND' });
     await run({ type: 'LOAD_REASONS_DETAILS', id: 1 });
-    expect(refund()).toEqual(initialRefundState);
+    expect({ ...refund(), heldFor: {} }).toEqual(initialRefundState);
   });
 
   // The consultation page counts a failed status request as status 0: the rows of the last reply go.

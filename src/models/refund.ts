@@ -30,6 +30,8 @@ import type {
   ServiceDesk,
 } from '../services/records';
 import type { Answered } from '../services/request';
+import type { HeldBy, HeldFor } from '../store/heldFor';
+import { heldKey, loadHeld } from '../store/heldFor';
 import { reducersOf } from '../store/reducers';
 import type { Id } from '../store/results';
 import { answer, intOf, isSet } from '../store/results';
@@ -54,6 +56,8 @@ export interface RefundState {
   refundDetails: RefundDetails;
   /** Filled only by an effect that no page sends. */
   lawyertel: PhoneStatus[];
+  /** Which order the refund details are held for. */
+  heldFor: HeldFor;
 }
 
 export const initialRefundState: RefundState = {
@@ -77,6 +81,7 @@ export const initialRefundState: RefundState = {
     refund_detail: { desc: '', content: '', images: [] },
   },
   lawyertel: [],
+  heldFor: {},
 };
 
 export interface RefundActions {
@@ -90,7 +95,7 @@ export interface RefundActions {
     FULFILL_FAQ_TYPE: { faqType: QuestionType[] };
     FULFILL_ID: { faqid: Id };
     FULFILL_REASONS_REFUND: { reasonsRefund: RefundReason[] };
-    FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails };
+    FULFILL_REASONS_DETAILS: { refundDetails: RefundDetails } & HeldBy;
     FULFILL_LAWYER_TEL: { lawyertel: PhoneStatus[] };
   };
   // The envelope-returning effects answer with the reply envelope; the page judges by its `code`.
@@ -265,11 +270,17 @@ export const refundModel: Model<RefundState, RefundActions> = {
         }),
       );
     },
-    async LOAD_REASONS_DETAILS(action, { put }) {
-      const reply = await getRefundDetail({ id: action.id });
-      if (!reply.ok || !reply.data) return false;
-      put({ type: 'FULFILL_REASONS_DETAILS', refundDetails: reply.data });
-      return true;
+    async LOAD_REASONS_DETAILS(action, { put, select }) {
+      const key = heldKey(action.id);
+      return loadHeld({
+        key,
+        held: () => select((s) => s.refund.heldFor.refundDetails),
+        fresh: true,
+        blank: () =>
+          put({ type: 'FULFILL_REASONS_DETAILS', refundDetails: initialRefundState.refundDetails, heldFor: key }),
+        fetch: () => getRefundDetail({ id: action.id }),
+        fill: (refundDetails) => put({ type: 'FULFILL_REASONS_DETAILS', refundDetails, heldFor: key }),
+      });
     },
     async LOAD_REVOKE_REASONS(action) {
       await answer(action, () => setRevokeRefund({ id: action.id }));

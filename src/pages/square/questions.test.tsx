@@ -84,7 +84,7 @@ describe('a question card', () => {
 });
 
 describe('the question details', () => {
-  it('shows the last question under the new name until its reply comes', async () => {
+  it('never shows the last question under the new name while its own reply is on the way', async () => {
     answer('faq/list', []);
     answer('faq/detail', details(1), { once: true });
     await renderApp('/pages/square/allaskinglist/index');
@@ -94,7 +94,7 @@ describe('the question details', () => {
     answer('faq/detail', details(2), { delay: 300 });
     await act(() => navigateTo('/pages/square/allaskingdetails/index', { id: 2, name: 'B' }));
     expect(screen.getByText('B')).toBeTruthy();
-    expect(screen.getByText('咨询问题：详情1')).toBeTruthy();
+    expect(screen.queryByText('咨询问题：详情1')).toBeNull();
     expect(await screen.findByText('咨询问题：详情2')).toBeTruthy();
   });
 

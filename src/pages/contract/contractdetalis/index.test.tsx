@@ -21,7 +21,8 @@ it('sends the order number of its own route only, and asks no sign-in', async ()
   answer('order/contract', order(2, '房屋租赁合同'), { delay: 300 });
   const sends = answer('pay/contractdownload', { id: 3 }, { method: 'PUT' });
   await renderApp(`${PAGE}?id=2`);
-  expect(await screen.findAllByText('上次的订单')).toHaveLength(2);
+  // The order of an earlier visit is never drawn under this route.
+  await waitFor(() => expect(screen.queryByText('上次的订单')).toBeNull());
   await act(async () => void fireEvent.click(screen.getByText('点击下载')));
   expect(screen.queryByTestId('contract-sheet')).toBeNull();
 

@@ -5,7 +5,9 @@ import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHea
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { setNavigationBarTitle, useRouter } from '../../../platform/framework';
+import { KeyboardArea } from '../../../platform/ui';
 import { useIMConversationDispatch } from '../../../store';
 import { Greeting } from './components/Greeting';
 import { styles } from './styles';
@@ -27,7 +29,7 @@ export default function PagesFaqChatIndex() {
   const chatLawyer = params.lawyerid || undefined;
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
-  useOpenConversation(id, scrollToEnd);
+  const opening = useOpenConversation(id, scrollToEnd);
 
   useEffect(() => {
     setNavigationBarTitle({ title: name });
@@ -41,13 +43,18 @@ export default function PagesFaqChatIndex() {
   }, [dispatch]);
 
   return (
-    <View style={[styles.fathebox, styles.page]}>
+    <KeyboardArea style={[styles.fathebox, styles.page]}>
       <View style={styles.upper}>
         {name === '快速问律师' && <ReceptionStepsHeader look="faq" />}
         <ChatMessageList
           ref={list}
           type={params.type}
-          header={<Greeting name={name} />}
+          header={
+            <>
+              <Greeting name={name} />
+              {opening.failed && <LoadFailure onRetry={opening.retry} />}
+            </>
+          }
           onPress={() => bar.current?.changeVal()}
           refreshing={refreshing}
           onRefresh={loadOlder}
@@ -63,6 +70,6 @@ export default function PagesFaqChatIndex() {
           scrollToBottom={scrollToEnd}
         />
       </View>
-    </View>
+    </KeyboardArea>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getCurrentPages } from '../../../platform/framework';
+import { getCurrentPages, navigateTo } from '../../../platform/framework';
 import type * as PhoneModule from '../../../platform/phone';
 import { makePhoneCall } from '../../../platform/phone';
 import { getUiState } from '../../../platform/ui/overlay';
-import { answer, answerBody, type RecordedCall } from '../../../test/msw';
+import { answer, answerBody, answerEach, type RecordedCall } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { renderApp } from '../../../test/renderApp';
 import { answerImSignIn, settleHistory, withImRelay } from '../../../test/signIn';
@@ -327,5 +327,39 @@ describe('details that did not come', () => {
     expect(again).toHaveLength(1);
     expect(questions).toHaveLength(1);
     expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+});
+
+describe('another lawyer visited before', () => {
+  it("is never drawn as this one's answers or evaluations when this one's fail; a tap asks them again", async () => {
+    const byLawyer = (mine: unknown) => (call: RecordedCall) => {
+      const id = call.query.get('id') ?? call.query.get('att_id');
+      return id === '321' ? { code: 200, data: mine } : { code: 0, msg: '服务繁忙', data: null };
+    };
+    answerEach('laywer/detail', (call) => ({
+      code: 200,
+      data:
+        call.query.get('id') === '321'
+          ? lawyer()
+          : lawyer({
+              uid: 654,
+              user: { nickname: '李四', image: '/api/static/img/avatar-2.png' },
+              Appraise: [evaluation('乙随详情')],
+            }),
+    }));
+    answerEach('lawyer/quest', byLawyer([{ content: '甲的问题', answer: { content: '甲的回答' } }]));
+    answerEach('laywer/appraise_list', byLawyer([evaluation('甲的评价')]));
+    await renderApp('/pages/laywer/lawyer/index?id=321');
+    await screen.findByText('甲的评价', undefined, { timeout: 4000 });
+    expect(screen.getByText('甲的问题')).toBeTruthy();
+
+    await act(async () => void navigateTo('/pages/laywer/lawyer/index', { id: 654 }));
+    await screen.findByText('乙随详情', undefined, { timeout: 4000 });
+    expect(screen.queryByText('甲的问题')).toBeNull();
+    expect(screen.queryByText('甲的评价')).toBeNull();
+
+    answer('lawyer/quest', [{ content: '乙的问题', answer: { content: '乙的回答' } }]);
+    await act(async () => void fireEvent.click(screen.getByTestId('load-failure-retry')));
+    await screen.findByText('乙的问题');
   });
 });

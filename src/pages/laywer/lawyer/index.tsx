@@ -7,8 +7,10 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
+import type { AnsweredQuestion } from '../../../services/records';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
+import { heldKey } from '../../../store/heldFor';
 import { ossImgls } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
 import { requireSignIn } from '../../../utils/signInGate';
@@ -18,6 +20,8 @@ import { LawyerServiceList } from './components/LawyerServiceList';
 import { QualificationBlock } from './components/QualificationBlock';
 import { styles } from './styles';
 
+const NO_QUESTIONS: AnsweredQuestion[] = [];
+
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
 
@@ -26,8 +30,11 @@ export default function PagesLaywerLawyerIndex() {
   const lawyerId = params.id ?? '';
   const lawyerDispatch = useLawTypeDispatch();
   const orderDispatch = useOrderDispatch();
+  const key = heldKey(lawyerId);
   const lawyerDetails = useAppSelector((s) => s.lawyer.lawyerDetails);
-  const askings = useAppSelector((s) => s.order.lawyeraskings);
+  // Another page (a payment page, say) may have loaded another lawyer into the same fields since.
+  const detailsHeld = useAppSelector((s) => s.lawyer.heldFor.lawyerDetails === key);
+  const askings = useAppSelector((s) => (s.order.heldFor.lawyeraskings === key ? s.order.lawyeraskings : NO_QUESTIONS));
   const askPage = useRef(1);
   // The store still holds the lawyer of the last visit until the load below blanks it: nothing of that
   // one is drawn, and no section of it starts loading.
@@ -48,18 +55,25 @@ export default function PagesLaywerLawyerIndex() {
     setStarted(true);
     reportEvent(EventConst.LAWYER_LAWYER_DETAILS);
   }, [trigger]);
-  useDidShow(() => void trigger('show'));
+  const detailsHeldNow = useRef(detailsHeld);
+  detailsHeldNow.current = detailsHeld;
+  useDidShow(() => {
+    void trigger('show');
+    // Back from a page that showed another lawyer: this one is asked again rather than drawn as him.
+    if (started && !detailsHeldNow.current) void lawyerDispatch({ type: 'LOAD_DETAILS', id: lawyerId });
+  });
 
   useEffect(() => {
     if (started) setNavigationBarTitle({ title: `${lawyerDetails.user.nickname}律师` });
   }, [lawyerDetails, started]);
 
-  const loaded = started && lawyerDetails.user.image !== '';
+  const loaded = started && detailsHeld && lawyerDetails.user.image !== '';
   // The details did not come: the failure state in place of the lawyer.
   const failed = !loaded && loads.failed('details');
   const uid = lawyerDetails.uid;
   const serviceList = lawyerDetails.service_list;
-  const questions = askings;
+  const questions = started ? askings : NO_QUESTIONS;
+  const questionsFailed = started && questions.length === 0 && loads.failed('questions');
 
   const loadMoreQuestions = () => {
     askPage.current += 1;
@@ -106,6 +120,7 @@ export default function PagesLaywerLawyerIndex() {
         lawyerDetails={lawyerDetails}
         loaded={loaded}
         questions={questions}
+        questionsFailure={questionsFailed ? <LoadFailure onRetry={loads.retry} /> : null}
         onLoadMore={loadMoreQuestions}
       />
       <View style={styles['bottom-bar']} testID="lawyer-bottom-bar">

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { chatLawyerOf } from '../../../components/chat/chatMessage';
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
+import { KeyboardArea } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
 import { styles } from './styles';
@@ -35,7 +36,7 @@ export default function PagesMessageChatIndex() {
     timer.current = setTimeout(scrollToEnd, SCROLL_DELAY);
   }, [scrollToEnd]);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useOpenConversation(id, scrollLater);
+  const opening = useOpenConversation(id, scrollLater);
 
   useEffect(() => {
     if (lawyerid !== '') refund({ type: 'ADD_REPLY', id: lawyerid });
@@ -61,11 +62,12 @@ export default function PagesMessageChatIndex() {
   };
 
   return (
-    <View style={[styles.fathebox, styles.page]}>
+    <KeyboardArea style={[styles.fathebox, styles.page]}>
       <ChatPageHead name={name} onBack={back} onMore={() => navigateTo('/pages/message/complain/index')} />
       {params.type ? <ReceptionStepsHeader look="message" /> : null}
       <ChatMessageList
         ref={list}
+        header={opening.failed ? <LoadFailure onRetry={opening.retry} /> : null}
         onPress={() => bar.current?.changeVal()}
         refreshing={refreshing}
         onRefresh={loadOlder}
@@ -77,6 +79,6 @@ export default function PagesMessageChatIndex() {
         name={name}
         scrollToBottom={scrollToEnd}
       />
-    </View>
+    </KeyboardArea>
   );
 }

@@ -22,7 +22,7 @@ const record = (money: string, nickname: string) => ({
 const rowValue = (label: string) => screen.getByText(label).nextSibling?.textContent;
 
 describe('the tip details', () => {
-  it('draw the record of the id asked for, after showing the one loaded last', async () => {
+  it('draw the record of the id asked for, never the one loaded last while it is on the way', async () => {
     const first = answer('chat/reward', record('10', '王建国'), { once: true });
     await renderApp('/pages/message/redEnvelopeDetails/index?id=11');
     await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
@@ -36,7 +36,7 @@ describe('the tip details', () => {
 
     answer('chat/reward', record('20', '李雪梅'), { delay: 100 });
     await renderApp('/pages/message/redEnvelopeDetails/index?id=12');
-    expect(screen.getByTestId('tip-money').textContent).toBe('10');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe(''));
     await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('20'));
     expect(rowValue('服务律师')).toBe('李雪梅');
   });

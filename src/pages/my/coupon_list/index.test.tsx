@@ -68,6 +68,20 @@ describe('the coupon list', () => {
     expect(screen.queryByTestId('empty-state-picture')).toBeNull();
   });
 
+  it('a refused load claims no count and is asked again at the next show', async () => {
+    const refused = answer('user/card', null, { code: 0, msg: '服务繁忙' });
+    await renderApp('/pages/my/setup/about/index');
+    await act(() => navigateTo('/pages/my/coupon_list/index'));
+    await screen.findByTestId('load-failure');
+    expect(refused).toHaveLength(1);
+    expect(screen.queryByTestId('coupon-count')).toBeNull();
+
+    answer('user/card', [{ id: 1, money: '10', title: '新人专享券', desc: '', end_time: '2027-06-30' }]);
+    await act(() => navigateTo('/pages/my/setup/contact/index'));
+    await act(() => navigateBack());
+    await waitFor(() => expect(count()).toBe('咨询可用满减券1张'));
+  });
+
   it('"去使用" switches to the home tab', async () => {
     // The home page's own loads: empty answers are enough here.
     server.use(http.all(apiUrl('*'), () => HttpResponse.json({ code: 200, msg: 'ok', data: [] })));

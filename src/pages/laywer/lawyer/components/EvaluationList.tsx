@@ -16,10 +16,11 @@ interface HeadProps {
   clickIdx: Id;
   setPage: (page: number) => void;
   setClickIdx: (id: Id) => void;
+  loadFirst: (tid: Id) => void;
 }
 
 /** "用户评价" and its tag filter. */
-export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx }: HeadProps) {
+export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx, loadFirst }: HeadProps) {
   return (
     <View style={[styles.card, styles.top]}>
       <Text style={styles.title}>用户评价</Text>
@@ -32,6 +33,7 @@ export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx }
             clickIdx={clickIdx}
             setPage={setPage}
             setClickIdx={setClickIdx}
+            loadFirst={loadFirst}
           />
         ))}
       </View>

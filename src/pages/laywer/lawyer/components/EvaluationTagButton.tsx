@@ -2,7 +2,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../../platform/framework';
 import type { AppraiseTag, Id } from '../../../../services/records';
-import { useLawTypeDispatch } from '../../../../store';
 import { colors } from '../../../../theme';
 
 interface Props {
@@ -11,16 +10,17 @@ interface Props {
   clickIdx: number | string;
   setPage: (page: number) => void;
   setClickIdx: (id: number | string) => void;
+  /** Asks for the first page of a tag's evaluations (the list keeps whether it came). */
+  loadFirst: (tid: Id) => void;
 }
 
 /** One tag of the filter; a tap selects it and asks for its first page, once. */
-export function EvaluationTagButton({ tabItem, uid, clickIdx, setPage, setClickIdx }: Props) {
-  const dispatch = useLawTypeDispatch();
+export function EvaluationTagButton({ tabItem, clickIdx, setPage, setClickIdx, loadFirst }: Props) {
   const selected = clickIdx === tabItem.id;
   const tap = () => {
     setPage(1);
     setClickIdx(tabItem.id);
-    dispatch({ type: 'LOAD_APPRAISE', id: uid, tid: tabItem.id, page: 1 });
+    loadFirst(tabItem.id);
   };
   return (
     <Text

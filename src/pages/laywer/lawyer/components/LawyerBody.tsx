@@ -20,6 +20,8 @@ interface Props {
   lawyerDetails: LawyerDetails;
   loaded: boolean;
   questions: AnsweredQuestion[];
+  /** Drawn under "律师问答" when its first page did not come. */
+  questionsFailure?: ReactNode;
   onLoadMore: () => void;
 }
 
@@ -27,7 +29,7 @@ interface Props {
  * The page's scroll area as one list: both growing lists, the answered questions and the evaluations, are
  * its items, so only the rows near the screen are drawn however many pages have come in.
  */
-export function LawyerBody({ header, lawyerDetails, loaded, questions, onLoadMore }: Props) {
+export function LawyerBody({ header, lawyerDetails, loaded, questions, questionsFailure, onLoadMore }: Props) {
   const withEvaluations = loaded && hasEvaluations(lawyerDetails.Appraise_type);
   const evaluations = useEvaluations(lawyerDetails, withEvaluations);
   const nearBottom = useRef(false);
@@ -50,6 +52,7 @@ export function LawyerBody({ header, lawyerDetails, loaded, questions, onLoadMor
 
   const answersEnd = (
     <>
+      {questionsFailure}
       <Text style={styles['load-more']} onPress={onLoadMore}>
         加载更多
       </Text>
@@ -60,6 +63,7 @@ export function LawyerBody({ header, lawyerDetails, loaded, questions, onLoadMor
           clickIdx={evaluations.clickIdx}
           setPage={evaluations.setPage}
           setClickIdx={evaluations.setClickIdx}
+          loadFirst={evaluations.loadFirst}
         />
       ) : loaded ? (
         <NoEvaluationPlaceholder />

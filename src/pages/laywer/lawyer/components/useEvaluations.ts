@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LawyerDetails } from '../../../../services/records';
+import { useDidShow } from '../../../../platform/framework';
+import type { Evaluation, Id, LawyerDetails } from '../../../../services/records';
 import { useAppSelector, useLawTypeDispatch } from '../../../../store';
+import { heldKey } from '../../../../store/heldFor';
 
 const LOADER_MS = 2000;
+const NONE: Evaluation[] = [];
 
 export type EvaluationDetails = Pick<LawyerDetails, 'uid' | 'Appraise_type' | 'Appraise'>;
 
@@ -14,6 +17,7 @@ export type EvaluationDetails = Pick<LawyerDetails, 'uid' | 'Appraise_type' | 'A
 export function useEvaluations(details: EvaluationDetails, active: boolean) {
   const dispatch = useLawTypeDispatch();
   const appraise = useAppSelector((s) => s.lawyer.appraise);
+  const heldFor = useAppSelector((s) => s.lawyer.heldFor.appraise);
   // Null until the list opens: the first tag of the details stands in, so nothing draws unselected.
   const [chosen, setClickIdx] = useState<number | string | null>(null);
   const [page, setPage] = useState(1);
@@ -22,6 +26,18 @@ export function useEvaluations(details: EvaluationDetails, active: boolean) {
   const current = useRef({ page, clickIdx, uid: details.uid, active });
   current.current = { page, clickIdx, uid: details.uid, active };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The tag whose first page failed last: asked again at the next show of the page.
+  const failedTag = useRef<Id | null>(null);
+
+  const loadFirst = useCallback(
+    (tid: Id) => {
+      failedTag.current = null;
+      void dispatch({ type: 'LOAD_APPRAISE', id: current.current.uid, tid, page: 1 }).then((came) => {
+        if (!came && current.current.clickIdx === tid) failedTag.current = tid;
+      });
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (!active) {
@@ -29,10 +45,15 @@ export function useEvaluations(details: EvaluationDetails, active: boolean) {
       setPage(1);
       return;
     }
-    const { uid, clickIdx: tid } = current.current;
+    const { clickIdx: tid } = current.current;
     setClickIdx(tid);
-    dispatch({ type: 'LOAD_APPRAISE', id: uid, tid, page: 1 });
-  }, [active, dispatch]);
+    loadFirst(tid);
+  }, [active, loadFirst]);
+
+  useDidShow(() => {
+    const tid = failedTag.current;
+    if (current.current.active && tid !== null && tid === current.current.clickIdx) loadFirst(tid);
+  });
 
   useEffect(() => {
     const pending = timers.current;
@@ -49,6 +70,8 @@ export function useEvaluations(details: EvaluationDetails, active: boolean) {
     dispatch({ type: 'LOAD_APPRAISE', id: uid, tid, page: last + 1 });
   }, [dispatch]);
 
-  const rows = active ? (appraise.length > 0 ? appraise : details.Appraise) : [];
-  return { clickIdx, setClickIdx, setPage, loader, rows, nextPage };
+  // Only rows loaded for this lawyer and tag; until (or unless) they come, those sent with the details.
+  const own = heldFor === heldKey(details.uid, clickIdx) ? appraise : NONE;
+  const rows = active ? (own.length > 0 ? own : details.Appraise) : [];
+  return { clickIdx, setClickIdx, setPage, loader, rows, nextPage, loadFirst };
 }
