@@ -16,10 +16,12 @@ export type AccountFields = { readonly [N in keyof RootState]?: readonly (keyof 
  * phone's own choices stay; `account.test.ts` holds every other field with the reason it stays, so
  * a new field of any model must be placed on one side or the other.
  */
+// `heldFor` says which id each field was loaded for: with those fields blank it would claim what
+// is gone, so it starts again empty (nothing held), as at start-up.
 export const accountFields: AccountFields = {
   system: ['token', 'userInfo'],
-  community: ['cards'],
-  lawyer: ['followlaw', 'collect'],
+  community: ['cards', 'heldFor'],
+  lawyer: ['followlaw', 'collect', 'heldFor'],
   login: ['user', 'session', 'data', 'token', 'shtoken', 'tel'],
   order: [
     'symtemnews',
@@ -38,8 +40,9 @@ export const accountFields: AccountFields = {
     'contractorderdetails',
     'chatCard',
     'file',
+    'heldFor',
   ],
-  refund: ['faqid', 'lawyertels', 'refundDetails'],
+  refund: ['faqid', 'lawyertels', 'refundDetails', 'heldFor'],
   imUser: ['myInfo', 'userProfile', 'blacklist'],
   imConversation: [
     'allConversation',
