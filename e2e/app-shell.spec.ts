@@ -55,7 +55,7 @@ test('a pushed page covers the tab bar and its back arrow returns', async ({ pag
   await expect(page.getByRole('heading', { name: '关于我们', exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-0')).toBeHidden();
   expect(await pageStack(page)).toEqual(['pages/faq/faq', 'pages/my/setup/about/index']);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回' }).click();
   await expect(page.getByTestId('tab-0')).toBeVisible();
   expect(await pageStack(page)).toEqual(['pages/faq/faq']);
 });

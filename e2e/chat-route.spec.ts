@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, resetStandIn, signInDemo, watchApi } from './helpers';
+import { app, demoToken, openWithStorage, resetStandIn, signInDemo, watchApi } from './helpers';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const strip = (page: Page) => visible(page.getByText('沟通不满意，我要换律师', { exact: true }));
@@ -42,4 +42,35 @@ test('after a chat with 2001, each chat acts for the lawyer of its own route, or
   await page.waitForTimeout(300);
   expect(api.to('chat/button').map((c) => c.query.get('att_id'))).toEqual(['2002']);
   expect(api.to('faq/id').map((c) => c.query.get('att_id'))).toEqual(['2002']);
+});
+
+test('a cold start with a stored token: "咨询TA" signs in to IM and opens the chat; a failed sign-in offers a retry', async ({
+  page,
+  request,
+}) => {
+  const { token } = await demoToken(request);
+  await openWithStorage(page, '/', { token, showAgrement: false });
+  await page.getByTestId('tab-2').click();
+  await visible(page.getByText('问答', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByTestId('ask-item')).filter({ hasText: '两个人合伙开店' }).click();
+  expect(await app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady)).toBe(false);
+
+  // The first opening finds the IM sign-in refused: the chat says so and offers to try again.
+  await request.post('/api/__test/fault', { data: { path: 'user/sig', status: 500 } });
+  await visible(page.getByTestId('answer-item')).first().click();
+  const failure = visible(page.getByTestId('load-failure'));
+  await expect(failure).toBeVisible({ timeout: 10_000 });
+  await expect(failure).toContainText('加载失败');
+  await expect(visible(page.getByTestId('chat-input'))).not.toBeEditable();
+  await page.screenshot({ path: test.info().outputPath('chat-opening-failed.png') });
+
+  await request.post('/api/__test/fault/lift', { data: { path: 'user/sig' } });
+  await visible(page.getByTestId('load-failure-retry')).click();
+  await expect(visible(page.getByTestId('chat-input'))).toBeEditable({ timeout: 10_000 });
+  await expect(failure).toHaveCount(0);
+  expect(await app(page, (h) => (h.getState().imGlobal as { isSdkReady: boolean }).isSdkReady)).toBe(true);
+  const chat = await app(page, (h) => h.getCurrentPages().at(-1));
+  expect(await openedConversation(page)).toBe(chat?.options.id);
 });

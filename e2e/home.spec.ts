@@ -35,7 +35,7 @@ test('first start: only the dialog and no request; the policy and back show it a
 
   await page.getByText('《隐私政策》').click();
   await expect(page.getByRole('heading', { name: '隐私保护政策' })).toBeVisible();
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回' }).click();
   await expect(dialog).toBeVisible();
   expect(api.calls.map((call) => call.address)).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();

@@ -99,7 +99,7 @@ test('a page whose code fails to load once shows its failure state and opens on 
   await open(page, '/pages/my/setup/about/index');
   await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
   expect(cut.url()).toMatch(/about-[^/]*\.js$/);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回' }).click();
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
 
   await open(page, '/pages/my/setup/about/index');

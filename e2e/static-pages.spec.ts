@@ -74,7 +74,7 @@ test('the user agreement from the first-start dialog, read to its end, and back 
   await last.scrollIntoViewIfNeeded();
   await expect(last).toBeInViewport();
   expect(api.calls.map((call) => call.path)).toEqual([]);
-  await page.getByRole('link', { name: 'Go back' }).click();
+  await page.getByRole('link', { name: '返回' }).click();
   await expect(dialog).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();
 });

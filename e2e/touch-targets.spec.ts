@@ -30,7 +30,7 @@ const cases: Array<[string, string, boolean, (page: Page) => Locator, number]> =
   ['the payment page\'s "返回"', '/pages/payment/index?id=101&uid=2001&status=1', true, (p) => p.getByLabel('返回'), 1],
   ['the order detail\'s "返回"', '/pages/my/my_order/payment/index?id=1', true, (p) => p.getByLabel('返回'), 1],
   ['the chat\'s "返回"', '/pages/message/chat/index?id=C2C2002&name=x', true, (p) => p.getByLabel('返回'), 1],
-  ["the header's back control", '/pages/my/setup/about/index', false, (p) => p.getByLabel('Go back'), 1],
+  ["the header's back control", '/pages/my/setup/about/index', false, (p) => p.getByLabel('返回'), 1],
 ];
 
 for (const [name, url, signedIn, find, count] of cases) {

@@ -6,7 +6,7 @@ import { getBadges } from '../platform/framework/badges';
 import type { IMClient, IMMessage } from '../platform/im';
 import { configureTransport } from '../platform/im';
 import type * as AccountModule from '../services/account';
-import { chatRead } from '../services/account';
+import { chatRead, getBaseinfo, getUsersign } from '../services/account';
 import type { RootState } from '../store';
 import { createStore, models } from '../store';
 import type { Action } from '../store/types';
@@ -16,6 +16,8 @@ import { imClient, setup } from '../utils/im';
 vi.mock('../services/account', async (original) => ({
   ...(await original<typeof AccountModule>()),
   chatRead: vi.fn(async () => null),
+  getUsersign: vi.fn(),
+  getBaseinfo: vi.fn(),
 }));
 
 let app: Awaited<ReturnType<typeof startRelay>>['app'];
@@ -60,57 +62,123 @@ afterEach(async () => {
   await tim.logout();
 });
 
+/** A promise settled from outside, to hold a request back. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
 describe('CHECKOUT_CONVERSATION', () => {
-  it('resets, marks read at the IM service and the server, opens, then asks for the newest 15', async () => {
+  it('asks for the history at once and draws it before the read mark and the profile settle', async () => {
     await peerSends('2001', 20);
     store.dispatch({
       type: 'imConversation/UPDATE_ALL_CONVERSATION',
       payload: (await tim.getConversationList()).data.conversationList,
     });
     send({ type: 'RECEIVE_MESSAGE', payload: [{ ID: 'stale', conversationID: 'C2C9' }] });
-
-    const steps: string[] = [];
-    const unread = () => state().allConversation[0].unreadCount;
-    vi.spyOn(tim, 'setMessageRead').mockImplementation(async () => {
-      steps.push(`im read (list ${state().currentMessageList.length})`);
-      return { data: null };
-    });
-    vi.mocked(chatRead).mockImplementation(async () => {
-      steps.push(`server read (unread ${unread()})`);
-      return { ok: true, data: null };
-    });
-    const profile = tim.getConversationProfile.bind(tim);
-    vi.spyOn(tim, 'getConversationProfile').mockImplementation((id) => {
-      steps.push(`profile (unread ${unread()})`);
-      return profile(id);
-    });
-    const list = tim.getMessageList.bind(tim);
-    vi.spyOn(tim, 'getMessageList').mockImplementation((options) => {
-      steps.push(`messages of ${state().currentConversationID}`);
-      return list(options);
-    });
+    const readMark = deferred<{ ok: true; data: null }>();
+    vi.mocked(chatRead).mockReturnValue(readMark.promise);
+    const profile = deferred<Awaited<ReturnType<IMClient['getConversationProfile']>>>();
+    const realProfile = tim.getConversationProfile('C2C2001');
+    vi.spyOn(tim, 'getConversationProfile').mockReturnValueOnce(profile.promise);
+    const setMessageRead = vi.spyOn(tim, 'setMessageRead');
 
     const outcome = await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' });
+    // Told once the first page has come, with the read mark and the profile still on their way.
     expect(outcome).toBe('resolved');
-    expect(steps).toEqual(['im read (list 0)', 'server read (unread 20)', 'profile (unread 0)', 'messages of C2C2001']);
-    expect(vi.mocked(chatRead).mock.calls[0][0]).toEqual({ att_id: '2001' });
-    // Told when the first page was asked for, not when it arrived.
-    expect(state().currentMessageList).toEqual([]);
-    expect(state().isInput).toBe(true);
-
-    await until(() => state().currentMessageList.length > 0);
     expect(state().currentMessageList.map(textOf)).toEqual(Array.from({ length: 15 }, (_, i) => `m${i + 6}`));
-    expect(state()).toMatchObject({
-      currentConversationID: 'C2C2001',
-      isCompleted: false,
-      isLoading: false,
-      isInput: false,
-    });
+    expect(state()).toMatchObject({ currentConversationID: 'C2C2001', isCompleted: false, isLoading: false });
+    expect(state().isInput).toBe(false);
+    expect(setMessageRead).toHaveBeenCalledWith({ conversationID: 'C2C2001' });
+    expect(vi.mocked(chatRead).mock.calls[0][0]).toEqual({ att_id: '2001' });
+    expect(state().allConversation[0].unreadCount).toBe(20);
+    expect(state().currentConversation).toEqual({});
+
+    readMark.resolve({ ok: true, data: null });
+    await until(() => state().allConversation[0].unreadCount === 0);
+    profile.resolve(await realProfile);
+    await until(() => state().currentConversation.userProfile);
     expect(state().currentConversation.userProfile).toMatchObject({ userID: '2001', nick: '王建国' });
 
     // Once any first page has arrived the input stays enabled for every later conversation.
     expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('resolved');
     expect(state()).toMatchObject({ currentConversationID: 'C2C2002', isInput: false });
+  });
+
+  it("a profile that comes after the next opening is not drawn as that conversation's", async () => {
+    const late = deferred<Awaited<ReturnType<IMClient['getConversationProfile']>>>();
+    const realProfile = tim.getConversationProfile('C2C2001');
+    vi.spyOn(tim, 'getConversationProfile').mockReturnValueOnce(late.promise);
+    await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' });
+    await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' });
+    await until(() => state().currentConversation.userProfile);
+    late.resolve(await realProfile);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(state().currentConversation.conversationID).toBe('C2C2002');
+  });
+
+  it('a message received while the first page is on its way shows once, at the end', async () => {
+    await peerSends('2003', 3);
+    const list = tim.getMessageList.bind(tim);
+    vi.spyOn(tim, 'getMessageList').mockImplementationOnce(async (options) => {
+      const page = await list(options);
+      // The newest message reaches the open conversation before its page does.
+      send({ type: 'ON_MESSAGE_EVENT', payload: { name: 'messageReceived', data: [page.data.messageList[2]] } });
+      await new Promise((r) => setTimeout(r, 0));
+      return page;
+    });
+    await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2003' });
+    expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('a failed profile request still draws the history; a failed first page rejects', async () => {
+    await peerSends('2002', 2);
+    vi.spyOn(tim, 'getConversationProfile').mockRejectedValue(new Error('network'));
+    expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('resolved');
+    expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2']);
+
+    vi.spyOn(tim, 'getMessageList').mockRejectedValueOnce(new Error('network'));
+    expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('rejected');
+    expect(state().currentMessageList).toEqual([]);
+  });
+
+  it('a pull-down during the first load answers for both', async () => {
+    await peerSends('2001', 3);
+    const first = deferred<Awaited<ReturnType<IMClient['getMessageList']>>>();
+    const list = tim.getMessageList.bind(tim);
+    vi.spyOn(tim, 'getMessageList')
+      .mockReturnValueOnce(first.promise)
+      .mockImplementation((options) => list(options));
+    const opening = sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' });
+    await until(() => state().isLoading);
+    expect(await sendAndWait({ type: 'LOAD_MESSAGE_LIST' })).toBe('resolved');
+    first.resolve(await list({ conversationID: 'C2C2001' }));
+    expect(await opening).toBe('resolved');
+    expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('with a token stored and IM not signed in, it signs in first, then opens', async () => {
+    await peerSends('2001', 2);
+    await tim.logout();
+    localStorage.setItem('token', JSON.stringify('t-1'));
+    vi.mocked(getUsersign).mockResolvedValue({ ok: true, data: { Imsign: issueSig(userID) } });
+    vi.mocked(getBaseinfo).mockResolvedValue({ ok: true, data: { uid: user, nickname: '', image: '' } });
+    try {
+      expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' })).toBe('resolved');
+      expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2']);
+
+      // A sign-in that fails leaves the opening failed, for the page to offer again.
+      await tim.logout();
+      vi.mocked(getUsersign).mockRejectedValue(new Error('network'));
+      expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2001' })).toBe('rejected');
+    } finally {
+      localStorage.removeItem('token');
+    }
   });
 
   it.each([
@@ -126,15 +194,6 @@ describe('CHECKOUT_CONVERSATION', () => {
     await until(() => state().currentMessageList.length > 0);
     expect(state().currentMessageList.map(textOf)).toEqual(['m1', 'm2']);
     expect(state()).toMatchObject({ currentConversationID: 'C2C2002', isInput: false });
-  });
-
-  it('a failed conversation request rejects, keeps the reset and loads nothing', async () => {
-    await peerSends('2002', 2);
-    vi.spyOn(tim, 'getConversationProfile').mockRejectedValue(new Error('network'));
-    const getMessageList = vi.spyOn(tim, 'getMessageList');
-    expect(await sendAndWait({ type: 'CHECKOUT_CONVERSATION', payload: 'C2C2002' })).toBe('rejected');
-    expect(state().currentConversationID).toBe('');
-    expect(getMessageList).not.toHaveBeenCalled();
   });
 });
 

@@ -6,6 +6,8 @@ import { chatRead } from '../services/account';
 import { SIGNED_OUT } from '../store/account';
 import type { Answer, Effect, Model, NoPayload } from '../store/types';
 import { imClient } from '../utils/imClient';
+import { getStorageData } from '../utils/storage';
+import { signInToImForChat } from './imSignIn';
 
 /** Badge of the message tab. */
 const MESSAGE_TAB_INDEX = 3;
@@ -15,6 +17,13 @@ export function removeMessageBadge(): void {
   removeTabBarBadge({ index: MESSAGE_TAB_INDEX });
 }
 const PAGE_SIZE = 15;
+
+/** The messages of `incoming` whose `ID` is not among `held`. */
+function withoutHeld(incoming: readonly IMMessage[], held: readonly IMMessage[]): IMMessage[] {
+  if (held.length === 0) return [...incoming];
+  const ids = new Set(held.map((m) => m.ID));
+  return incoming.filter((m) => !ids.has(m.ID));
+}
 
 /** A received message that the open conversation may hold: a record with its conversation's id. */
 const isMessage = (value: unknown): value is IMMessage =>
@@ -66,6 +75,8 @@ export interface ImConversationActions {
     CHANGE_MESSAGE_STATUS: { payload?: IMMessage; index?: number };
     REMOVE_MESSAGE: { payload: IMMessage };
     UPDATE_CONVERSATION: { payload: IMConversation };
+    /** The conversation being opened, before its profile has come. */
+    UPDATE_CONVERSATION_ID: { id: string };
     UPDATE_SELECTED_MEMBER: { payload: IMGroupMember[] };
     /** `id` is a conversation id. */
     UPDATE_UNREAD: { id: string };
@@ -77,7 +88,8 @@ export interface ImConversationActions {
   effects: {
     /** `payload` is the conversation id to open. */
     CHECKOUT_CONVERSATION: { payload: string } & Answer<void>;
-    LOAD_MESSAGE_LIST: NoPayload & Answer<void>;
+    /** `superseded` runs instead of the callbacks when a later load takes this one's place. */
+    LOAD_MESSAGE_LIST: NoPayload & Answer<void> & { superseded?: () => void };
     ON_MESSAGE_EVENT: { payload: IMEventRecord };
     LOAD_HOLDKEY: { isHoldKeyboard: boolean };
     LOGIN_OUT: NoPayload;
@@ -94,23 +106,36 @@ function requireClient() {
   return tim;
 }
 
-const checkoutConversation: ConversationEffect<'CHECKOUT_CONVERSATION'> = async (action, { put }) => {
+/**
+ * Opens a conversation in one step: its history is asked for at once and drawn as it comes, while
+ * the read marks and the profile go beside it; a failure of either never holds the history back.
+ * A chat opened with a stored token before any IM sign-in signs in first (sharing a sign-in under
+ * way). Resolves once the first page has come, and rejects when the sign-in or that page fails.
+ */
+const checkoutConversation: ConversationEffect<'CHECKOUT_CONVERSATION'> = async (action, { put, select }) => {
   const conversationID = typeof action.payload === 'string' ? action.payload : '';
+  const stillOpen = () => select((s) => s.imConversation.currentConversationID) === conversationID;
   try {
     put({ type: 'RESET_CURRENT_CONVERSATION' });
+    put({ type: 'UPDATE_CONVERSATION_ID', id: conversationID });
+    // A failed server read mark (HTTP error, drop, time-out) is not noticed: the next opening
+    // marks the conversation read again.
+    void chatRead({ att_id: conversationID.slice(3) })
+      .catch(() => undefined)
+      .then(() => put({ type: 'UPDATE_UNREAD', id: conversationID }));
+
+    if (!select((s) => s.imGlobal.isSdkReady) && (await getStorageData('token'))) await signInToImForChat();
     const tim = requireClient();
-    // The IM read mark is not waited for; its failure is not noticed.
     tim.setMessageRead({ conversationID }).catch(() => {});
-    try {
-      await chatRead({ att_id: conversationID.slice(3) });
-    } catch {
-      // A failed server read mark (HTTP error, drop, time-out) never keeps the history from the
-      // user: the conversation opens all the same, and its next opening marks it read again.
-    }
-    put({ type: 'UPDATE_UNREAD', id: conversationID });
-    const { data } = await tim.getConversationProfile(conversationID);
-    put({ type: 'UPDATE_CONVERSATION', payload: data.conversation });
-    put({ type: 'LOAD_MESSAGE_LIST' });
+    tim.getConversationProfile(conversationID).then(
+      ({ data }) => {
+        if (stillOpen()) put({ type: 'UPDATE_CONVERSATION', payload: data.conversation });
+      },
+      () => undefined,
+    );
+    await new Promise<void>((resolve, reject) => {
+      put({ type: 'LOAD_MESSAGE_LIST', resolve, reject, superseded: resolve });
+    });
     action.resolve?.();
   } catch (error) {
     action.reject?.(error);
@@ -132,7 +157,10 @@ const loadMessageList: ConversationEffect<'LOAD_MESSAGE_LIST'> = async (action, 
       count: PAGE_SIZE,
     });
     // A later load superseded this one: its page and its callbacks are dropped.
-    if (signal.aborted) return;
+    if (signal.aborted) {
+      action.superseded?.();
+      return;
+    }
     put({
       type: 'UNSHIFT_MESSAGE_LIST',
       payload: data.messageList,
@@ -142,7 +170,8 @@ const loadMessageList: ConversationEffect<'LOAD_MESSAGE_LIST'> = async (action, 
     put({ type: 'UPDATE_LOADING', payload: false });
     action.resolve?.();
   } catch (error) {
-    if (!signal.aborted) action.reject?.(error);
+    if (signal.aborted) action.superseded?.();
+    else action.reject?.(error);
   }
 };
 
@@ -178,9 +207,10 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
   state: initialState,
   reducers: {
     UPDATE_HOLDKEY: (state, { isHoldKeyboard }) => ({ ...state, isHoldKeyboard: Boolean(isHoldKeyboard) }),
+    // A message held already (received or sent while its page was on its way) keeps its row.
     UNSHIFT_MESSAGE_LIST: (state, { payload, isCompleted, nextReqMessageID }) => ({
       ...state,
-      currentMessageList: [...payload, ...state.currentMessageList],
+      currentMessageList: [...withoutHeld(payload, state.currentMessageList), ...state.currentMessageList],
       isInput: false,
       isCompleted,
       nextReqMessageID,
@@ -213,6 +243,7 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
       currentConversation: payload,
       currentConversationID: payload.conversationID,
     }),
+    UPDATE_CONVERSATION_ID: (state, { id }) => ({ ...state, currentConversationID: id }),
     UPDATE_SELECTED_MEMBER: (state, { payload }) => ({ ...state, selectedMember: payload }),
     UPDATE_UNREAD: (state, { id }) => {
       if (!state.allConversation.some((c) => c.conversationID === id)) return state;

@@ -6,7 +6,7 @@ import { imClient, setup, setupTIMEvents } from '../utils/im';
 import { clearKickedOut, noteKickedOut } from '../utils/imKickOut';
 import { getStorageData } from '../utils/storage';
 import type { ImSignInVariant } from './imSignIn';
-import { imSignIn, imSignInVariants } from './imSignIn';
+import { imSignIn, imSignInVariants, signInToImForChat } from './imSignIn';
 
 // The IM holder without its event binding (the store behind it is not under test here).
 vi.mock('../utils/im', async () => {
@@ -93,6 +93,34 @@ describe('IM sign-in variants', () => {
     expect(tim.updateMyProfile).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(tim.updateMyProfile).toHaveBeenCalledWith({ nick: '张三', avatar: 'http://img/zs.png' });
+  });
+});
+
+describe('the sign-in of a chat opened before any other', () => {
+  it('waits for the sign-in under way and asks for nothing itself', async () => {
+    const signatures = answer('user/sig', { Imsign: 'sig-42' });
+    void imSignIn(imSignInVariants.messageTab);
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalledTimes(1));
+    const chat = signInToImForChat();
+    expect(await settled(chat)).toBe(false);
+    finishLogin(false);
+    await chat;
+    expect(signatures).toHaveLength(1);
+    expect(tim.login).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs in itself, storing the uid, when none is under way or the one under way failed', async () => {
+    vi.mocked(tim.login).mockRejectedValueOnce(new Error('network'));
+    const failing = imSignIn(imSignInVariants.loadUser).catch(() => undefined);
+    const chat = signInToImForChat();
+    await failing;
+    await vi.waitFor(() => expect(tim.login).toHaveBeenCalledTimes(2));
+    finishLogin(false);
+    await chat;
+    expect(await getStorageData('uid')).toBe('42');
+
+    vi.mocked(tim.login).mockRejectedValueOnce(new Error('bad signature'));
+    await expect(signInToImForChat()).rejects.toThrow('bad signature');
   });
 });
 

@@ -28,6 +28,8 @@ export const imSignInVariants = {
   messageTab: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: false },
   homeLawyers: { storeUid: true, storeId: true, wait: true, rebind: false, byUser: false },
   lawyerDetails: { storeUid: true, storeId: false, wait: true, rebind: false, byUser: false },
+  // A chat opened before any page signed in: its messages carry the stored `uid`.
+  chat: { storeUid: true, storeId: false, wait: true, rebind: false, byUser: false },
 } as const satisfies Record<string, ImSignInVariant>;
 
 /** The IM identity, refused when it has no user id. */
@@ -45,6 +47,9 @@ async function signature(): Promise<string> {
   return reply.data.Imsign;
 }
 
+/** The sign-in under way, from its signature request to the end of its IM login; none between runs. */
+let underWay: Promise<void> | null = null;
+
 /**
  * Signs the user in to IM: the signature ("user/sig") and identity ("user/base_info") first, then
  * the IM login, and the own IM profile 2000 ms after that login (waiting runs) or after its start.
@@ -54,30 +59,61 @@ async function signature(): Promise<string> {
 export async function imSignIn(variant: ImSignInVariant): Promise<void> {
   if (variant.byUser) clearKickedOut();
   else if (isKickedOut()) return;
-  const userSig = await signature();
-  const info = await identity();
-  const userID = String(info.uid);
-  if (variant.storeUid) await setStorageData('uid', userID);
-  if (variant.storeId) await setStorageData('id', userID);
+  const started = startLogin(variant);
+  const done = started.then(({ login }) => login).then(() => undefined);
+  underWay = done;
+  done
+    .catch(() => undefined)
+    .finally(() => {
+      if (underWay === done) underWay = null;
+    });
 
-  // The IM client's code loads with its first sign-in (or the start-up set-up), not with the start.
-  const { setup, setupTIMEvents } = await import('../utils/im');
-  const tim = setup();
+  const { im, tim, login, info } = await started;
   const updateProfile = () =>
     setTimeout(() => {
       tim.updateMyProfile({ nick: info.nickname, avatar: info.image }).catch(() => undefined);
     }, IM_PROFILE_DELAY);
 
   if (variant.wait) {
-    await tim.login({ userID, userSig });
+    await login;
     updateProfile();
     return;
   }
-  tim
-    .login({ userID, userSig })
+  login
     .then(({ data }) => {
-      if (variant.rebind && !data.repeatLogin) setupTIMEvents();
+      if (variant.rebind && !data.repeatLogin) im.setupTIMEvents();
     })
     .catch(() => undefined);
   updateProfile();
+}
+
+/** The signature and identity, what the variant stores, and the IM login started (not awaited). */
+async function startLogin(variant: ImSignInVariant) {
+  const userSig = await signature();
+  const info = await identity();
+  const userID = String(info.uid);
+  if (variant.storeUid) await setStorageData('uid', userID);
+  if (variant.storeId) await setStorageData('id', userID);
+  // The IM client's code loads with its first sign-in (or the start-up set-up), not with the start.
+  const im = await import('../utils/im');
+  const tim = im.setup();
+  return { im, tim, info, login: tim.login({ userID, userSig }) };
+}
+
+/**
+ * For a page that needs IM before it can go on (a chat opened before any sign-in): waits for the
+ * sign-in under way when there is one, as the page that started it does, and signs in itself when
+ * there is none or that one failed. Fails when its own sign-in fails.
+ */
+export async function signInToImForChat(): Promise<void> {
+  const current = underWay;
+  if (current) {
+    try {
+      await current;
+      return;
+    } catch {
+      // That sign-in failed; this one asks anew.
+    }
+  }
+  await imSignIn(imSignInVariants.chat);
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,8 +16,8 @@ vi.mock('../../platform/framework', () => ({
 afterEach(() => cleanup());
 
 function Opener({ id, onOpened }: { id: string; onOpened: () => void }) {
-  useOpenConversation(id, onOpened);
-  return null;
+  const { failed, retry } = useOpenConversation(id, onOpened);
+  return failed ? <button onClick={retry}>retry</button> : null;
 }
 
 /** An IM model whose opening records the id and succeeds unless `refuse` says otherwise. */
@@ -76,12 +76,16 @@ describe('opening the conversation', () => {
     await act(async () => void show());
     expect(opened).toEqual(['C2C2002', 'C2C2002']);
     expect(onOpened).not.toHaveBeenCalled();
+    // The page shows that it failed, with a way to try again.
+    await act(async () => void fireEvent.click(screen.getByText('retry')));
+    expect(opened).toHaveLength(3);
 
     control.refuse = false;
     await act(async () => void show());
     expect(onOpened).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('retry')).toBeNull();
     // Opened now: a further show leaves the conversation as it is.
     await act(async () => void show());
-    expect(opened).toHaveLength(3);
+    expect(opened).toHaveLength(4);
   });
 });

@@ -68,13 +68,14 @@ function buildLinking(pages: PageEntry[], tabs: PageEntry[]): LinkingOptions<Rec
 
 // One back control on every stack page, the bottom one included (the stack draws none there): a page
 // left alone by a relaunch or opened by its address goes back to the home tab. The arrow keeps its
-// size inside a 44-point target.
+// size inside a 44-point target, and a reader says "返回" (the library's own name is English).
 function backControl({ tintColor, href }: { tintColor?: string; href?: string }) {
   return (
     <HeaderBackButton
       tintColor={tintColor}
       href={href}
       displayMode="minimal"
+      accessibilityLabel="返回"
       style={{ minWidth: 44, minHeight: 44, justifyContent: 'center' }}
       onPress={() => void navigateBack()}
     />

@@ -1,10 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateBack } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoadFailed } from './PageLoadFailed';
 import { loadedPage, loadPage, pageLoadFailed, pageNeedsStartAgain } from './pageModules';
-import { PageContext, PageHandle, registerPage, setCurrentPageKey } from './pageRuntime';
+import { PageContext, PageHandle, PageRouteContext, registerPage, setCurrentPageKey } from './pageRuntime';
 import { PageScrollArea } from './PageScrollArea';
 import type { PageEntry } from './pageTable';
 import { startAgainInPlace } from './startAgain';
@@ -61,12 +63,25 @@ function usePageView(entry: PageEntry): PageView {
   return view;
 }
 
-/** One open page: its runtime handle, its scroll area (unless it lays out its own) and its view. */
-export function PageScreen({ entry, pullIndicatorColor }: { entry: PageEntry; pullIndicatorColor: string }) {
+/**
+ * One open page: its runtime handle, its scroll area (unless it lays out its own) and its view. The
+ * navigators draw every screen again on each change of their state (an open, a tab switch, a
+ * badge); a page renders only for its own route's changes and its own state.
+ */
+export const PageScreen = memo(function PageScreen({
+  entry,
+  pullIndicatorColor,
+}: {
+  entry: PageEntry;
+  pullIndicatorColor: string;
+}) {
   const route = useRoute();
   const navigation = useNavigation();
   const handle = useMemo(() => new PageHandle(route.key, entry.config), [route.key, entry.config]);
   const view = usePageView(entry);
+  // The page's views read their route here: the navigators' own route context renders its readers
+  // on every tab switch, though the route stays as it was.
+  const pageRoute = useMemo(() => ({ name: route.name, params: route.params }), [route.name, route.params]);
 
   // Before the page's own effects (layout effects run first): a page that sets its title as it mounts
   // must reach its own header, not the one of the page below it.
@@ -77,31 +92,44 @@ export function PageScreen({ entry, pullIndicatorColor }: { entry: PageEntry; pu
     return unregister;
   }, [handle, navigation]);
 
+  const boundary = useRef<PageErrorBoundary>(null);
   useFocusEffect(
     useCallback(() => {
       setCurrentPageKey(handle.key);
+      boundary.current?.retry();
     }, [handle]),
   );
 
+  // A tab page's way out is the tab bar; every other page gets a way back in its failure state.
+  const onBack = entry.tabIndex === undefined ? goBack : undefined;
   let body = null;
-  if (view && 'Page' in view) body = <view.Page />;
-  else if (view) body = <PageLoadFailed />;
+  if (view && 'Page' in view) {
+    body = (
+      <PageErrorBoundary ref={boundary} page={entry.name} onBack={onBack}>
+        <view.Page />
+      </PageErrorBoundary>
+    );
+  } else if (view) body = <PageLoadFailed onBack={onBack} />;
 
   return (
     <PageContext.Provider value={handle}>
-      {entry.config.disableScroll ? (
-        <View style={styles.fill}>{body}</View>
-      ) : (
-        <PageScrollArea
-          page={handle}
-          pullDownRefresh={entry.config.enablePullDownRefresh === true}
-          indicatorColor={pullIndicatorColor}
-        >
-          {body}
-        </PageScrollArea>
-      )}
+      <PageRouteContext.Provider value={pageRoute}>
+        {entry.config.disableScroll ? (
+          <View style={styles.fill}>{body}</View>
+        ) : (
+          <PageScrollArea
+            page={handle}
+            pullDownRefresh={entry.config.enablePullDownRefresh === true}
+            indicatorColor={pullIndicatorColor}
+          >
+            {body}
+          </PageScrollArea>
+        )}
+      </PageRouteContext.Provider>
     </PageContext.Provider>
   );
-}
+});
+
+const goBack = () => void navigateBack();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -140,7 +140,7 @@ describe('navigation', () => {
 
   it("the header's back control of a bottom page opens the home tab", async () => {
     await renderApp('/pages/my/setup/about/index');
-    await act(async () => screen.getByLabelText('Go back').click());
+    await act(async () => screen.getByLabelText('返回').click());
     await vi.waitFor(() => expect(pageStack()).toEqual(['pages/faq/faq']));
   });
 

@@ -1,16 +1,17 @@
-import { type RouteProp, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { pageByName } from './navigation';
-import { PageContext, type PageEvent, type PageScrollEvent } from './pageRuntime';
+import { PageContext, type PageEvent, PageRouteContext, type PageScrollEvent } from './pageRuntime';
 import type { RouteParams, RoutePath } from './routes';
 import type { Router } from './types';
 
 export function useRouter<P extends RoutePath = RoutePath>(): Router<P> {
-  const route = useRoute<RouteProp<Record<string, Record<string, string> | undefined>>>();
+  const route = useContext(PageRouteContext);
+  if (!route) throw new Error('useRouter reads the route of the page around it: use it inside a page');
   const params: Record<string, string | undefined> = {};
-  for (const [k, v] of Object.entries(route.params ?? {})) {
+  for (const [k, v] of Object.entries((route.params ?? {}) as Record<string, unknown>)) {
     if (v !== undefined && v !== null) params[k] = String(v);
   }
   // The address decides what arrived; the type only narrows which names the page may read.
@@ -25,27 +26,35 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/**
+ * The app's move to the foreground (`active`) or the background while the page is on top. The
+ * focus is asked at the event, never held as render state, so a page's shows and hides never
+ * render it.
+ */
+function useForegroundWhileOnTop(state: 'active' | 'background', callback: () => void): void {
+  const navigation = useNavigation();
+  const latest = useLatest(callback);
+  useEffect(() => {
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === state && navigation.isFocused()) latest.current();
+    });
+    return () => sub.remove();
+  }, [navigation, state, latest]);
+}
+
 /** Fires whenever the page comes on top, and when the app returns to the foreground with it on top. */
 export function useDidShow(callback: () => void): void {
   const latest = useLatest(callback);
-  const focused = useIsFocused();
   useFocusEffect(
     useCallback(() => {
       latest.current();
     }, [latest]),
   );
-  useEffect(() => {
-    if (!focused) return undefined;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active') latest.current();
-    });
-    return () => sub.remove();
-  }, [focused, latest]);
+  useForegroundWhileOnTop('active', callback);
 }
 
 export function useDidHide(callback: () => void): void {
   const latest = useLatest(callback);
-  const focused = useIsFocused();
   useFocusEffect(
     useCallback(
       () => () => {
@@ -54,13 +63,7 @@ export function useDidHide(callback: () => void): void {
       [latest],
     ),
   );
-  useEffect(() => {
-    if (!focused) return undefined;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'background') latest.current();
-    });
-    return () => sub.remove();
-  }, [focused, latest]);
+  useForegroundWhileOnTop('background', callback);
 }
 
 function usePageEvent(event: PageEvent, callback: (payload?: PageScrollEvent) => void): void {

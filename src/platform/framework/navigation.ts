@@ -99,7 +99,9 @@ async function openTab(name: string, params: Record<string, string>): Promise<vo
     return;
   }
   if (state.routes.length > 1) navigationRef.dispatch(StackActions.popToTop());
-  navigationRef.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: name, params }));
+  // A tab opened without a query keeps its route as it is: new empty params would render the page.
+  const query = Object.keys(params).length > 0 ? { params } : { merge: true };
+  navigationRef.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: name, ...query }));
 }
 
 async function push(name: string, params: Record<string, string>): Promise<void> {

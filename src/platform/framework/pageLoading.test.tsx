@@ -1,13 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { historySettled } from '../../test/history';
-import { AppNavigator } from './AppNavigator';
+import { mountFramework } from '../../test/framework';
 import type { PageModule } from './chunkReload.types';
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './navigation';
 import type { PageEntry } from './pageTable';
-import type { AppRecord } from './types';
 
 // The browser's side of a load again: whether it can import under a new address, whether the app's
 // address answers, and the start again itself.
@@ -26,14 +24,6 @@ afterEach(() => {
   cleanup();
   vi.clearAllMocks();
 });
-
-const tabBar = { color: '#b3b3b3', selectedColor: '#577EFF', backgroundColor: '#fff' };
-const window_ = {
-  backgroundTextStyle: 'light',
-  navigationBarBackgroundColor: '#fff',
-  navigationBarTitleText: 'Jurivo',
-  navigationBarTextStyle: 'black',
-} as const;
 
 /** A page whose code fails to load `failures` times, then loads; `loads` counts the attempts. */
 function flakyPage(name: string, pagePath: string, text: string, failures: number, tabIndex?: number) {
@@ -54,32 +44,7 @@ function flakyPage(name: string, pagePath: string, text: string, failures: numbe
   return page;
 }
 
-async function mount(pages: PageEntry[]) {
-  await historySettled();
-  window.history.replaceState(null, '', '/pages/faq/faq');
-  const home: PageEntry = {
-    name: 'pagesFaqFaq',
-    pagePath: '/pages/faq/faq',
-    config: {},
-    tabIndex: 0,
-    component: () => <Text>home content</Text>,
-    load: () => Promise.reject(new Error('bundled pages are never loaded')),
-  };
-  const list = [home, ...pages];
-  const record: AppRecord = {
-    appConfig: {
-      window: window_,
-      tabBar: {
-        ...tabBar,
-        list: list
-          .filter((p) => p.tabIndex !== undefined)
-          .map((p) => ({ pagePath: p.pagePath.slice(1), text: p.name, iconPath: '', selectedIconPath: '' })),
-      },
-    },
-    pageList: list,
-  };
-  await act(async () => void render(<AppNavigator record={record} />));
-}
+const mount = (pages: PageEntry[]) => mountFramework(pages);
 
 describe('opening pages', () => {
   it('draws the bundled home at once and opens another page with its view already drawn', async () => {
@@ -169,5 +134,36 @@ describe('opening pages', () => {
     expect(reload.startAgain).toHaveBeenCalledTimes(1);
     const [state] = reload.startAgain.mock.calls[0] as [{ routes: Array<{ name: string }> }];
     expect(state.routes.map((r) => r.name)).toEqual(['Tabs', 'pagesMySetupContactIndex']);
+  });
+});
+
+describe('a page whose view throws', () => {
+  it('shows its failure state with a way back, leaves the app standing and says nothing of the error', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let throwing = true;
+    function Broken() {
+      if (throwing) throw new Error('token=secret-123');
+      return <Text>broken mended</Text>;
+    }
+    await mountFramework([
+      { ...flakyPage('pagesMySetupNickIndex', '/pages/my/setup/nick/index', '', 0).entry, component: Broken },
+    ]);
+    await act(() => navigateTo('/pages/my/setup/nick/index'));
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/faq/faq', 'pages/my/setup/nick/index']);
+    const ours = logged.mock.calls.filter(([first]) => String(first).startsWith('page view failed'));
+    expect(ours.length).toBeGreaterThan(0);
+    expect(new Set(ours.flat())).toEqual(new Set(['page view failed: pagesMySetupNickIndex (Error)']));
+    expect(ours.flat().join(' ')).not.toContain('secret');
+
+    await act(async () => screen.getByRole('button', { name: '返回上一页' }).click());
+    expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/faq/faq']);
+    expect(screen.getByText('home content')).toBeTruthy();
+
+    // The next show draws the view again.
+    throwing = false;
+    await act(() => navigateTo('/pages/my/setup/nick/index'));
+    expect(screen.getByText('broken mended')).toBeTruthy();
+    logged.mockRestore();
   });
 });

@@ -42,6 +42,14 @@ export class PageHandle {
 
 export const PageContext = createContext<PageHandle | null>(null);
 
+/** The open page's route: its page name and its parameters as the navigation holds them. */
+export interface PageRoute {
+  name: string;
+  params: object | undefined;
+}
+
+export const PageRouteContext = createContext<PageRoute | null>(null);
+
 const handles = new Map<string, PageHandle>();
 let currentKey: string | null = null;
 

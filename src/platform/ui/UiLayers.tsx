@@ -1,5 +1,15 @@
-import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { answerModal, answerSheet, closePreview, getUiState, subscribe } from './overlay';
 
@@ -9,6 +19,14 @@ const TOAST_MARK: Record<string, string> = { success: '✓', error: '✕' };
 export function UiLayers() {
   const { overlay, modals, sheet, preview } = useSyncExternalStore(subscribe, getUiState);
   const modal = modals[0];
+  const spoken = overlay?.kind === 'toast' ? overlay.title : '';
+  const spokenId = overlay?.id;
+
+  // iOS reads no live region: a toast is said aloud once when it comes (the browser and Android read
+  // the live region below).
+  useEffect(() => {
+    if (spoken && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken);
+  }, [spoken, spokenId]);
 
   return (
     <>
@@ -21,6 +39,8 @@ export function UiLayers() {
             style={[styles.toast, overlay.kind === 'toast' && overlay.icon === 'none' && styles.textToast]}
             testID={overlay.kind === 'toast' ? 'toast' : 'loading'}
             accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            aria-live="assertive"
           >
             {overlay.kind === 'loading' || overlay.icon === 'loading' ? (
               <ActivityIndicator color="#ffffff" size="large" />
@@ -35,7 +55,15 @@ export function UiLayers() {
       {modal && (
         <Modal transparent visible onRequestClose={() => answerModal(modal.id, false)}>
           <Pressable style={styles.backdrop} onPress={() => answerModal(modal.id, false)} testID="modal-backdrop">
-            <Pressable style={styles.dialog} onPress={() => {}} accessibilityRole="none" testID="modal">
+            <Pressable
+              style={styles.dialog}
+              onPress={() => {}}
+              role="dialog"
+              aria-modal
+              aria-label={modal.options.title || modal.options.content || '提示'}
+              accessibilityViewIsModal
+              testID="modal"
+            >
               {modal.options.title ? <Text style={styles.dialogTitle}>{modal.options.title}</Text> : null}
               {modal.options.content ? <Text style={styles.dialogContent}>{modal.options.content}</Text> : null}
               <View style={styles.dialogButtons}>
@@ -68,7 +96,14 @@ export function UiLayers() {
       {sheet && (
         <Modal transparent visible onRequestClose={() => answerSheet(null)}>
           <Pressable style={[styles.backdrop, styles.sheetBackdrop]} onPress={() => answerSheet(null)}>
-            <View style={styles.sheet} testID="action-sheet">
+            <View
+              style={styles.sheet}
+              role="dialog"
+              aria-modal
+              aria-label="请选择"
+              accessibilityViewIsModal
+              testID="action-sheet"
+            >
               {sheet.items.map((item, index) => (
                 <Pressable
                   key={item}
@@ -93,8 +128,20 @@ export function UiLayers() {
 
       {preview && (
         <Modal transparent visible onRequestClose={closePreview}>
-          <Pressable style={styles.preview} onPress={closePreview} testID="image-preview">
-            <Image source={{ uri: preview.urls[preview.index] }} style={styles.previewImage} resizeMode="contain" />
+          <Pressable
+            style={styles.preview}
+            onPress={closePreview}
+            role="button"
+            aria-label="关闭图片预览"
+            accessibilityViewIsModal
+            testID="image-preview"
+          >
+            <Image
+              source={{ uri: preview.urls[preview.index] }}
+              style={styles.previewImage}
+              resizeMode="contain"
+              accessibilityLabel="图片"
+            />
           </Pressable>
         </Modal>
       )}

@@ -5,6 +5,7 @@ import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHea
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { setNavigationBarTitle, useRouter } from '../../../platform/framework';
 import { useIMConversationDispatch } from '../../../store';
 import { Greeting } from './components/Greeting';
@@ -27,7 +28,7 @@ export default function PagesFaqChatIndex() {
   const chatLawyer = params.lawyerid || undefined;
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd(), []);
-  useOpenConversation(id, scrollToEnd);
+  const opening = useOpenConversation(id, scrollToEnd);
 
   useEffect(() => {
     setNavigationBarTitle({ title: name });
@@ -47,7 +48,12 @@ export default function PagesFaqChatIndex() {
         <ChatMessageList
           ref={list}
           type={params.type}
-          header={<Greeting name={name} />}
+          header={
+            <>
+              <Greeting name={name} />
+              {opening.failed && <LoadFailure onRetry={opening.retry} />}
+            </>
+          }
           onPress={() => bar.current?.changeVal()}
           refreshing={refreshing}
           onRefresh={loadOlder}

@@ -69,7 +69,9 @@ describe('the message chat page', () => {
     expect(top()?.options).toEqual({});
     await act(async () => window.history.back());
     await waitFor(() => expect(top()?.route).toBe('pages/message/chat/index'));
-    await act(async () => void fireEvent.click(screen.getByLabelText('返回')));
+    // The page under the chat draws its header's "返回" too; the chat's own is the last one.
+    const backs = screen.getAllByLabelText('返回');
+    await act(async () => void fireEvent.click(backs[backs.length - 1]));
     await waitFor(() => expect(top()?.route).toBe('pages/my/setup/about/index'));
   });
 });

@@ -6,6 +6,7 @@ import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHea
 import { useOpenConversation } from '../../../components/chat/useOpenConversation';
 import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatInputBar';
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
@@ -35,7 +36,7 @@ export default function PagesMessageChatIndex() {
     timer.current = setTimeout(scrollToEnd, SCROLL_DELAY);
   }, [scrollToEnd]);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useOpenConversation(id, scrollLater);
+  const opening = useOpenConversation(id, scrollLater);
 
   useEffect(() => {
     if (lawyerid !== '') refund({ type: 'ADD_REPLY', id: lawyerid });
@@ -66,6 +67,7 @@ export default function PagesMessageChatIndex() {
       {params.type ? <ReceptionStepsHeader look="message" /> : null}
       <ChatMessageList
         ref={list}
+        header={opening.failed ? <LoadFailure onRetry={opening.retry} /> : null}
         onPress={() => bar.current?.changeVal()}
         refreshing={refreshing}
         onRefresh={loadOlder}
