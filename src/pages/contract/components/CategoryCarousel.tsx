@@ -19,13 +19,15 @@ interface Props {
 
 export function CategoryCarousel({ categories, picked, onPick }: Props) {
   const pages = categoryPages(categories);
-  // Each page as tall as its own rows of four tiles, with room below them for the dots.
-  const heightOf = (i: number) => px(10 + Math.max(1, Math.ceil((pages[i]?.length ?? 0) / 4)) * 78 + 22);
+  // As tall as the page with the most rows of four tiles, with room below them for the dots: the
+  // same on both pages, so that a swipe does not move the list below.
+  const rows = Math.max(...pages.map((page) => Math.max(1, Math.ceil(page.length / 4))));
+  const height = px(10 + rows * 78 + 22);
   return (
     <Carousel
       pages={pages}
       keyOf={(_page, i) => `category-page-${i}`}
-      height={heightOf}
+      height={height}
       loop
       swipeLoop
       dots={{ color: '#d8d8d8', activeColor: '#577eff' }}
@@ -34,7 +36,10 @@ export function CategoryCarousel({ categories, picked, onPick }: Props) {
       renderPage={(page, i) => (
         <View style={styles['category-page']} testID={`category-page-${i}`}>
           {page.map((item) => (
-            <ContractCategoryTile key={String(item.id)} item={item} id={picked} setId={onPick} type="1" />
+            // A quarter of the width each, so that a shorter row keeps the columns of the one above.
+            <View key={String(item.id)} style={styles['category-cell']}>
+              <ContractCategoryTile item={item} id={picked} setId={onPick} type="1" />
+            </View>
           ))}
         </View>
       )}
