@@ -8,6 +8,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@tencentcloud/chat', () => require('./fakes/chat'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('tim-upload-plugin', () => ({ __esModule: true, default: { name: 'tim-upload-plugin' } }));
 jest.mock('react-native-agora', () => require('./fakes/agora'));
 jest.mock('react-native-wechat-lib', () => require('./fakes/payApps').wechat);

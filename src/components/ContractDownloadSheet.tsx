@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { px, switchTab } from '../platform/framework';
-import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '../platform/ui';
+import { hideLoading, isLoadingShown, KeyboardArea, showLoading, showToast, TextInput } from '../platform/ui';
 import type { RootState } from '../store';
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
@@ -105,7 +105,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
   };
 
   return (
-    <View style={styles.mask} testID="contract-sheet">
+    <KeyboardArea style={styles.mask} testID="contract-sheet">
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>合同下载</Text>
@@ -150,7 +150,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
           <Text style={styles['button-text']}>{unsure ? '查询发送结果' : '确认发送'}</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
 

@@ -83,6 +83,8 @@ export interface FrameworkApi {
   /** Also when the app returns to the foreground with the page on top; usable in child components. */
   useDidShow(callback: () => void): void;
   useDidHide(callback: () => void): void;
+  /** Each time the app comes to the foreground (true) or leaves it (false); gives back the stop. */
+  watchAppState(listener: (active: boolean) => void): () => void;
   usePullDownRefresh(callback: () => void): void;
   useReachBottom(callback: () => void): void;
   usePageScroll(callback: (event: PageScrollEvent) => void): void;

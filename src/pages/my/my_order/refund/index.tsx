@@ -9,7 +9,7 @@ import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
-import { TextInput } from '../../../../platform/ui';
+import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import type { RootState } from '../../../../store';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
@@ -140,7 +140,7 @@ export default function PagesMyMyOrderRefundIndex() {
   };
 
   return (
-    <View style={styles['page-box']}>
+    <KeyboardArea style={styles['page-box']}>
       <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
         {orderFailed ? (
           <LoadFailure onRetry={loads.retry} style={styles.card} />
@@ -179,6 +179,6 @@ export default function PagesMyMyOrderRefundIndex() {
           <Text style={styles['btn-text']}>{unsure ? '查询提交结果' : '提交'}</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
