@@ -86,6 +86,12 @@ export function useCall(kind: CallKind): Call {
   const hungUp = useRef(false);
   const ending = useRef(false);
   const answered = useRef(false);
+  /**
+   * The system's answer to the call permissions, whatever it is. Android gives the engine no
+   * microphone or camera that it opened before the permission came, so the steps that open them
+   * wait for the answer (though never look at it: a refused device is simply not heard or seen).
+   */
+  const permissionAsked = useRef<Promise<void>>(Promise.resolve());
   const userIdNow = useRef(userId);
   const wakers = useRef(new Set<() => void>());
   const rejoin = useCallback(() => dispatch({ type: 'LOAD_TOKEN', uid: 1 }), [dispatch]);
@@ -137,6 +143,8 @@ export function useCall(kind: CallKind): Call {
       if (abandoned()) return;
       const uid = await ownUid();
       if (uid === null || abandoned()) return;
+      await permissionAsked.current;
+      if (abandoned()) return;
       const handler: RtcEngineEventHandler = {
         onUserJoined: (_connection, remoteUid) =>
           patch({ joined: true, remoteUid, ...(kind === 'video' ? { remoteVisible: true } : {}) }),
@@ -145,7 +153,7 @@ export function useCall(kind: CallKind): Call {
     };
 
     dispatch({ type: 'LOAD_USER' });
-    void getPermission(kind === 'video');
+    permissionAsked.current = getPermission(kind === 'video');
     if (calleeId !== undefined) void start(calleeId).catch(() => undefined);
     return () => {
       closed = true;
@@ -170,6 +178,7 @@ export function useCall(kind: CallKind): Call {
   const answer = useCallback(() => {
     void (async () => {
       const stored = await getStorageData<number | string>('clientuid');
+      await permissionAsked.current;
       if (!open.current) return;
       answered.current = true;
       answerOnEngine(kind);
