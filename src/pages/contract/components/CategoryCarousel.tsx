@@ -19,15 +19,13 @@ interface Props {
 
 export function CategoryCarousel({ categories, picked, onPick }: Props) {
   const pages = categoryPages(categories);
-  // As tall as the page with the most rows of four tiles, with room below them for the dots: the
-  // same on both pages, so that a swipe does not move the list below.
-  const rows = Math.max(...pages.map((page) => Math.max(1, Math.ceil(page.length / 4))));
-  const height = px(10 + rows * 78 + 22);
+  // Each page as tall as its own rows of four tiles, with room below them for the dots.
+  const heightOf = (i: number) => px(10 + Math.max(1, Math.ceil((pages[i]?.length ?? 0) / 4)) * 78 + 22);
   return (
     <Carousel
       pages={pages}
       keyOf={(_page, i) => `category-page-${i}`}
-      height={height}
+      height={heightOf}
       loop
       swipeLoop
       dots={{ color: '#d8d8d8', activeColor: '#577eff' }}
