@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { touchPadding } from '../../components/touchArea';
-import { navigateBack, navigateTo, px } from '../../platform/framework';
+import { navigateBack, navigateTo } from '../../platform/framework';
 import { sendAuthRequest } from '../../platform/pay';
 import { showModal } from '../../platform/ui';
 import { useLoginDispatch } from '../../store';
@@ -49,11 +48,7 @@ export default function PagesLoginIndex() {
         <Pressable role="button" aria-label="微信登录" onPress={() => void signInWithWechat()}>
           <Image source={{ uri: wechatLoginImg }} style={styles['wx-img']} />
         </Pressable>
-        <Text
-          role="link"
-          style={[styles.forget, touchPadding(px(52), px(19))]}
-          onPress={() => void navigateTo('/pages/login/retrieve/index')}
-        >
+        <Text role="link" style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
           忘记密码
         </Text>
         <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} />

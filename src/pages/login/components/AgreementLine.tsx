@@ -1,12 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { touchArea, touchPadding } from '../../../components/touchArea';
+import { touchArea } from '../../../components/touchArea';
 import { navigateTo, px } from '../../../platform/framework';
 import { formStyles as styles } from './formClasses';
 
 const BOX_TAP = touchArea(px(14), px(14));
-// The links are one 17-point line: their targets reach 44 high over the lines around them.
-const LINK_TAP = touchPadding(px(72), px(17));
 
 export interface AgreementLineProps {
   agreed: boolean;
@@ -32,16 +30,12 @@ export function AgreementLine({ agreed, onToggle }: AgreementLineProps) {
       <Text style={styles['agree-text']}>代表您已同意</Text>
       <Text
         role="link"
-        style={[styles['agree-link'], LINK_TAP]}
+        style={styles['agree-link']}
         onPress={() => void navigateTo('/pages/my/setup/user-agreement/index')}
       >
         《Jurivo用户协议》、
       </Text>
-      <Text
-        role="link"
-        style={[styles['agree-link'], LINK_TAP]}
-        onPress={() => void navigateTo('/pages/my/setup/privacy/index')}
-      >
+      <Text role="link" style={styles['agree-link']} onPress={() => void navigateTo('/pages/my/setup/privacy/index')}>
         《隐私政策》
       </Text>
     </View>
