@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { px, switchTab } from '../platform/framework';
+import { px, switchTab, useOneAtATime } from '../platform/framework';
 import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '../platform/ui';
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
@@ -35,16 +35,13 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
   const [email, setEmail] = useState('');
   const [question, setQuestion] = useState('');
   const [option, setOption] = useState(true);
-  const sending = useRef(false);
 
-  const send = async () => {
-    if (sending.current) return;
+  const send = useOneAtATime(async () => {
     const problem = sheetProblem(option, question, email);
     if (problem) {
       hint(problem);
       return;
     }
-    sending.current = true;
     showLoading({ title: '正在发送...', mask: true });
     let reply;
     try {
@@ -52,7 +49,6 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
     } catch {
       // No reply at all (a time-out): the sheet stays with what was typed, for another try.
       if (isLoadingShown()) hideLoading();
-      sending.current = false;
       return;
     }
     // A refusal's message has taken the overlay's place by now and must stay readable.
@@ -63,7 +59,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
       if (option) void switchTab('/pages/message/index');
     }
     setMsk(false);
-  };
+  });
 
   return (
     <View style={styles.mask} testID="contract-sheet">

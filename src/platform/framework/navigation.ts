@@ -104,24 +104,33 @@ async function openTab(name: string, params: Record<string, string>): Promise<vo
   navigationRef.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: name, ...query }));
 }
 
-function sameParams(a: object | undefined, b: Record<string, string>): boolean {
-  const left = Object.entries((a ?? {}) as Record<string, unknown>);
-  return left.length === Object.keys(b).length && left.every(([k, v]) => b[k] === v);
-}
+/** Whether the stack has changed since the last time the container drew it. */
+let undrawn = false;
+let onDrawn: Array<() => void> = [];
 
 async function push(name: string, params: Record<string, string>): Promise<void> {
   await whenReady();
-  // The same page with the same query already on top is the first tap's: a second one opens nothing.
-  const top = rootState()?.routes.at(-1);
-  if (top?.name === name && sameParams(top.params, params)) return;
+  undrawn = true;
   navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Runs `done` once the stack as it stands is drawn (a phone's slow frame included). */
+function whenDrawn(done: () => void): void {
+  if (!undrawn) {
+    done();
+    return;
+  }
+  onDrawn.push(done);
+  // A push that changed nothing is never drawn: its open ends all the same.
+  setTimeout(done, 1000);
 }
 
 const opensUnderWay = new Map<string, Promise<void>>();
 
 /**
  * Opens `target` as a tap does: one tap opens one page. An open of the same page with the same
- * query while the first is under way (its code loading, its turn coming) is that first open.
+ * query while the first is under way (its code loading, its turn coming, the opened page not yet
+ * drawn over the control) is that first open.
  */
 function open(target: ParsedUrl & { entry: PageEntry }): Promise<void> {
   const key = `${target.name}?${JSON.stringify(Object.entries(target.params).sort())}`;
@@ -135,7 +144,7 @@ function open(target: ParsedUrl & { entry: PageEntry }): Promise<void> {
   const done = () => {
     if (opensUnderWay.get(key) === run) opensUnderWay.delete(key);
   };
-  run.then(done, done);
+  run.then(() => whenDrawn(done), done);
   return run;
 }
 
@@ -244,8 +253,12 @@ async function leaveOpener(gate: Gate): Promise<void> {
   }
 }
 
-/** Called by the container at every change of the stack: a gate left by going back to its opener. */
+/** Called by the container once it has drawn a change of the stack: opens end, gates left by going back. */
 export function noteNavigationState(): void {
+  undrawn = false;
+  const drawn = onDrawn;
+  onDrawn = [];
+  drawn.forEach((done) => done());
   const routes = rootState()?.routes ?? [];
   const keys = new Set(routes.map((r) => r.key));
   const left = gates.filter((g) => !keys.has(g.gate));

@@ -28,20 +28,17 @@ function slowPage() {
 }
 
 describe('one tap opens one page', () => {
-  it.each([
-    ['a second tap while the page loads', false, ['pages/faq/faq', 'pages/laywer/lawyer/index?id=7']],
-    ['a second tap after it opened, the page on top', true, ['pages/faq/faq', 'pages/laywer/lawyer/index?id=7']],
-  ])('%s opens nothing more', async (_, afterFirst, expected) => {
+  it('a second tap while the first open is under way opens nothing more', async () => {
     const { page, entry } = slowPage();
     await mountFramework([entry]);
     await act(async () => {
-      const first = navigateTo('/pages/laywer/lawyer/index', { id: 7 });
-      if (afterFirst) await first;
-      await Promise.all([first, navigateTo('/pages/laywer/lawyer/index', { id: 7 })]);
+      await Promise.all([
+        navigateTo('/pages/laywer/lawyer/index', { id: 7 }),
+        navigateTo('/pages/laywer/lawyer/index', { id: 7 }),
+      ]);
     });
-    expect(stack()).toEqual(expected);
-    // Never loaded twice (the first row loads it; the module stays for the next).
-    expect(page.loads).toBeLessThanOrEqual(1);
+    expect(stack()).toEqual(['pages/faq/faq', 'pages/laywer/lawyer/index?id=7']);
+    expect(page.loads).toBe(1);
   });
 
   it('another query is another page, and the same page opens again once left', async () => {

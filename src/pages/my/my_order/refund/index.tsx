@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
@@ -7,7 +7,7 @@ import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
+import { navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
@@ -38,7 +38,6 @@ export default function PagesMyMyOrderRefundIndex() {
   const [content, setContent] = useState('');
   const { pictures, add, remove } = useEvidence();
   // One application per submission: a second tap while the first is under way sends nothing.
-  const submitting = useRef(false);
 
   // Once, when the page opens (the dispatches and the route keep for the page's life); a later
   // show keeps what the form holds and asks again only what failed.
@@ -60,15 +59,13 @@ export default function PagesMyMyOrderRefundIndex() {
     setReasonId(reason.id);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = useOneAtATime(async () => {
     const images = pictures.map((p) => p.name).join(',');
     const error = refundFormError(content, reasonId);
     if (error) {
       hint(error);
       return;
     }
-    submitting.current = true;
     let result;
     try {
       result = await awaitAction(refundDispatch, {
@@ -79,14 +76,12 @@ export default function PagesMyMyOrderRefundIndex() {
         images,
       });
     } catch {
+      // A refused form stays filled and can be sent again.
       return;
-    } finally {
-      // Settled either way: a refused form stays filled and can be sent again.
-      submitting.current = false;
     }
     // The route's order, not whatever the store holds: that may still be another order's.
     if (isAcceptedCode(result?.code)) void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
-  };
+  });
 
   return (
     <View style={styles['page-box']}>
