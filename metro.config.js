@@ -1,4 +1,5 @@
-import { dirname } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
@@ -6,6 +7,15 @@ import { getDefaultConfig, mergeConfig } from '@react-native/metro-config';
 const root = dirname(fileURLToPath(import.meta.url));
 const escapedRoot = root.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const ownFolders = ['dist', 'server', 'e2e', 'bench', 'playwright-report', 'test-results'];
+
+// The build-time settings are a module written before each build (the native projects and the
+// bundle script do it); without it every phone bundle would fail on an unresolved import.
+if (!existsSync(join(root, 'src/platform/settings/deployment.generated.ts'))) {
+  throw new Error(
+    'The phone build has no settings module (src/platform/settings/deployment.generated.ts). Write it first: ' +
+      'npx tsx scripts/native-settings.ts --platform android|ios --mode production (or --mode development).',
+  );
+}
 
 /**
  * The phone bundles. Metro prefers `.native` files over plain ones and never takes a `.web` file, so

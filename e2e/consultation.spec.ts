@@ -102,8 +102,10 @@ test('while a payment is under way, the pay buttons show it and keep the sheet c
   await page.getByText('视频咨询98元').click({ force: true });
   await expect(page.getByTestId('pay-type-sheet')).toHaveCount(0);
 
-  // Once the attempt has ended, a choice pays.
+  // The timed-out payment says so; once the attempt has ended, a choice pays.
   await expect(page.getByTestId('pay-busy')).toHaveCount(0, { timeout: 3000 });
+  await expect(page.getByText('请求超时，未发起支付')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
   await choose(page, '视频咨询98元', '支付宝支付');
   await expect.poll(payments).toEqual([8, 10]);
 });

@@ -53,7 +53,9 @@ test('"确认结束" on a card, confirmed on the detail page, then evaluated and
   await expect.poll(() => top(page)).toEqual({ route: 'pages/my/my_order/payment/index', options: { id: '1' } });
   const detail = page.getByTestId('order-detail');
   await expect(detail.getByText('服务完成后请确认，14天后自动结束服务。')).toBeVisible();
-  await expect(detail.getByText('-0元')).toBeVisible();
+  // No coupon: no coupon line (never "-0元").
+  await expect(detail.getByText('实付款')).toBeVisible();
+  await expect(detail.getByText('优惠券抵扣')).toHaveCount(0);
 
   await detail.getByRole('button', { name: '确认结束' }).click();
   await expect(page.getByText('是否确认服务完成！')).toBeVisible();

@@ -21,7 +21,7 @@ const payType = (call: ApiCall) => (call.body as { pay_type: number }).pay_type;
 async function openSignedIn(page: Page, request: APIRequestContext, query = 'id=101&uid=2001&status=1') {
   const { token } = await demoToken(request);
   await openWithStorage(page, `${PAYMENT}?${query}`, { showAgrement: false, token });
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
 }
 
 const payBy = async (page: Page, method: '微信支付' | '支付宝支付') => {
@@ -49,7 +49,7 @@ test('from the lawyer page, a coupon, then WeChat Pay: the paid service opens th
   await expect
     .poll(() => pageStack(page))
     .toEqual(['pages/faq/faq', 'pages/laywer/lawyer/index', 'pages/payment/index']);
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await expect(page.getByText('未使用')).toBeVisible();
   await expect(page.getByTestId('payment-page').getByText('查看简介')).toBeVisible();
 
@@ -147,7 +147,7 @@ test('without a token: the sign-in page, both loads still sent; signed in, the p
   await page.getByPlaceholder('请输入您的密码').fill('123456');
   await page.getByRole('checkbox').click();
   await page.getByText('登录', { exact: true }).click();
-  await expect(page.getByText('券后¥39')).toBeVisible();
+  await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   expect(await pageStack(page)).toEqual(['pages/payment/index']);
   expect(loads('chat/chat_service')).toEqual(['101', '101']);
 });

@@ -44,7 +44,7 @@ function bundle(platform: Platform, mode: string): void {
   const out = join(root, bundlePath);
   const map = `${out}.map`;
   // Settings first: a production bundle that lacks some leaves the previous output alone.
-  const settings = nativeSettingsModule(mode, root);
+  const settings = nativeSettingsModule(mode, root, platform);
   rmSync(dirname(out), { recursive: true, force: true });
   mkdirSync(join(root, assets), { recursive: true });
   writeFileSync(settingsModulePath, settings);

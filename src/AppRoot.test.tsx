@@ -53,6 +53,19 @@ describe('start-up gate', () => {
   });
 });
 
+it('an SDK step that throws leaves the steps after it to run, the version check included', async () => {
+  store({ token: 'tok-1' });
+  const notLinked = () => {
+    throw new Error('not linked');
+  };
+  vi.mocked(registerApp).mockImplementationOnce(notLinked);
+  vi.mocked(setAlipayScheme).mockImplementationOnce(notLinked);
+  const calls = answer('app/version', { version: 3 });
+  await startUp();
+  expect(imClient.instance).toBeDefined();
+  expect(calls).toHaveLength(1);
+});
+
 describe('version check', () => {
   it.each<[string, unknown, boolean]>([
     ['the number 3 is not above 3', { version: 3 }, false],

@@ -8,7 +8,7 @@ import { showModal } from './platform/ui';
 import { getVersion } from './services/version';
 import { store } from './store';
 import { colors } from './theme';
-import { alipayReturnScheme, wechatAppId } from './utils/config';
+import { alipayReturnScheme, wechatAppId, wechatUniversalLink } from './utils/config';
 import { bindIMDispatch } from './utils/imClient';
 import { getStorageData } from './utils/storage';
 import { needsUpdate } from './utils/version';
@@ -31,6 +31,17 @@ async function showUpdateDialog(): Promise<void> {
   OpenMarket({});
 }
 
+const none = (): null => null;
+
+/** Runs one start-up step; its failure is its own. */
+function attempt(step: () => unknown): void {
+  try {
+    step();
+  } catch {
+    // The step's own caller shows nothing at start-up; the next step runs.
+  }
+}
+
 /**
  * The start-up sequence. It runs only for a signed-in user or one who accepted the first-start
  * agreement; on a first start the home page's agreement dialog does this set-up itself.
@@ -42,16 +53,14 @@ export async function startUp(): Promise<void> {
   if (!signedIn && showAgrement !== false) return;
 
   // The payment SDKs' and the IM client's code is not part of the start: it loads here, before the
-  // steps that use it, which then run in their order.
-  const [{ registerApp, setAlipayScheme }, { setup, setupTIMEvents }] = await Promise.all([
-    import('./platform/pay'),
-    import('./utils/im'),
-  ]);
+  // steps that use it. Each step stands alone: one that fails (a binding that does not load, an SDK
+  // that throws) leaves the steps after it to run, the version check included.
+  const [pay, im] = await Promise.all([import('./platform/pay').catch(none), import('./utils/im').catch(none)]);
   // The registration's outcome changes nothing here, so it is not waited for.
-  registerApp(wechatAppId, '').catch(() => {});
-  setAlipayScheme(alipayReturnScheme);
-  setup();
-  setupTIMEvents();
+  attempt(() => pay?.registerApp(wechatAppId, wechatUniversalLink).catch(none));
+  attempt(() => pay?.setAlipayScheme(alipayReturnScheme));
+  attempt(() => im?.setup());
+  attempt(() => im?.setupTIMEvents());
 
   let reply: Awaited<ReturnType<typeof getVersion>>;
   try {

@@ -87,8 +87,15 @@ function createFake({ SDKAppID }: { SDKAppID: number }) {
   const bound = new Map<(event: unknown) => void, { name: IMEventName; handler: IMEventHandler }>();
   const ours = (sdkName: string) => (Object.keys(sdkEvent) as IMEventName[]).find((name) => sdkEvent[name] === sdkName);
   const note = (call: string, ...args: unknown[]) => sdkCalls.push({ call, args });
+  // The SDK's own readiness: set by its ready event, cleared by not-ready and a kick-out. Bound
+  // first, so the app's handlers see it changed, as they do with the SDK.
+  let ready = false;
+  relay.on(IMEvent.SDKReady, () => (ready = true));
+  relay.on(IMEvent.SDKNotReady, () => (ready = false));
+  relay.on(IMEvent.KickedOut, () => (ready = false));
 
   const sdk = {
+    isReady: (() => ready) satisfies ChatSDK['isReady'],
     setLogLevel: ((level) => {
       note('setLogLevel', level);
       relay.setLogLevel(level);

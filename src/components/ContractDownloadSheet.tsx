@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px, switchTab, useOneAtATime } from '../platform/framework';
-import { hideLoading, isLoadingShown, showLoading, showToast, TextInput } from '../platform/ui';
+import { hideLoading, isLoadingShown, KeyboardArea, showLoading, showToast, TextInput } from '../platform/ui';
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
@@ -62,7 +62,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
   });
 
   return (
-    <View style={styles.mask} testID="contract-sheet">
+    <KeyboardArea style={styles.mask} testID="contract-sheet">
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>合同下载</Text>
@@ -102,7 +102,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
           <Text style={styles['button-text']}>确认发送</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
 

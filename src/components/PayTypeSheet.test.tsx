@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { PayType } from '../utils/payment';
 import { startAttempt } from '../utils/paymentAttempts';
-import { PayTypeSheet } from './PayTypeSheet';
+import { PayTypeSheet, SHEET_SETTLE_MS } from './PayTypeSheet';
 import { usePayTypeHost } from './usePayTypeHost';
 
 afterEach(() => cleanup());
@@ -11,6 +11,9 @@ afterEach(() => cleanup());
 const row = (label: string) => screen.getByRole('button', { name: label });
 const checkedRows = () =>
   screen.queryAllByTestId('pay-type-check').map((img) => img.closest('[aria-label]')?.getAttribute('aria-label'));
+
+/** A freshly opened sheet takes no choice for a moment; a user's separate tap comes after it. */
+const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, SHEET_SETTLE_MS + 20)));
 
 describe('PayTypeSheet', () => {
   it.each<[number, string[]]>([
@@ -27,10 +30,11 @@ describe('PayTypeSheet', () => {
     expect(marks[1]).toMatch(/aliPay/);
   });
 
-  it('reports taps to the host and never closes or chooses by itself', () => {
+  it('reports taps to the host and never closes or chooses by itself', async () => {
     const setShowChoosePay = vi.fn();
     const setPayType = vi.fn();
     render(<PayTypeSheet payType={8} setShowChoosePay={setShowChoosePay} setPayType={setPayType} />);
+    await settled();
     fireEvent.click(row('微信支付'));
     fireEvent.click(row('支付宝支付'));
     fireEvent.click(screen.getByTestId('pay-type-sheet'));
@@ -40,6 +44,24 @@ describe('PayTypeSheet', () => {
 
     fireEvent.click(screen.getByText('关闭'));
     expect(setShowChoosePay.mock.calls).toEqual([[false]]);
+  });
+
+  it('a double tap on the control that opened it chooses no method: the second tap lands on a row', async () => {
+    const pay = vi.fn();
+    render(<Host pay={pay} />);
+    // The sheet opens under the finger on the first tap; the second lands on "支付宝支付".
+    await open();
+    await act(async () => void fireEvent.click(row('支付宝支付')));
+    expect(row('支付宝支付').getAttribute('aria-disabled')).toBe('true');
+    expect(pay).not.toHaveBeenCalled();
+    expect(shownPayType()).toBe('0');
+    expect(sheetShown()).toBe(true);
+
+    // A moment later the rows take the user's choice.
+    await settled();
+    expect(row('支付宝支付').getAttribute('aria-disabled')).toBeNull();
+    await choose('支付宝支付');
+    expect(pay.mock.calls).toEqual([[10]]);
   });
 });
 
@@ -98,7 +120,7 @@ const notWaiting = (): Payments => {
   let close: (() => void) | null = null;
   return {
     pay: () => {
-      close = startAttempt('service:7');
+      close = startAttempt('service:7')?.close ?? null;
     },
     answer: () => close?.(),
   };
@@ -115,6 +137,7 @@ describe('the host of the sheet', () => {
     render(<Host pay={pay} />);
     expect(sheetShown()).toBe(false);
     await open();
+    await settled();
 
     // A double tap, and the other method in the same breath, before anything is redrawn.
     await act(async () => {
@@ -137,13 +160,14 @@ describe('the host of the sheet', () => {
     // The sheet was never closed by this host: it is back once the attempt is over, and the same
     // method is a change again.
     expect(sheetShown()).toBe(true);
+    await settled();
     await choose('微信支付');
     expect(pay.mock.calls).toEqual([[8], [8]]);
     await act(async () => payments.answer());
   });
 
   it('holds a choice back while the payment app of the same purchase, started elsewhere, is open', async () => {
-    const close = startAttempt('service:7');
+    const close = startAttempt('service:7')?.close;
     const pay = vi.fn();
     render(<Host pay={pay} />);
     expect(paying()).toBe(true);
@@ -153,6 +177,7 @@ describe('the host of the sheet', () => {
     await act(async () => close?.());
     expect(paying()).toBe(false);
     await open();
+    await settled();
     await choose('支付宝支付');
     expect(pay.mock.calls).toEqual([[10]]);
     expect(shownPayType()).toBe('0');

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
@@ -22,8 +23,19 @@ const METHODS: ReadonlyArray<{ payType: PayType; mark: ImageSourcePropType; labe
 
 const checkMark = `${ossImg}gx4.png`;
 
-/** Bottom sheet in which the user picks WeChat Pay or Alipay; it holds no state and pays nothing. */
+/**
+ * How long a freshly opened sheet takes no choice. It opens under the finger: the second tap of a
+ * double tap on the control that opened it lands on a method row, and must choose nothing.
+ */
+export const SHEET_SETTLE_MS = 400;
+
+/** Bottom sheet in which the user picks WeChat Pay or Alipay; it pays nothing itself. */
 export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeSheetProps) {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SHEET_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     // The mask takes taps so that nothing under it reacts, and does nothing with them.
     <View style={styles.mask} testID="pay-type-sheet">
@@ -43,6 +55,8 @@ export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeS
                 role="button"
                 aria-label={method.label}
                 aria-selected={chosen}
+                // "关闭" stays live: closing is never a choice.
+                disabled={!settled}
                 style={styles.row}
                 onPress={() => setPayType(method.payType)}
               >

@@ -11,11 +11,28 @@ import { prepayIdOf } from '../utils/payment';
 import type { OrderState } from './order';
 import { orderModel } from './order';
 
-const openPages = [
-  { route: 'pages/message/index' },
-  { route: 'pages/message/chat/index' },
-  { route: 'pages/message/tip/index' },
-];
+type Page = { route: string; options: Record<string, string> };
+/** The page stack as the payment effects see it; its top is the page that pays. */
+let openPages: Page[] = [];
+const PAYING_PAGE: Page = { route: 'pages/payment/index', options: { id: '5', uid: '42', status: '1' } };
+const resetPages = () => {
+  openPages = [
+    { route: 'pages/faq/faq', options: {} },
+    { route: 'pages/laywer/lawyer/index', options: {} },
+    PAYING_PAGE,
+  ];
+};
+/** The user opens `page` over the others. */
+const openPage = (page: Page) => {
+  openPages = [...openPages, page];
+};
+/** The app leaves the foreground or comes back, as the browser tells it (the page's visibility). */
+let visibility: DocumentVisibilityState = 'visible';
+Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+const setForeground = (active: boolean) => {
+  visibility = active ? 'visible' : 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
+};
 
 vi.mock('../platform/framework', () => ({
   navigateTo: vi.fn(async () => undefined),
@@ -49,6 +66,8 @@ const order = (): OrderState => store.getState().order as OrderState;
 
 beforeEach(() => {
   localStorage.clear();
+  resetPages();
+  visibility = 'visible';
   store = storeOf(orderModel);
   vi.useFakeTimers({ shouldAdvanceTime: true });
   vi.clearAllMocks();
@@ -267,24 +286,48 @@ describe('when no payment data can be had', () => {
     },
   );
 
-  it('a transport failure rejects the awaited payment', async () => {
-    failNetwork('pay/voice', 'PUT');
+  it.each(refusals)('after %s the tip ends quietly', async (_why, options) => {
+    answer('pay/reward', null, { method: 'PUT', ...options });
     await expect(
-      callEffect(store, orderModel, { type: 'LOAD_PAYMENT_VOICE', types: ALIPAY, openid: '1' }),
-    ).rejects.toThrow();
-    expect(sdk.alipay).not.toHaveBeenCalled();
+      runEffect(store, orderModel, { type: 'LOAD_PAYMENTRED', id: 1, attid: 2, openid: '0', types: WECHAT }),
+    ).resolves.toBeUndefined();
+    expect(sdk.pay).not.toHaveBeenCalled();
+    expect(ui.showModal).not.toHaveBeenCalled();
+    expect(order().payment).toBe('');
   });
 
-  it.each([...refusals, ['a transport failure', null]] as const)(
-    'after %s the tip ends quietly',
-    async (_why, options) => {
-      if (options) answer('pay/reward', null, { method: 'PUT', ...options });
-      else failNetwork('pay/reward', 'PUT');
-      await expect(
-        runEffect(store, orderModel, { type: 'LOAD_PAYMENTRED', id: 1, attid: 2, openid: '0', types: WECHAT }),
-      ).resolves.toBeUndefined();
-      expect(sdk.pay).not.toHaveBeenCalled();
-      expect(ui.showModal).not.toHaveBeenCalled();
+  // No reply, so no payment app was opened: the user is told that nothing was paid.
+  it.each<[string, Kind, () => void, string]>([
+    [
+      'timed out',
+      'service',
+      () => answer('pay/service', { id: 1, pay: alipayData() }, { method: 'PUT', delay: 2500 }),
+      '请求超时，未发起支付',
+    ],
+    [
+      'timed out',
+      'voice',
+      () => answer('pay/voice', { id: 1, pay: alipayData() }, { method: 'PUT', delay: 2500 }),
+      '请求超时，未发起支付',
+    ],
+    ['dropped', 'video', () => failNetwork('pay/video', 'PUT'), '网络异常，未发起支付'],
+    ['dropped', 'tip', () => failNetwork('pay/reward', 'PUT'), '网络异常，未发起支付'],
+  ])(
+    'a %s %s payment order says so in the failure dialog; nothing is handed over',
+    async (_how, kind, fail, content) => {
+      fail();
+      const { type, payload } = kinds[kind];
+      const run =
+        kind === 'tip'
+          ? runEffect(store, orderModel, { type, types: ALIPAY, ...payload })
+          : callEffect(store, orderModel, { type, types: ALIPAY, ...payload }).then(
+              () => 'resolved',
+              () => 'rejected',
+            );
+      await vi.advanceTimersByTimeAsync(2600);
+      expect(await run).toBe(kind === 'tip' ? undefined : 'rejected');
+      expect(ui.showModal).toHaveBeenCalledWith({ title: '支付失败，请联系客服', content });
+      expect(sdk.alipay).not.toHaveBeenCalled();
       expect(order().payment).toBe('');
     },
   );
@@ -306,37 +349,28 @@ describe('one payment per purchase while its payment app is open', () => {
     rejected = [];
   });
 
-  it.each<[string, string, string, Record<string, unknown>, Record<string, unknown>, boolean]>([
-    // [what, effect, path, first payload, second payload, second pays too]
-    ['the same service twice', 'LOAD_PAYMENT', 'pay/service', kinds.service.payload, kinds.service.payload, false],
-    [
-      'the same service as text',
-      'LOAD_PAYMENT',
-      'pay/service',
-      kinds.service.payload,
-      { ...kinds.service.payload, id: '5' },
-      false,
-    ],
-    [
-      'another service',
-      'LOAD_PAYMENT',
-      'pay/service',
-      kinds.service.payload,
-      { ...kinds.service.payload, id: 6 },
-      true,
-    ],
-    ['a voice, then a video consultation', 'LOAD_PAYMENT_VOICE', 'pay/voice', {}, {}, false],
-    ['two tips (the page does not wait)', 'LOAD_PAYMENTRED', 'pay/reward', kinds.tip.payload, kinds.tip.payload, false],
-  ])('%s', async (_what, type, path, first, second, bothPay) => {
+  const service = kinds.service.payload;
+  const tipTo = (attid: number) => ({ ...kinds.tip.payload, attid });
+  it.each<[string, [string, Record<string, unknown>], [string, Record<string, unknown>], boolean]>([
+    // [what, first effect and payload, second effect and payload, second pays too]
+    ['the same service twice', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', service], false],
+    ['the same service as text', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', { ...service, id: '5' }], false],
+    ['another service', ['LOAD_PAYMENT', service], ['LOAD_PAYMENT', { ...service, id: 6 }], true],
+    ['two voice consultations', ['LOAD_PAYMENT_VOICE', {}], ['LOAD_PAYMENT_VOICE', {}], false],
+    ['a voice, then a video consultation', ['LOAD_PAYMENT_VOICE', {}], ['LOAD_PAYMENT_VIDEO', {}], true],
+    ['two tips (the page does not wait)', ['LOAD_PAYMENTRED', tipTo(42)], ['LOAD_PAYMENTRED', tipTo(42)], false],
+    ['a tip, then one for another lawyer', ['LOAD_PAYMENTRED', tipTo(42)], ['LOAD_PAYMENTRED', tipTo(43)], true],
+  ])('%s', async (_what, [type, first], [secondType, second], bothPay) => {
     const tip = type === 'LOAD_PAYMENTRED';
-    const calls = answer(path, { id: 1, pay: slowWechat(tip) }, { method: 'PUT' });
-    const video = answer('pay/video', { id: 1, pay: slowWechat() }, { method: 'PUT' });
-    const secondType = type === 'LOAD_PAYMENT_VOICE' ? 'LOAD_PAYMENT_VIDEO' : type;
+    const calls = (['pay/service', 'pay/voice', 'pay/video', 'pay/reward'] as const).map((path) =>
+      answer(path, { id: 1, pay: slowWechat(path === 'pay/reward') }, { method: 'PUT' }),
+    );
+    const sent = () => calls.reduce((sum, list) => sum + list.length, 0);
     const runs = [send(type, first)];
     await vi.advanceTimersByTimeAsync(50);
     runs.push(send(secondType, second));
     await vi.advanceTimersByTimeAsync(50);
-    const paid = calls.length + video.length;
+    const paid = sent();
     expect(paid).toBe(bothPay ? 2 : 1);
     expect(sdk.pay).toHaveBeenCalledTimes(bothPay ? 2 : 1);
     if (!bothPay && !tip) expect(rejected).toEqual([expect.objectContaining({ name: 'PaymentUnderWayError' })]);
@@ -346,8 +380,123 @@ describe('one payment per purchase while its payment app is open', () => {
     await Promise.all(runs);
     const again = send(type, first);
     await vi.advanceTimersByTimeAsync(50);
-    expect(calls.length + video.length).toBe(paid + 1);
+    expect(sent()).toBe(paid + 1);
     await vi.advanceTimersByTimeAsync(5000);
     await again;
+  });
+});
+
+describe("a payment's answer belongs to the purchase that asked", () => {
+  // The payment app answers 3000 ms after the hand-over.
+  const slow = (outcome: Outcome) => ({ ...wechatData(), package: `prepay_id=wx1-d3000-${outcome}` });
+  const OTHER_SERVICE: Page = { route: 'pages/payment/index', options: { id: '6', uid: '43', status: '1' } };
+  const HIS_CHAT: Page = { route: 'pages/message/chat/index', options: { id: 'C2C42', name: '张三律师' } };
+  const SAME_SERVICE_AGAIN: Page = { ...PAYING_PAGE, options: { ...PAYING_PAGE.options } };
+
+  it.each<[string, Outcome, Page | null, { toast: boolean; relaunch: boolean; dialog: boolean }]>([
+    // [where the user is when the answer comes, outcome, page opened meanwhile, what shows]
+    ['its own page', 'success', null, { toast: true, relaunch: true, dialog: false }],
+    ['its purchase opened again', 'success', SAME_SERVICE_AGAIN, { toast: true, relaunch: true, dialog: false }],
+    ['the chat it opens', 'success', HIS_CHAT, { toast: true, relaunch: false, dialog: false }],
+    ["another service's payment page", 'success', OTHER_SERVICE, { toast: false, relaunch: false, dialog: false }],
+    ["another service's payment page", 'cancel', OTHER_SERVICE, { toast: false, relaunch: false, dialog: false }],
+    ['its own page', 'cancel', null, { toast: false, relaunch: false, dialog: true }],
+  ])('answered on %s (%s)', async (_where, outcome, opened, shows) => {
+    answer('pay/service', { id: 1, pay: slow(outcome) }, { method: 'PUT' });
+    const run = callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', types: WECHAT });
+    await vi.advanceTimersByTimeAsync(100);
+    if (opened) openPage(opened);
+    await vi.advanceTimersByTimeAsync(3000);
+    await run; // the sender is answered wherever the user is
+    await vi.advanceTimersByTimeAsync(2000);
+
+    expect(vi.mocked(ui.showToast).mock.calls.some(([t]) => t.title === '支付成功，即将跳转请稍后')).toBe(shows.toast);
+    expect(vi.mocked(framework.reLaunch).mock.calls.length > 0).toBe(shows.relaunch);
+    // The overlay that the paid pause ends is the paying page's: another page's stays.
+    expect(vi.mocked(ui.hideLoading).mock.calls.length > 0).toBe(shows.relaunch);
+    expect(vi.mocked(ui.showModal).mock.calls.length > 0).toBe(shows.dialog);
+  });
+
+  it('a payment of another service while the first is open is its own attempt; each answer stays with its page', async () => {
+    answer('pay/service', { id: 1, pay: slow('success') }, { method: 'PUT' });
+    const first = callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', types: WECHAT });
+    await vi.advanceTimersByTimeAsync(1000);
+    // Back, and service 6 of another lawyer, paid while the first payment app is still open.
+    openPages = [...openPages.slice(0, -1), OTHER_SERVICE];
+    const calls = answer(
+      'pay/service',
+      { id: 2, pay: { ...wechatData(), package: 'prepay_id=wx2-d5000-cancel' } },
+      { method: 'PUT' },
+    );
+    const second = callEffect(store, orderModel, {
+      ...kinds.service.payload,
+      id: 6,
+      attid: 43,
+      nickname: '李四',
+      type: 'LOAD_PAYMENT',
+      types: WECHAT,
+    });
+    await vi.advanceTimersByTimeAsync(2500);
+    await first;
+    // The first one's paid answer came over the second service's page: nothing of it shows there.
+    expect(ui.showToast).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(framework.reLaunch).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    await second;
+    expect(calls).toHaveLength(1);
+    // The second one's failure is its own page's.
+    expect(ui.showModal).toHaveBeenCalledTimes(1);
+    expect(ui.showModal).toHaveBeenCalledWith({ title: '支付失败，请联系客服', content: '用户取消支付' });
+  });
+
+  it("a paid tip closes the pages only from its own tip page; another lawyer's tip page stays", async () => {
+    const tipPage = (lawyer: string): Page => ({
+      route: 'pages/message/redenvelopes/index',
+      options: { name: '张三律师', lawyerId: lawyer },
+    });
+    openPage(tipPage('42'));
+    answer('pay/reward', { id: 1, pay: alipayData('success') + '&sandbox_delay=3000' }, { method: 'PUT' });
+    const run = runEffect(store, orderModel, { ...kinds.tip.payload, type: 'LOAD_PAYMENTRED', types: ALIPAY });
+    await vi.advanceTimersByTimeAsync(100);
+    openPage(tipPage('43'));
+    await vi.advanceTimersByTimeAsync(3000);
+    await run;
+    expect(ui.showToast).not.toHaveBeenCalled();
+    expect(framework.navigateBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a payment app that never answers', () => {
+  // The payment app holds its answer back for a minute, as one the user has left for good.
+  const silent = (outcome: Outcome) => ({ ...wechatData(), package: `prepay_id=wx1-d60000-${outcome}` });
+  const payService = () =>
+    callEffect(store, orderModel, { ...kinds.service.payload, type: 'LOAD_PAYMENT', types: WECHAT });
+  const handedOver = (times: number) => vi.waitFor(() => expect(sdk.pay).toHaveBeenCalledTimes(times));
+
+  it('back in the foreground with no answer, the attempt ends: the sender is answered and the purchase pays again', async () => {
+    const calls = answer('pay/service', { id: 1, pay: silent('success') }, { method: 'PUT' });
+    let answered = false;
+    const first = payService().then(() => (answered = true));
+    await handedOver(1);
+    setForeground(false); // off to WeChat
+    await vi.advanceTimersByTimeAsync(20_000);
+    setForeground(true); // back by the app switcher: WeChat sends nothing
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(answered).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
+    await first;
+    expect(ui.showModal).not.toHaveBeenCalled();
+
+    // A second attempt of the same purchase goes out. The first one's late failure says nothing
+    // over it; the second's own answer is shown.
+    const again = answer('pay/service', { id: 2, pay: silent('cancel') }, { method: 'PUT' });
+    const second = payService();
+    await handedOver(2);
+    expect([calls.length, again.length]).toEqual([1, 1]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await second;
+    expect(ui.showModal).toHaveBeenCalledTimes(1);
+    expect(ui.showToast).toHaveBeenCalledTimes(1); // the first one's paid answer, late, on its own page
   });
 });

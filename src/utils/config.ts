@@ -42,6 +42,11 @@ export const wechatLoginImg = setting(env.VITE_WECHAT_LOGIN_IMG, '/api/static/im
 
 /** WeChat open-platform application id (SDK registration, authorisation, WeChat Pay). */
 export const wechatAppId = setting(env.VITE_WECHAT_APP_ID, 'wx7c3e9a1d5b2f4068');
+/**
+ * The universal link WeChat returns to on iOS (an `https://` address of the app's Associated
+ * Domains); iOS refuses a registration without one, Android has none. Empty in development.
+ */
+export const wechatUniversalLink: string = env.VITE_WECHAT_UNIVERSAL_LINK ?? '';
 /** WeChat Pay merchant id (`partnerid`). */
 export const wechatMchId = setting(env.VITE_WECHAT_MCH_ID, '1600000000');
 /** Alipay return scheme, set at start-up and appended to every Alipay order string. */

@@ -3,9 +3,10 @@
  * Only the payment effects of the order model use this.
  */
 import { getCurrentPages, navigateBack, reLaunch } from '../platform/framework';
+import { HttpError } from '../platform/http';
 import type { WechatPayRequest } from '../platform/pay';
 import { alipay, pay } from '../platform/pay';
-import { hideLoading, showModal, showToast } from '../platform/ui';
+import { showModal, showToast } from '../platform/ui';
 import type { PaymentOrder, WechatPayment } from '../services/records';
 import { alipayReturnScheme, wechatAppId, wechatMchId } from './config';
 
@@ -108,13 +109,19 @@ export function showPayFailure(reason: string): void {
   void showModal({ title: PAY_FAILED_TITLE, content: reason });
 }
 
-/** Success toast of a service, consultation or contract, then after the pause the overlay goes and `then` runs. */
-export function announceOrderPaid(then?: () => void): void {
+/**
+ * The failure dialog of a payment whose order request got no usable reply: the payment app was
+ * never opened, so nothing was paid, and the user is told so rather than left with a spinner.
+ */
+export function showPayUnsent(error: unknown): void {
+  const timedOut = error instanceof HttpError && error.reason === 'timeout';
+  showPayFailure(timedOut ? '请求超时，未发起支付' : '网络异常，未发起支付');
+}
+
+/** Success toast of a service, consultation or contract; `then` runs after the pause. */
+export function announceOrderPaid(then: () => void): void {
   showToast({ title: ORDER_PAID_TEXT, icon: 'success', duration: PAID_PAUSE_MS });
-  setTimeout(() => {
-    hideLoading();
-    then?.();
-  }, PAID_PAUSE_MS);
+  setTimeout(then, PAID_PAUSE_MS);
 }
 
 /** Relaunch on the paid lawyer's chat. */

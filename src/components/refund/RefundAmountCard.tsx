@@ -14,16 +14,20 @@ interface Props {
 }
 
 export function RefundAmountCard({ moneys, money }: Props) {
+  const off = couponDeduction(moneys, money);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.label}>服务总价</Text>
         <Text style={styles.value}>{moneyText(moneys)}元</Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>优惠券抵扣</Text>
-        <Text style={styles.value}>-{couponDeduction(moneys, money)}元</Text>
-      </View>
+      {/* No coupon, no coupon line: "-0元" reads as a deduction that never was. */}
+      {off !== 0 ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>优惠券抵扣</Text>
+          <Text style={styles.value}>-{off}元</Text>
+        </View>
+      ) : null}
       <View style={styles.row}>
         <Text style={styles.refundLabel} testID="refund-amount-label">
           退款金额

@@ -18,7 +18,7 @@ import {
   useRefundDispatch,
 } from '../../store';
 import { awaitAction } from '../../store/awaitAction';
-import { alipayAppScheme, wechatAppId } from '../../utils/config';
+import { alipayAppScheme, wechatAppId, wechatUniversalLink } from '../../utils/config';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { hasToken, readStartCondition, startConditionNow } from './startCondition';
 
@@ -135,7 +135,7 @@ export function useHomeLoads() {
         import('../../utils/im'),
       ]);
       // Its outcome changes nothing here, so it is not waited for.
-      registerApp(wechatAppId, '').catch(ignore);
+      registerApp(wechatAppId, wechatUniversalLink).catch(ignore);
       setAlipayScheme(alipayAppScheme);
       setup();
       setupTIMEvents();

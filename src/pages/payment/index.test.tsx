@@ -9,7 +9,11 @@ import { answer, type RecordedCall } from '../../test/msw';
 import { setupPageTests } from '../../test/page';
 import { renderApp } from '../../test/renderApp';
 import { answerImSignIn, withImRelay } from '../../test/signIn';
+import { choosePayMethod } from '../../test/ui';
 import { setStorageData } from '../../utils/storage';
+
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
 
 vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
 
@@ -85,7 +89,9 @@ const useCoupon = (title: string) =>
   tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
 const toast = () => getUiState().overlay;
 const modals = () => getUiState().modals;
-const choose = (method: '微信支付' | '支付宝支付') => tap(screen.getByRole('button', { name: method }));
+const barPrice = () => page().getByTestId('pay-price').textContent;
+/** This page's own service order is drawn (its price, with no coupon chosen). */
+const orderShown = () => waitFor(() => expect(barPrice()).toBe('¥99.90'));
 const bodies = (calls: RecordedCall[]) => calls.map((c) => c.body as Record<string, unknown>);
 
 describe('the sign-in check at each show', () => {
@@ -110,9 +116,9 @@ describe('the sign-in check at each show', () => {
     // Held back for most of the request layer's 2 s time-out, so the pending look can be seen.
     await openPayment({ orderDelay: 1500 });
     await screen.findByText('去支付');
-    expect(page().getByText('券后¥')).toBeTruthy();
+    expect(barPrice()).toBe('¥');
     expect(screen.queryByText(/NaN|undefined|旧服务|李雪梅/)).toBeNull();
-    await page().findByText('券后¥99');
+    await orderShown();
   });
 });
 
@@ -121,7 +127,7 @@ it.each([
   ['', false], // details without a picture are blank details
 ])('the lawyer header card for a picture %j: drawn %s', async (lawyerImage, drawn) => {
   await openPayment({ lawyerImage });
-  await page().findByText('券后¥99');
+  await orderShown();
   await waitFor(() => expect(toast()).toBeNull());
   expect(page().queryByText('执业十五年') !== null).toBe(drawn);
 });
@@ -135,17 +141,20 @@ describe('coupons', () => {
 
   it('a coupon below its threshold is refused and the earlier choice stays; one above it is taken', async () => {
     await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     expect(page().getByText('未使用')).toBeTruthy();
-    // The price under the heading and the struck-through full price of the bar.
+    // Without a coupon the bar shows the price itself: no "券后", nothing struck through.
     expect(page().getAllByText('¥99.90')).toHaveLength(2);
+    expect(page().queryByText(/券后/)).toBeNull();
 
     await openCoupons();
     expect(screen.getAllByText(/^￥/).map((e) => e.textContent)).toEqual(['￥10', '￥20']);
     await useCoupon('新人专享券');
     expect(screen.queryByTestId('coupon-sheet')).toBeNull();
     expect(page().getByText('-¥10')).toBeTruthy();
-    expect(page().getByText('券后¥89')).toBeTruthy();
+    expect(barPrice()).toBe('券后¥89');
+    // The struck-through full price beside it.
+    expect(page().getAllByText('¥99.90')).toHaveLength(2);
 
     await openCoupons();
     await useCoupon('服务包优惠券');
@@ -159,7 +168,7 @@ describe('coupons', () => {
     ['the backdrop', () => tap(screen.getByTestId('coupon-backdrop'))],
   ])('%s closes the sheet and chooses nothing', async (_what, close) => {
     await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     await openCoupons();
     await close();
     expect(screen.queryByTestId('coupon-sheet')).toBeNull();
@@ -168,17 +177,17 @@ describe('coupons', () => {
 
   it('a coupon without an amount shows ￥0 and takes nothing off', async () => {
     await openPayment({ order: serviceOrder({ card: [coupon(5, '', '0', '空券')] }) });
-    await page().findByText('券后¥99');
+    await orderShown();
     await openCoupons();
     expect(screen.getByText('￥0')).toBeTruthy();
     await useCoupon('空券');
     expect(page().getByText('未使用')).toBeTruthy();
-    expect(page().getByText('券后¥99')).toBeTruthy();
+    expect(barPrice()).toBe('¥99.90');
   });
 
   it('a chosen coupon survives a show while the service order is loaded again', async () => {
     const calls = await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     await openCoupons();
     await useCoupon('新人专享券');
     await act(() => navigateTo('/pages/my/setup/about/index'));
@@ -187,8 +196,8 @@ describe('coupons', () => {
     expect(page().getByText('券后¥89')).toBeTruthy();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
-    await choose('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await choosePayMethod('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     expect(pay[0].body).toMatchObject({ card_id: 1 });
   });
 });
@@ -202,11 +211,11 @@ describe('paying', () => {
     store.dispatch({ type: 'refund/FULFILL_ID', faqid: 77 });
     const query: Record<string, string> = { id: '25', uid: '2001', ...(status === undefined ? {} : { status }) };
     const calls = await openPayment({ query });
-    await page().findByText('券后¥99');
+    await orderShown();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT' });
     await tapText('去支付');
-    await choose('支付宝支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await choosePayMethod('支付宝支付');
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     expect(calls.order[0].query.get('id')).toBe('25');
     const body = bodies(pay)[0];
     expect(body).toMatchObject({ id: 25, card_id: 0, pay_type: 10, openid: '1' });
@@ -216,10 +225,10 @@ describe('paying', () => {
 
   it('starting a payment closes the sheet and covers the page; a paid one ends in the lawyer chat', async () => {
     await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     answer('pay/service', wechatPay('success'), { method: 'PUT', delay: 100 });
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
     expect(reportEvent).toHaveBeenCalledWith('lawyer_service_details_click_pay');
     expect(toast()).toMatchObject({ kind: 'loading', title: '跳转中，请稍后', mask: true });
@@ -235,23 +244,23 @@ describe('paying', () => {
     ['a refused payment order', () => answer('pay/service', null, { method: 'PUT', code: 0, msg: '库存不足' })],
   ])('after %s the same method pays again', async (_what, reply) => {
     await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     const pay = reply();
     await tapText('去支付');
-    await choose('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(1));
+    await choosePayMethod('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
     await tapText('去支付');
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
-    await choose('微信支付');
-    await waitFor(() => expect(pay).toHaveLength(2));
+    await choosePayMethod('微信支付');
+    await waitFor(() => expect(pay).toHaveLength(2), PAID_WAIT);
   });
 
   it('while a payment runs, "去支付" shows it and keeps the sheet closed; after it, a choice pays again', async () => {
     await openPayment();
-    await page().findByText('券后¥99');
+    await orderShown();
     const pay = answer('pay/service', wechatPay('cancel'), { method: 'PUT', delay: 300 });
     await tapText('去支付');
-    await choose('微信支付');
+    await choosePayMethod('微信支付');
     await tapText('去支付');
     expect(page().queryByTestId('pay-type-sheet')).toBeNull();
     expect(page().getByTestId('pay-busy')).toBeTruthy();
@@ -260,8 +269,8 @@ describe('paying', () => {
 
     await waitFor(() => expect(page().queryByTestId('pay-busy')).toBeNull());
     await tapText('去支付');
-    await choose('支付宝支付');
-    await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]));
+    await choosePayMethod('支付宝支付');
+    await waitFor(() => expect(bodies(pay).map((b) => b.pay_type)).toEqual([8, 10]), PAID_WAIT);
   });
 });
 

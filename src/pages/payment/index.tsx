@@ -148,8 +148,20 @@ export default function PagesPaymentIndex() {
         <View style={styles['bottom-space']} />
       </ScrollView>
       <View style={styles['pay-box']}>
-        <Text style={styles['pay-price']}>券后¥{afterCoupon === null ? '' : String(afterCoupon)}</Text>
-        <Text style={styles['pay-full']}>¥{serviceOrder.money}</Text>
+        {/* "券后" and a struck price only where a coupon takes something off; otherwise the price
+            to pay is the price itself, never its whole part. */}
+        {taken ? (
+          <>
+            <Text style={styles['pay-price']} testID="pay-price">
+              券后¥{afterCoupon === null ? '' : String(afterCoupon)}
+            </Text>
+            <Text style={styles['pay-full']}>¥{serviceOrder.money}</Text>
+          </>
+        ) : (
+          <Text style={[styles['pay-price'], styles['pay-plain']]} testID="pay-price">
+            ¥{serviceOrder.money}
+          </Text>
+        )}
         {/* Nothing to pay before this page's own service order has arrived: a blank one would
             record an order for a service never shown and open a chat with nobody. */}
         <Pressable

@@ -60,6 +60,8 @@ export const styles = pageStyles({
     backgroundColor: colors.white,
   },
   'pay-price': { fontSize: px(18), fontWeight: 'bold', color: colors.red },
+  // Without a coupon the price stands alone and takes the room the struck price would.
+  'pay-plain': { flex: 1 },
   'pay-full': {
     flex: 1,
     marginLeft: px(8),

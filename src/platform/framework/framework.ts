@@ -7,6 +7,7 @@ import { currentPage } from './pageRuntime';
 import type { FrameworkApi } from './types';
 
 export { AppNavigator } from './AppNavigator';
+export { watchAppState } from './appState';
 export { markFirstFrame } from './frameMark';
 export { useDidHide, useDidShow, usePageScroll, usePullDownRefresh, useReachBottom, useRouter } from './hooks';
 export { getCurrentPages, navigateBack, navigateTo, openGate, redirectTo, reLaunch, switchTab } from './navigation';

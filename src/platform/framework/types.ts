@@ -91,6 +91,8 @@ export interface FrameworkApi {
   useDidHide(callback: () => void): void;
   /** A control's action that runs one at a time: a tap while the previous run is under way does nothing. */
   useOneAtATime<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
+  /** Each time the app comes to the foreground (true) or leaves it (false); gives back the stop. */
+  watchAppState(listener: (active: boolean) => void): () => void;
   usePullDownRefresh(callback: () => void): void;
   useReachBottom(callback: () => void): void;
   usePageScroll(callback: (event: PageScrollEvent) => void): void;

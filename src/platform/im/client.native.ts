@@ -78,16 +78,45 @@ const pluginNames: Record<IMPluginName, string> = { [IMPlugin.Upload]: 'tim-uplo
 
 const strings = (value: unknown): string[] => listOf(value, (id) => (typeof id === 'string' && id !== '' ? id : null));
 
+/** The SDK's network monitor plug-in: what `@react-native-community/netinfo` offers it. */
+export interface NetworkMonitor {
+  addEventListener(listener: (state: { isConnected: boolean | null; type: string }) => void): () => void;
+}
+
+/** How long a login the service accepted waits for the SDK's ready event before it answers anyway. */
+export const READY_WAIT_MS = 5000;
+
+const notSignedIn = () => new IMError(IMErrorCode.NotLoggedIn, '未登录');
+
+type LoginReply = IMResponse<{ repeatLogin: boolean }>;
+
 export class SdkIMClient implements IMClient {
   private readonly sdk: ChatSDK;
   /** Our handler → the SDK-side handler bound for it, per event. */
   private readonly bound = new Map<IMEventName, Map<IMEventHandler, (event: SdkEvent) => void>>();
   /** Messages made and not yet sent: the SDK sends its own message object, not our record of it. */
   private readonly outgoing = new Map<string, unknown>();
+  /** The user whose login the service accepted; empty when signed out or kicked out. */
   private userID = '';
+  /** Set by the SDK's ready event, cleared by its not-ready event, a kick-out and a logout. */
+  private ready = false;
+  /**
+   * Counts sign-outs (logout, kick-out): a login that was under way when one came no longer counts.
+   */
+  private generation = 0;
+  private loginInFlight: { userID: string; promise: Promise<LoginReply> } | null = null;
+  private readonly readyWaiters = new Set<(ready: boolean) => void>();
+  private readonly signOutWaiters = new Set<() => void>();
 
-  constructor(SDKAppID: string | number) {
+  constructor(SDKAppID: string | number, networkMonitor?: NetworkMonitor) {
     this.sdk = TencentCloudChat.create({ SDKAppID: Number(SDKAppID) });
+    // On React Native the SDK learns of network changes only through this plug-in (its set-up
+    // for React Native asks for it before the first login).
+    if (networkMonitor) this.sdk.registerPlugin({ 'chat-network-monitor': networkMonitor });
+    // Bound before any handler of the app's, so theirs already see the new state.
+    this.sdk.on(TencentCloudChat.EVENT.SDK_READY, () => this.settleReady(true));
+    this.sdk.on(TencentCloudChat.EVENT.SDK_NOT_READY, () => this.settleReady(false));
+    this.sdk.on(TencentCloudChat.EVENT.KICKED_OUT, () => this.signedOut());
   }
 
   setLogLevel(level: number): void {
@@ -107,7 +136,6 @@ export class SdkIMClient implements IMClient {
     const handlers = this.bound.get(name) ?? new Map<IMEventHandler, (event: SdkEvent) => void>();
     if (!entry || handlers.has(handler)) return;
     const onSdkEvent = (event: SdkEvent) => {
-      if (name === IMEvent.KickedOut) this.userID = '';
       let data: unknown;
       try {
         data = entry.data(isFields(event) ? event.data : undefined);
@@ -134,18 +162,43 @@ export class SdkIMClient implements IMClient {
     this.sdk.off(eventTable[name].sdkName, onSdkEvent);
   }
 
-  async login({ userID, userSig }: { userID: string; userSig: string }): Promise<IMResponse<{ repeatLogin: boolean }>> {
+  /**
+   * One login per user at a time, as on the web: a second login for the user whose login is under
+   * way shares it (the SDK would refuse it with 2025), and answers once the SDK is ready, so that
+   * whoever waited for a login can use the client at once.
+   */
+  async login({ userID, userSig }: { userID: string; userSig: string }): Promise<LoginReply> {
+    const inFlight = this.loginInFlight;
+    if (inFlight) {
+      const shared = inFlight.userID === userID;
+      const generation = this.generation;
+      try {
+        await inFlight.promise;
+        if (shared) return { data: { repeatLogin: true } };
+      } catch {
+        // A failed login of this user: this one brings a signature of its own and tries for itself.
+        // Another user's login, failed or not, goes first either way.
+        if (this.loginInFlight === inFlight) this.loginInFlight = null;
+      }
+      // Signed out meanwhile: the user left, so this login ends with the one it waited for.
+      if (generation !== this.generation) throw notSignedIn();
+      return this.login({ userID, userSig });
+    }
+    if (this.userID === userID && this.isReady()) return { data: { repeatLogin: true } };
     // Another user signed in on this client goes first, as on the web.
     if (this.userID !== '' && this.userID !== userID) await this.logout();
-    const reply = await this.request(() => this.sdk.login({ userID, userSig }));
-    this.userID = userID;
-    return { data: { repeatLogin: isFields(reply) && reply.repeatLogin === true } };
+    const promise = this.freshLogin(userID, userSig, this.generation);
+    this.loginInFlight = { userID, promise };
+    try {
+      return await promise;
+    } finally {
+      if (this.loginInFlight?.promise === promise) this.loginInFlight = null;
+    }
   }
 
   async logout(): Promise<IMResponse<null>> {
-    const wasIn = this.userID !== '';
-    this.userID = '';
-    this.outgoing.clear();
+    const wasIn = this.userID !== '' || this.loginInFlight !== null;
+    this.signedOut();
     if (wasIn) {
       // The SDK raises its not-ready event itself; a failed logout still leaves this client signed out.
       await this.sdk.logout().catch(() => undefined);
@@ -210,6 +263,7 @@ export class SdkIMClient implements IMClient {
     conversationType: ConversationTypeValue;
     payload: CustomPayload;
   }): IMMessage {
+    if (!this.isReady()) throw notSignedIn();
     const made: unknown = this.sdk.createCustomMessage({
       to: options.to,
       conversationType:
@@ -241,8 +295,78 @@ export class SdkIMClient implements IMClient {
     return { data: { memberList: listOf(isFields(data) ? data.memberList : [], memberOf) } };
   }
 
+  /** Ready by the SDK's own events and by its own state: before that no call reaches it. */
+  private isReady(): boolean {
+    return this.ready && this.sdk.isReady();
+  }
+
+  private async freshLogin(userID: string, userSig: string, generation: number): Promise<LoginReply> {
+    let reply: unknown;
+    let onSignOut = () => {};
+    // A sign-out ends the login for whoever waits on it, whether or not the SDK ever answers it.
+    const signedOut = new Promise<never>((_, reject) => {
+      onSignOut = () => reject(notSignedIn());
+      this.signOutWaiters.add(onSignOut);
+    });
+    const sdkLogin = this.sdk.login({ userID, userSig }).then(
+      (answer: unknown) => {
+        // Signed out while the login was under way: the SDK must not stay signed in behind our back.
+        if (generation !== this.generation) void this.sdk.logout().catch(() => undefined);
+        return answer;
+      },
+      (error: unknown) => {
+        throw imErrorOf(error);
+      },
+    );
+    try {
+      reply = await Promise.race([sdkLogin, signedOut]);
+    } finally {
+      this.signOutWaiters.delete(onSignOut);
+    }
+    if (generation !== this.generation) throw notSignedIn();
+    this.userID = userID;
+    if (!(await this.untilReady())) throw notSignedIn();
+    const data = isFields(reply) ? reply.data : undefined;
+    return { data: { repeatLogin: isFields(data) && data.repeatLogin === true } };
+  }
+
+  /** True once the SDK is ready; false when it went not ready first. Past the time limit: as it stands. */
+  private untilReady(): Promise<boolean> {
+    if (this.isReady()) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.readyWaiters.delete(settle);
+        resolve(this.isReady());
+      }, READY_WAIT_MS);
+      const settle = (ready: boolean) => {
+        clearTimeout(timer);
+        resolve(ready);
+      };
+      this.readyWaiters.add(settle);
+    });
+  }
+
+  private settleReady(ready: boolean): void {
+    this.ready = ready;
+    if (!ready) this.userID = '';
+    const waiters = [...this.readyWaiters];
+    this.readyWaiters.clear();
+    for (const settle of waiters) settle(ready);
+  }
+
+  /** A logout or a kick-out: nothing reaches the SDK until a new login is ready. */
+  private signedOut(): void {
+    this.generation += 1;
+    this.outgoing.clear();
+    for (const end of [...this.signOutWaiters]) end();
+    this.settleReady(false);
+  }
+
   /** An SDK request's `data`; any failure, thrown or rejected, becomes our error. */
   private async request(call: () => Promise<unknown>): Promise<unknown> {
+    // Before ready the SDK refuses every call and raises its error event for it (2024 before a login,
+    // 3000 during one), which the app would show as a toast: here it is refused quietly, as on the web.
+    if (!this.isReady()) throw notSignedIn();
     try {
       const reply = await call();
       return isFields(reply) ? reply.data : undefined;

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import TIMUploadPlugin from 'tim-upload-plugin';
 
 import { SdkIMClient } from './client.native';
@@ -9,7 +10,7 @@ export * from './types';
 export const uploadPlugin: object = TIMUploadPlugin;
 
 // Phone: the SDK reaches its service itself; the relay address is for the web build only.
-export const create: IMApi['create'] = ({ SDKAppID }) => new SdkIMClient(SDKAppID);
+export const create: IMApi['create'] = ({ SDKAppID }) => new SdkIMClient(SDKAppID, NetInfo);
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.
 void ({ create, uploadPlugin } satisfies IMApi);

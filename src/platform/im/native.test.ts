@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { create, uploadPlugin } from './index.native';
@@ -8,15 +9,29 @@ import { ConversationType, IMError, IMErrorCode, IMEvent, IMPlugin } from './typ
 // instance whose calls the tests answer and whose handlers they raise.
 const sdk = vi.hoisted(() => {
   const handlers = new Map<string, Set<(event: unknown) => void>>();
+  let ready = false;
+  const raise = (name: string, data: unknown) => handlers.get(name)?.forEach((h) => h({ name, data }));
   const instance = {
+    isReady: vi.fn(() => ready),
     setLogLevel: vi.fn(),
     registerPlugin: vi.fn(),
     on: vi.fn((name: string, handler: (event: unknown) => void) => {
       handlers.set(name, (handlers.get(name) ?? new Set()).add(handler));
     }),
     off: vi.fn((name: string, handler: (event: unknown) => void) => handlers.get(name)?.delete(handler)),
-    login: vi.fn(),
-    logout: vi.fn(async () => ({ data: {} })),
+    // As the SDK does: ready a moment after the login is accepted, not ready again on a logout.
+    login: vi.fn(async (_options: unknown): Promise<unknown> => {
+      setTimeout(() => {
+        ready = true;
+        raise('sdkStateReady', {});
+      }, 1);
+      return { data: { repeatLogin: false } };
+    }),
+    logout: vi.fn(async () => {
+      ready = false;
+      raise('sdkStateNotReady', {});
+      return { data: {} };
+    }),
     getMyProfile: vi.fn(),
     updateMyProfile: vi.fn(),
     getBlacklist: vi.fn(),
@@ -28,8 +43,10 @@ const sdk = vi.hoisted(() => {
     sendMessage: vi.fn(),
     getGroupMemberList: vi.fn(),
   };
-  const raise = (name: string, data: unknown) => handlers.get(name)?.forEach((h) => h({ name, data }));
-  return { instance, handlers, raise };
+  const setReady = (value: boolean) => {
+    ready = value;
+  };
+  return { instance, handlers, raise, setReady };
 });
 vi.mock('@tencentcloud/chat', () => ({
   default: {
@@ -62,6 +79,7 @@ vi.mock('@tencentcloud/chat', () => ({
   },
 }));
 vi.mock('tim-upload-plugin', () => ({ default: class UploadPlugin {} }));
+vi.mock('@react-native-community/netinfo', () => ({ default: { addEventListener: () => () => undefined } }));
 
 const payload = { data: 'text', description: '', extension: '{"type":1,"text":"你好"}' };
 
@@ -123,8 +141,11 @@ let client: IMClient;
 beforeEach(() => {
   vi.clearAllMocks();
   sdk.handlers.clear();
+  sdk.setReady(false);
   client = create({ SDKAppID: '1400000001', relay: '/im' });
 });
+
+const signIn = () => client.login({ userID: '1001', userSig: 's' });
 
 function listen(name: IMEventName): IMEventRecord[] {
   const heard: IMEventRecord[] = [];
@@ -205,20 +226,21 @@ describe('the SDK’s events as our ten', () => {
 });
 
 describe('calls on the SDK', () => {
-  it('registers the upload plug-in under the SDK’s name for it', () => {
+  it('registers the upload plug-in under the SDK’s name for it, after the network monitor of its React Native set-up', () => {
+    expect(sdk.instance.registerPlugin).toHaveBeenCalledWith({ 'chat-network-monitor': NetInfo });
     client.registerPlugin({ [IMPlugin.Upload]: uploadPlugin });
-    expect(sdk.instance.registerPlugin).toHaveBeenCalledWith({ 'tim-upload-plugin': uploadPlugin });
+    expect(sdk.instance.registerPlugin).toHaveBeenLastCalledWith({ 'tim-upload-plugin': uploadPlugin });
   });
 
-  it('signs in with the server’s signature; another user is signed out first', async () => {
-    sdk.instance.login.mockResolvedValue({ data: { repeatLogin: false } });
+  it('signs in with the server’s signature once the SDK is ready; another user is signed out first', async () => {
     await expect(client.login({ userID: '1001', userSig: 'sig-a' })).resolves.toEqual({ data: { repeatLogin: false } });
     expect(sdk.instance.login).toHaveBeenCalledWith({ userID: '1001', userSig: 'sig-a' });
-    sdk.instance.login.mockResolvedValue({ data: { repeatLogin: true } });
     await expect(client.login({ userID: '1001', userSig: 'sig-b' })).resolves.toEqual({ data: { repeatLogin: true } });
+    expect(sdk.instance.login).toHaveBeenCalledTimes(1);
     expect(sdk.instance.logout).not.toHaveBeenCalled();
     await client.login({ userID: '1002', userSig: 'sig-c' });
     expect(sdk.instance.logout).toHaveBeenCalledTimes(1);
+    expect(sdk.instance.login).toHaveBeenLastCalledWith({ userID: '1002', userSig: 'sig-c' });
   });
 
   it.each([
@@ -226,7 +248,7 @@ describe('calls on the SDK', () => {
     ['an Error without a code', new Error('offline'), IMErrorCode.Unknown, 'offline'],
     ['a code sent as text', { code: '2800', message: '' }, 2800, ''],
   ])('%s rejects as our IMError', async (_case, failure, code, text) => {
-    sdk.instance.login.mockRejectedValue(failure);
+    sdk.instance.login.mockRejectedValueOnce(failure);
     const error = await client.login({ userID: '1001', userSig: 's' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(IMError);
     expect(error).toMatchObject({ code, message: text });
@@ -238,6 +260,7 @@ describe('calls on the SDK', () => {
   });
 
   it('sends the SDK’s own message object of a custom message, addressed as the SDK spells it', async () => {
+    await signIn();
     const made = sdkMessage({ ID: 'out-1', flow: 'out', status: 'unSend', from: '1001', to: '2002' });
     sdk.instance.createCustomMessage.mockReturnValue(made);
     sdk.instance.sendMessage.mockResolvedValue({ data: { message: { ...made, status: 'success' } } });
@@ -260,6 +283,7 @@ describe('calls on the SDK', () => {
     ],
     ['a reply without its fields is the end', {}, { messageList: [], nextReqMessageID: '', isCompleted: true }],
   ])('message history: %s', async (_case, data, expected) => {
+    await signIn();
     sdk.instance.getMessageList.mockResolvedValue({ data });
     await expect(client.getMessageList({ conversationID: 'C2C2002', count: 15 })).resolves.toEqual({ data: expected });
     // The first page is asked for without a position, as the SDK wants it.
@@ -267,6 +291,7 @@ describe('calls on the SDK', () => {
   });
 
   it('profile, blacklist, conversation, read mark and members read the SDK’s data in our records', async () => {
+    await signIn();
     sdk.instance.getMyProfile.mockResolvedValue({
       data: { userID: '1001', nick: '张三', avatar: 'a.png', gender: '' },
     });

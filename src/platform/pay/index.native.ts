@@ -1,68 +1,58 @@
 /**
- * Phone: the WeChat open SDK (registration, sign-in authorisation, WeChat Pay) and the Alipay SDK.
- * Their answers become our outcomes in `answers.ts`; an SDK that fails or answers something
- * unreadable gives an unfinished payment, never an exception, as the browser build does.
+ * Phone: the WeChat open SDK (registration, sign-in authorisation, WeChat Pay) and the Alipay SDK,
+ * each in its own module that loads when it is first used. A binding that fails to load (a native
+ * half missing or registered under another name) fails only its own calls, with the outcome the
+ * caller shows for them: an unfinished payment, a failed sign-in. Start-up and the other SDK go on.
  */
-// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- the package's own declarations sit where its "types" field does not point
-/// <reference path="../../../node_modules/react-native-wechat-lib/src/index.d.ts" />
-import * as AlipayModule from '@uiw/react-native-alipay';
-import * as WeChat from 'react-native-wechat-lib';
-
-import { alipayResult, wechatAuthCode, wechatPayResult } from './answers';
+import type * as AlipayModule from './alipay.native';
+import { alipayResult } from './answers';
 import type { PayApi } from './types';
+import type * as WechatModule from './wechat.native';
+import { ALIPAY_UNAVAILABLE, WECHAT_UNAVAILABLE } from './wechatCalls';
 
 export type { AlipayResult, PayApi, PayOutcome, WechatAuthResult, WechatPayRequest, WechatPayResult } from './types';
 
-type AlipayCalls = Pick<typeof AlipayModule, 'alipay' | 'setAlipayScheme'>;
+type WechatSdk = typeof WechatModule;
+type AlipaySdk = typeof AlipayModule;
 
-// The Alipay package declares named functions but exports one class whose static methods they are.
-const alipaySdk: AlipayCalls = (AlipayModule as { default?: AlipayCalls }).default ?? AlipayModule;
+let wechatSdk: Promise<WechatSdk | null> | undefined;
+let alipaySdk: Promise<AlipaySdk | null> | undefined;
 
-// Async, so that an SDK missing its native half rejects (the callers catch) instead of throwing at start-up.
-export const registerApp: PayApi['registerApp'] = async (appId, universalLink) =>
-  WeChat.registerApp(appId, universalLink);
+// A failed load stays failed: every later call gets the same answer instead of a new attempt.
+const loadedWechat = (): Promise<WechatSdk | null> => (wechatSdk ??= import('./wechat.native').catch(() => null));
+const loadedAlipay = (): Promise<AlipaySdk | null> => (alipaySdk ??= import('./alipay.native').catch(() => null));
+
+export const registerApp: PayApi['registerApp'] = async (appId, universalLink) => {
+  const sdk = await loadedWechat();
+  if (sdk === null) throw new Error(WECHAT_UNAVAILABLE);
+  return sdk.registerApp(appId, universalLink);
+};
 
 export const pay: PayApi['pay'] = async (request) => {
-  try {
-    const answer = await WeChat.pay({
-      partnerId: request.partnerId,
-      prepayId: request.prepayId,
-      nonceStr: request.nonceStr,
-      timeStamp: String(request.timeStamp),
-      package: request.package,
-      sign: request.sign,
-    });
-    return wechatPayResult(answer);
-  } catch (error) {
-    // The SDK rejects an unfinished payment with WeChat's code and text.
-    return wechatPayResult(error);
-  }
+  const sdk = await loadedWechat();
+  return sdk === null ? { result: 'fail', reason: WECHAT_UNAVAILABLE } : sdk.pay(request);
 };
 
 export const sendAuthRequest: PayApi['sendAuthRequest'] = async (scope, state) => {
-  let answer: unknown;
-  try {
-    answer = await WeChat.sendAuthRequest(scope, state);
-  } catch (error) {
-    answer = error;
-  }
-  return { code: wechatAuthCode(answer) };
+  const sdk = await loadedWechat();
+  if (sdk === null) throw new Error(WECHAT_UNAVAILABLE);
+  return sdk.sendAuthRequest(scope, state);
 };
 
 export const setAlipayScheme: PayApi['setAlipayScheme'] = (scheme) => {
-  try {
-    alipaySdk.setAlipayScheme(scheme);
-  } catch {
-    // Without the native module there is no Alipay to come back from; the payment reports it.
-  }
+  // Payments wait for the same load, so the scheme is set before any order goes to Alipay.
+  void loadedAlipay().then((sdk) => {
+    try {
+      sdk?.setAlipayScheme(scheme);
+    } catch {
+      // Without the native half there is no Alipay to come back from; the payment reports it.
+    }
+  });
 };
 
 export const alipay: PayApi['alipay'] = async (orderString) => {
-  try {
-    return alipayResult(await alipaySdk.alipay(orderString));
-  } catch (error) {
-    return alipayResult(error);
-  }
+  const sdk = await loadedAlipay();
+  return sdk === null ? alipayResult({ resultStatus: '4000', memo: ALIPAY_UNAVAILABLE }) : sdk.alipay(orderString);
 };
 
 // The module as a whole against its contract: a member missing here, or of another type, fails the typecheck.

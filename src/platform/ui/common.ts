@@ -9,6 +9,7 @@ export {
   showModal,
   showToast,
 } from './dialogs';
+export { KeyboardArea } from './KeyboardArea';
 export { SelectorPicker } from './SelectorPickerLoader';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export { loadUiLayers, UiHost } from './UiHost';

@@ -1,5 +1,5 @@
 import type { ForwardRefExoticComponent, ReactElement, RefAttributes } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
+import type { TextInput as NativeTextInput, ViewProps } from 'react-native';
 
 import type { SelectorPickerProps } from './SelectorPicker';
 import type { InputProps } from './TextInput';
@@ -59,6 +59,8 @@ export interface UiApi {
   /** The app's text input: grey hint, and a limit of `DEFAULT_MAX_LENGTH` unless the page sets one. */
   TextInput: ForwardRefExoticComponent<InputProps & RefAttributes<NativeTextInput>>;
   DEFAULT_MAX_LENGTH: number;
+  /** A view whose bottom (an input bar, a sheet) stays above a phone's soft keyboard; a plain view on the web. */
+  KeyboardArea(props: ViewProps): ReactElement;
   showToast(options: ToastOptions): void;
   hideToast(): void;
   showLoading(options?: LoadingOptions): void;

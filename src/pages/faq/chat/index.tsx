@@ -7,6 +7,7 @@ import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatI
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { setNavigationBarTitle, useRouter } from '../../../platform/framework';
+import { KeyboardArea } from '../../../platform/ui';
 import { useIMConversationDispatch } from '../../../store';
 import { Greeting } from './components/Greeting';
 import { styles } from './styles';
@@ -42,7 +43,7 @@ export default function PagesFaqChatIndex() {
   }, [dispatch]);
 
   return (
-    <View style={[styles.fathebox, styles.page]}>
+    <KeyboardArea style={[styles.fathebox, styles.page]}>
       <View style={styles.upper}>
         {name === '快速问律师' && <ReceptionStepsHeader look="faq" />}
         <ChatMessageList
@@ -69,6 +70,6 @@ export default function PagesFaqChatIndex() {
           scrollToBottom={scrollToEnd}
         />
       </View>
-    </View>
+    </KeyboardArea>
   );
 }

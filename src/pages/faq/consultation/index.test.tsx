@@ -7,6 +7,10 @@ import { store } from '../../../store';
 import { answer, failNetwork, type RecordedCall } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { choosePayMethod } from '../../../test/ui';
+
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
 
 setupPageTests();
 
@@ -61,7 +65,7 @@ describe('paying for a consultation', () => {
 
     await tap(screen.getByText('视频咨询98元'));
     const before = status.length;
-    await tap(screen.getByRole('button', { name: '微信支付' }));
+    await choosePayMethod('微信支付');
     expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
     expect(overlays.find((o) => o?.title === '跳转中，请稍后')).toMatchObject({ kind: 'loading', mask: true });
 
@@ -73,8 +77,8 @@ describe('paying for a consultation', () => {
 
     // The pay type went back to 0: the same method pays again.
     await tap(screen.getByText('视频咨询98元'));
-    await tap(screen.getByRole('button', { name: '微信支付' }));
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await choosePayMethod('微信支付');
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
   });
 
   it.each<[string, () => RecordedCall[]]>([
@@ -89,13 +93,13 @@ describe('paying for a consultation', () => {
     const before = status.length;
 
     await tap(screen.getByText('语音咨询58元'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await choosePayMethod('支付宝支付');
     await waitFor(() => expect(status.length).toBeGreaterThan(before));
     expect(events.map((c) => c.body)).toEqual([{ id: 103 }]);
 
     await tap(screen.getByText('语音咨询58元'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await choosePayMethod('支付宝支付');
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
     expect(payments.map((c) => c.body)).toEqual([
       { pay_type: 10, openid: '1' },
       { pay_type: 10, openid: '1' },

@@ -85,7 +85,7 @@ export default function PagesFaqConsultationIndex() {
     [],
   );
 
-  const host = usePayTypeHost(attemptKey.consultation, async (payType: PayType) => {
+  const host = usePayTypeHost(attemptKey.consultation(kind), async (payType: PayType) => {
     host.setShowChoosePay(false);
     waitingShown.current = false;
     showLoading({ title: '跳转中，请稍后', mask: true });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { chatLawyerOf } from '../../../components/chat/chatMessage';
 import { ReceptionStepsHeader } from '../../../components/chat/ReceptionStepsHeader';
@@ -8,6 +7,7 @@ import { ChatInputBar, type ChatInputBarHandle } from '../../../components/ChatI
 import { ChatMessageList, type ChatMessageListHandle } from '../../../components/ChatMessageList';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { navigateBack, navigateTo, useRouter } from '../../../platform/framework';
+import { KeyboardArea } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useRefundDispatch } from '../../../store';
 import { ChatPageHead } from './components/ChatPageHead';
 import { styles } from './styles';
@@ -62,7 +62,7 @@ export default function PagesMessageChatIndex() {
   };
 
   return (
-    <View style={[styles.fathebox, styles.page]}>
+    <KeyboardArea style={[styles.fathebox, styles.page]}>
       <ChatPageHead name={name} onBack={back} onMore={() => navigateTo('/pages/message/complain/index')} />
       {params.type ? <ReceptionStepsHeader look="message" /> : null}
       <ChatMessageList
@@ -79,6 +79,6 @@ export default function PagesMessageChatIndex() {
         name={name}
         scrollToBottom={scrollToEnd}
       />
-    </View>
+    </KeyboardArea>
   );
 }

@@ -2,10 +2,15 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
+import { getUiState } from '../../../platform/ui/overlay';
 import { store } from '../../../store';
 import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
+import { choosePayMethod } from '../../../test/ui';
+
+// A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
+const PAID_WAIT = { timeout: 3000 };
 
 setupPageTests();
 
@@ -82,7 +87,8 @@ describe('amounts that did not come', () => {
 });
 
 describe('paying a tip', () => {
-  it('each choice in the sheet pays once, for the chosen cell, to the stored lawyer; the sheet stays', async () => {
+  it('each choice in the sheet pays once, for the chosen cell, to the lawyer of the route; the sheet stays', async () => {
+    // The last chat stored another lawyer: the page pays the one it names.
     localStorage.setItem('lawyer', JSON.stringify(2002));
     const payments = answer('pay/reward', null, { method: 'PUT', code: 0, msg: '下单失败' });
     await openTipPage([
@@ -92,16 +98,16 @@ describe('paying a tip', () => {
     await waitFor(() => expect(cell('10')).toBeTruthy());
     await tap(cell('10'));
     await tap(screen.getByText('打赏'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
-    await waitFor(() => expect(payments).toHaveLength(1));
+    await choosePayMethod('支付宝支付');
+    await waitFor(() => expect(payments).toHaveLength(1), PAID_WAIT);
     expect(screen.getByTestId('pay-type-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
 
-    await tap(screen.getByRole('button', { name: '微信支付' }));
-    await waitFor(() => expect(payments).toHaveLength(2));
+    await choosePayMethod('微信支付');
+    await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
     expect(payments.map((c) => c.body)).toEqual([
-      { id: 3, att_id: 2002, pay_type: 10, openid: '0' },
-      { id: 3, att_id: 2002, pay_type: 8, openid: '0' },
+      { id: 3, att_id: 2001, pay_type: 10, openid: '0' },
+      { id: 3, att_id: 2001, pay_type: 8, openid: '0' },
     ]);
     expect(reported.filter((n) => n === 'lawyer_service_details_click_pay')).toHaveLength(2);
 
@@ -109,20 +115,25 @@ describe('paying a tip', () => {
     expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
   });
 
-  it('without a stored lawyer the payment names none, whatever the route says', async () => {
-    const payments = answer('pay/reward', null, { method: 'PUT', code: 0, msg: '律师不存在' });
-    await openTipPage([{ id: 1, money: '2' }]);
-    await tap(screen.getByText('打赏'));
-    await tap(screen.getByRole('button', { name: '微信支付' }));
-    await waitFor(() => expect(payments).toHaveLength(1));
-    expect(payments[0].body).toEqual({ id: 1, pay_type: 8, openid: '0' });
+  it.each([
+    ['no lawyer', '/pages/message/redenvelopes/index?name=王建国'],
+    ['a lawyer id that is none', '/pages/message/redenvelopes/index?name=王建国&lawyerId=abc'],
+  ])('a route with %s opens no payment, whatever lawyer is stored', async (_why, route) => {
+    localStorage.setItem('lawyer', JSON.stringify(2002));
+    const payments = answer('pay/reward', null, { method: 'PUT' });
+    answer('chat/reward_money', [{ id: 1, money: '2' }]);
+    await renderApp(route);
+    await tap(await screen.findByText('打赏', undefined, { timeout: 5000 }));
+    expect(screen.queryByTestId('pay-type-sheet')).toBeNull();
+    expect(getUiState().overlay).toMatchObject({ title: '律师不存在', icon: 'none' });
+    expect(payments).toHaveLength(0);
   });
 
   it('with no amounts nothing is paid', async () => {
     const payments = answer('pay/reward', null, { method: 'PUT' });
     await openTipPage([]);
     await tap(screen.getByText('打赏'));
-    await tap(screen.getByRole('button', { name: '支付宝支付' }));
+    await choosePayMethod('支付宝支付');
     await act(async () => new Promise((r) => setTimeout(r, 30)));
     expect(payments).toHaveLength(0);
     expect(reported).not.toContain('lawyer_service_details_click_pay');

@@ -11,18 +11,21 @@ import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } f
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import type { Id } from '../../../store/results';
 import { EventConst } from '../../../utils/eventConst';
+import { hint } from '../../../utils/hint';
 import type { PayType } from '../../../utils/payment';
 import { attemptKey } from '../../../utils/paymentAttempts';
-import { getStorageData } from '../../../utils/storage';
 import { chosenAmount } from './components/amounts';
 import { styles } from './styles';
 
 const RED = '#fb5a59';
+const NO_LAWYER = '律师不存在';
 
-const storedLawyer = async (): Promise<Id | undefined> => {
-  const value = await getStorageData('lawyer');
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-};
+/**
+ * The lawyer the page names: its route's. Never the stored `lawyer`, which the last chat wrote and
+ * which may name someone else when the page was opened by its address.
+ */
+const lawyerOf = (routeLawyer: string | undefined): number | undefined =>
+  routeLawyer !== undefined && /^[1-9]\d*$/.test(routeLawyer) ? Number(routeLawyer) : undefined;
 
 export default function PagesMessageRedenvelopesIndex() {
   const { params } = useRouter<'/pages/message/redenvelopes/index'>();
@@ -30,6 +33,7 @@ export default function PagesMessageRedenvelopesIndex() {
   const amounts = useAppSelector((state) => state.order.redEnvelope);
   const [selected, setSelected] = useState<Id>(1);
   const chosen = chosenAmount(amounts, selected);
+  const lawyer = lawyerOf(params.lawyerId);
 
   const loads = usePageLoads({
     amounts: { run: () => dispatch({ type: 'LOAD_RED_ENVELOPE' }), on: ['show'] },
@@ -50,18 +54,17 @@ export default function PagesMessageRedenvelopesIndex() {
 
   // The payment itself is not waited for: its outcome is shown by the payment effects, and the
   // sheet stays open for another choice once the payment app has answered.
-  const host = usePayTypeHost(attemptKey.tip, async (payType: PayType) => {
-    if (chosen === undefined) return;
+  const host = usePayTypeHost(attemptKey.tip(lawyer), (payType: PayType) => {
+    if (chosen === undefined || lawyer === undefined) return;
     reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
-    const lawyer = await storedLawyer();
-    dispatch({
-      type: 'LOAD_PAYMENTRED',
-      id: chosen,
-      ...(lawyer === undefined ? {} : { attid: lawyer }),
-      openid: '0',
-      types: payType,
-    });
+    dispatch({ type: 'LOAD_PAYMENTRED', id: chosen, attid: lawyer, openid: '0', types: payType });
   });
+
+  // A tip for nobody is no payment: without a lawyer the sheet never opens.
+  const openSheet = () => {
+    if (lawyer === undefined) hint(NO_LAWYER);
+    else host.setShowChoosePay(true);
+  };
 
   return (
     <View style={styles.page}>
@@ -96,9 +99,9 @@ export default function PagesMessageRedenvelopesIndex() {
         <Pressable
           role="button"
           aria-busy={host.paying}
-          aria-disabled={host.paying}
+          aria-disabled={host.paying || lawyer === undefined}
           style={styles.btn}
-          onPress={() => host.setShowChoosePay(true)}
+          onPress={openSheet}
         >
           <PayBusyMark busy={host.paying} />
           <Text style={styles['btn-text']}>打赏</Text>

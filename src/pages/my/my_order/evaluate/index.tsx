@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { navigateBack, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
-import { TextInput } from '../../../../platform/ui';
+import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { ReviewTag } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';
@@ -81,7 +81,7 @@ export default function PagesMyMyOrderEvaluateIndex() {
 
   const avatar = ev.user.image;
   return (
-    <View testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
+    <KeyboardArea testID="evaluate-page" style={[styles.fathebox, styles['evaluate-page']]}>
       <ScrollView keyboardShouldPersistTaps="handled">
         {loads.failed('details') && !own ? (
           // The record held may be another order's: its lawyer must not stand over this evaluation.
@@ -139,6 +139,6 @@ export default function PagesMyMyOrderEvaluateIndex() {
         </Pressable>
         <View style={styles['bottom-space']} />
       </ScrollView>
-    </View>
+    </KeyboardArea>
   );
 }

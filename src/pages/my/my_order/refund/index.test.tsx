@@ -118,7 +118,8 @@ describe('what the form shows', () => {
     answerLoads({ id: 7, moneys: '39.00', money: '39.00' });
     await openForm();
     await waitFor(() => expect(screen.getByTestId('refund-amount').textContent).toBe('¥39.00'));
-    expect(screen.getByText('-0元')).toBeTruthy();
+    // No coupon: no coupon line (never "-0元").
+    expect(screen.queryByText('优惠券抵扣')).toBeNull();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
-import { TextInput } from '../../../../platform/ui';
+import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
 import { isAcceptedCode } from '../../../../utils/envelope';
@@ -84,7 +84,7 @@ export default function PagesMyMyOrderRefundIndex() {
   });
 
   return (
-    <View style={styles['page-box']}>
+    <KeyboardArea style={styles['page-box']}>
       <ScrollView style={styles['scroll-box']} contentContainerStyle={styles['scroll-content']}>
         {orderFailed ? (
           <LoadFailure onRetry={loads.retry} style={styles.card} />
@@ -118,6 +118,6 @@ export default function PagesMyMyOrderRefundIndex() {
           <Text style={styles['btn-text']}>提交</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }

@@ -75,7 +75,8 @@ describe('by pay_status', () => {
     await openDetails(40, ['/a.png', '/b.png']);
     expect(screen.getByTestId('refund-reason').textContent).toBe('律师回复不及时');
     expect(screen.getByTestId('refund-explanation').textContent).toBe('付款后一直没有收到律师回复。');
-    expect(screen.getByText('-0元')).toBeTruthy();
+    // No coupon: no coupon line (never "-0元").
+    expect(screen.queryByText('优惠券抵扣')).toBeNull();
     expect(screen.getByTestId('refund-amount').textContent).toBe('¥29.00');
     expect(screen.getAllByTestId('refund-picture').map((n) => n.querySelector('img')?.getAttribute('src'))).toEqual([
       '/a.png',

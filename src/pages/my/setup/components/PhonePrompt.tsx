@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
-import { TextInput } from '../../../../platform/ui';
+import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 
 export interface PhonePromptProps {
@@ -18,7 +18,7 @@ export interface PhonePromptProps {
 export function PhonePrompt({ onConfirm, onCancel }: PhonePromptProps) {
   const [phone, setPhone] = useState('');
   return (
-    <View style={styles.backdrop}>
+    <KeyboardArea style={styles.backdrop}>
       <View style={styles.dialog} testID="phone-prompt">
         <Text style={styles.title}>注销账号</Text>
         <TextInput
@@ -38,7 +38,7 @@ export function PhonePrompt({ onConfirm, onCancel }: PhonePromptProps) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
 

@@ -14,16 +14,20 @@ interface Props {
 }
 
 export function AmountsBox({ moneys, money, link, onLink }: Props) {
+  const off = deduction(moneys, money);
   return (
     <View style={styles['amount-box']}>
       <View style={styles['amount-row']}>
         <Text style={styles['amount-label']}>服务总价</Text>
         <Text style={styles['amount-value']}>{moneys}元</Text>
       </View>
-      <View style={styles['amount-row']}>
-        <Text style={styles['amount-label']}>优惠券抵扣</Text>
-        <Text style={styles['amount-value']}>-{deduction(moneys, money)}元</Text>
-      </View>
+      {/* No coupon, no coupon line: "-0元" reads as a deduction that never was. */}
+      {off !== 0 ? (
+        <View style={styles['amount-row']}>
+          <Text style={styles['amount-label']}>优惠券抵扣</Text>
+          <Text style={styles['amount-value']}>-{off}元</Text>
+        </View>
+      ) : null}
       <View style={styles['amount-row']}>
         <Text style={styles['paid-label']}>实付款</Text>
         <Text style={styles['paid-value']}>¥{money}</Text>
