@@ -15,14 +15,3 @@ jest.mock('react-native-wechat-lib', () => require('./fakes/payApps').wechat);
 jest.mock('@uiw/react-native-alipay', () => require('./fakes/payApps').alipay);
 jest.mock('react-native-image-picker', () => require('./fakes/picker'));
 jest.mock('react-native-video', () => require('./fakes/video'));
-
-// The gesture library's own set-up, for as long as the app still starts it.
-const hasGestureHandler = (() => {
-  try {
-    require.resolve('react-native-gesture-handler/jestSetup');
-    return true;
-  } catch {
-    return false;
-  }
-})();
-if (hasGestureHandler) require('react-native-gesture-handler/jestSetup');
