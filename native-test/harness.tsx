@@ -1,12 +1,14 @@
 // Mounts the app the way a phone starts it (the root that `index.js` registers) and reaches the
 // stand-in the way the app does. One mount per test file: the app's modules hold one store.
-import { afterAll, jest } from '@jest/globals';
+import { afterAll, expect, jest } from '@jest/globals';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { signedHeaders } from '../server/signing';
+import { getCurrentPages, navigateTo } from '../src/platform/framework';
+import { type RootState, store } from '../src/store';
 import { closeClients } from './fakes/chat';
 import { developmentValues } from './settings';
 import { standInOrigin } from './standInOrigin';
@@ -70,7 +72,10 @@ export async function startApp(stored: Record<string, unknown> = { showAgrement:
 
 const originalError = console.error;
 console.error = (...args: unknown[]) => {
-  errorsLogged.push(args.map(String).join(' '));
+  const text = args.map(String).join(' ');
+  // React's reminder about updates outside `act` speaks of the test, not of the app.
+  if (text.includes('not wrapped in act(')) return;
+  errorsLogged.push(text);
   originalError(...args);
 };
 
@@ -81,3 +86,37 @@ afterAll(async () => {
 });
 
 export { screen, waitFor };
+
+/** The routes of the open pages, bottom first, without the leading "/". */
+export function pageStack(): string[] {
+  return getCurrentPages().map((page) => page.route);
+}
+
+/** The value the app stored under `key` (its JSON text read back), `null` when nothing is. */
+export async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+}
+
+/** Taps the last (topmost page's) element that shows `text`. */
+export async function press(text: string | RegExp): Promise<void> {
+  const found = await screen.findAllByText(text, {}, { timeout: 10000 });
+  await fireEvent.press(found[found.length - 1]);
+}
+
+/** Types into the input that shows `placeholder`. */
+export async function type(placeholder: string, text: string): Promise<void> {
+  await fireEvent.changeText(await screen.findByPlaceholderText(placeholder), text);
+}
+
+/** Signs the demo account in on the sign-in page, which also signs it in to IM; done once IM is ready. */
+export async function signInDemo(): Promise<void> {
+  await act(() => navigateTo('/pages/login/index'));
+  await type('请输入您的手机号', DEMO_PHONE);
+  await type('请输入您的密码', DEMO_PASSWORD);
+  await fireEvent.press(await screen.findByRole('checkbox'));
+  await press('登录');
+  await waitFor(() => expect((store.getState() as unknown as RootState).imGlobal.isSdkReady).toBe(true), {
+    timeout: 10000,
+  });
+}

@@ -31,6 +31,8 @@ echo "== phone bundles"
 # Production bundles with the development settings: a checkout holds no deployment's values.
 npm run bundle:android --silent -- --mode development
 npm run bundle:ios --silent -- --mode development
+echo "== native projects"
+npx tsx scripts/native-projects.ts
 echo "== phone-side tests"
 bash scripts/native-test.sh
 echo "== browser tests"

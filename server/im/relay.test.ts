@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 
+import type { SocketLike } from '../../src/platform/im/client.web';
 import { RelayIMClient } from '../../src/platform/im/client.web';
 import type { IMConversation, IMEventRecord, IMMessage } from '../../src/platform/im/types';
 import { IMError, IMEvent } from '../../src/platform/im/types';
@@ -228,6 +229,107 @@ describe('connection cut and restore', () => {
     await control(base, 'restore', { userId: '510' });
     const received = await until(() => eventsNamed(events, IMEvent.MessageReceived)[0]);
     expect((received.data as IMMessage[]).map((m) => extensionOf(m).content.content)).toEqual(['断线时']);
+    await client.logout();
+  });
+});
+
+/**
+ * A line to the relay that can be dropped right after the relay has answered a request of the
+ * given kind, before the answer reaches the client: what was stored is stored, the answer is lost.
+ */
+function droppingLine() {
+  let dropAfterOp: string | null = null;
+  let droppedId: number | null = null;
+  const connect = (url: string): SocketLike => {
+    const ws = new WebSocket(url);
+    const line: SocketLike = {
+      get readyState() {
+        return ws.readyState;
+      },
+      send(data) {
+        const frame = JSON.parse(data) as { id: number; op: string };
+        if (frame.op === dropAfterOp) {
+          droppedId = frame.id;
+          dropAfterOp = null;
+        }
+        ws.send(data);
+      },
+      close: (code, reason) => ws.close(code, reason),
+      onopen: null,
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+    };
+    ws.on('open', () => line.onopen?.(null));
+    ws.on('message', (raw) => {
+      const data = String(raw);
+      if (droppedId !== null && (JSON.parse(data) as { id?: number }).id === droppedId) {
+        droppedId = null;
+        ws.terminate();
+        return;
+      }
+      line.onmessage?.({ data });
+    });
+    ws.on('close', (code) => line.onclose?.({ code }));
+    ws.on('error', (error: Error) => line.onerror?.(error));
+    return line;
+  };
+  return { connect, dropAfter: (op: string) => void (dropAfterOp = op) };
+}
+
+describe('a send whose answer was lost', () => {
+  const lineClient = () => {
+    const line = droppingLine();
+    const client = new RelayIMClient('1400000001', {
+      url: relay,
+      connect: line.connect,
+      reconnectDelay: 20,
+      requestTimeout: 2000,
+    });
+    const events: IMEventRecord[] = [];
+    for (const name of Object.values(IMEvent)) client.on(name, (event) => events.push(event));
+    return { client, events, line };
+  };
+  const settledAs = (events: IMEventRecord[], ID: string) =>
+    eventsNamed(events, IMEvent.MessageReceived).flatMap((e) => (e.data as IMMessage[]).filter((m) => m.ID === ID));
+  const netStates = (events: IMEventRecord[]) =>
+    eventsNamed(events, IMEvent.NetStateChange).map((e) => (e.data as { state: string }).state);
+
+  it('the line drops after the relay stored it: after reconnecting it shows sent; sent again, it is held once', async () => {
+    const { client, events, line } = lineClient();
+    await client.login({ userID: '511', userSig: issueSig('511') });
+    const message = client.createCustomMessage({
+      to: '9511',
+      conversationType: 'C2C',
+      payload: { data: 'text', extension: textExtension('已存下') },
+    });
+    line.dropAfter('sendMessage');
+    await expect(client.sendMessage(message)).rejects.toMatchObject({ code: 2800 });
+
+    const [settled] = await until(() => settledAs(events, message.ID)[0] && settledAs(events, message.ID));
+    expect(settled).toMatchObject({ ID: message.ID, conversationID: 'C2C9511', flow: 'out', status: 'success' });
+    await expect(client.sendMessage(message)).resolves.toMatchObject({ data: { message: { ID: message.ID } } });
+    const history = (await client.getMessageList({ conversationID: 'C2C9511' })).data.messageList;
+    expect(history.map((m) => m.ID)).toEqual([message.ID]);
+    expect(settledAs(events, message.ID)).toHaveLength(1);
+    await client.logout();
+  });
+
+  it('one that never reached the relay stays failed after reconnecting', async () => {
+    const { client, events } = lineClient();
+    await client.login({ userID: '512', userSig: issueSig('512') });
+    await control(base, 'cut', { userId: '512' });
+    const message = client.createCustomMessage({
+      to: '9512',
+      conversationType: 'C2C',
+      payload: { data: 'text', extension: textExtension('没发出') },
+    });
+    await expect(client.sendMessage(message)).rejects.toMatchObject({ code: 2800 });
+    await control(base, 'restore', { userId: '512' });
+    await until(() => netStates(events).includes('connected'));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(settledAs(events, message.ID)).toEqual([]);
+    expect((await client.getMessageList({ conversationID: 'C2C9512' })).data.messageList).toEqual([]);
     await client.logout();
   });
 });

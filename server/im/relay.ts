@@ -282,6 +282,8 @@ export class Relay {
         return this.messageList(userID, peerOf(text(args.conversationID)), text(args.nextReqMessageID), args.count);
       case 'sendMessage':
         return this.send(userID, args);
+      case 'findMessages':
+        return this.ownMessages(userID, args.IDs);
       case 'getGroupMemberList':
         return { memberList: [] };
       default:
@@ -336,6 +338,9 @@ export class Relay {
       throw new RequestError(IMErrorCode.InvalidMessage, '消息格式错误');
     }
     if (payload.extension.length > MAX_EXTENSION) throw new RequestError(IMErrorCode.InvalidMessage, '消息过长');
+    // The same message sent again (its first answer was lost): it is held once, and answered as held.
+    const again = (this.histories.get(pairKey(from, to)) ?? []).find((m) => m.ID === text(args.ID) && m.from === from);
+    if (again) return this.view(again, from);
     const stored = this.deliver(
       from,
       to,
@@ -435,6 +440,20 @@ export class Relay {
     const changed = this.peersOf.get(userID)?.has(peer) ? [this.conversation(userID, peer)] : [];
     const delta: ConversationChanges = { changed, removed };
     this.push(userID, IMEvent.ConversationListUpdated, delta);
+  }
+
+  /** The messages among `IDs` that the user sent and the relay holds, oldest first. */
+  private ownMessages(userID: string, rawIDs: unknown): IMMessage[] {
+    const IDs = new Set(
+      (Array.isArray(rawIDs) ? rawIDs : []).filter((id): id is string => typeof id === 'string').slice(0, MAX_PAGE),
+    );
+    const found: StoredMessage[] = [];
+    for (const peer of this.peersOf.get(userID)?.keys() ?? []) {
+      for (const m of this.histories.get(pairKey(userID, peer)) ?? []) {
+        if (m.from === userID && IDs.has(m.ID)) found.push(m);
+      }
+    }
+    return found.sort((a, b) => a.seq - b.seq).map((m) => this.view(m, userID));
   }
 
   private receivedAfter(userID: string, seq: number): IMMessage[] {

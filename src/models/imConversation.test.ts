@@ -270,6 +270,22 @@ describe('a failed send', () => {
   });
 });
 
+describe('a failed send that arrived after all', () => {
+  it('takes the record the IM client hands over in its place, without a second row', async () => {
+    send({ type: 'UPDATE_CONVERSATION_ID', id: 'C2C2002' });
+    const mine = { ID: 'mine', conversationID: 'C2C2002', status: 'fail', payload: { data: 'text', extension: '{}' } };
+    const after = { ID: 'after', conversationID: 'C2C2002', status: 'success', payload: mine.payload };
+    send({ type: 'RECEIVE_MESSAGE', payload: [mine, after] });
+    const settled = { ...mine, status: 'success' };
+    send({ type: 'ON_MESSAGE_EVENT', payload: { name: 'messageReceived', data: [settled] } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state().currentMessageList.map((m) => [m.ID, m.status])).toEqual([
+      ['mine', 'success'],
+      ['after', 'success'],
+    ]);
+  });
+});
+
 describe('received messages', () => {
   it.each<[string, string, string[]]>([
     ['of the open conversation are added at the end', 'C2C2002', ['old', 'new']],

@@ -215,10 +215,14 @@ export const imConversationModel: Model<ImConversationState, ImConversationActio
       isCompleted,
       nextReqMessageID,
     }),
-    RECEIVE_MESSAGE: (state, { payload }) => ({
-      ...state,
-      currentMessageList: [...state.currentMessageList, ...payload],
-    }),
+    // A message held already comes again when a send whose answer was lost turns out to have
+    // arrived: its row takes the service's record (sent) in place; the others are added at the end.
+    RECEIVE_MESSAGE: (state, { payload }) => {
+      const incoming = new Map(payload.map((m) => [m.ID, m]));
+      const held = state.currentMessageList.map((m) => incoming.get(m.ID) ?? m);
+      const fresh = withoutHeld(payload, state.currentMessageList);
+      return { ...state, currentMessageList: [...held, ...fresh] };
+    },
     SEND_MESSAGE: (state, { payload }) => ({ ...state, currentMessageList: [...state.currentMessageList, payload] }),
     // The message is found by its `ID`: older pages put in front between the send and its failure
     // shift every position. The position is only the fallback for a sender that gives no message.

@@ -79,6 +79,12 @@ export function useCall(kind: CallKind): Call {
   const hungUp = useRef(false);
   const ending = useRef(false);
   const answered = useRef(false);
+  /**
+   * The system's answer to the call permissions, whatever it is. Android gives the engine no
+   * microphone or camera that it opened before the permission came, so the steps that open them
+   * wait for the answer (though never look at it: a refused device is simply not heard or seen).
+   */
+  const permissionAsked = useRef<Promise<void>>(Promise.resolve());
   const userIdNow = useRef(userId);
   const wakers = useRef(new Set<() => void>());
   const rejoin = useCallback(() => dispatch({ type: 'LOAD_TOKEN', uid: 1 }), [dispatch]);
@@ -118,6 +124,8 @@ export function useCall(kind: CallKind): Call {
       if (abandoned()) return;
       const uid = await ownUid();
       if (uid === null || abandoned()) return;
+      await permissionAsked.current;
+      if (abandoned()) return;
       const handler: RtcEngineEventHandler = {
         onUserJoined: (_connection, remoteUid) =>
           patch({ joined: true, remoteUid, ...(kind === 'video' ? { remoteVisible: true } : {}) }),
@@ -126,7 +134,7 @@ export function useCall(kind: CallKind): Call {
     };
 
     dispatch({ type: 'LOAD_USER' });
-    void getPermission(kind === 'video');
+    permissionAsked.current = getPermission(kind === 'video');
     // A refused token request has shown its message: the call screen stays without a peer.
     if (calleeId !== undefined) void start(calleeId).catch(() => undefined);
     return () => {
@@ -146,6 +154,7 @@ export function useCall(kind: CallKind): Call {
   const answer = useCallback(() => {
     void (async () => {
       const stored = await getStorageData<number | string>('clientuid');
+      await permissionAsked.current;
       if (!open.current) return;
       answered.current = true;
       answerOnEngine(kind);

@@ -53,6 +53,12 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 let messageCounter = 0;
 
+/** IDs asked about in one request; the relay answers for at most this many. */
+const FIND_BATCH = 50;
+
+/** Failures of a request whose answer was lost: it may have reached the relay all the same. */
+const answerLost = new Set<number>([IMErrorCode.Disconnected, IMErrorCode.Timeout]);
+
 /** Failures of a reconnect that a later attempt may overcome: no network, no answer, a cut line. */
 const retryableCodes = new Set<number>([IMErrorCode.Disconnected, IMErrorCode.Timeout, CLOSE_CUT]);
 
@@ -98,6 +104,11 @@ export class RelayIMClient implements IMClient {
   private myProfile: IMProfile = { userID: '', nick: '', avatar: '' };
   /** The conversation list as the relay last described it: whole at login, then by changes. */
   private conversations: IMConversation[] = [];
+  /**
+   * IDs of sends that failed with their answer lost (the line dropped or the answer never came):
+   * the relay may have stored them all the same. Asked about after the next reconnect.
+   */
+  private readonly unsettled = new Set<string>();
 
   constructor(
     readonly SDKAppID: string,
@@ -165,6 +176,7 @@ export class RelayIMClient implements IMClient {
     this.userID = '';
     this.userSig = '';
     this.myProfile = { userID: '', nick: '', avatar: '' };
+    this.unsettled.clear();
     if (socket && socket.readyState === OPEN && wasIn) {
       // Best effort: the relay forgets the session when the socket closes anyway.
       socket.send(JSON.stringify({ id: this.nextId++, op: 'logout', args: {} }));
@@ -258,12 +270,19 @@ export class RelayIMClient implements IMClient {
   }
 
   async sendMessage(message: IMMessage): Promise<IMResponse<{ message: IMMessage }>> {
-    const sent = (await this.request('sendMessage', {
-      ID: message.ID,
-      to: message.to,
-      conversationType: message.conversationType,
-      payload: message.payload,
-    })) as IMMessage;
+    let sent: IMMessage;
+    try {
+      sent = (await this.request('sendMessage', {
+        ID: message.ID,
+        to: message.to,
+        conversationType: message.conversationType,
+        payload: message.payload,
+      })) as IMMessage;
+    } catch (error) {
+      if (error instanceof IMError && answerLost.has(error.code)) this.unsettled.add(message.ID);
+      throw error;
+    }
+    this.unsettled.delete(message.ID);
     return { data: { message: sent } };
   }
 
@@ -425,6 +444,7 @@ export class RelayIMClient implements IMClient {
       // The relay answers a resumed login with the "connected" network state.
       await this.send(socket, 'login', { userID, userSig: this.userSig, SDKAppID: this.SDKAppID, reconnect: true });
       this.reportedDisconnected = false;
+      void this.settleLostSends();
     } catch (error) {
       this.dropSocket();
       if (!this.loggedIn) return;
@@ -440,6 +460,26 @@ export class RelayIMClient implements IMClient {
         return;
       }
       this.scheduleReconnect();
+    }
+  }
+
+  /**
+   * Asks the relay which of the sends that failed with their answer lost it holds. Those arrive as
+   * received messages with their stored status (sent), so the chat shows them sent in place of
+   * "failed" and nothing offers to send them twice; the others did fail. Asked again after the next
+   * reconnect when this question is lost too.
+   */
+  private async settleLostSends(): Promise<void> {
+    while (this.unsettled.size > 0) {
+      const IDs = [...this.unsettled].slice(0, FIND_BATCH);
+      let held: IMMessage[];
+      try {
+        held = (await this.request('findMessages', { IDs })) as IMMessage[];
+      } catch {
+        return;
+      }
+      IDs.forEach((id) => this.unsettled.delete(id));
+      if (held.length > 0) this.emit(IMEvent.MessageReceived, held);
     }
   }
 

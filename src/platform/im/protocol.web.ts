@@ -16,6 +16,8 @@ export interface RequestArgs {
   setMessageRead: { conversationID: string };
   getMessageList: { conversationID: string; nextReqMessageID: string; count: number };
   sendMessage: { ID: string; to: string; conversationType: ConversationTypeValue; payload: CustomPayload };
+  /** The own sent messages among these IDs that the service holds (a send whose answer was lost). */
+  findMessages: { IDs: string[] };
   getGroupMemberList: { groupID: string; count: number; offset: number };
 }
 

@@ -8,7 +8,7 @@ import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import { type Permission as SystemPermission, PERMISSIONS, requestMultiple, RESULTS } from 'react-native-permissions';
 
 import { chooseImageSource, pictureCount } from './imageSource';
-import { pictureList } from './pictures';
+import { CAMERA_REFUSED, pictureList } from './pictures';
 import type { ChooseImageOptions, Permission, PhoneApi } from './types';
 
 export type { ChooseImageOptions, ChooseImageResult, ImageSource, Permission, PhoneApi } from './types';
@@ -24,6 +24,11 @@ export const setClipboardData: PhoneApi['setClipboardData'] = async ({ data }) =
 export const chooseImage: PhoneApi['chooseImage'] = async (options: ChooseImageOptions = {}) => {
   const source = await chooseImageSource(options);
   const count = pictureCount(options);
+  // Android: the call engine declares the camera permission, and then the picker refuses the camera
+  // until it is granted; iOS asks by itself when the camera first opens.
+  if (source === 'camera' && Platform.OS === 'android' && !(await requestPermissions(['camera']))) {
+    throw new Error(CAMERA_REFUSED);
+  }
   // Both builds hand over the picture as taken; the picker offers no compressed copy to choose.
   const answer =
     source === 'camera'

@@ -3,7 +3,7 @@ import type * as PermissionsModule from 'react-native-permissions';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { chooseImage, requestPermissions, systemPermissions } from './index.native';
-import { CANCELLED, NOT_A_PICTURE } from './pictures';
+import { CAMERA_REFUSED, CANCELLED, NOT_A_PICTURE } from './pictures';
 
 const picker = vi.hoisted(() => ({ launchCamera: vi.fn(), launchImageLibrary: vi.fn() }));
 const permissions = vi.hoisted(() => ({ requestMultiple: vi.fn() }));
@@ -75,6 +75,23 @@ describe('the phone picker’s answer as our picture list', () => {
     await expect(chooseImage({ count: 1 })).resolves.toEqual({ tempFilePaths: ['file:///c.jpg'] });
     expect(sheet.showActionSheet).toHaveBeenCalledWith({ itemList: ['拍照', '从手机相册选择'] });
     expect(picker.launchCamera.mock.calls.length + picker.launchImageLibrary.mock.calls.length).toBe(1);
+  });
+});
+
+describe('"拍照" and the camera permission', () => {
+  it.each([
+    ['android', 'granted', true, 'asked first, then the camera opens'],
+    ['android', 'blocked', false, 'refused: a failed picker, the camera never opens'],
+    ['ios', undefined, true, 'not asked: the system asks when the camera first opens'],
+  ] as const)('on %s with the answer %s: camera opened %s (%s)', async (os, answer, opened, _why) => {
+    platform.OS = os;
+    permissions.requestMultiple.mockResolvedValue({ 'android.permission.CAMERA': answer });
+    picker.launchCamera.mockResolvedValue({ assets: [asset('file:///c.jpg')] });
+    const picked = chooseImage({ count: 1, sourceType: ['camera'] });
+    if (opened) await expect(picked).resolves.toEqual({ tempFilePaths: ['file:///c.jpg'] });
+    else await expect(picked).rejects.toThrow(CAMERA_REFUSED);
+    expect(picker.launchCamera).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(permissions.requestMultiple).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
   });
 });
 

@@ -10,6 +10,8 @@ export interface PickerAnswer {
 
 /** The rejection of a chooser the user closed; callers treat every rejection as "no picture". */
 export const CANCELLED = 'chooseImage:fail cancel';
+/** The rejection when the camera was refused: a failed picker, which sends nothing. */
+export const CAMERA_REFUSED = 'chooseImage:fail permission';
 /** The rejection when nothing picked was a picture. */
 export const NOT_A_PICTURE = 'chooseImage:fail not a picture';
 

@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RtcVideoViewProps } from './types';
@@ -15,7 +14,7 @@ export function RtcVideoView({ uid, style }: RtcVideoViewProps) {
   );
 }
 
-export function LocalVideoView({ style }: { style?: StyleProp<ViewStyle> }) {
+export function LocalVideoView({ style }: Omit<RtcVideoViewProps, 'uid'>) {
   return <RtcVideoView uid={0} style={style} />;
 }
 

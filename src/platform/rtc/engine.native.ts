@@ -13,7 +13,7 @@ import {
 
 import { joinArgumentsAnswer } from './joinRules';
 import type { ChannelProfileValue, JoinOptions, RtcConnection, RtcEngine, RtcEngineEventHandler } from './types';
-import { RtcErrorCode } from './types';
+import { ChannelProfile, RtcErrorCode } from './types';
 
 export class SdkRtcEngine implements RtcEngine {
   private sdk: IRtcEngine | null = null;
@@ -21,8 +21,11 @@ export class SdkRtcEngine implements RtcEngine {
   private readonly handlers = new Map<RtcEngineEventHandler, IRtcEngineEventHandler>();
   /** The channel joined (or joining) and the own uid in it; null outside any channel. */
   private connection: RtcConnection | null = null;
-  /** A profile set while in a channel: the SDK takes profiles only outside one, so the next join carries it. */
-  private profile: ChannelProfileValue | undefined;
+  /**
+   * Given to the SDK when the engine starts and with every join: the SDK takes a profile only
+   * outside a channel, and the app sets it right after joining, on an engine made for each call.
+   */
+  private profile: ChannelProfileValue = ChannelProfile.Communication;
 
   get released(): boolean {
     return this.isReleased;
@@ -33,7 +36,7 @@ export class SdkRtcEngine implements RtcEngine {
     if (typeof appId !== 'string' || appId === '') return RtcErrorCode.InvalidArgument;
     try {
       const sdk = createAgoraRtcEngine();
-      const answer = sdk.initialize({ appId });
+      const answer = sdk.initialize({ appId, channelProfile: this.profile });
       if (answer < RtcErrorCode.Ok) return answer;
       this.sdk = sdk;
       for (const [, bound] of this.handlers) sdk.registerEventHandler(bound);
@@ -66,9 +69,8 @@ export class SdkRtcEngine implements RtcEngine {
     if (this.connection) return RtcErrorCode.AlreadyInChannel;
     const rule = joinArgumentsAnswer(channelId, uid);
     if (rule !== RtcErrorCode.Ok) return rule;
-    const profile = this.profile === undefined ? {} : { channelProfile: this.profile };
     const answer = this.call(() =>
-      sdk.joinChannel(token, channelId, uid, { clientRoleType: options.clientRoleType, ...profile }),
+      sdk.joinChannel(token, channelId, uid, { clientRoleType: options.clientRoleType, channelProfile: this.profile }),
     );
     if (answer === RtcErrorCode.Ok) this.connection = { channelId, localUid: uid };
     return answer;

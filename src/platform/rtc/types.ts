@@ -94,6 +94,8 @@ export interface RtcVideoViewProps {
   /** 0 is the own camera; any other uid a remote user's picture. */
   uid: number;
   style?: StyleProp<ViewStyle>;
+  /** The small picture laid over the full one. */
+  overlay?: boolean;
 }
 
 export interface RtcApi {
@@ -102,7 +104,7 @@ export interface RtcApi {
   /** True where the system asks for the microphone and camera at run time (Android). */
   asksCallPermissionsAtRunTime(): boolean;
   /** The own camera's picture, filling the box the caller lays out. */
-  LocalVideoView: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  LocalVideoView: ComponentType<Omit<RtcVideoViewProps, 'uid'>>;
   /** The picture of the remote user `uid` in the channel the engine is in. */
   RemoteVideoView: ComponentType<RtcVideoViewProps>;
 }

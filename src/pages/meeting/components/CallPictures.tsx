@@ -23,7 +23,7 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
       <Pressable onPress={onOwnPress} style={placeOf(layout.own)} testID={`own-picture-${layout.own}`}>
         {state.cameraOn ? (
           <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
-            <LocalVideoView style={styles.video} />
+            <LocalVideoView style={styles.video} overlay={layout.own === 'small'} />
           </ImageBackground>
         ) : (
           // With the camera off the call background keeps the picture's place and size.
@@ -34,7 +34,7 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
         <Pressable onPress={onPeerPress} style={placeOf(layout.peer)} testID={`peer-picture-${layout.peer}`}>
           {/* Behind the picture the page's background, seen until (and wherever) no video covers it. */}
           <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
-            <RemoteVideoView uid={state.remoteUid} style={styles.video} />
+            <RemoteVideoView uid={state.remoteUid} style={styles.video} overlay={layout.peer === 'small'} />
           </ImageBackground>
         </Pressable>
       )}

@@ -1,6 +1,7 @@
+import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createRtcEngine } from './index.native';
+import { createRtcEngine, LocalVideoView, RemoteVideoView } from './index.native';
 import type { RtcEngine, RtcEngineEventHandler } from './types';
 import { ChannelProfile, ClientRole, RtcErrorCode } from './types';
 
@@ -28,12 +29,17 @@ const sdk = vi.hoisted(() => {
   };
   /** Raises an SDK event on every handler registered with the fake. */
   const raise = (name: string, ...args: unknown[]) => handlers.forEach((h) => h[name]?.(...args));
-  return { engine, handlers, raise };
+  /** The props of every surface view drawn, in order. */
+  const surfaces: Record<string, unknown>[] = [];
+  return { engine, handlers, raise, surfaces };
 });
 vi.mock('react-native-agora', () => ({
   createAgoraRtcEngine: () => sdk.engine,
   ConnectionChangedReasonType: { ConnectionChangedInvalidToken: 8 },
-  RtcSurfaceView: () => null,
+  RtcSurfaceView: (props: Record<string, unknown>) => {
+    sdk.surfaces.push(props);
+    return null;
+  },
 }));
 
 const broadcaster = { clientRoleType: ClientRole.Broadcaster };
@@ -73,23 +79,30 @@ describe('joining on a phone', () => {
     expect(sdk.engine.joinChannel).toHaveBeenCalledTimes(answer === RtcErrorCode.Ok ? 1 : 0);
   });
 
-  it('hands the SDK the token, channel, numeric uid and role; a second join is refused', () => {
+  it('hands the SDK the token, channel, numeric uid, role and profile; a second join is refused', () => {
     const { engine } = engineWithLog();
     expect(engine.joinChannel('tok', '100', 42, broadcaster)).toBe(RtcErrorCode.Ok);
-    expect(sdk.engine.joinChannel).toHaveBeenCalledWith('tok', '100', 42, { clientRoleType: ClientRole.Broadcaster });
+    expect(sdk.engine.joinChannel).toHaveBeenCalledWith('tok', '100', 42, {
+      clientRoleType: ClientRole.Broadcaster,
+      channelProfile: ChannelProfile.Communication,
+    });
     expect(engine.joinChannel('tok', '200', 42, broadcaster)).toBe(RtcErrorCode.AlreadyInChannel);
   });
 
-  it('a profile set inside a channel is answered 0 and goes with the next join', () => {
+  it('the engine starts in the communication profile; one set inside a channel goes with the next join', () => {
     const { engine } = engineWithLog();
+    expect(sdk.engine.initialize).toHaveBeenCalledWith({
+      appId: 'app-1',
+      channelProfile: ChannelProfile.Communication,
+    });
     engine.joinChannel('tok', '100', 42, broadcaster);
-    expect(engine.setChannelProfile(ChannelProfile.Communication)).toBe(RtcErrorCode.Ok);
+    expect(engine.setChannelProfile(ChannelProfile.LiveBroadcasting)).toBe(RtcErrorCode.Ok);
     expect(sdk.engine.setChannelProfile).not.toHaveBeenCalled();
     engine.leaveChannel();
     engine.joinChannel('tok', '200', 42, broadcaster);
     expect(sdk.engine.joinChannel).toHaveBeenLastCalledWith('tok', '200', 42, {
       clientRoleType: ClientRole.Broadcaster,
-      channelProfile: ChannelProfile.Communication,
+      channelProfile: ChannelProfile.LiveBroadcasting,
     });
   });
 });
@@ -152,5 +165,21 @@ describe('the SDK’s events as ours', () => {
     sdk.raise('onUserJoined', {}, 9, 0);
     expect(late).toEqual([]);
     expect(log.at(-1)).toBe('user 9 in 100');
+  });
+});
+
+describe('call pictures on a phone', () => {
+  it('the small picture lies over the full one (Android draws surfaces in the order made)', () => {
+    sdk.surfaces.length = 0;
+    render(
+      <>
+        <LocalVideoView />
+        <RemoteVideoView uid={142} overlay />
+      </>,
+    );
+    expect(sdk.surfaces).toEqual([
+      expect.objectContaining({ canvas: { uid: 0 }, zOrderMediaOverlay: false }),
+      expect.objectContaining({ canvas: { uid: 142 }, zOrderMediaOverlay: true }),
+    ]);
   });
 });
