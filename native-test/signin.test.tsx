@@ -42,7 +42,8 @@ test('a wrong password keeps what was typed; the right one signs in to the servi
   await waitFor(() => expect(pageStack()).toEqual([MY_TAB]), { timeout: 10000 });
   expect(await stored('token')).toEqual(expect.any(String));
   expect(await stored('telphone')).toBe(DEMO_PHONE);
-  await waitFor(() => expect(sdkCalls.filter((c) => c.call === 'login').length).toBeGreaterThan(0));
+  // The sign-in page and the pages it returns to all want IM: one SDK login serves them.
+  await waitFor(() => expect(sdkCalls.filter((c) => c.call === 'login')).toHaveLength(1));
   expect(await screen.findByText('张先生')).toBeTruthy();
 });
 
