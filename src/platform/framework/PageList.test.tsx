@@ -101,8 +101,8 @@ describe('PageList rows when the data changes', () => {
     expect(drawn).toEqual([0, 1, 2]);
     drawn.length = 0;
     await act(async () => rerender(next(rowsOf(3))));
-    // The list mounts new rows a few per frame: wait until every batch is in.
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The list may mount new rows over more than one commit.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect([...drawn].sort()).toEqual(redrawn);
     expect(screen.getAllByText(/^(t\d|new)$/)).toHaveLength(next(rowsOf(3)).length);
   });

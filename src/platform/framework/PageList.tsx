@@ -1,7 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
-import { listBatching, useListRows } from './listRows';
+import { useListRows } from './listRows';
 import { PageContext, PageHandle } from './pageRuntime';
 import { usePullGesture } from './usePullGesture';
 import { useScrollEvents } from './useScrollEvents';
@@ -18,8 +18,7 @@ const detached = new PageHandle('detached', {});
  * The page-wide scroll area as a list, for a page whose configuration sets `disableScroll`: only the
  * rows near the screen are drawn, while pull-down refresh, reach-bottom and page scrolling reach the
  * page's hooks as they do from the plain scroll area (the same drag measuring, since the web has no
- * native pull-to-refresh). Rows already drawn are kept when the data changes (`useListRows`), and
- * new ones come a few at a time (`listBatching`).
+ * native pull-to-refresh). Rows already drawn are kept when the data changes (`useListRows`).
  */
 export function PageList<T>({ overlay, renderItem, ...props }: PageListProps<T>) {
   const page = useContext(PageContext) ?? detached;
@@ -47,7 +46,6 @@ export function PageList<T>({ overlay, renderItem, ...props }: PageListProps<T>)
         style={styles.fill}
         scrollEventThrottle={16}
         testID="page-scroll"
-        {...listBatching}
         {...props}
         renderItem={rows}
         onScroll={onScroll}

@@ -1,18 +1,6 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import type { ListRenderItem, ListRenderItemInfo } from 'react-native';
 
-/**
- * How many rows a long list draws at once. A next page arrives as one change of the data; drawn
- * a few rows per frame it never holds a frame up, where the list's own default of ten cards in one
- * commit did. The window keeps four screens either side, enough for a fling to find rows drawn.
- */
-export const listBatching = {
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 32,
-  windowSize: 9,
-} as const;
-
 type Item = unknown;
 
 interface CellProps {

@@ -5,7 +5,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { listBatching, useDidShow, useListRows } from '../../../platform/framework';
+import { useDidShow, useListRows } from '../../../platform/framework';
 import type { Order } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
@@ -43,7 +43,6 @@ export default function PagesMyMyOrderIndex() {
       <FlatList
         data={orders}
         keyExtractor={keyOf}
-        {...listBatching}
         renderItem={renderItem}
         ListHeaderComponent={<OrderStatusTabs card={card} setCard={setCard} />}
         ListEmptyComponent={
