@@ -8,10 +8,18 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from '../app';
-import { standInEnv } from '../env';
+import { standInEnv, standInOrigin } from '../env';
 import { issued, issueRtcToken, MAX_RTC_TOKENS, rtcTokenValid } from '../shared';
 import { expectedSign, signedHeaders } from '../signing';
-import { issueToken, MAX_SESSIONS, MAX_SESSIONS_PER_ACCOUNT, SIGN_INS_PER_WINDOW, userOfToken } from './state';
+import {
+  createUser,
+  issueToken,
+  MAX_NEW_ACCOUNTS,
+  MAX_SESSIONS_PER_ACCOUNT,
+  resetData,
+  SIGN_INS_PER_WINDOW,
+  userOfToken,
+} from './state';
 
 type Method = 'GET' | 'PUT' | 'POST' | 'DELETE';
 interface Reply {
@@ -172,9 +180,9 @@ describe('what the client writes', () => {
       payload,
     });
     const { name, image } = (up.json() as Reply).data as { name: string; image: string };
-    expect(image).toBe(`/api/static/uploads/${name}`);
+    expect(image).toBe(`${standInOrigin()}/api/static/uploads/${name}`);
 
-    const back = await app.inject({ method: 'GET', url: image });
+    const back = await app.inject({ method: 'GET', url: new URL(image).pathname });
     expect(back.headers['content-type']).toBe('image/png');
     expect(back.rawPayload.equals(png)).toBe(true);
 
@@ -300,13 +308,10 @@ describe('payments', () => {
 });
 
 describe('what a flood leaves in memory', () => {
-  it('sessions beyond the cap push out the oldest', () => {
+  it('sessions of ever more accounts sign no one else out', () => {
     const first = issueToken(10001);
-    const second = issueToken(10001);
-    // Sessions of many accounts (each within its own cap) fill the shared one.
-    for (let i = 0; i < MAX_SESSIONS - 1; i += 1) issueToken(50_000 + i);
-    expect(userOfToken(first)).toBeUndefined();
-    expect(userOfToken(second)?.uid).toBe(10001);
+    for (let i = 0; i < 20_000; i += 1) issueToken(50_000 + i);
+    expect(userOfToken(first)?.uid).toBe(10001);
   });
 
   it('call tokens beyond the cap push out the oldest, whatever their channel', () => {
@@ -466,6 +471,42 @@ describe('pictures', () => {
   });
 });
 
+describe('picture and video addresses', () => {
+  const addresses = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? value.includes('/static/')
+        ? [value]
+        : []
+      : typeof value === 'object' && value !== null
+        ? Object.values(value).flatMap(addresses)
+        : [];
+
+  it.each([
+    ['the user', 'user/home?'],
+    ['articles', 'article/list/?page=1'],
+    ['study videos', 'studylist?page=1'],
+    ['orders', 'user/orderlist?page=1&status=0'],
+    ['the lawyers online', 'lawyeronline?page=1'],
+  ])('%s name pictures and videos by full addresses under the stand-in’s origin', async (_case, path) => {
+    const token = await signIn();
+    const found = addresses((await call('GET', path, { token })).reply?.data);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((address) => !address.startsWith(`${standInOrigin()}/api/static/`))).toEqual([]);
+  });
+
+  it.each([
+    ['the host and port it listens on', { PORT: '3203' }, 'http://127.0.0.1:3203'],
+    ['the machine for a host that names every interface', { HOST: '0.0.0.0', PORT: '3100' }, 'http://127.0.0.1:3100'],
+    [
+      'a configured origin, without a closing slash',
+      { STANDIN_ORIGIN: 'http://192.168.1.8:3100/', PORT: '1' },
+      'http://192.168.1.8:3100',
+    ],
+  ])('the origin is %s', (_case, env, origin) => {
+    expect(standInOrigin(env)).toBe(origin);
+  });
+});
+
 describe('sign-in floods', () => {
   const smsSignIn = async (phone: string) =>
     (await call('GET', `login/login?phone=${phone}&code=1234&login_type=6`)).reply as Reply;
@@ -488,6 +529,21 @@ describe('sign-in floods', () => {
     // A reset (each browser test starts with one) lifts the limit.
     await app.inject({ method: 'POST', url: '/api/__test/reset' });
     expect((await smsSignIn('13912345678')).code).toBe(200);
+  });
+
+  it('a new number past the accounts kept is refused; every account made signs in and keeps its session', async () => {
+    resetData();
+    const made = Array.from({ length: MAX_NEW_ACCOUNTS - 1 }, (_, i) => createUser(`139${String(i).padStart(8, '0')}`));
+    expect(made.every((user) => user !== undefined)).toBe(true);
+    const session = issueToken(made[0]!.uid);
+    expect((await smsSignIn('13799999998')).code).toBe(200);
+    expect(await smsSignIn('13799999999')).toMatchObject({ code: 0, msg: '新用户已满，请稍后再试' });
+    expect((await smsSignIn('13900000001')).code).toBe(200);
+    expect(await valid(session)).toBe(true);
+    // Accounts made go with a reset, and with them their sessions.
+    await app.inject({ method: 'POST', url: '/api/__test/reset' });
+    expect(await valid(session)).toBe(false);
+    expect((await smsSignIn('13799999999')).code).toBe(200);
   });
 
   it('10,050 sign-ins of one account, the limit aside: its own oldest sessions go, no one else’s', () => {

@@ -56,6 +56,10 @@ export type PayOutcome = 'success' | 'fail' | 'cancel';
 
 export interface StandInData {
   users: Map<number, User>;
+  /** phone → account, so that a sign-in finds its account without looking through them all */
+  byPhone: Map<string, number>;
+  /** Accounts made since the start (or the last reset). */
+  accountsMade: number;
   orders: Order[];
   questions: Question[];
   evaluations: Evaluation[];
@@ -77,8 +81,12 @@ function fresh(): StandInData {
   const users = new Map<number, User>();
   for (const { password, ...u } of userFixtures)
     users.set(u.uid, { ...structuredClone(u), passwordHash: hashPassword(password) });
+  const byPhone = new Map<string, number>();
+  for (const u of users.values()) if (u.telphone !== '') byPhone.set(u.telphone, u.uid);
   return {
     users,
+    byPhone,
+    accountsMade: 0,
     orders: structuredClone([...orderFixtures, ...moreOrders, ...refundOrders]),
     questions: structuredClone([...questionFixtures, ...squareQuestions]),
     evaluations: structuredClone(evaluationFixtures),
@@ -104,16 +112,22 @@ export let data: StandInData = fresh();
  */
 const sessions = new Map<string, number>();
 
-/** Sessions kept at most: a flood of sign-ins pushes out the oldest, never the process's memory. */
-export const MAX_SESSIONS = 10_000;
 /**
- * Sessions kept per account: past it the account's own oldest session goes, so one account
- * signing in again and again cannot push every other account's session out of the shared cap.
+ * Sessions kept per account (and so per number, which names one account): past it the account's
+ * own oldest session goes. There is no shared cap, so no sign-in ever signs another account out;
+ * the accounts themselves are bounded instead (`MAX_NEW_ACCOUNTS`).
  */
 export const MAX_SESSIONS_PER_ACCOUNT = 20;
+/**
+ * Accounts a run (or the time since a reset) may make on first sign-ins and registrations: past
+ * it a new number is refused, and every account made so far keeps working.
+ */
+export const MAX_NEW_ACCOUNTS = 10_000;
 /** SMS sign-ins one phone number may make within `SIGN_IN_WINDOW_MS`. */
 export const SIGN_INS_PER_WINDOW = 20;
 export const SIGN_IN_WINDOW_MS = 60_000;
+/** Numbers whose recent sign-ins are counted before those whose window has passed are forgotten. */
+const TRACKED_NUMBERS = 10_000;
 
 /** account → its tokens, oldest first */
 const sessionsByAccount = new Map<number, string[]>();
@@ -148,7 +162,7 @@ export function takeSignIn(phone: string, now = Date.now()): boolean {
   recent.push(now);
   recentSignIns.set(phone, recent);
   // Numbers whose window has passed are forgotten, so many numbers cannot grow the map for good.
-  if (recentSignIns.size > MAX_SESSIONS) {
+  if (recentSignIns.size > TRACKED_NUMBERS) {
     for (const [number, times] of recentSignIns)
       if (times.every((t) => now - t >= SIGN_IN_WINDOW_MS)) recentSignIns.delete(number);
   }
@@ -170,8 +184,6 @@ export function issueToken(uid: number): string {
   const own = [...(sessionsByAccount.get(uid) ?? []), token];
   sessionsByAccount.set(uid, own.slice(-MAX_SESSIONS_PER_ACCOUNT));
   for (const old of own.slice(0, -MAX_SESSIONS_PER_ACCOUNT)) sessions.delete(old);
-  // A Map iterates in insertion order, so the first key is the oldest session.
-  while (sessions.size > MAX_SESSIONS) dropSession(sessions.keys().next().value as string);
   return token;
 }
 
@@ -181,14 +193,17 @@ export function userOfToken(token: string | undefined): User | undefined {
   return uid === undefined ? undefined : data.users.get(uid);
 }
 
-export function dropSessionsOf(uid: number): void {
-  for (const token of sessionsByAccount.get(uid) ?? []) sessions.delete(token);
-  sessionsByAccount.delete(uid);
+export function findUserByPhone(telphone: string): User | undefined {
+  const uid = telphone === '' ? undefined : data.byPhone.get(telphone);
+  return uid === undefined ? undefined : data.users.get(uid);
 }
 
-export function findUserByPhone(telphone: string): User | undefined {
-  for (const u of data.users.values()) if (u.telphone !== '' && u.telphone === telphone) return u;
-  return undefined;
+/** Removes an account, its number and its sessions. */
+export function deleteUser(user: User): void {
+  data.users.delete(user.uid);
+  if (data.byPhone.get(user.telphone) === user.uid) data.byPhone.delete(user.telphone);
+  for (const token of sessionsByAccount.get(user.uid) ?? []) sessions.delete(token);
+  sessionsByAccount.delete(user.uid);
 }
 
 function hashPassword(password: string): string {
@@ -208,7 +223,10 @@ export function passwordMatches(user: User, password: string): boolean {
   return timingSafeEqual(given, Buffer.from(digest, 'hex'));
 }
 
-export function createUser(telphone: string, password = '', openid?: string): User {
+/** A new account, or undefined when this run has made `MAX_NEW_ACCOUNTS` already. */
+export function createUser(telphone: string, password = '', openid?: string): User | undefined {
+  if (data.accountsMade >= MAX_NEW_ACCOUNTS) return undefined;
+  data.accountsMade += 1;
   const uid = newId() + 10000;
   const user: User = {
     uid,
@@ -221,6 +239,7 @@ export function createUser(telphone: string, password = '', openid?: string): Us
     coupons: starterCoupons.map((c) => ({ ...c, id: newId() })),
   };
   data.users.set(uid, user);
+  if (telphone !== '') data.byPhone.set(telphone, uid);
   return user;
 }
 

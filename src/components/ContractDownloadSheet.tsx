@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { px, switchTab } from '../platform/framework';
 import { hideLoading, isLoadingShown, KeyboardArea, showLoading, showToast, TextInput } from '../platform/ui';
+import type { RootState } from '../store';
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
@@ -26,19 +28,52 @@ export function sheetProblem(option: boolean, question: string, email: string): 
   return null;
 }
 
+/** Whether the user's own questions hold one with this text (the service may add a heading). */
+export const questionPublished = (questions: readonly { content: string }[], question: string): boolean =>
+  questions.some((q) => q.content.includes(question.trim()));
+
 /**
  * "合同下载": the template goes to the typed address; with the option on, the question goes along and
  * is published for online lawyers, and the app moves on to the message tab.
  */
 export function ContractDownloadSheet({ id, setMsk }: Props) {
   const dispatch = useOrderDispatch();
+  const store = useStore<RootState>();
   const [email, setEmail] = useState('');
   const [question, setQuestion] = useState('');
   const [option, setOption] = useState(true);
+  // A question whose reply was lost may have been published: until the user's questions say which,
+  // a tap looks there again instead of publishing it a second time.
+  const [unsure, setUnsure] = useState(false);
   const sending = useRef(false);
+
+  const sent = () => {
+    showToast({ title: '发送成功！', icon: 'success', duration: 2000 });
+    if (option) void switchTab('/pages/message/index');
+    setMsk(false);
+  };
+
+  /** After a lost reply: the user's newest questions tell whether this one went out. */
+  const lookAgain = async () => {
+    const came = await dispatch({ type: 'LOAD_MYASKLIST', page: 1 });
+    if (!came) {
+      setUnsure(true);
+      hint('暂时无法确认合同咨询是否已发布，请稍后重试');
+      return;
+    }
+    setUnsure(false);
+    if (questionPublished(store.getState().order.myaskings, question)) sent();
+    else hint('发送未成功，请重新发送');
+  };
 
   const send = async () => {
     if (sending.current) return;
+    if (unsure) {
+      sending.current = true;
+      await lookAgain();
+      sending.current = false;
+      return;
+    }
     const problem = sheetProblem(option, question, email);
     if (problem) {
       hint(problem);
@@ -50,19 +85,23 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
     try {
       reply = await awaitAction(dispatch, { type: 'LOAD_TO_EMAIL', id, content: option ? question : '', email });
     } catch {
-      // No reply at all (a time-out): the sheet stays with what was typed, for another try.
+      // No reply at all (a time-out, a dropped line): the send may have arrived. The sheet stays
+      // with what was typed; a question is looked for before it can go out again.
       if (isLoadingShown()) hideLoading();
+      if (option) {
+        hint('网络异常，正在确认合同咨询是否已发布');
+        await lookAgain();
+      } else {
+        hint('网络异常，发送结果未知，请先查看邮箱');
+      }
       sending.current = false;
       return;
     }
     // A refusal's message has taken the overlay's place by now and must stay readable.
     if (isLoadingShown()) hideLoading();
     // Done on code 200, as a number or as text.
-    if (isAcceptedCode(reply?.code)) {
-      showToast({ title: '发送成功！', icon: 'success', duration: 2000 });
-      if (option) void switchTab('/pages/message/index');
-    }
-    setMsk(false);
+    if (isAcceptedCode(reply?.code)) sent();
+    else setMsk(false);
   };
 
   return (
@@ -102,8 +141,13 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
           textAlignVertical="top"
           testID="sheet-question"
         />
+        {unsure ? (
+          <Text style={styles.unsure} testID="sheet-unsure">
+            网络异常，合同咨询是否已发布尚不确定
+          </Text>
+        ) : null}
         <Pressable style={styles.button} onPress={() => void send()}>
-          <Text style={styles['button-text']}>确认发送</Text>
+          <Text style={styles['button-text']}>{unsure ? '查询发送结果' : '确认发送'}</Text>
         </Pressable>
       </View>
     </KeyboardArea>
@@ -156,4 +200,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   'button-text': { fontSize: px(16), fontWeight: 'bold', color: colors.white },
+  unsure: { marginTop: px(12), fontSize: px(12), color: colors.red, textAlign: 'center' },
 });

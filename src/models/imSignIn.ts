@@ -21,8 +21,9 @@ export interface ImSignInVariant {
 
 /** The sign-in as each of its callers runs it. */
 export const imSignInVariants = {
-  password: { storeUid: false, storeId: false, wait: true, rebind: false, byUser: true },
-  smsCode: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: true },
+  // A sign-in may be another account's: the messages sent from now on must carry its id.
+  password: { storeUid: true, storeId: false, wait: true, rebind: false, byUser: true },
+  smsCode: { storeUid: true, storeId: false, wait: false, rebind: true, byUser: true },
   wechat: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: true },
   loadUser: { storeUid: true, storeId: true, wait: true, rebind: false, byUser: false },
   messageTab: { storeUid: false, storeId: false, wait: false, rebind: true, byUser: false },

@@ -99,7 +99,8 @@ describe('password sign-in', () => {
       login_type: '6',
     });
     expect(asked).toEqual(['login/account', 'user/sig', 'user/base_info']);
-    expect(await stored('token', 'uid', 'id')).toEqual({ token: 'tok-pwd', uid: undefined, id: undefined });
+    // Another account may have signed in: its own id is what its messages carry from now on.
+    expect(await stored('token', 'uid', 'id')).toEqual({ token: 'tok-pwd', uid: '42', id: undefined });
     // Waiting variant: the IM login has completed when the effect answers.
     expect(login).toHaveBeenCalledWith({ userID: '42', userSig: expect.stringMatching(/^sig-42-/) });
     await expect(login.mock.results[0].value).resolves.toEqual({ data: { repeatLogin: false } });
@@ -128,13 +129,36 @@ describe('password sign-in', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
-  it('a failing IM sign-in rejects and keeps the stored token', async () => {
+  it.each([
+    ['its signature request fails', () => failNetwork('user/sig')],
+    [
+      'the IM service cannot be reached',
+      () => {
+        answerIdentity();
+        login.mockRejectedValueOnce(new Error('relay unreachable'));
+      },
+    ],
+  ])('when %s, the sign-in stands and says that messages cannot connect', async (_case, arrange) => {
     answer('login/account', { token: 'tok-pwd' });
-    failNetwork('user/sig');
+    arrange();
+    await expect(
+      callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '1', password: 'p', login_type: 6 }),
+    ).resolves.toEqual({ token: 'tok-pwd' });
+    expect(await getStorageData('token')).toBe('tok-pwd');
+    expect(getUiState().overlay).toMatchObject({
+      kind: 'toast',
+      title: '登录成功，消息服务暂时无法连接',
+      icon: 'none',
+    });
+  });
+
+  it('a refusal of the new session itself (code -200) fails the sign-in: nothing is signed in', async () => {
+    answer('login/account', { token: 'tok-pwd' });
+    answer('user/sig', null, { code: -200 });
     await expect(
       callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '1', password: 'p', login_type: 6 }),
     ).rejects.toThrow();
-    expect(await getStorageData('token')).toBe('tok-pwd');
+    expect(await getStorageData('token')).toBeUndefined();
   });
 });
 
@@ -233,6 +257,32 @@ describe('loading the user', () => {
     expect(localStorage.getItem('uid')).toBe('"42"');
     expect(asked).toEqual(['user/sig', 'user/base_info', 'user/home']);
     expect(state().user).toEqual(me);
+  });
+
+  it.each([
+    [
+      'a refusal of its IM signature that ends the session puts the guest: a load that came',
+      'user/sig',
+      -200,
+      guestUser,
+      true,
+    ],
+    [
+      'a refusal of its record that ends the session puts the guest: a load that came',
+      'user/home',
+      '-200',
+      guestUser,
+      true,
+    ],
+    ['a refusal that leaves the session keeps the user: a failed load', 'user/home', 0, me, false],
+  ])('%s', async (_case, path, code, user, came) => {
+    store.dispatch({ type: 'login/FULFILL_USER', user: me });
+    await setStorageData('token', 'tok');
+    answerIdentity();
+    answer(path, null, { code, msg: '' });
+    const outcome = await store.dispatch({ type: 'login/LOAD_USER' });
+    expect(outcome).toBe(came);
+    expect(state().user).toEqual(user);
   });
 
   it('a second TIMLOGIN while signed in to IM binds no events', async () => {

@@ -38,6 +38,8 @@ export const initialLoginState: LoginState = {
   session: [],
   data: [],
   token: [],
+  // Held as a key of its own, so that a sign-out finds it and puts it back to none.
+  shtoken: undefined,
   tel: [],
 };
 

@@ -36,6 +36,9 @@ import { getStorageData, removeStorageData, setStorageData } from '../utils/stor
 import { imSignIn, imSignInVariants } from './imSignIn';
 import { guestUser, type LoginActions } from './login';
 
+/** Said when a password sign-in went through and its IM sign-in did not. */
+export const IM_UNREACHABLE = '登录成功，消息服务暂时无法连接';
+
 type PassThroughType =
   'LOAD_TT_SESSION' | 'LOAD_SWAN_SESSION' | 'LOAD_BIND_TEL' | 'BIND_WX' | 'LOAD_TTAW_SESSION' | 'LOAD_KFTZ';
 
@@ -66,7 +69,15 @@ export const loginEffects: EffectTable<LoginActions> = {
       const signIn = reply.ok ? reply.data : undefined;
       if (signIn?.token) {
         await setStorageData('token', signIn.token);
-        await imSignIn(imSignInVariants.password);
+        try {
+          await imSignIn(imSignInVariants.password);
+        } catch (error) {
+          // A refusal that ended the session took the token: then nothing is signed in.
+          if (!(await getStorageData('token'))) throw error;
+          // The account is signed in all the same (its token is stored): the page goes on as after
+          // a sign-in, and the user learns why chats stay closed until a later IM sign-in.
+          showToast({ title: IM_UNREACHABLE, icon: 'none', duration: 2000 });
+        }
       }
       if (signIn) put({ type: 'FULFILL_LOGIN', token: signIn });
       return signIn;
@@ -161,8 +172,17 @@ export const loginEffects: EffectTable<LoginActions> = {
       put({ type: 'FULFILL_USER', user: guestUser });
       return;
     }
-    await imSignIn(imSignInVariants.loadUser);
-    return putUser(put);
+    try {
+      await imSignIn(imSignInVariants.loadUser);
+      if (await putUser(put)) return true;
+    } catch (error) {
+      if (await getStorageData('token')) throw error;
+    }
+    // A refusal that ends the session (code -200) has removed the token: the user is a guest now,
+    // which is what this load found, not a failure to load.
+    if (await getStorageData('token')) return false;
+    put({ type: 'FULFILL_USER', user: guestUser });
+    return true;
   },
 
   async TIMLOGIN(_action, { put }) {

@@ -35,7 +35,7 @@ import type { Evaluated, Notice as NoticeRecord } from '../services/records';
 import type { Reply } from '../services/request';
 import { heldKey, isFirstPage, loadHeld } from '../store/heldFor';
 import type { Id } from '../store/results';
-import { answer, intOf, isSet } from '../store/results';
+import { answer, intOf, isSet, RefusedError } from '../store/results';
 import type { Effect, EffectApi, LatestOnly, ModelAction } from '../store/types';
 import type { ChatImg, Notice, OrderActions, OrderState } from './orderState';
 import { initialOrderState } from './orderState';
@@ -133,17 +133,28 @@ export const orderEffects: {
     put({ type: 'FULFILL_RED_ENVELOPE', redEnvelope: reply.data });
     return true;
   },
+  // A waiting page learns a refusal (a record it will never get) apart from a lost exchange.
   async LOAD_RED_ENVELOPE_DETAILS(action, api) {
-    return loadRecord(
-      api,
-      'redEnvelopeDetails',
-      action.id,
-      () => getredEnvelopeDetails({ id: action.id }),
-      (data) => ({
-        type: 'FULFILL_RED_ENVELOPE_DETAILS',
-        redEnvelopeDetails: data,
-      }),
-    );
+    let came: boolean;
+    try {
+      came = await loadRecord(
+        api,
+        'redEnvelopeDetails',
+        action.id,
+        () => getredEnvelopeDetails({ id: action.id }),
+        (data) => ({
+          type: 'FULFILL_RED_ENVELOPE_DETAILS',
+          redEnvelopeDetails: data,
+        }),
+      );
+    } catch (error) {
+      if (!action.reject) throw error;
+      action.reject(error);
+      return false;
+    }
+    if (came) action.resolve?.(true);
+    else action.reject?.(new RefusedError('tip record'));
+    return came;
   },
   async EMPTY_CHATIMG(_action, { put }) {
     put({ type: 'FULFILL_CHATIMG', chatimg: { name: '', image: '' } });

@@ -190,7 +190,8 @@ export interface OrderActions {
     LOAD_MSGNUM: NoPayload;
     LOAD_RED_ENVELOPE: NoPayload;
     /** `id` is the tip record's. */
-    LOAD_RED_ENVELOPE_DETAILS: { id: Id };
+    /** Resolves once the record is in; rejects with `RefusedError` when the service refused it. */
+    LOAD_RED_ENVELOPE_DETAILS: { id: Id } & Answer<true>;
     EMPTY_CHATIMG: NoPayload;
     /** `url` is the local path of a picture. */
     UPLOAD_CHATIMG: { url: string } & Answer<ChatImg>;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type * as uiModule from '../platform/ui';
 import { answer, answerBody, failNetwork, setupApiServer } from '../test/msw';
-import { getStorageData, setStorageData } from '../utils/storage';
+import { getStorageData, MAX_TOKEN_LENGTH, setStorageData } from '../utils/storage';
 import type { Header } from './request';
 import { ReplyCodeError, request, requestState, sendFor, sendStateFor, uploadFile } from './request';
 
@@ -203,6 +203,9 @@ describe('a stored token that cannot travel as header text', () => {
     ['a line break', 'tok\nen'],
     ['a NUL', 'tok\u0000en'],
     ['characters outside Latin-1', '令牌'],
+    ['200,000 characters, past any header limit', 'x'.repeat(200_000)],
+    ['a record instead of text', { token: 'tok' }],
+    ['a number instead of text', 12345],
   ])('with %s counts as none and is removed: the sign-in goes through', async (_case, token) => {
     await setStorageData('token', token);
     const calls = answer('login/account', { token: 'fresh' });
@@ -214,11 +217,14 @@ describe('a stored token that cannot travel as header text', () => {
     expect(localStorage.getItem('token')).toBeNull();
   });
 
-  it('a Latin-1 token travels as it is', async () => {
-    await setStorageData('token', 'café-tok');
+  it.each([
+    ['a Latin-1 token', 'café-tok'],
+    ['a token at the length limit', 'x'.repeat(MAX_TOKEN_LENGTH)],
+  ])('%s travels as it is', async (_case, token) => {
+    await setStorageData('token', token);
     const calls = answer('user/card', []);
     await sendFor(asSent, 'GET', 'user/card');
-    expect(calls[0].headers.token).toBe('café-tok');
+    expect(calls[0].headers.token).toBe(token);
   });
 });
 

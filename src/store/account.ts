@@ -11,13 +11,18 @@ export type AccountFields = { readonly [N in keyof RootState]?: readonly (keyof 
 
 /**
  * The fields that hold what belongs to the signed-in account: its record, notices and counters,
- * orders, refunds, tips, follows, questions, uploads, consultation, conversations and IM profile.
- * Public content (lawyers, articles, service types, cities) stays.
+ * coupons, orders, refunds, tips, follows, questions, uploads, payments, consultation, calls,
+ * conversations and IM profile. Public content (lawyers, articles, service types, cities) and the
+ * phone's own choices stay; `account.test.ts` holds every other field with the reason it stays, so
+ * a new field of any model must be placed on one side or the other.
  */
+// `heldFor` says which id each field was loaded for: with those fields blank it would claim what
+// is gone, so it starts again empty (nothing held), as at start-up.
 export const accountFields: AccountFields = {
   system: ['token', 'userInfo'],
-  lawyer: ['followlaw', 'collect'],
-  login: ['user', 'session', 'data', 'token', 'tel'],
+  community: ['cards', 'heldFor'],
+  lawyer: ['followlaw', 'collect', 'heldFor'],
+  login: ['user', 'session', 'data', 'token', 'shtoken', 'tel'],
   order: [
     'symtemnews',
     'news',
@@ -26,14 +31,18 @@ export const accountFields: AccountFields = {
     'redEnvelopeDetails',
     'chatimg',
     'payment',
+    'serviceOrder',
     'orders',
     'orderDetails',
     'evdatails',
+    'data',
     'myaskings',
+    'contractorderdetails',
     'chatCard',
     'file',
+    'heldFor',
   ],
-  refund: ['faqid', 'lawyertels', 'refundDetails'],
+  refund: ['faqid', 'lawyertels', 'refundDetails', 'heldFor'],
   imUser: ['myInfo', 'userProfile', 'blacklist'],
   imConversation: [
     'allConversation',
@@ -44,6 +53,6 @@ export const accountFields: AccountFields = {
     'isCompleted',
     'messageNum',
   ],
-  imGlobal: ['isSdkReady'],
+  imGlobal: ['isSdkReady', 'rtcConfig', 'callData'],
   imGroup: ['groupList', 'currentGroupMemberList'],
 };

@@ -12,6 +12,7 @@ import type { RootState } from '../store';
 import { createStore, models } from '../store';
 import { bindIMDispatch, imClient, setup, setupTIMEvents } from './im';
 import { isKickedOut } from './imKickOut';
+import { getStorageData, setStorageData } from './storage';
 
 // Toasts keep working; the spy records what was asked for.
 vi.mock('../platform/ui', async (original) => {
@@ -91,6 +92,8 @@ describe('IM events', () => {
     await until(() => state().imConversation.allConversation.length === 1);
     store.dispatch({ type: 'imConversation/UPDATE_CONVERSATION', payload: state().imConversation.allConversation[0] });
     setTabBarBadge({ index: 3, text: '1' });
+    for (const [key, value] of Object.entries({ token: 'tok', telphone: '13800138000', uid: userID, id: userID }))
+      await setStorageData(key, value);
 
     const elsewhere = relayClient(relayUrl).client;
     await elsewhere.login({ userID, userSig: issueSig(userID) });
@@ -109,6 +112,10 @@ describe('IM events', () => {
     });
     // Until the user signs in again, no page signs this device in (and the other one out).
     expect(isKickedOut()).toBe(true);
+    // Signed out as after a logout: the gates find no token and open the sign-in page.
+    await expect
+      .poll(() => Promise.all(['token', 'telphone', 'uid', 'id'].map((key) => getStorageData(key))))
+      .toEqual([undefined, undefined, undefined, undefined]);
     await elsewhere.logout();
   });
 

@@ -4,6 +4,7 @@ import { showModal, showToast } from '../platform/ui';
 import { imRelay, SDKAppID } from './config';
 import { imClient, imDispatch as dispatch } from './imClient';
 import { kickOutNotice, noteKickedOut } from './imKickOut';
+import { clearSession } from './session';
 
 export { bindIMDispatch, type IMAction, imClient, type IMDispatch } from './imClient';
 
@@ -73,6 +74,8 @@ function eventTable(tim: IMClient): [IMEventName, (event: IMEventRecord) => void
         noteKickedOut();
         dispatch({ type: 'imGlobal/UPDATE_SDK_READY', payload: false });
         dispatch({ type: 'imGlobal/RESET_STORE' });
+        // Signed out as after a logout: the next control that needs a user opens the sign-in page.
+        void clearSession().catch(() => undefined);
         void showModal({
           title: '提示',
           content: kickOutNotice(isRecord(data) ? data.type : undefined),

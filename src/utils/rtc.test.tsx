@@ -4,10 +4,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { issueRtcToken } from '../../server/shared';
 import { navigateBack } from '../platform/framework';
 import { configureRtcTransport, RelayRtcEngine, type RtcSocket } from '../platform/rtc';
+import { answer } from '../test/msw';
 import { setupPageTests } from '../test/page';
 import { pageStack, renderApp } from '../test/renderApp';
 import { withRtcRelay } from '../test/rtcRelay';
-import { cancelWaitingRejoin, clientSetup, joinWaitingChannel, REJOIN_DELAY, rtcClient } from './rtc';
+import {
+  cancelWaitingRejoin,
+  clientSetup,
+  joinWaitingChannel,
+  leaveWaitingChannel,
+  REJOIN_DELAY,
+  rtcClient,
+} from './rtc';
 import { getStorageData, setStorageData } from './storage';
 
 setupPageTests();
@@ -35,6 +43,10 @@ const membersOf = async (channel: string) =>
 
 /** The own waiting channel, joined; gives its name. */
 async function waitInChannel(): Promise<string> {
+  // Only a signed-in phone is rung (stored after the start, which would sign it in to IM).
+  await setStorageData('token', 'tok');
+  // The call page that a caller opens loads its user: a refusal is enough here.
+  answer('user/sig', null, { code: 0, msg: '' });
   const channel = String(500 + ++channelCount);
   issueRtcToken(channel, `tok-${channel}`);
   await act(() => clientSetup(`tok-${channel}`, channel).then(() => undefined));
@@ -104,6 +116,35 @@ describe('waiting channel', () => {
     expect(await getStorageData('clientuid')).toBeUndefined();
     await callerJoins(channel, 142);
     await expect.poll(pageStack).toEqual(['pages/my/setup/about/index', 'pages/meeting/index']);
+  });
+
+  it.each([
+    ['without a signed-in user', async () => setStorageData('token', undefined)],
+    ['after the account left the channel', async () => leaveWaitingChannel()],
+  ])('a caller %s opens nothing', async (_case, signOut) => {
+    await renderApp(START);
+    const channel = await waitInChannel();
+    await act(signOut);
+    await callerJoins(channel, 142);
+    await settle();
+    expect(pageStack()).toEqual(['pages/my/setup/about/index']);
+  });
+
+  it('leaving takes the phone out of the channel and keeps a call page’s engine', async () => {
+    await renderApp(START);
+    const channel = await waitInChannel();
+    leaveWaitingChannel();
+    await expect.poll(() => membersOf(channel)).toEqual([]);
+    expect(rtcClient.client).toBeNull();
+
+    // Ringing: the call page answers on the waiting engine, which stays while it is on top.
+    const again = await waitInChannel();
+    await callerJoins(again, 142);
+    await expect.poll(() => pageStack().length).toBe(2);
+    leaveWaitingChannel();
+    await settle();
+    expect(await membersOf(again)).toContain(Number(again));
+    expect(rtcClient.client).not.toBeNull();
   });
 
   it('joins nothing for a channel name that is no number', async () => {
@@ -178,6 +219,13 @@ describe('re-join after a hang-up', () => {
     expect(rtcClient.client).toBeNull();
     await vi.advanceTimersByTimeAsync(3000);
     await vi.waitFor(() => expect((rtcClient.client as RelayRtcEngine | null)?.getConnection()?.channelId).toBe('502'));
+  });
+
+  it('a pending re-join is dropped when the account leaves', async () => {
+    joinWaitingChannel('tok', '501', true);
+    leaveWaitingChannel();
+    await vi.advanceTimersByTimeAsync(REJOIN_DELAY);
+    expect(rtcClient.client).toBeNull();
   });
 
   it('a released engine reads as none', () => {

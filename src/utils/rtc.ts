@@ -54,8 +54,8 @@ class RtcHolder {
     this.engine = engine;
   }
 
-  /** The waiting channel's own install, which must not cancel itself. */
-  install(engine: RtcEngine): void {
+  /** The waiting channel's own install (or removal), which must not cancel itself. */
+  install(engine: RtcEngine | null): void {
     this.engine = engine;
   }
 }
@@ -72,6 +72,8 @@ const isCurrent = (engine: RtcEngine): boolean => rtcClient.client === engine;
 let handlerRuns: Promise<void> = Promise.resolve();
 
 async function announceCaller(remoteUid: number): Promise<void> {
+  // A phone whose account has signed out is rung for nobody.
+  if (!(await getStorageData('token'))) return;
   const known = await getStorageData<number | string>('clientuid');
   if (known !== undefined && String(known) === String(remoteUid)) return;
   await setStorageData('clientuid', remoteUid);
@@ -116,9 +118,13 @@ export async function clientjoin(
   }
 }
 
+// The engine that `clientSetup` put in for the own waiting channel, until it leaves.
+let waitingEngine: RtcEngine | null = null;
+
 /** A new engine in the holder, initialised and joined to the waiting channel. */
 export async function clientSetup(token: string, channel: string): Promise<RtcEngine> {
   const engine = createEngine();
+  waitingEngine = engine;
   rtcClient.install(engine);
   engine.initialize({ appId: APPID });
   await clientjoin(token, channel, engine);
@@ -146,6 +152,28 @@ export function joinWaitingChannel(token: string, channel: string, delayed: bool
       await clientSetup(token, channel);
     })().catch(() => undefined);
   }, REJOIN_DELAY);
+}
+
+/**
+ * Takes the phone out of the own waiting channel, and drops a re-join still to come: the account
+ * has left the phone, and nobody may ring it for that account, whoever signs in next. A call page
+ * on top keeps its engine; its hang-up asks for the next account's channel, if any.
+ */
+export function leaveWaitingChannel(): void {
+  cancelWaitingRejoin();
+  const engine = waitingEngine;
+  waitingEngine = null;
+  if (!engine || rtcClient.client !== engine) return;
+  const pages = getCurrentPages();
+  const top = pages[pages.length - 1];
+  if (top && CALL_ROUTES.has(top.route)) return;
+  rtcClient.install(null);
+  try {
+    engine.leaveChannel();
+    engine.release();
+  } catch {
+    // An engine that fails to leave is released with the app; it is out of the holder already.
+  }
 }
 
 /** Asks for the call permissions where the system asks at run time; the answers are not used. */

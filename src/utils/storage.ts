@@ -2,13 +2,19 @@ import { getItem, peekItem, removeItem, setItem } from '../platform/storage';
 
 // Text an HTTP header can carry: Latin-1 without line breaks, NUL or other control characters.
 const HEADER_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+/**
+ * The longest token sent. Servers and proxies refuse a request whose header lines pass a few
+ * kilobytes (HTTP 431 or 400); a sign-in token is a few dozen characters.
+ */
+export const MAX_TOKEN_LENGTH = 4096;
 
 /**
  * The parsed value stored under `key`; `undefined` when the key is missing, its text is not JSON
  * or the read fails, so callers treat every failure like a missing key.
  *
- * A `token` travels as a header of every request: one that cannot would make every request fail,
- * the sign-in included, so it reads as no token and is removed, and the user can sign in again.
+ * A `token` travels as a header of every request: one that cannot (no text, characters a header
+ * cannot carry, longer than a header may be) would make every request fail, the sign-in included,
+ * so it reads as no token and is removed, and the user can sign in again.
  */
 export async function getStorageData<T = unknown>(key: string): Promise<T | undefined> {
   let value: unknown;
@@ -27,7 +33,7 @@ export async function getStorageData<T = unknown>(key: string): Promise<T | unde
 }
 
 const unusableToken = (key: string, value: unknown) =>
-  key === 'token' && typeof value === 'string' && !HEADER_TEXT.test(value);
+  key === 'token' && (typeof value !== 'string' || value.length > MAX_TOKEN_LENGTH || !HEADER_TEXT.test(value));
 
 /**
  * What `getStorageData` would give, read at once where the platform allows it (the web), as

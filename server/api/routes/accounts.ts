@@ -9,13 +9,14 @@ import type {
   User as UserRecord,
 } from '../../../src/services/records';
 import { WECHAT_OPENID, WECHAT_UID } from '../../fixtures/account';
+import { uploadUrl } from '../../fixtures/pictures';
 import { issued, issueRtcToken } from '../../shared';
 import { type Catalogue, int, text } from '../catalogue';
 import { fail, ok } from '../envelope';
 import {
   createUser,
   data,
-  dropSessionsOf,
+  deleteUser,
   findUserByPhone,
   issueToken,
   passwordMatches,
@@ -30,6 +31,9 @@ import { imageOf, type Sent } from '../views';
 export const DEV_SMS_CODE = '1234';
 
 const PHONE = /^1\d{10}$/;
+
+/** A first sign-in or registration past the accounts this stand-in keeps. */
+const FULL = '新用户已满，请稍后再试';
 
 /** The WeChat layer of the web build hands over codes of this form. */
 const WECHAT_CODE = /^wxcode-/;
@@ -61,6 +65,7 @@ export function accountRoutes(api: Catalogue): void {
     if (!takeSignIn(phone)) return fail('登录过于频繁，请稍后再试');
     if (text(params.code) !== DEV_SMS_CODE) return fail('验证码错误');
     const user = findUserByPhone(phone) ?? createUser(phone);
+    if (!user) return fail(FULL);
     return ok({ token: issueToken(user.uid) } satisfies Sent<SignIn>, '登录成功');
   });
 
@@ -73,6 +78,7 @@ export function accountRoutes(api: Catalogue): void {
   api.open('GET', 'sdklogin', ({ params }) => {
     if (!WECHAT_CODE.test(text(params.code))) return fail('微信授权失败');
     const user = data.users.get(WECHAT_UID) ?? createUser('', '', WECHAT_OPENID);
+    if (!user) return fail(FULL);
     return ok({
       token: issueToken(user.uid),
       openid: user.openid ?? WECHAT_OPENID,
@@ -88,6 +94,7 @@ export function accountRoutes(api: Catalogue): void {
     if (password.length < 6) return fail('密码不能少于6位');
     if (findUserByPhone(telphone)) return fail('该手机号已注册');
     const user = createUser(telphone, password);
+    if (!user) return fail(FULL);
     return ok({ token: issueToken(user.uid) } satisfies Sent<SignIn>, '注册成功');
   });
 
@@ -123,7 +130,7 @@ export function accountRoutes(api: Catalogue): void {
   api.signedIn('PUT', 'user/saveimg', ({ params, user }) => {
     const name = text(params.image);
     if (!/^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(name)) return fail('请先上传头像');
-    user.image = `/api/static/uploads/${name}`;
+    user.image = uploadUrl(name);
     return ok(null, '保存成功');
   });
 
@@ -137,8 +144,7 @@ export function accountRoutes(api: Catalogue): void {
 
   // The account is the token's; the phone text the client adds is not needed to find it.
   api.signedIn('DELETE', 'cancellation', ({ user }) => {
-    data.users.delete(user.uid);
-    dropSessionsOf(user.uid);
+    deleteUser(user);
     return ok(null, '注销成功');
   });
 

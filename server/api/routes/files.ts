@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { uploadUrl } from '../../fixtures/pictures';
 import { pictureFor, placeholderPng } from '../../static/pictures';
 import type { Catalogue } from '../catalogue';
 import { type Envelope, fail, ok } from '../envelope';
@@ -47,10 +48,12 @@ function extensionFor(filename: string, mimetype: string): string {
   return EXT_OF_TYPE[mimetype] ?? '.bin';
 }
 
+const TOO_LARGE = '文件过大，上传失败';
+
 /** Only a file over the size limit is "too large"; a form cut off on the way is incomplete. */
 function uploadFailure(error: unknown): string {
   const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
-  if (code === 'FST_REQ_FILE_TOO_LARGE') return '文件过大，上传失败';
+  if (code === 'FST_REQ_FILE_TOO_LARGE') return TOO_LARGE;
   return '文件上传不完整，请重试';
 }
 
@@ -91,13 +94,16 @@ async function storeUpload(req: FastifyRequest, picturesOnly = false): Promise<E
   } catch (error) {
     return fail(uploadFailure(error));
   }
+  // The parser stops at the size limit and may hand over the first 20 MiB as if they were all:
+  // only the stream's own mark tells a cut file from one of exactly that size.
+  if (part.file.truncated) return fail(TOO_LARGE);
   if (bytes.length === 0) return fail('文件内容为空');
   const picture = pictureExtension(bytes);
   if (picturesOnly && !picture) return fail('请上传图片文件');
   const name = `${Date.now()}_${randomText(6)}${picture ?? extensionFor(part.filename, part.mimetype)}`;
   await mkdir(uploadDir(), { recursive: true });
   await writeFile(join(uploadDir(), name), bytes);
-  return ok({ name, image: `/api/static/uploads/${name}` }, '上传成功');
+  return ok({ name, image: uploadUrl(name) }, '上传成功');
 }
 
 export function uploadRoutes(api: Catalogue): void {

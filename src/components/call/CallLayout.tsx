@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
 import { ossImg } from '../../utils/config';
@@ -39,7 +39,30 @@ export function RingingRow({ call }: { call: Call }) {
   );
 }
 
+/** Over the call screen while the call token did not come: a tap asks it again. */
+export function CallFailure({ call }: { call: Call }) {
+  if (!call.tokenFailed) return null;
+  return (
+    <Pressable accessibilityRole="button" onPress={call.retry} style={styles.failure} testID="call-failure">
+      <Text style={styles['failure-text']}>通话连接失败，点击重试</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  failure: {
+    position: 'absolute',
+    top: '40%',
+    left: px(40),
+    right: px(40),
+    alignItems: 'center',
+    paddingHorizontal: px(20),
+    paddingVertical: px(12),
+    borderRadius: px(22),
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    zIndex: 3,
+  },
+  'failure-text': { color: '#ffffff', fontSize: px(15) },
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#1b2330' },
   row: {
     position: 'absolute',

@@ -134,6 +134,29 @@ describe('a call to a lawyer', () => {
     expect(screen.queryByTestId(/^peer-picture/)).toBeNull();
   });
 
+  it.each([
+    ['a tap on the failure', () => tapTestId('call-failure')],
+    [
+      'the next show',
+      async () => {
+        await act(() => navigateTo('/pages/my/setup/contact/index'));
+        await act(() => navigateBack());
+      },
+    ],
+  ])('says when the call token did not come, and asks it again on %s', async (_case, again) => {
+    answerUser();
+    const refused = answer('shengwang/tokens', null, { code: 0, msg: '稍后再试' });
+    await open('/pages/voice/index', { id: '2003' });
+    await screen.findByText('通话连接失败，点击重试');
+    expect(refused).toHaveLength(1);
+
+    const grants = grantFor('2003');
+    await again();
+    await expect.poll(() => membersOf('2003')).toEqual([242]);
+    expect(grants).toHaveLength(1);
+    expect(screen.queryByTestId('call-failure')).toBeNull();
+  });
+
   it('shows the lawyer small, swaps on taps and keeps the picture when the lawyer leaves', async () => {
     answerUser();
     grantFor('2001');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LoginActions } from '../../models/login';
-import { getCurrentPages, useRouter } from '../../platform/framework';
+import { getCurrentPages, useDidShow, useRouter } from '../../platform/framework';
 import type { RtcEngineEventHandler } from '../../platform/rtc';
 import { useAppSelector, useLoginDispatch } from '../../store';
 import type { ModelDispatch } from '../../store/hooks';
@@ -42,6 +42,10 @@ export interface Call {
   calleeId: string | undefined;
   /** The ringing screen is up: a call came in and has been neither answered nor hung up. */
   ringing: boolean;
+  /** The caller's call token did not come: nothing is set up until it is asked again. */
+  tokenFailed: boolean;
+  /** Asks the call token again (and sets the call up when it comes). */
+  retry(): void;
   answer(): void;
   hangUp(): void;
   toggleMic(): void;
@@ -73,6 +77,9 @@ export function useCall(kind: CallKind): Call {
   const calleeId = useRouter<'/pages/meeting/index' | '/pages/voice/index'>().params.id;
   const userId = useAppSelector((s) => s.login.user.uid);
   const [state, setState] = useState<CallState>(initialCallState);
+  const [tokenFailed, setTokenFailed] = useState(false);
+  // The caller's start, kept for a retry once its token request failed; null while one runs.
+  const restart = useRef<(() => void) | null>(null);
   const patch = useCallback((change: Partial<CallState>) => setState((s) => ({ ...s, ...change })), []);
 
   const open = useRef(true);
@@ -118,9 +125,21 @@ export function useCall(kind: CallKind): Call {
       });
 
     const start = async (id: string) => {
+      restart.current = null;
       await releaseHeldEngine(kind, () => patch({ remoteUid: 0 }));
       if (abandoned()) return;
-      const grant = await requestGrant(dispatch, id, kind);
+      let grant: CallGrant;
+      try {
+        grant = await requestGrant(dispatch, id, kind);
+      } catch {
+        // Refused (its message shown) or lost: the call screen says so, and the next show or a tap
+        // asks again, rather than waiting without a peer for good.
+        if (abandoned()) return;
+        setTokenFailed(true);
+        restart.current = () => void start(id).catch(() => undefined);
+        return;
+      }
+      setTokenFailed(false);
       if (abandoned()) return;
       const uid = await ownUid();
       if (uid === null || abandoned()) return;
@@ -135,7 +154,6 @@ export function useCall(kind: CallKind): Call {
 
     dispatch({ type: 'LOAD_USER' });
     permissionAsked.current = getPermission(kind === 'video');
-    // A refused token request has shown its message: the call screen stays without a peer.
     if (calleeId !== undefined) void start(calleeId).catch(() => undefined);
     return () => {
       closed = true;
@@ -150,6 +168,12 @@ export function useCall(kind: CallKind): Call {
       }
     };
   }, [calleeId, dispatch, kind, patch, rejoin, wake]);
+
+  const retry = useCallback(() => {
+    if (hungUp.current) return;
+    restart.current?.();
+  }, []);
+  useDidShow(retry);
 
   const answer = useCallback(() => {
     void (async () => {
@@ -198,6 +222,8 @@ export function useCall(kind: CallKind): Call {
     state,
     calleeId,
     ringing: calleeId === undefined && !state.joined,
+    tokenFailed,
+    retry,
     answer,
     hangUp,
     toggleMic,

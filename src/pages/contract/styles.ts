@@ -11,10 +11,10 @@ export const styles = pageStyles({
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-around',
     alignContent: 'flex-start',
     paddingHorizontal: px(6),
     paddingTop: px(10),
   },
+  'category-cell': { width: '25%', alignItems: 'center' },
   'contract-row': { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(10) },
 });

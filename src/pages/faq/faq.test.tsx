@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { getCurrentPages, navigateBack } from '../../platform/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
 import type * as PayModule from '../../platform/pay';
 import { registerApp, setAlipayScheme } from '../../platform/pay';
 import { answerHome, articlePages, homeState, logRequests, recordEvents, resetHomeState } from '../../test/home';
@@ -141,6 +141,21 @@ describe('later starts', () => {
     await waitFor(() => expect(screen.getByText('每日推荐')).toBeTruthy());
     expect(sectionTitles()).toEqual(['合同模版', '推荐律师', '每日推荐']);
     expect(screen.getByText('快速图文咨询')).toBeTruthy();
+  });
+});
+
+describe('a refused "严选优质律师"', () => {
+  it('hides its section and is asked again at the next show, which brings it', async () => {
+    const { calls } = answerHome({}, { 'home/laywer_list': { code: 0, msg: '服务繁忙' } });
+    await openHome();
+    await waitFor(() => expect(calls['home/laywer_list']).toHaveLength(1));
+    expect(screen.queryByText('严选优质律师')).toBeNull();
+
+    const again = answerHome();
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await screen.findByText('严选优质律师');
+    expect(again.calls['home/laywer_list']).toHaveLength(1);
   });
 });
 

@@ -117,6 +117,10 @@ describe('contract carousel', () => {
     // Six on page 2 wrap into a second row instead of narrowing to a sixth each.
     const widths = screen.getAllByTestId(/^contract-type-/).map((tile) => getComputedStyle(tile).width);
     expect(new Set(widths)).toEqual(new Set(['25%']));
+    // One band height for both pages, so that a swipe never moves the sections below.
+    const heights = [0, 1].map((i) => getComputedStyle(screen.getByTestId(`contract-page-${i}`).parentElement!).height);
+    expect(heights[0]).toBe(heights[1]);
+    expect(getComputedStyle(screen.getByTestId('contract-carousel')).height).toBe(heights[0]);
   });
 
   it('a tap opens the templates with id and name, a name with "&", "#" and "=" arriving whole', async () => {

@@ -1,5 +1,5 @@
 import { CallButton } from '../../components/call/CallButton';
-import { CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
+import { CallFailure, CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
 import { cameraButton, hangUpButton, micButton, speakerButton } from '../../components/call/controls';
 import { useCall } from '../../components/call/useCall';
 import { CallPictures } from './components/CallPictures';
@@ -16,6 +16,7 @@ export default function PagesMeetingIndex() {
   }
   return (
     <CallPage testID="call-screen">
+      <CallFailure call={call} />
       <CallPictures state={call.state} onOwnPress={call.showOwnBig} onPeerPress={call.showPeerBig} />
       <CallRow top="65%">
         <CallButton {...micButton(call)} />

@@ -129,6 +129,19 @@ describe('a list that did not come', () => {
     for (const path of LISTS) if (path !== 'contract/list') expect(calls[path]).toHaveLength(1);
   });
 
+  it('a refused 问答 list is a failed one too: the failure state, and a tap brings the questions', async () => {
+    store.dispatch({ type: 'order/FULFILL_ASKLIST', askings: [], page: 1 });
+    store.dispatch({ type: 'refund/FULFILL_CARD', card: 1 });
+    const refused = answer('faq/list', null, { code: 0, msg: '服务繁忙' });
+    await renderApp('/pages/square/index');
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(refused).toHaveLength(1);
+
+    answer('faq/list', replies['faq/list']);
+    await act(async () => void fireEvent.click(retry));
+    await screen.findByText('问题一');
+  });
+
   it('keeps what another tab held: the failure state only where nothing is left to show', async () => {
     // The topics field still holds nothing: the failure state, with the contracts a tap away.
     store.dispatch({ type: 'community/FULFILL_RECOMMEND_ARTICLE', articleList: [], page: 1 });

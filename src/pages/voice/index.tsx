@@ -1,5 +1,5 @@
 import { CallButton } from '../../components/call/CallButton';
-import { CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
+import { CallFailure, CallPage, CallRow, RingingRow } from '../../components/call/CallLayout';
 import { hangUpButton, micButton, speakerButton } from '../../components/call/controls';
 import { useCall } from '../../components/call/useCall';
 
@@ -15,6 +15,7 @@ export default function PagesVoiceIndex() {
   }
   return (
     <CallPage testID="call-screen">
+      <CallFailure call={call} />
       <CallRow top="65%">
         <CallButton {...micButton(call)} />
         <CallButton {...hangUpButton(call, '取消')} />

@@ -34,7 +34,10 @@ export function CategoryCarousel({ categories, picked, onPick }: Props) {
       renderPage={(page, i) => (
         <View style={styles['category-page']} testID={`category-page-${i}`}>
           {page.map((item) => (
-            <ContractCategoryTile key={String(item.id)} item={item} id={picked} setId={onPick} type="1" />
+            // A quarter of the width each, so that a shorter row keeps the columns of the one above.
+            <View key={String(item.id)} style={styles['category-cell']}>
+              <ContractCategoryTile item={item} id={picked} setId={onPick} type="1" />
+            </View>
           ))}
         </View>
       )}

@@ -117,11 +117,66 @@ describe('a send', () => {
   });
 
   it('a send without a reply hides the overlay and keeps the sheet with its texts', async () => {
+    answer('faq/userlist', []);
     await send(true, 'drop');
     await waitFor(() => expect(overlay()?.kind).not.toBe('loading'));
     expect(screen.getByTestId('contract-sheet')).toBeTruthy();
     expect((screen.getByTestId('sheet-email') as HTMLInputElement).value).toBe('me@example.cn');
     expect((screen.getByTestId('sheet-question') as HTMLTextAreaElement).value).toBe(QUESTION_20);
+  });
+});
+
+describe('a question whose reply was lost', () => {
+  const question = (content: string) => ({
+    id: 1,
+    content,
+    create_time: '',
+    laywer_list: [],
+    user: { image: '', nickname: '' },
+  });
+
+  async function loseReply() {
+    const calls = failNetwork('pay/contractdownload', 'PUT');
+    await openSheet();
+    await type('sheet-question', QUESTION_20);
+    await type('sheet-email', 'me@example.cn');
+    return calls;
+  }
+
+  it.each([
+    [
+      'published: it counts as sent, and the message tab opens',
+      [question(`【合同3】${QUESTION_20}`)],
+      'pages/message/index',
+    ],
+    ['not published: the sheet stays and offers to send again', [question('别的问题')], PAGE.slice(1)],
+  ])('%s', async (_case, mine, top) => {
+    answer('msg/number', { system_cout: 0, order_cout: 0 });
+    const looked = answer('faq/userlist', mine);
+    const calls = await loseReply();
+    await tap('确认发送');
+    await waitFor(() => expect(looked).toHaveLength(1));
+    await waitFor(() => expect(pageStack().at(-1)).toBe(top));
+    expect(calls).toHaveLength(1);
+    if (top === PAGE.slice(1)) {
+      expect(toastTitle()).toBe('发送未成功，请重新发送');
+      expect(screen.getByText('确认发送')).toBeTruthy();
+    }
+  });
+
+  it('says the outcome is unknown while the questions cannot be asked, and never publishes twice meanwhile', async () => {
+    failNetwork('faq/userlist');
+    const calls = await loseReply();
+    await tap('确认发送');
+    await screen.findByTestId('sheet-unsure');
+    expect(toastTitle()).toBe('暂时无法确认合同咨询是否已发布，请稍后重试');
+
+    answer('msg/number', { system_cout: 0, order_cout: 0 });
+    const looked = answer('faq/userlist', [question(`【合同3】${QUESTION_20}`)]);
+    await tap('查询发送结果');
+    await waitFor(() => expect(pageStack().at(-1)).toBe('pages/message/index'));
+    expect(looked).toHaveLength(1);
+    expect(calls).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
+import { navigateBack, navigateTo } from '../../../platform/framework';
 import { answerModal, getUiState } from '../../../platform/ui/overlay';
+import { store } from '../../../store';
 import { answer, apiUrl, failNetwork, type RecordedCall, server } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
@@ -90,6 +92,27 @@ describe('opening the page', () => {
       expect(screen.getByTestId('purchase-ticker').textContent).toContain('陈女士购买了律师的图文咨询'),
     );
     expect(reported.filter((n) => n === 'lawyer_publish')).toHaveLength(1);
+  });
+
+  it('categories and ticker that did not come are asked again: the categories by a tap, both at the next show', async () => {
+    // A fresh app: no categories of an earlier visit to fall back on.
+    store.dispatch({ type: 'refund/FULFILL_FAQ_TYPE', faqType: [] });
+    const refused = answer('type/faq', null, { code: 0, msg: '服务繁忙' });
+    const tickerLost = failNetwork('home/orderlist');
+    await openPage();
+    await tap(await screen.findByTestId('category-retry'));
+    await waitFor(() => expect(refused).toHaveLength(2));
+
+    answer('type/faq', [{ id: 1, name: '婚姻家事' }]);
+    const ticker = answer('home/orderlist', [
+      { user: { nickname: '陈女士', image: '' }, title: '图文咨询', create_time: '' },
+    ]);
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await chooseCategory('婚姻家事');
+    expect(screen.getByRole('button', { name: '婚姻家事' })).toBeTruthy();
+    await waitFor(() => expect(ticker).toHaveLength(1));
+    expect(tickerLost.length).toBeGreaterThanOrEqual(1);
   });
 });
 

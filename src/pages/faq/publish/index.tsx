@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, switchTab, useRouter } from '../../../platform/framework';
+import { navigateTo, switchTab, useDidShow, useRouter } from '../../../platform/framework';
 import { showModal, TextInput } from '../../../platform/ui';
 import type { QuestionType } from '../../../services/records';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
@@ -34,11 +35,18 @@ export default function PagesFaqPublishIndex() {
   // A ref, not state: two taps in one frame must both see the first one's flag.
   const publishing = useRef(false);
 
+  // Once per visit; a list that did not come is asked again at the next show, and the categories
+  // also by a tap on their row: without them nothing can be published.
+  const loads = usePageLoads({
+    categories: { on: ['create'], run: () => refundDispatch({ type: 'LOAD_FAQ_TYPE' }) },
+    ticker: { on: ['create'], run: () => refundDispatch({ type: 'LOAD_ORDERS' }) },
+  });
+  const { trigger } = loads;
   useEffect(() => {
-    refundDispatch({ type: 'LOAD_FAQ_TYPE' });
-    refundDispatch({ type: 'LOAD_ORDERS' });
+    void trigger('create');
     reportEvent(EventConst.LAWYER_PUBLISH);
-  }, [refundDispatch]);
+  }, [trigger]);
+  useDidShow(() => void trigger('show'));
 
   const upload = useCallback(
     (url: string) => awaitAction(orderDispatch, { type: 'UPLOAD_CHATIMG', url }),
@@ -107,7 +115,13 @@ export default function PagesFaqPublishIndex() {
           <Text style={styles['content-intro']}>{INTRODUCTION}</Text>
           <View style={styles['type-row']}>
             <Text style={styles['type-title']}>案件类型</Text>
-            <CategoryPicker categories={categories} label={category.label} onPick={pick} />
+            <CategoryPicker
+              categories={categories}
+              label={category.label}
+              onPick={pick}
+              failed={loads.failed('categories')}
+              onRetry={loads.retry}
+            />
           </View>
           <View style={styles['text-box']}>
             <TextInput

@@ -51,34 +51,43 @@ describe('the tip details', () => {
 });
 
 describe('a tip record that did not come', () => {
-  it.each([
-    ['refused', () => answer('chat/reward', null, { code: 0, msg: '' })],
-    ['lost on the way', () => failNetwork('chat/reward')],
-  ])(
-    '(%s) draws the failure state, not the tip loaded last; a tap, then a show, ask it again once',
-    async (_why, fail) => {
-      answer('chat/reward', record('10', '王建国'), { once: true });
-      await renderApp('/pages/message/redEnvelopeDetails/index?id=11');
-      await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
-      cleanup();
+  it('refused: the empty texts of a record without its fields, not the tip loaded last, and no retry', async () => {
+    answer('chat/reward', record('10', '王建国'), { once: true });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=11');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
+    cleanup();
 
-      const failed = fail();
-      await renderApp('/pages/message/redEnvelopeDetails/index?id=12');
-      const retry = await screen.findByTestId('load-failure-retry');
-      expect(screen.getByTestId('tip-money').textContent).toBe('');
-      expect(screen.queryByText('王建国')).toBeNull();
-      await act(async () => void fireEvent.click(retry));
-      await waitFor(() => expect(failed).toHaveLength(2));
-      expect(screen.getByTestId('load-failure')).toBeTruthy();
+    answer('chat/reward', null, { code: 0, msg: '记录不存在' });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=12');
+    await waitFor(() => expect(rowValue('服务律师')).toBe(''));
+    expect([rowValue('订单编号'), rowValue('打赏时间')]).toEqual(['', '']);
+    expect(screen.getByTestId('tip-money').textContent).toBe('');
+    expect(screen.queryByText('王建国')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
 
-      const calls = answer('chat/reward', record('20', '李雪梅'));
-      await act(() => navigateTo('/pages/my/setup/about/index'));
-      await act(() => navigateBack());
-      await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('20'));
-      expect(screen.queryByTestId('load-failure')).toBeNull();
-      await act(() => navigateTo('/pages/my/setup/about/index'));
-      await act(() => navigateBack());
-      expect(calls.map((c) => c.query.get('id'))).toEqual(['12']);
-    },
-  );
+  it('lost on the way: the failure state, not the tip loaded last; a tap, then a show, ask it again once', async () => {
+    answer('chat/reward', record('10', '王建国'), { once: true });
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=13');
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('10'));
+    cleanup();
+
+    const failed = failNetwork('chat/reward');
+    await renderApp('/pages/message/redEnvelopeDetails/index?id=14');
+    const retry = await screen.findByTestId('load-failure-retry');
+    expect(screen.getByTestId('tip-money').textContent).toBe('');
+    expect(screen.queryByText('王建国')).toBeNull();
+    await act(async () => void fireEvent.click(retry));
+    await waitFor(() => expect(failed).toHaveLength(2));
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+
+    const calls = answer('chat/reward', record('20', '李雪梅'));
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    await waitFor(() => expect(screen.getByTestId('tip-money').textContent).toBe('20'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await act(() => navigateTo('/pages/my/setup/about/index'));
+    await act(() => navigateBack());
+    expect(calls.map((c) => c.query.get('id'))).toEqual(['14']);
+  });
 });

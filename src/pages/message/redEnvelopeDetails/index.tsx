@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { initialOrderState } from '../../../models/orderState';
 import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
-import { useAppSelector, useOrderDispatch } from '../../../store';
+import { awaitAction, RefusedError, useAppSelector, useOrderDispatch } from '../../../store';
+import { heldKey } from '../../../store/heldFor';
 import { colors } from '../../../theme';
 import { styles } from './styles';
 
@@ -12,14 +14,28 @@ export default function PagesMessageRedEnvelopeDetailsIndex() {
   const { params } = useRouter<'/pages/message/redEnvelopeDetails/index'>();
   const id = params.id ?? '';
   const dispatch = useOrderDispatch();
-  const record = useAppSelector((state) => state.order.redEnvelopeDetails);
+  // Only the record of this tip: never the one loaded last for another.
+  const record = useAppSelector((state) =>
+    state.order.heldFor.redEnvelopeDetails === heldKey(id)
+      ? state.order.redEnvelopeDetails
+      : initialOrderState.redEnvelopeDetails,
+  );
 
+  // A refused record will not come by asking again: its empty texts show, as for a record without
+  // its fields. Only a lost exchange offers the retry.
+  const [refused, setRefused] = useState(false);
   const loads = usePageLoads({
-    details: { run: () => dispatch({ type: 'LOAD_RED_ENVELOPE_DETAILS', id }), on: ['create'] },
+    details: {
+      on: ['create'],
+      run: () =>
+        awaitAction(dispatch, { type: 'LOAD_RED_ENVELOPE_DETAILS', id }).then(
+          () => (setRefused(false), true),
+          (error: unknown) => (setRefused(error instanceof RefusedError), false),
+        ),
+    },
   });
   const { trigger } = loads;
-  // The record held may be another tip's (the one loaded last): after a failure it is not shown.
-  const failed = loads.failed('details');
+  const failed = loads.failed('details') && !refused;
 
   useEffect(() => {
     setNavigationBarTitle({ title: '红包打赏' });

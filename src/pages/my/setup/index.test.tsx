@@ -78,9 +78,11 @@ describe('rows', () => {
 });
 
 describe('logout', () => {
-  it('removes token and phone first, then signs out of IM, empties the conversations and goes back to the guest tab', async () => {
+  it('removes everything stored of the account first, then signs out of IM, empties the conversations and goes back to the guest tab', async () => {
     await openSettings();
-    await setStorageData('uid', '42');
+    for (const [key, value] of Object.entries({ uid: '42', id: '42', openid: 'wx-o', clientuid: 142 }))
+      await setStorageData(key, value);
+    await setStorageData('showAgrement', false);
     act(() => setTabBarBadge({ index: 3, text: '2' }));
     const tim = imClient.instance;
     if (!tim) throw new Error('no IM client');
@@ -97,7 +99,9 @@ describe('logout', () => {
     expect(tokenAtSignOut).toEqual([null]);
     expect((store.getState() as unknown as RootState).imConversation.allConversation).toEqual([]);
     expect(getBadges()[3]).toBeUndefined();
-    expect(stored('uid')).toBe('"42"');
+    expect(['uid', 'id', 'openid', 'clientuid'].map(stored)).toEqual([null, null, null, null]);
+    // What belongs to the phone, not to the account, stays.
+    expect(stored('showAgrement')).toBe('false');
   });
 });
 

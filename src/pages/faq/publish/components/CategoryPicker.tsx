@@ -10,11 +10,22 @@ interface Props {
   categories: QuestionType[];
   label: string;
   onPick: (category: QuestionType) => void;
+  /** The categories did not come: the row says so, and a tap asks them again. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 /** The category row's picker: the label with its arrow, and a sheet of the categories by name. */
-export function CategoryPicker({ categories, label, onPick }: Props) {
+export function CategoryPicker({ categories, label, onPick, failed = false, onRetry }: Props) {
   const [open, setOpen] = useState(false);
+  if (failed && categories.length === 0) {
+    return (
+      <Pressable role="button" style={styles.value} onPress={onRetry} testID="category-retry">
+        <Text style={styles.label}>加载失败，点击重试</Text>
+        <Image source={{ uri: `${ossImg}yjr.png` }} style={styles.arrow} />
+      </Pressable>
+    );
+  }
   return (
     <>
       <Pressable role="button" aria-label={label} style={styles.value} onPress={() => setOpen(true)}>

@@ -109,7 +109,8 @@ export default function PagesMyMyOrderPaymentIndex() {
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
         {image ? (
-          <Image source={{ uri: image }} style={styles['lawyer-img']} resizeMode="cover" testID="lawyer-picture" />
+          // Fitted whole into the band: an avatar blown up to the full width, its edges cut, reads as a defect.
+          <Image source={{ uri: image }} style={styles['lawyer-img']} resizeMode="contain" testID="lawyer-picture" />
         ) : (
           <View style={styles['lawyer-img']} testID="lawyer-picture" />
         )}

@@ -161,17 +161,27 @@ describe('submission', () => {
     expect(window.location.search).toBe('?id=7');
   });
 
-  it("opens the route's details when the order details never loaded", async () => {
+  // An order no earlier test opened: the store keeps what the others loaded.
+  it('waits for the order details: nothing is sent while they have not come, then they are asked first', async () => {
     answer('user/orderdetails', null, { code: 0, msg: '订单不存在' });
     answer('type/refund', REASONS);
-    answer('service/refund', { id: 7 }, { method: 'PUT' });
+    const sent = answer('service/refund', { id: 17 }, { method: 'PUT' });
     answer('service/refund_detail', null, { code: 0, msg: '没有退款申请' });
-    await openForm();
+    await renderApp('/pages/my/setup/about/index');
+    await act(() => navigateTo('/pages/my/my_order/refund/index', { id: '17' }));
+    await screen.findByTestId('load-failure');
     await pickReason('律师回复不及时');
     await typeExplanation('x');
     await tap(screen.getByText('提交'));
+    await waitFor(() => expect(toast()).toMatchObject({ title: '订单信息加载失败，请稍后重试' }));
+    expect(sent).toHaveLength(0);
+
+    const asked = answer('user/orderdetails', { ...ORDER, id: 17 });
+    await tap(screen.getByText('提交'));
     await waitFor(() => expect(pageStack().at(-1)).toBe('pages/my/my_order/refundDetails/index'));
-    expect(window.location.search).toBe('?id=7');
+    expect(asked).toHaveLength(1);
+    expect(sent).toHaveLength(1);
+    expect(window.location.search).toBe('?id=17');
   });
 
   it('a refusal keeps the form filled and on top', async () => {
@@ -185,6 +195,62 @@ describe('submission', () => {
     expect(pageStack().at(-1)).toBe('pages/my/my_order/refund/index');
     expect(explanation().value).toBe('没有回复');
     expect(screen.getByText('律师回复不及时')).toBeTruthy();
+  });
+});
+
+describe('an application whose reply was lost', () => {
+  /** The application reaches the service (or not) and its reply never comes back. */
+  function loseReply(applied: boolean) {
+    const sent: RecordedCall[] = [];
+    server.use(
+      http.put(apiUrl('service/refund'), () => {
+        sent.push({} as RecordedCall);
+        return HttpResponse.error();
+      }),
+    );
+    answerLoads();
+    return { sent, after: () => answer('user/orderdetails', { ...ORDER, type: applied ? 8 : 9 }) };
+  }
+
+  it.each([
+    [
+      'went through: the order says "退款中", and its refund details open',
+      true,
+      'pages/my/my_order/refundDetails/index',
+    ],
+    ['did not: the order still serves, and the form offers to send again', false, 'pages/my/my_order/refund/index'],
+  ])('%s', async (_case, applied, top) => {
+    const { sent, after } = loseReply(applied);
+    await openForm();
+    await pickReason('律师回复不及时');
+    await typeExplanation('没有回复');
+    const looked = after();
+    await tap(screen.getByText('提交'));
+    await waitFor(() => expect(looked).toHaveLength(1));
+    await waitFor(() => expect(pageStack().at(-1)).toBe(top));
+    expect(sent).toHaveLength(1);
+    if (!applied) {
+      expect(toast()).toMatchObject({ title: '退款申请未提交成功，请重新提交' });
+      expect(screen.getByText('提交')).toBeTruthy();
+      expect(explanation().value).toBe('没有回复');
+    }
+  });
+
+  it('says the outcome is unknown while the order cannot be asked, and never applies twice meanwhile', async () => {
+    const { sent } = loseReply(true);
+    await openForm();
+    await pickReason('律师回复不及时');
+    await typeExplanation('没有回复');
+    answer('user/orderdetails', null, { code: 0, msg: '' });
+    await tap(screen.getByText('提交'));
+    await screen.findByTestId('refund-unsure');
+    expect(toast()).toMatchObject({ title: '暂时无法确认退款申请是否已提交，请稍后重试' });
+
+    const looked = answer('user/orderdetails', { ...ORDER, type: 8 });
+    await tap(screen.getByText('查询提交结果'));
+    await waitFor(() => expect(pageStack().at(-1)).toBe('pages/my/my_order/refundDetails/index'));
+    expect(looked).toHaveLength(1);
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
@@ -10,6 +11,7 @@ import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
 import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
+import type { RootState } from '../../../../store';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';
 import { isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';
@@ -22,8 +24,13 @@ import { styles } from './styles';
 
 const NO_REASON = '请选择退款原因';
 
+/** Detail types of an order whose refund is applied for ("退款中") or paid ("已退款"). */
+const REFUND_TYPES = ['8', '10'];
+export const refundApplied = (type: unknown): boolean => REFUND_TYPES.includes(String(type));
+
 export default function PagesMyMyOrderRefundIndex() {
   const { params } = useRouter<'/pages/my/my_order/refund/index'>();
+  const store = useStore<RootState>();
   const routeId = params.id ?? '';
   const orderDispatch = useOrderDispatch();
   const refundDispatch = useRefundDispatch();
@@ -39,6 +46,9 @@ export default function PagesMyMyOrderRefundIndex() {
   const { pictures, add, remove } = useEvidence();
   // One application per submission: a second tap while the first is under way sends nothing.
   const submitting = useRef(false);
+  // An application whose reply was lost may have gone through: until the order says which, a tap
+  // looks at the order again instead of applying a second time.
+  const [unsure, setUnsure] = useState(false);
 
   // Once, when the page opens (the dispatches and the route keep for the page's life); a later
   // show keeps what the form holds and asks again only what failed.
@@ -60,15 +70,56 @@ export default function PagesMyMyOrderRefundIndex() {
     setReasonId(reason.id);
   };
 
+  const openDetails = () => void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
+
+  /** This order's details as the service has them now; nothing when they do not come. */
+  const orderNow = async () => {
+    const came = await orderDispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId });
+    const details = store.getState().order.orderDetails;
+    return came && String(details.id) === routeId ? details : undefined;
+  };
+
+  /** After a lost reply: the order's refund state tells whether the application went through. */
+  const lookAgain = async () => {
+    const details = await orderNow();
+    if (!details) {
+      setUnsure(true);
+      hint('暂时无法确认退款申请是否已提交，请稍后重试');
+      return;
+    }
+    setUnsure(false);
+    if (refundApplied(details.type)) {
+      hint('退款申请已提交');
+      openDetails();
+    } else {
+      hint('退款申请未提交成功，请重新提交');
+    }
+  };
+
   const submit = async () => {
     if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (unsure) await lookAgain();
+      else await apply();
+    } finally {
+      // Settled either way: a refused form stays filled and can be sent again.
+      submitting.current = false;
+    }
+  };
+
+  const apply = async () => {
     const images = pictures.map((p) => p.name).join(',');
     const error = refundFormError(content, reasonId);
     if (error) {
       hint(error);
       return;
     }
-    submitting.current = true;
+    // The application waits for this order's details: the amount it refunds is theirs.
+    if (String(store.getState().order.orderDetails.id) !== routeId && !(await orderNow())) {
+      hint('订单信息加载失败，请稍后重试');
+      return;
+    }
     let result;
     try {
       result = await awaitAction(refundDispatch, {
@@ -79,13 +130,13 @@ export default function PagesMyMyOrderRefundIndex() {
         images,
       });
     } catch {
+      // No reply: the application may have reached the service. Say so and ask the order.
+      hint('网络异常，正在确认退款申请是否已提交');
+      await lookAgain();
       return;
-    } finally {
-      // Settled either way: a refused form stays filled and can be sent again.
-      submitting.current = false;
     }
     // The route's order, not whatever the store holds: that may still be another order's.
-    if (isAcceptedCode(result?.code)) void navigateTo('/pages/my/my_order/refundDetails/index', { id: routeId });
+    if (isAcceptedCode(result?.code)) openDetails();
   };
 
   return (
@@ -119,8 +170,13 @@ export default function PagesMyMyOrderRefundIndex() {
         <EvidenceCard pictures={pictures} onAdd={() => void add()} onRemove={remove} />
       </ScrollView>
       <View style={styles['btn-box']}>
+        {unsure ? (
+          <Text style={styles.unsure} testID="refund-unsure">
+            网络异常，退款申请是否已提交尚不确定
+          </Text>
+        ) : null}
         <Pressable style={styles.btn} onPress={() => void submit()} accessibilityRole="button">
-          <Text style={styles['btn-text']}>提交</Text>
+          <Text style={styles['btn-text']}>{unsure ? '查询提交结果' : '提交'}</Text>
         </Pressable>
       </View>
     </KeyboardArea>

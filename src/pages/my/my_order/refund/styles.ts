@@ -52,4 +52,5 @@ export const styles = pageStyles({
     justifyContent: 'center',
   },
   'btn-text': { color: colors.white, fontSize: px(16) },
+  unsure: { fontSize: px(12), color: colors.red, textAlign: 'center', marginBottom: px(8) },
 });
