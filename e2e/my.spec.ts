@@ -106,6 +106,15 @@ test('a blank nickname is refused by the service without "修改成功！"', asy
   await expect(top(page.getByTestId('user-name'))).toHaveText('张先生');
 });
 
+test('the avatar the stand-in names by its full address shows', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  const picture = top(page.getByTestId('user-avatar')).locator('img');
+  await expect(picture).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/api\/static\/img\//);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+});
+
 test('a followed lawyer opens his page', async ({ page, request }) => {
   await openSignedIn(page, request);
   await top(page.getByTestId('follow-count')).click();

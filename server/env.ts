@@ -26,6 +26,17 @@ export function readEnvFile(path: string = DEFAULT_ENV_FILE): Record<string, str
   return values;
 }
 
+/**
+ * The address by which browsers and phones reach this stand-in; pictures and videos go out as full
+ * addresses under it, as the service's do (a phone has no page address to resolve a path against).
+ * `STANDIN_ORIGIN` sets it, as a phone on the network needs the machine's own address; otherwise it
+ * is the host and port the stand-in listens on.
+ */
+export function standInOrigin(env: NodeJS.ProcessEnv = process.env): string {
+  const host = !env.HOST || env.HOST === '0.0.0.0' || env.HOST === '::' ? '127.0.0.1' : env.HOST;
+  return (env.STANDIN_ORIGIN ?? `http://${host}:${env.PORT ?? 3100}`).replace(/\/+$/, '');
+}
+
 export interface StandInEnv {
   /** The request-signing key shared with the client build. */
   signKey: string;

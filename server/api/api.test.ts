@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { buildServer } from '../app';
-import { standInEnv } from '../env';
+import { standInEnv, standInOrigin } from '../env';
 import { issued, issueRtcToken, MAX_RTC_TOKENS, rtcTokenValid } from '../shared';
 import { expectedSign, signedHeaders } from '../signing';
 import {
@@ -180,9 +180,9 @@ describe('what the client writes', () => {
       payload,
     });
     const { name, image } = (up.json() as Reply).data as { name: string; image: string };
-    expect(image).toBe(`/api/static/uploads/${name}`);
+    expect(image).toBe(`${standInOrigin()}/api/static/uploads/${name}`);
 
-    const back = await app.inject({ method: 'GET', url: image });
+    const back = await app.inject({ method: 'GET', url: new URL(image).pathname });
     expect(back.headers['content-type']).toBe('image/png');
     expect(back.rawPayload.equals(png)).toBe(true);
 
@@ -468,6 +468,42 @@ describe('pictures', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+});
+
+describe('picture and video addresses', () => {
+  const addresses = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? value.includes('/static/')
+        ? [value]
+        : []
+      : typeof value === 'object' && value !== null
+        ? Object.values(value).flatMap(addresses)
+        : [];
+
+  it.each([
+    ['the user', 'user/home?'],
+    ['articles', 'article/list/?page=1'],
+    ['study videos', 'studylist?page=1'],
+    ['orders', 'user/orderlist?page=1&status=0'],
+    ['the lawyers online', 'lawyeronline?page=1'],
+  ])('%s name pictures and videos by full addresses under the stand-in’s origin', async (_case, path) => {
+    const token = await signIn();
+    const found = addresses((await call('GET', path, { token })).reply?.data);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((address) => !address.startsWith(`${standInOrigin()}/api/static/`))).toEqual([]);
+  });
+
+  it.each([
+    ['the host and port it listens on', { PORT: '3203' }, 'http://127.0.0.1:3203'],
+    ['the machine for a host that names every interface', { HOST: '0.0.0.0', PORT: '3100' }, 'http://127.0.0.1:3100'],
+    [
+      'a configured origin, without a closing slash',
+      { STANDIN_ORIGIN: 'http://192.168.1.8:3100/', PORT: '1' },
+      'http://192.168.1.8:3100',
+    ],
+  ])('the origin is %s', (_case, env, origin) => {
+    expect(standInOrigin(env)).toBe(origin);
   });
 });
 

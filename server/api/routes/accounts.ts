@@ -9,6 +9,7 @@ import type {
   User as UserRecord,
 } from '../../../src/services/records';
 import { WECHAT_OPENID, WECHAT_UID } from '../../fixtures/account';
+import { uploadUrl } from '../../fixtures/pictures';
 import { issued, issueRtcToken } from '../../shared';
 import { type Catalogue, int, text } from '../catalogue';
 import { fail, ok } from '../envelope';
@@ -129,7 +130,7 @@ export function accountRoutes(api: Catalogue): void {
   api.signedIn('PUT', 'user/saveimg', ({ params, user }) => {
     const name = text(params.image);
     if (!/^[A-Za-z0-9_-]+\.[a-z0-9]{1,5}$/.test(name)) return fail('请先上传头像');
-    user.image = `/api/static/uploads/${name}`;
+    user.image = uploadUrl(name);
     return ok(null, '保存成功');
   });
 

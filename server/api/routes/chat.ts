@@ -1,5 +1,6 @@
 import type { ServiceDesk } from '../../../src/services/records';
 import { lawyerById } from '../../fixtures/lawyers';
+import { uploadUrl } from '../../fixtures/pictures';
 import { serviceById } from '../../fixtures/services';
 import { greetQuestion } from '../../im/scripts';
 import { type Catalogue, int, text } from '../catalogue';
@@ -54,7 +55,7 @@ export function chatRoutes(api: Catalogue): void {
       content,
       cate_type: cate,
       create_time: now().slice(0, 16),
-      image_list: images.map((n) => `/api/static/uploads/${n}`),
+      image_list: images.map(uploadUrl),
       ...(attId && lawyerById(attId) ? { att_id: attId } : {}),
       answers: [],
     });

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { uploadUrl } from '../../fixtures/pictures';
 import { pictureFor, placeholderPng } from '../../static/pictures';
 import type { Catalogue } from '../catalogue';
 import { type Envelope, fail, ok } from '../envelope';
@@ -102,7 +103,7 @@ async function storeUpload(req: FastifyRequest, picturesOnly = false): Promise<E
   const name = `${Date.now()}_${randomText(6)}${picture ?? extensionFor(part.filename, part.mimetype)}`;
   await mkdir(uploadDir(), { recursive: true });
   await writeFile(join(uploadDir(), name), bytes);
-  return ok({ name, image: `/api/static/uploads/${name}` }, '上传成功');
+  return ok({ name, image: uploadUrl(name) }, '上传成功');
 }
 
 export function uploadRoutes(api: Catalogue): void {

@@ -3,6 +3,7 @@ import { refundReasons, tipAmounts } from '../../fixtures/catalogue';
 import { contractById } from '../../fixtures/contracts';
 import { lawyerById, lawyers } from '../../fixtures/lawyers';
 import { orderNoticesOf, systemNoticesOf } from '../../fixtures/notices';
+import { uploadUrl } from '../../fixtures/pictures';
 import { phoneServiceOf } from '../../fixtures/services';
 import { type Catalogue, int, type SignedInCall, text } from '../catalogue';
 import { fail, ok } from '../envelope';
@@ -103,7 +104,7 @@ export function orderRoutes(api: Catalogue): void {
       o.refund = {
         type: reason,
         content: text(params.content),
-        images: names.map((n) => `/api/static/uploads/${n}`),
+        images: names.map(uploadUrl),
         pay_status: 40,
         create_time: now(),
         before: o.state,
