@@ -10,6 +10,7 @@ export { AppNavigator } from './AppNavigator';
 export { watchAppState } from './appState';
 export { markFirstFrame } from './frameMark';
 export { useDidHide, useDidShow, usePageScroll, usePullDownRefresh, useReachBottom, useRouter } from './hooks';
+export { useListRows } from './listRows';
 export { getCurrentPages, navigateBack, navigateTo, openGate, redirectTo, reLaunch, switchTab } from './navigation';
 export { PageList } from './PageList';
 export { parseUrl, toPageName } from './pageTable';
