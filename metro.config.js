@@ -22,8 +22,20 @@ if (!existsSync(join(root, 'src/platform/settings/deployment.generated.ts'))) {
  * the same `src/` resolves to the phone side of every platform module. Only the app's own code and
  * its dependencies are crawled: build output, the stand-in and the browser tests are left out.
  */
+/**
+ * Packages whose ES-module build serves the same calls in less code than the file their `main`
+ * names: the IM SDK's `main` is a transpiled copy of its ES build, half again its size.
+ */
+export const smallerBuilds = { '@tencentcloud/chat': '@tencentcloud/chat/index.es.js' };
+
 export default mergeConfig(getDefaultConfig(root), {
   resolver: {
     blockList: [new RegExp(`^${escapedRoot}/(${ownFolders.join('|')})/`)],
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(
+        context,
+        Object.hasOwn(smallerBuilds, moduleName) ? smallerBuilds[moduleName] : moduleName,
+        platform,
+      ),
   },
 });

@@ -31,8 +31,13 @@ test('sorting: sales down and up, price down and up, each a new page 1', async (
   await page.getByTestId('sort-价格').click();
   await expect.poll(() => offers().at(-1)).toBe('server/list?page=1&orderby=4');
   await expect(page.getByTestId('sort-arrow-shang')).toBeVisible();
-  const rising = numbers(await prices(page));
-  expect([...rising].sort((a, b) => a - b)).toEqual(rising);
+  // The request is out before its reply: the falling order shows until the reply has come.
+  await expect
+    .poll(async () => {
+      const rising = numbers(await prices(page));
+      return rising.length > 0 && [...rising].sort((a, b) => a - b).join() === rising.join();
+    })
+    .toBe(true);
 
   await page.getByTestId('sort-销量').click();
   await expect.poll(() => offers().at(-1)).toBe('server/list?page=1&orderby=1');

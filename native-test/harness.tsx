@@ -80,6 +80,9 @@ console.error = (...args: unknown[]) => {
 };
 
 afterAll(async () => {
+  // The app loads the effects kept out of its start once the start is drawn and it is idle (a
+  // 200 ms wait here): a file that ends sooner must not leave that load to run after it.
+  await new Promise((resolve) => setTimeout(resolve, 500));
   await cleanup();
   await closeClients();
   console.error = originalError;

@@ -20,17 +20,6 @@ jest.mock('@uiw/react-native-alipay', () => require('./fakes/payApps').alipay);
 jest.mock('react-native-image-picker', () => require('./fakes/picker'));
 jest.mock('react-native-video', () => require('./fakes/video'));
 
-// The gesture library's own set-up, for as long as the app still starts it.
-const hasGestureHandler = (() => {
-  try {
-    require.resolve('react-native-gesture-handler/jestSetup');
-    return true;
-  } catch {
-    return false;
-  }
-})();
-if (hasGestureHandler) require('react-native-gesture-handler/jestSetup');
-
 // React Native's networking reads the file behind a multipart part's `uri` and sends its bytes;
 // Node's FormData, which the app meets here, would send the part's text. This one reads the file.
 type FilePart = { uri: string; name: string; type: string };

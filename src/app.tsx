@@ -1,6 +1,3 @@
-// Gesture support must be initialised before any view exists.
-import './gestures';
-
 import { AppRegistry } from 'react-native';
 
 import { designSettings, headerOptions, permission, tabBar, windowConfig } from './app.config';
@@ -23,7 +20,6 @@ export const appConfig = {
 
 export const appRecord: AppRecord = { appConfig, pageList, tabIcons };
 
-// No gesture root view: no view of the app uses the gesture library's own gestures.
 export function App() {
   return (
     <AppRoot>

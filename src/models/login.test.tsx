@@ -151,6 +151,15 @@ describe('password sign-in', () => {
       icon: 'none',
     });
   });
+
+  it('a refusal of the new session itself (code -200) fails the sign-in: nothing is signed in', async () => {
+    answer('login/account', { token: 'tok-pwd' });
+    answer('user/sig', null, { code: -200 });
+    await expect(
+      callEffect(store, loginModel, { type: 'LOAD_PWD', telphone: '1', password: 'p', login_type: 6 }),
+    ).rejects.toThrow();
+    expect(await getStorageData('token')).toBeUndefined();
+  });
 });
 
 describe('SMS-code sign-in', () => {

@@ -71,7 +71,9 @@ export const loginEffects: EffectTable<LoginActions> = {
         await setStorageData('token', signIn.token);
         try {
           await imSignIn(imSignInVariants.password);
-        } catch {
+        } catch (error) {
+          // A refusal that ended the session took the token: then nothing is signed in.
+          if (!(await getStorageData('token'))) throw error;
           // The account is signed in all the same (its token is stored): the page goes on as after
           // a sign-in, and the user learns why chats stay closed until a later IM sign-in.
           showToast({ title: IM_UNREACHABLE, icon: 'none', duration: 2000 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateBack, px, useDidShow } from '../../platform/framework';
+import { navigateBack, px, useDidShow, useOneAtATime } from '../../platform/framework';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { isSuccessCode } from '../../utils/envelope';
@@ -28,7 +28,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   }, [dispatch, attid]);
   useDidShow(ask);
 
-  const release = async () => {
+  const release = useOneAtATime(async () => {
     try {
       const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
       if (isSuccessCode(reply?.code)) setShown(false);
@@ -37,7 +37,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
     }
     navigateBack();
     ask();
-  };
+  });
 
   if (!shown) return null;
   return (

@@ -76,6 +76,19 @@ export default function PagesShopIndex() {
   useEffect(() => () => clearTimeout(markTimer.current), []);
 
   const renderItem = useCallback(({ item }: { item: OfferView }) => <ServiceCard item={item} />, []);
+  const pickType = useCallback((id: string | number) => setOwnId(String(id)), []);
+  // Built again only when the tiles or the pick change, not when a next page arrives.
+  const header = useMemo(
+    () =>
+      servicetype.length > 0 ? (
+        <View style={styles['type-box']}>
+          {servicetype.slice(0, 6).map((item) => (
+            <ServiceTypeItem key={String(item.id)} item={item} type="1" selected={serviceid} setId={pickType} />
+          ))}
+        </View>
+      ) : null,
+    [servicetype, serviceid, pickType],
+  );
 
   return (
     <View style={styles.page}>
@@ -84,21 +97,7 @@ export default function PagesShopIndex() {
         data={offers}
         keyExtractor={(offer, i) => `${i}-${offer.id}`}
         renderItem={renderItem}
-        ListHeaderComponent={
-          servicetype.length > 0 ? (
-            <View style={styles['type-box']}>
-              {servicetype.slice(0, 6).map((item) => (
-                <ServiceTypeItem
-                  key={String(item.id)}
-                  item={item}
-                  type="1"
-                  selected={serviceid}
-                  setId={(id) => setOwnId(String(id))}
-                />
-              ))}
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={header}
         ListEmptyComponent={failed ? <LoadFailure onRetry={loads.retry} style={styles.failure} /> : null}
         ListFooterComponent={
           loadingMark ? (

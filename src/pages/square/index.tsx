@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { LawyerSearchBox } from '../../components/LawyerSearchBox';
@@ -32,12 +32,17 @@ export default function PagesSquareIndex() {
     [tab, askings, contract, articleList, lawyers, video, tabFailed],
   );
 
+  const renderItem = useCallback(
+    ({ item }: { item: SquareRow }) => <SquareRowView row={item} onRetry={retry} />,
+    [retry],
+  );
+
   return (
     <View style={styles.page}>
       <PageList<SquareRow>
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <SquareRowView row={item} onRetry={retry} />}
+        renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.head}>
             <SquareTabHead />

@@ -71,3 +71,52 @@ describe('PageList', () => {
     expect(screen.queryByTestId('pull-indicator')).toBeNull();
   });
 });
+
+describe('PageList rows when the data changes', () => {
+  type Row = { key: string; record: { id: number; title: string } };
+  const records = Array.from({ length: 6 }, (_, i) => ({ id: i, title: `t${i}` }));
+  // Each change wraps the records in fresh row objects, as pages that mix kinds of rows do.
+  const rowsOf = (n: number, title = (r: (typeof records)[0]) => r): Row[] =>
+    records.slice(0, n).map((r) => ({ key: `k${r.id}`, record: title(r) }));
+
+  function setup() {
+    const drawn: number[] = [];
+    const rowFn = ({ item }: { item: Row }) => {
+      drawn.push(item.record.id);
+      return <Text>{item.record.title}</Text>;
+    };
+    const view = (data: Row[], renderItem = rowFn) => (
+      <PageList data={data} keyExtractor={(row) => row.key} renderItem={renderItem} />
+    );
+    const { rerender } = render(view(rowsOf(3)));
+    return { drawn, rerender: (data: Row[], renderItem?: typeof rowFn) => rerender(view(data, renderItem)) };
+  }
+
+  it.each([
+    ['a next page draws only the new rows', (r: Row[]) => r.concat(rowsOf(6).slice(3)), [3, 4, 5]],
+    ['the same records in new rows draw nothing', () => rowsOf(3), []],
+    ['a changed record draws its row', () => rowsOf(3, (r) => (r.id === 1 ? { ...r, title: 'new' } : r)), [1]],
+  ])('%s', async (_, next, redrawn) => {
+    const { drawn, rerender } = setup();
+    expect(drawn).toEqual([0, 1, 2]);
+    drawn.length = 0;
+    await act(async () => rerender(next(rowsOf(3))));
+    // The list may mount new rows over more than one commit.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect([...drawn].sort()).toEqual(redrawn);
+    expect(screen.getAllByText(/^(t\d|new)$/)).toHaveLength(next(rowsOf(3)).length);
+  });
+
+  it('a new row function draws every row again, so rows follow what it reads', async () => {
+    const { drawn, rerender } = setup();
+    drawn.length = 0;
+    await act(async () =>
+      rerender(rowsOf(3), ({ item }) => {
+        drawn.push(item.record.id);
+        return <Text>{`${item.record.title}!`}</Text>;
+      }),
+    );
+    expect([...drawn].sort()).toEqual([0, 1, 2]);
+    expect(screen.getByText('t0!')).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
+import { useListRows } from './listRows';
 import { PageContext, PageHandle } from './pageRuntime';
 import { usePullGesture } from './usePullGesture';
 import { useScrollEvents } from './useScrollEvents';
@@ -17,9 +18,9 @@ const detached = new PageHandle('detached', {});
  * The page-wide scroll area as a list, for a page whose configuration sets `disableScroll`: only the
  * rows near the screen are drawn, while pull-down refresh, reach-bottom and page scrolling reach the
  * page's hooks as they do from the plain scroll area (the same drag measuring, since the web has no
- * native pull-to-refresh).
+ * native pull-to-refresh). Rows already drawn are kept when the data changes (`useListRows`).
  */
-export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
+export function PageList<T>({ overlay, renderItem, ...props }: PageListProps<T>) {
   const page = useContext(PageContext) ?? detached;
   const pullDownRefresh = page.config.enablePullDownRefresh === true;
   const indicatorColor = page.config.backgroundTextStyle === 'light' ? '#ffffff' : '#000000';
@@ -35,6 +36,7 @@ export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
   }, [page]);
 
   const onScroll = useScrollEvents(page, scrollTop);
+  const rows = useListRows(renderItem);
 
   return (
     <View style={styles.fill} {...containerProps}>
@@ -45,6 +47,7 @@ export function PageList<T>({ overlay, ...props }: PageListProps<T>) {
         scrollEventThrottle={16}
         testID="page-scroll"
         {...props}
+        renderItem={rows}
         onScroll={onScroll}
         refreshControl={refreshControl}
       />

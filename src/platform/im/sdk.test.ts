@@ -6,7 +6,7 @@ import { type NetworkMonitor, SdkIMClient } from './client.native';
 import type { IMEventRecord } from './types';
 import { IMErrorCode, IMEvent } from './types';
 
-// The SDK's own JavaScript, as a phone runs it: it takes itself for React Native when the native
+// The SDK's own JavaScript, as a phone runs it (its ES-module build, as the phone bundle takes it): it takes itself for React Native when the native
 // module proxy exists (it looks when it loads), and its socket never opens here, so nothing leaves
 // the machine and no login ever completes.
 vi.hoisted(() => {
@@ -19,6 +19,8 @@ vi.hoisted(() => {
     },
   });
 });
+
+vi.mock('@tencentcloud/chat', () => import('@tencentcloud/chat/index.es.js' as string));
 
 let nextAppID = 1400000100;
 const made: ChatSDK[] = [];

@@ -5,7 +5,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { useDidShow } from '../../../platform/framework';
+import { useDidShow, useListRows } from '../../../platform/framework';
 import type { Order } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { EventConst } from '../../../utils/eventConst';
@@ -14,6 +14,7 @@ import { OrderStatusTabs } from './components/OrderStatusTabs';
 import { styles } from './styles';
 
 const keyOf = (order: Order, index: number) => `${order.id}-${index}`;
+const renderOrder = ({ item }: { item: Order }) => <OrderCard order={item} />;
 
 export default function PagesMyMyOrderIndex() {
   const dispatch = useOrderDispatch();
@@ -35,13 +36,14 @@ export default function PagesMyMyOrderIndex() {
   }, [trigger, card]);
   useDidShow(() => void trigger('show'));
   const failed = loads.failed('orders');
+  const renderItem = useListRows(renderOrder);
 
   return (
     <View style={styles['order-page']}>
       <FlatList
         data={orders}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <OrderCard order={item} />}
+        renderItem={renderItem}
         ListHeaderComponent={<OrderStatusTabs card={card} setCard={setCard} />}
         ListEmptyComponent={
           failed ? (

@@ -28,8 +28,21 @@ export function serviceTags(typeId: string): string[] {
   return [...(typeId.includes('在线沟通') ? ['图文咨询'] : []), ...(typeId.includes('电话沟通') ? ['电话咨询'] : [])];
 }
 
+// One view per record: a next page leaves the records already shown as they were, and so their
+// cards, which are kept while their view is the same.
+const views = new WeakMap<Offer, OfferView>();
+
 /** The offer as the card shows it. */
 export function offerOf(offer: Offer): OfferView {
+  let view = views.get(offer);
+  if (!view) {
+    view = readOffer(offer);
+    views.set(offer, view);
+  }
+  return view;
+}
+
+function readOffer(offer: Offer): OfferView {
   return {
     id: offer.id,
     uid: offer.uid,

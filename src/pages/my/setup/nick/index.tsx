@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { control } from '../../../../components/access';
 import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
-import { px } from '../../../../platform/framework';
+import { px, useOneAtATime } from '../../../../platform/framework';
 import { showToast, TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { cutToGraphemes } from '../../../../utils/graphemes';
@@ -26,7 +26,7 @@ export default function PagesMySetupNickIndex() {
   // Taken once when the page opens; later changes of the user do not overwrite what is typed.
   const [name, setName] = useState(shown);
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     if (!name) {
       hint('昵称不能为空');
       return;
@@ -38,7 +38,7 @@ export default function PagesMySetupNickIndex() {
       return; // refused (the request layer has said why) or not sent
     }
     showToast({ title: '修改成功！', icon: 'success', duration: 2000 });
-  };
+  });
 
   return (
     <View style={styles['nick-page']}>
@@ -50,12 +50,7 @@ export default function PagesMySetupNickIndex() {
           onChangeText={(text) => setName(cutToGraphemes(text, NICK_MAX))}
           accessibilityLabel="昵称"
         />
-        <Pressable
-          {...control('button')}
-          style={SAVE_TAP}
-          hitSlop={touchSlop(px(64), px(28))}
-          onPress={() => void save()}
-        >
+        <Pressable {...control('button')} style={SAVE_TAP} hitSlop={touchSlop(px(64), px(28))} onPress={save}>
           <View style={styles['save-btn']}>
             <Text style={styles['save-text']} {...textSize('dense')}>
               保存
