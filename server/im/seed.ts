@@ -46,7 +46,13 @@ const text = (content: string) => ({ content, type: 1 });
 const ENTRIES: Entry[] = [
   [USER, 40 * DAY, 'text', 1, text('李律师您好，我想咨询一下公司拖欠工资的问题[微笑]')],
   [LAWYER, 40 * DAY - 2 * MIN, 'text', 1, text('您好，请把劳动合同和工资流水发给我看看。')],
-  [USER, 40 * DAY - 4 * MIN, 'img', 2, { content: { image_name: 'cover-2.png', image: `${IMG_BASE}cover-2.png` }, type: 2 }],
+  [
+    USER,
+    40 * DAY - 4 * MIN,
+    'img',
+    2,
+    { content: { image_name: 'cover-2.png', image: `${IMG_BASE}cover-2.png` }, type: 2 },
+  ],
   [
     LAWYER,
     40 * DAY - 6 * MIN,
