@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateBack, useDidShow } from '../../platform/framework';
+import { navigateBack, useDidShow, useOneAtATime } from '../../platform/framework';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { isSuccessCode } from '../../utils/envelope';
@@ -26,7 +26,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   }, [dispatch, attid]);
   useDidShow(ask);
 
-  const release = async () => {
+  const release = useOneAtATime(async () => {
     try {
       const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
       if (isSuccessCode(reply?.code)) setShown(false);
@@ -35,7 +35,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
     }
     navigateBack();
     ask();
-  };
+  });
 
   if (!shown) return null;
   return (

@@ -10,7 +10,7 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
-import { hasStoredToken, openSignIn } from '../../../utils/signInGate';
+import { hasStoredToken, openSignInForPage } from '../../../utils/signInGate';
 import { styles } from './styles';
 
 /** A contract template with its covers; "点击下载" has it e-mailed. Signing in is asked for once per opening. */
@@ -36,11 +36,12 @@ export default function PagesContractContractpayIndex() {
 
   useDidShow(() => void trigger('show'));
 
-  // The details are asked for either way; coming back from the sign-in page does not check again.
+  // The details are asked for either way; going back from the sign-in page without signing in
+  // leaves this page too.
   useEffect(() => {
     let live = true;
     void hasStoredToken().then((signedIn) => {
-      if (live && !signedIn) void openSignIn();
+      if (live && !signedIn) void openSignInForPage();
     });
     return () => {
       live = false;

@@ -5,7 +5,7 @@ import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
+import { navigateTo, setNavigationBarTitle, useDidShow, useOneAtATime, useRouter } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
 import type { AnsweredQuestion } from '../../../services/records';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
@@ -84,7 +84,8 @@ export default function PagesLaywerLawyerIndex() {
     if (await requireSignIn()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
   };
 
-  const phone = async () => {
+  // The check and the page it opens come from one tap, however quick the second.
+  const phone = useOneAtATime(async () => {
     if (!(await requireSignIn())) return;
     let reply;
     try {
@@ -99,7 +100,7 @@ export default function PagesLaywerLawyerIndex() {
       return;
     }
     await navigateTo('/pages/payment/index', { id: reply.id, status: 1, uid });
-  };
+  });
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useOneAtATime } from '../../../../platform/framework';
 import { showToast, TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { cutToGraphemes } from '../../../../utils/graphemes';
@@ -19,7 +20,7 @@ export default function PagesMySetupNickIndex() {
   // Taken once when the page opens; later changes of the user do not overwrite what is typed.
   const [name, setName] = useState(shown);
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     if (!name) {
       hint('昵称不能为空');
       return;
@@ -31,7 +32,7 @@ export default function PagesMySetupNickIndex() {
       return; // refused (the request layer has said why) or not sent
     }
     showToast({ title: '修改成功！', icon: 'success', duration: 2000 });
-  };
+  });
 
   return (
     <View style={styles['nick-page']}>
@@ -42,7 +43,7 @@ export default function PagesMySetupNickIndex() {
           value={name}
           onChangeText={(text) => setName(cutToGraphemes(text, NICK_MAX))}
         />
-        <Pressable role="button" style={styles['save-btn']} onPress={() => void save()}>
+        <Pressable role="button" style={styles['save-btn']} onPress={save}>
           <Text style={styles['save-text']}>保存</Text>
         </Pressable>
       </View>
