@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, switchTab, useDidShow, useOneAtATime, useRouter } from '../../../platform/framework';
+import { navigateTo, px, switchTab, useDidShow, useOneAtATime, useRouter } from '../../../platform/framework';
 import { showModal, TextInput } from '../../../platform/ui';
 import type { QuestionType } from '../../../services/records';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
@@ -20,6 +22,9 @@ import { usePictures } from './components/usePictures';
 import { styles } from './styles';
 
 const PLACEHOLDER = '请详细描述您需要咨询的法律问题，最快1分钟内直接和3个专业律师沟通解决。';
+
+// The tick and the help mark are drawn 17 points; their targets reach 44.
+const MARK_TAP = touchArea(px(17), px(17));
 
 export default function PagesFaqPublishIndex() {
   const { params } = useRouter<'/pages/faq/publish/index'>();
@@ -135,23 +140,25 @@ export default function PagesFaqPublishIndex() {
           </View>
           <View style={styles.more}>
             <Pressable
-              role="checkbox"
-              aria-checked={moreLawyers === 0}
-              aria-label={texts.label}
+              {...control('checkbox', { checked: moreLawyers === 0, label: texts.label })}
               onPress={() => setMoreLawyers((v) => (v === 0 ? 1 : 0))}
+              style={MARK_TAP}
+              hitSlop={touchSlop(px(17), px(17))}
             >
               <Image
                 source={{ uri: `${ossImg}${moreLawyers === 0 ? 'xz' : 'wxz'}.png` }}
                 style={styles['more-check']}
+                {...decorative}
               />
             </Pressable>
             <Text style={styles['more-label']}>{texts.label}</Text>
             <Pressable
-              role="button"
-              aria-label="说明"
+              {...control('button', { label: '说明' })}
               onPress={() => void showModal({ title: '温馨提示', content: texts.help })}
+              style={MARK_TAP}
+              hitSlop={touchSlop(px(17), px(17))}
             >
-              <Image source={{ uri: `${ossImg}wh.png` }} style={styles['more-help']} />
+              <Image source={{ uri: `${ossImg}wh.png` }} style={styles['more-help']} {...decorative} />
             </Pressable>
           </View>
         </View>

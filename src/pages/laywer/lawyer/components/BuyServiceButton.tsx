@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { navigateTo, px, useOneAtATime } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
@@ -28,7 +29,7 @@ export function BuyServiceButton({ id, uid }: { id: number | string; uid: number
     if (msg) showToast({ title: msg, icon: 'none', duration: 1000 });
   });
   return (
-    <Text style={styles.button} onPress={buy}>
+    <Text style={styles.button} onPress={buy} {...control('button')}>
       立即购买
     </Text>
   );

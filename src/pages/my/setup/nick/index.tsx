@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOneAtATime } from '../../../../platform/framework';
+import { control } from '../../../../components/access';
+import { textSize } from '../../../../components/textScale';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
+import { px, useOneAtATime } from '../../../../platform/framework';
 import { showToast, TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { cutToGraphemes } from '../../../../utils/graphemes';
@@ -13,6 +16,9 @@ import { styles } from './styles';
  * an emoji in two and save half of it.
  */
 export const NICK_MAX = 8;
+
+// "保存" is drawn 28 points high after a 10-point gap; its target reaches 44 over the gap.
+const SAVE_TAP = touchArea(px(64), px(28));
 
 export default function PagesMySetupNickIndex() {
   const dispatch = useLoginDispatch();
@@ -42,9 +48,14 @@ export default function PagesMySetupNickIndex() {
           maxLength={null}
           value={name}
           onChangeText={(text) => setName(cutToGraphemes(text, NICK_MAX))}
+          accessibilityLabel="昵称"
         />
-        <Pressable role="button" style={styles['save-btn']} onPress={save}>
-          <Text style={styles['save-text']}>保存</Text>
+        <Pressable {...control('button')} style={SAVE_TAP} hitSlop={touchSlop(px(64), px(28))} onPress={save}>
+          <View style={styles['save-btn']}>
+            <Text style={styles['save-text']} {...textSize('dense')}>
+              保存
+            </Text>
+          </View>
         </Pressable>
       </View>
       <Text style={styles['nick-hint']}>好名字可以让律师更容易记住你。</Text>
