@@ -75,7 +75,7 @@ export const decorative = {
 
 /**
  * A sheet or dialog drawn over the page: named, and the only thing a reader reaches while it is open
- * (the web reads `aria-modal`, iOS `accessibilityViewIsModal`; Android hides the page with `hidePage`).
+ * (the web reads `aria-modal`, iOS `accessibilityViewIsModal`).
  */
 export function modal(label: string) {
   return {
@@ -85,9 +85,4 @@ export function modal(label: string) {
     accessibilityViewIsModal: true,
     importantForAccessibility: 'yes',
   } as const;
-}
-
-/** Spread on the page's content under an open sheet, so that an Android reader skips it. */
-export function hidePage(hidden: boolean) {
-  return hidden ? ({ importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const) : {};
 }
