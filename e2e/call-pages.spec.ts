@@ -13,7 +13,8 @@ const rtc = (request: APIRequestContext, action: 'join' | 'leave', channel: stri
   return request.post(`/api/__test/rtc/${action}`, { data: { channel, uid } });
 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name });
+// The switches are switches, 挂断 and 接听 plain buttons.
+const button = (page: Page, name: string) => page.getByRole('button', { name }).or(page.getByRole('switch', { name }));
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

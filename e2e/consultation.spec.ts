@@ -43,7 +43,7 @@ async function openConsultation(page: Page, request: APIRequestContext) {
 
 const choose = async (page: Page, kind: '语音咨询58元' | '视频咨询98元', method: '微信支付' | '支付宝支付') => {
   await page.getByText(kind).click();
-  await page.getByRole('button', { name: method }).click();
+  await page.getByRole('radio', { name: method }).click();
 };
 
 test.beforeEach(async ({ request }) => {

@@ -25,7 +25,7 @@ test('a double tap on "微信支付" of the tip sheet pays one tip', async ({ pa
   await openWithStorage(page, '/pages/message/index', { token, showAgrement: false, lawyer: 2001 });
   await app(page, (h) => h.navigateTo('/pages/message/redenvelopes/index', { name: '王建国', lawyerId: '2001' }));
   await page.getByText('打赏', { exact: true }).click();
-  await page.getByRole('button', { name: '微信支付' }).dblclick();
+  await page.getByRole('radio', { name: '微信支付' }).dblclick();
 
   // While WeChat is open the sheet is gone and "打赏" shows the payment running.
   await expect(busy(page)).toBeVisible();
@@ -57,7 +57,7 @@ test('after a failed service-order load "去支付" pays nothing; once the order
   await app(page, (h) => h.navigateBack());
   await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await page.getByText('去支付', { exact: true }).click();
-  await page.getByRole('button', { name: '微信支付' }).click();
+  await page.getByRole('radio', { name: '微信支付' }).click();
   await expect.poll(() => chatAddress(page)).toBe('/pages/message/chat/index?id=C2C2001&name=王建国律师');
   expect(payments()).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
 });
@@ -74,7 +74,7 @@ test('leaving the payment page while the payment app is open and coming back sta
   await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
   await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await page.getByText('去支付', { exact: true }).click();
-  await page.getByRole('button', { name: '支付宝支付' }).click();
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
 
   await page.getByRole('button', { name: '返回' }).click();
@@ -102,14 +102,14 @@ test('a double tap on "去支付" opens the sheet and chooses no method', async 
   // The sheet opens under the finger: the second tap lands on "支付宝支付".
   await page.mouse.dblclick(button.x + button.width / 2, button.y + button.height / 2);
   await expect(sheet(page)).toBeVisible();
-  const alipay = await page.getByRole('button', { name: '支付宝支付' }).boundingBox();
+  const alipay = await page.getByRole('radio', { name: '支付宝支付' }).boundingBox();
   expect(alipay && button.y + button.height / 2 > alipay.y).toBe(true);
   await page.waitForTimeout(600);
   expect(payments()).toEqual([]);
   await expect(page.getByTestId('pay-type-check')).toHaveCount(0);
 
   // A tap of its own chooses.
-  await page.getByRole('button', { name: '微信支付' }).click();
+  await page.getByRole('radio', { name: '微信支付' }).click();
   await expect.poll(() => payments()).toEqual([{ id: 101, card_id: 0, pay_type: 8, openid: '1' }]);
 });
 
@@ -128,7 +128,7 @@ test("a slow payment's answer stays with its own purchase: another service's pag
   await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '101', uid: '2001', status: '1' }));
   await expect(page.getByTestId('pay-price')).toHaveText('¥39.00');
   await page.getByText('去支付', { exact: true }).click();
-  await page.getByRole('button', { name: '支付宝支付' }).click();
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
   const firstPaidAt = Date.now() + 6000;
   await expect(page.getByText('跳转中，请稍后')).toHaveCount(0, { timeout: 4000 });
 
@@ -138,7 +138,7 @@ test("a slow payment's answer stays with its own purchase: another service's pag
   await app(page, (h) => h.navigateTo('/pages/payment/index', { id: '112', uid: '2002', status: '1' }));
   await expect(page.getByTestId('payment-page').getByText('李雪梅').first()).toBeVisible();
   await page.getByText('去支付', { exact: true }).click();
-  await page.getByRole('button', { name: '微信支付' }).click();
+  await page.getByRole('radio', { name: '微信支付' }).click();
   // 112's own failure, on 112's page.
   await expect(failure).toBeVisible({ timeout: 5000 });
   await page.getByText('确定', { exact: true }).click();

@@ -26,7 +26,7 @@ async function openSignedIn(page: Page, request: APIRequestContext, query = 'id=
 
 const payBy = async (page: Page, method: '微信支付' | '支付宝支付') => {
   await page.getByText('去支付', { exact: true }).click();
-  await page.getByRole('button', { name: method }).click();
+  await page.getByRole('radio', { name: method }).click();
 };
 
 const couponRow = (page: Page, title: string) => page.getByTestId('coupon-row').filter({ hasText: title });

@@ -120,9 +120,9 @@ test('a tip of 10 yuan by Alipay, then its details', async ({ page, request }) =
   await app(page, (h) => h.navigateTo('/pages/message/redenvelopes/index', { name: '王建国', lawyerId: '2001' }));
   await expect(page.getByText('谢谢您对我的鼓励，我会服务好每一个客户')).toBeVisible();
 
-  await page.getByRole('button', { name: '10元' }).click();
+  await page.getByRole('radio', { name: '10元' }).click();
   await page.getByText('打赏', { exact: true }).click();
-  await page.getByRole('button', { name: '支付宝支付' }).click();
+  await page.getByRole('radio', { name: '支付宝支付' }).click();
   await expect.poll(() => pageStack(page)).toEqual(['pages/message/index']);
   // The toast may come a moment after the page below is back on top.
   await expect.poll(() => seenTexts(page)).toContain('支付成功');

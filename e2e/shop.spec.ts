@@ -87,12 +87,12 @@ test('a home service tile opens the shop filtered by it, the tile marked; the of
   const shop = page.getByTestId('service-card-190');
   await expect(shop).toContainText('¥99/次');
   await expect(shop).toContainText('图文咨询电话咨询');
-  await expect(page.locator('[data-testid="service-type-4"][aria-selected="true"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="service-type-4"][aria-checked="true"]')).toHaveCount(1);
 
   // Another tile on the home page while the shop stays mounted: it reloads at once.
   await page.getByRole('tab', { name: /首页/ }).click();
   await page.getByTestId('service-type-2').first().click();
   await expect.poll(offers).toEqual(['server/list?page=1&id=4', 'server/list?page=1&id=2']);
   await page.getByTestId('sort-类型').click();
-  await expect(page.getByTestId('type-row-2').locator('[aria-selected="true"]')).toHaveCount(1);
+  await expect(page.getByTestId('type-row-2')).toHaveAttribute('aria-checked', 'true');
 });

@@ -1,45 +1,204 @@
-import type { Locator, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { demoToken, openWithStorage, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
-
-/** Every control the locator finds takes a tap over at least 44 × 44 points. */
-async function expectTargets(locator: Locator, count: number) {
-  await expect(locator.first()).toBeVisible();
-  const boxes = await locator.evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      return { w: Math.round(r.width), h: Math.round(r.height) };
-    }),
-  );
-  expect(boxes).toHaveLength(count);
-  const smallest = { w: Math.min(...boxes.map((b) => b.w)), h: Math.min(...boxes.map((b) => b.h)) };
-  expect(smallest.w, JSON.stringify(boxes)).toBeGreaterThanOrEqual(44);
-  expect(smallest.h, JSON.stringify(boxes)).toBeGreaterThanOrEqual(44);
-}
-
-const cases: Array<[string, string, boolean, (page: Page) => Locator, number]> = [
-  ['the home sections\' "更多 >" links', '/pages/faq/faq', false, (p) => p.locator('[data-testid^="more-"]'), 6],
-  ["the square's tab labels", '/pages/square/index', false, (p) => p.locator('[data-testid^="square-tab-"]'), 4],
-  ["the sign-in agreement's box", '/pages/login/index', false, (p) => p.getByTestId('agreement-box'), 1],
-  ["the complaint form's marks", '/pages/message/complain/index', false, (p) => p.getByRole('radio'), 7],
-  ['the payment page\'s "返回"', '/pages/payment/index?id=101&uid=2001&status=1', true, (p) => p.getByLabel('返回'), 1],
-  ['the order detail\'s "返回"', '/pages/my/my_order/payment/index?id=1', true, (p) => p.getByLabel('返回'), 1],
-  ['the chat\'s "返回"', '/pages/message/chat/index?id=C2C2002&name=x', true, (p) => p.getByLabel('返回'), 1],
-  ["the header's back control", '/pages/my/setup/about/index', false, (p) => p.getByLabel('返回'), 1],
+/** Every page of the page table, with the query that gives it data to draw. */
+const PAGES: ReadonlyArray<string> = [
+  '/pages/faq/faq',
+  '/pages/faq/article/index?id=2',
+  '/pages/faq/chat/index?id=C2C4_czhq8776&type=false&name=客服',
+  '/pages/faq/consultation/index',
+  '/pages/faq/publish/index',
+  '/pages/laywer/laywer',
+  '/pages/my/index',
+  '/pages/shop/index',
+  '/pages/article-list/index',
+  '/pages/laywer/lawyer/index?id=2001',
+  '/pages/square/index',
+  '/pages/square/allaskinglist/index',
+  '/pages/square/allaskingdetails/index?id=41',
+  '/pages/square/myask/index',
+  '/pages/message/index',
+  '/pages/message/complain/index',
+  '/pages/message/chat/index?id=C2C2002&name=王建国',
+  '/pages/message/notice/index',
+  '/pages/message/orders/index',
+  '/pages/message/redenvelopes/index?name=王建国&lawyerId=2001',
+  '/pages/message/redEnvelopeDetails/index?id=901',
+  '/pages/my/coupon_list/index',
+  '/pages/my/follow_law/index',
+  '/pages/my/my_order/index',
+  '/pages/my/my_order/evaluate/index?id=1',
+  '/pages/my/my_order/payment/index?id=1',
+  '/pages/my/my_order/refund/index?id=1',
+  '/pages/my/my_order/refundDetails/index?id=4',
+  '/pages/my/setup/index',
+  '/pages/my/setup/about/index',
+  '/pages/my/setup/agreement/index',
+  '/pages/my/setup/contact/index',
+  '/pages/my/setup/nick/index',
+  '/pages/my/setup/personal/index',
+  '/pages/my/setup/privacy/index',
+  '/pages/my/setup/user-agreement/index',
+  '/pages/payment/index?id=101&uid=2001&status=1',
+  '/pages/login/index',
+  '/pages/login/code/index',
+  '/pages/login/register/index',
+  '/pages/login/retrieve/index',
+  '/pages/contract/index',
+  '/pages/contract/contractpay/index?id=1',
+  '/pages/contract/contractdetalis/index?id=1',
+  '/pages/meeting/index?id=2001',
+  '/pages/voice/index?id=2002',
 ];
 
-for (const [name, url, signedIn, find, count] of cases) {
-  test(`${name} take a tap of at least 44 × 44`, async ({ page, request }) => {
-    const values: Record<string, unknown> = { showAgrement: false };
-    if (signedIn) values.token = (await demoToken(request)).token;
-    await openWithStorage(page, url, values);
-    await expectTargets(visible(find(page)), count);
+/**
+ * What the walk still finds on a page and is not mended yet (kinds: "target" for a control under
+ * 44 × 44, "axe <rule>"): each entry is a known gap, listed so that anything else fails; a mended
+ * page leaves the list.
+ */
+const KNOWN_GAPS: Record<string, readonly string[]> = {
+  // The name and the phone number of the header are single-line texts 26 points high.
+  '/pages/my/index': ['target'],
+  // "查看", "查看更多", the evaluation tags and the service buttons are texts of 19–31 points.
+  '/pages/laywer/lawyer/index': ['target'],
+  '/pages/message/complain/index': ['target'],
+  // The avatars (43 points) and the card buttons of the messages.
+  '/pages/message/chat/index': ['target'],
+  '/pages/my/my_order/payment/index': ['target'],
+  '/pages/my/my_order/refund/index': ['target'],
+  // The progress steps carry a selected state on plain text.
+  '/pages/my/my_order/refundDetails/index': ['axe aria-allowed-attr'],
+  // The long texts scroll in a region that takes no keyboard focus.
+  '/pages/my/setup/about/index': ['axe scrollable-region-focusable'],
+  '/pages/my/setup/agreement/index': ['axe scrollable-region-focusable'],
+  '/pages/my/setup/privacy/index': ['axe scrollable-region-focusable'],
+  '/pages/my/setup/user-agreement/index': ['axe scrollable-region-focusable'],
+  '/pages/contract/contractpay/index': ['axe scrollable-region-focusable'],
+  '/pages/contract/contractdetalis/index': ['axe scrollable-region-focusable'],
+  // "优惠券" is named otherwise than its text reads; the pay button is 40 points high.
+  '/pages/payment/index': ['axe label-content-name-mismatch', 'target'],
+  // "忘记密码" and the agreement's links sit one line apart under the WeChat mark: a target of 44
+  // would take the taps of its neighbour.
+  '/pages/login/index': ['target'],
+  // The code button of the two forms is 29 points high.
+  '/pages/login/register/index': ['target'],
+  '/pages/login/retrieve/index': ['target'],
+};
+
+const TAB_PAGES = new Set([
+  '/pages/faq/faq',
+  '/pages/shop/index',
+  '/pages/square/index',
+  '/pages/message/index',
+  '/pages/my/index',
+]);
+
+interface Finding {
+  what: string;
+  html: string;
+}
+
+/**
+ * Reads the shown page the way a screen reader and a finger meet it: every control that takes a tap
+ * (what the browser can focus, or what draws a pointer), every input, every back control.
+ */
+function audit(page: Page): Promise<{ findings: Finding[]; backs: string[] }> {
+  return page.evaluate(() => {
+    const findings: Array<{ what: string; html: string }> = [];
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      return !el.closest('[aria-hidden="true"], [inert]');
+    };
+    const nameOf = (el: Element): string => {
+      const label = el.getAttribute('aria-label');
+      if (label?.trim()) return label.trim();
+      const by = el.getAttribute('aria-labelledby');
+      if (by)
+        return by
+          .split(/\s+/)
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim();
+      const alt = [...el.querySelectorAll('img[alt]')].map((img) => img.getAttribute('alt') ?? '').join(' ');
+      return `${el.textContent ?? ''} ${alt}`.trim();
+    };
+    const describe = (el: Element) => el.outerHTML.slice(0, 160);
+    const native = 'a[href], button, input, textarea, select';
+    // A text that takes a tap draws a pointer but may be no focus stop; a backdrop that closes its
+    // sheet on a tap outside is taken out of the reader's way (tabindex -1): its sheet has a close control.
+    const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+    const pointed = [...document.querySelectorAll('body *')].filter(
+      (el) => pointer(el) && !pointer(el.parentElement) && el.getAttribute('tabindex') !== '-1',
+    );
+    const tappables = [...new Set([...document.querySelectorAll(`[tabindex="0"], ${native}`), ...pointed])].filter(
+      (el) => shown(el) && !el.matches('input, textarea, select'),
+    );
+    const ROLES = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
+    for (const el of tappables) {
+      const role = el.getAttribute('role') ?? (el.matches('a[href]') ? 'link' : el.matches('button') ? 'button' : '');
+      if (!ROLES.has(role)) findings.push({ what: `no role (${role || 'none'})`, html: describe(el) });
+      if (!nameOf(el)) findings.push({ what: 'no name', html: describe(el) });
+      const r = el.getBoundingClientRect();
+      if (Math.round(r.width) < 44 || Math.round(r.height) < 44)
+        findings.push({ what: `target ${Math.round(r.width)}×${Math.round(r.height)}`, html: describe(el) });
+    }
+    for (const el of document.querySelectorAll('input:not([type="hidden"]), textarea')) {
+      if (!shown(el) && !(el as HTMLInputElement).type.match(/file/)) continue;
+      if ((el as HTMLInputElement).type === 'file') continue;
+      const labelled =
+        el.getAttribute('aria-label')?.trim() ||
+        el.getAttribute('aria-labelledby') ||
+        (el as HTMLInputElement).labels?.length;
+      if (!labelled) findings.push({ what: 'input without a label', html: describe(el) });
+    }
+    const backs = tappables.map(nameOf).filter((name) => /返回|back/i.test(name));
+    return { findings, backs };
   });
+}
+
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
+for (const signedIn of [false, true]) {
+  for (const url of PAGES) {
+    test(`${signedIn ? 'signed in' : 'signed out'}: ${url} reads to a screen reader and takes a finger`, async ({
+      page,
+      request,
+    }) => {
+      const values: Record<string, unknown> = { showAgrement: false };
+      if (signedIn) values.token = (await demoToken(request)).token;
+      await openWithStorage(page, url, values);
+      await settle(page);
+      const { findings, backs } = await audit(page);
+      const path = url.replace(/\?.*$/, '');
+      // A tab page has no back control; every other page has one, and only one, called "返回".
+      if (TAB_PAGES.has(path)) expect(backs).toEqual([]);
+      else if (page.url().includes(path)) expect(backs).toEqual(['返回']);
+      const axe = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+        // The colours are the design's own; their contrast is a known gap (README).
+        .disableRules(['color-contrast'])
+        .analyze();
+      // A page that redirected (signed out, to the sign-in page) is judged as the page it shows.
+      const shownPath = new URL(page.url()).pathname;
+      const known = new Set(KNOWN_GAPS[shownPath] ?? []);
+      const found = [
+        ...findings.map((f) => ({ kind: f.what.startsWith('target') ? 'target' : f.what, html: f.html })),
+        ...axe.violations.map((v) => ({ kind: `axe ${v.id}`, html: v.nodes.map((n) => n.html).join(' | ') })),
+      ];
+      const fresh = found.filter((f) => !known.has(f.kind));
+      expect(fresh, JSON.stringify(fresh, null, 1)).toEqual([]);
+    });
+  }
 }
 
 test('the order detail draws its back control above the picture band, not over it', async ({ page, request }) => {

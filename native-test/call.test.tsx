@@ -25,7 +25,7 @@ test('a video call to a lawyer: join, the lawyer appears, hang-up leaves the cha
     { timeout: 10000 },
   );
   expect(await screen.findByText('麦克风已开')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: '麦克风' }));
+  await fireEvent.press(screen.getByRole('switch', { name: '麦克风' }));
   expect(await screen.findByText('麦克风已关')).toBeTruthy();
   expect(rtcCalls.some((c) => c.call === 'muteLocalAudioStream' && c.args[0] === true)).toBe(true);
 

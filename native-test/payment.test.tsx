@@ -26,11 +26,11 @@ beforeEach(async () => {
 /** "去支付", then the method once the sheet takes taps. */
 async function payBy(method: '微信支付' | '支付宝支付'): Promise<void> {
   await press('去支付');
-  const button = await screen.findByRole('button', { name: method });
+  const button = await screen.findByRole('radio', { name: method });
   await waitFor(
     async () => {
       await fireEvent.press(button);
-      expect(screen.queryByRole('button', { name: method })).toBeNull();
+      expect(screen.queryByRole('radio', { name: method })).toBeNull();
     },
     { timeout: 3000 },
   );

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const DEFAULT_ENV_FILE = fileURLToPath(new URL('../.env.development', import.meta.url));
+// Worked out when a file is read, not when the module loads: the relay's pieces that import this
+// module also run in the app's jsdom tests, where a `file:` address of the module cannot be read.
+const defaultEnvFile = (): string => fileURLToPath(new URL('../.env.development', import.meta.url));
 
 /** KEY=VALUE lines of a dotenv-style file; comments and blank lines are skipped, a missing file reads as empty. */
-export function readEnvFile(path: string = DEFAULT_ENV_FILE): Record<string, string> {
+export function readEnvFile(path: string = defaultEnvFile()): Record<string, string> {
   let text: string;
   try {
     text = readFileSync(path, 'utf8');

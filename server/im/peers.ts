@@ -1,4 +1,5 @@
 import type { IMProfile } from '../../src/platform/im/types';
+import { avatarUrl, DEFAULT_AVATAR } from '../fixtures/pictures';
 
 export interface ScriptedPeer {
   profile: IMProfile;
@@ -7,11 +8,6 @@ export interface ScriptedPeer {
 }
 
 export const CUSTOMER_SERVICE_ID = '4_czhq8776';
-
-// Pictures the stand-in serves under its image base.
-const IMG_BASE = '/api/static/img/';
-const avatarUrl = (n: number): string => `${IMG_BASE}avatar-${n}.png`;
-const DEFAULT_AVATAR = `${IMG_BASE}head.png`;
 
 // Same user ids, names and avatars as the first fixture lawyers, so a chat opened from a lawyer's
 // page reaches an account that answers.

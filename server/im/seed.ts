@@ -4,6 +4,7 @@
  */
 import type { CustomPayload } from '../../src/platform/im/types';
 import { DEMO_UID } from '../fixtures/account';
+import { IMG_BASE, uploadUrl } from '../fixtures/pictures';
 import { SEEDED_TIP_ID } from '../fixtures/tips';
 
 export interface SeedMessage {
@@ -18,7 +19,6 @@ export interface SeedMessage {
 
 const USER = String(DEMO_UID);
 const LAWYER = '2002';
-const IMG = '/api/static/img/';
 
 /** A package of lawyer 2002 that can be bought, and one that is no longer offered. */
 export const SEEDED_PACKAGE_ID = 113;
@@ -46,7 +46,13 @@ const text = (content: string) => ({ content, type: 1 });
 const ENTRIES: Entry[] = [
   [USER, 40 * DAY, 'text', 1, text('李律师您好，我想咨询一下公司拖欠工资的问题[微笑]')],
   [LAWYER, 40 * DAY - 2 * MIN, 'text', 1, text('您好，请把劳动合同和工资流水发给我看看。')],
-  [USER, 40 * DAY - 4 * MIN, 'img', 2, { content: { image_name: 'cover-2.png', image: `${IMG}cover-2.png` }, type: 2 }],
+  [
+    USER,
+    40 * DAY - 4 * MIN,
+    'img',
+    2,
+    { content: { image_name: 'cover-2.png', image: `${IMG_BASE}cover-2.png` }, type: 2 },
+  ],
   [
     LAWYER,
     40 * DAY - 6 * MIN,
@@ -55,7 +61,7 @@ const ENTRIES: Entry[] = [
     {
       name: '劳动纠纷',
       content: '公司拖欠三个月工资，还要求我主动离职，我该怎么维权？',
-      image_list: [1, 2, 3, 4, 5].map((n) => `${IMG}cover-${n}.png`),
+      image_list: [1, 2, 3, 4, 5].map((n) => `${IMG_BASE}cover-${n}.png`),
     },
   ],
   [
@@ -88,7 +94,7 @@ const ENTRIES: Entry[] = [
     30 * DAY,
     'card',
     6,
-    { user: { image: `${IMG}avatar-2.png`, nickname: '李雪梅' }, year: 11, small_id: '劳动纠纷' },
+    { user: { image: `${IMG_BASE}avatar-2.png`, nickname: '李雪梅' }, year: 11, small_id: '劳动纠纷' },
   ],
   [LAWYER, 30 * DAY - MIN, 'card', 5, {}],
   [
@@ -99,7 +105,7 @@ const ENTRIES: Entry[] = [
     {
       content: {
         file_name: 'seed-arbitration.docx',
-        file: '/api/static/uploads/seed-arbitration.docx',
+        file: uploadUrl('seed-arbitration.docx'),
         name: '劳动仲裁申请书.docx',
         fileSize: 1025,
       },

@@ -4,6 +4,7 @@ import { pictures } from '../assets/pictures';
 import { px, switchTab } from '../platform/framework';
 import type { Question } from '../services/records';
 import { colors } from '../theme';
+import { control, decorative } from './access';
 
 /** The count beside the avatars: no answering lawyer means 0, whatever the record's count says. */
 export function commentCount(item: Question): string {
@@ -28,23 +29,24 @@ export function AskListItem({ item }: { item: Question; type: 1 | 2 }) {
       name: item.user.nickname,
     });
   return (
-    <Pressable style={styles.card} onPress={open} testID="ask-item">
+    <Pressable style={styles.card} onPress={open} testID="ask-item" {...control('button')}>
       <Text style={styles.question} numberOfLines={3}>
-        <Image source={pictures.wenhao} style={styles.mark} />
+        <Image source={pictures.wenhao} style={styles.mark} {...decorative} />
         {NBSP}
         {item.content}
       </Text>
       <Text style={styles.answer} numberOfLines={3}>
-        <Image source={pictures.dahao} style={styles.mark} />
+        <Image source={pictures.dahao} style={styles.mark} {...decorative} />
         {NBSP}
         {item.answer?.content ?? ''}
       </Text>
       <View style={styles.bottom}>
         <View style={styles.lawyers}>
           {answerers.map((lawyer, i) => (
-            <Pressable key={`${i}-${lawyer.att_id}`} onPress={open} style={i > 0 && styles.overlap}>
-              <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
-            </Pressable>
+            // The card opens the question for a tap on an avatar too: one control, read once.
+            <View key={`${i}-${lawyer.att_id}`} style={i > 0 && styles.overlap}>
+              <Image source={{ uri: lawyer.user.image }} style={styles.avatar} {...decorative} />
+            </View>
           ))}
           <Text style={[styles.count, answerers.length > 0 && styles.countAfter]}>{commentCount(item)}个律师评论</Text>
         </View>

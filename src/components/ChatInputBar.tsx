@@ -1,12 +1,13 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, Text, type TextInput as NativeTextInput, View } from 'react-native';
 
-import { navigateTo, useDidShow } from '../platform/framework';
+import { navigateTo, px, useDidShow } from '../platform/framework';
 import { onKeyboardHeightChange, showToast } from '../platform/ui';
 import { TextInput } from '../platform/ui/TextInput';
 import { useAppSelector, useIMConversationDispatch } from '../store';
 import { ossImg } from '../utils/config';
 import { hint } from '../utils/hint';
+import { control } from './access';
 import { ChangeLawyerBar } from './chat/ChangeLawyerBar';
 import { checkText, sendChatMessage } from './chat/chatMessage';
 import { ChatMorePanel } from './chat/ChatMorePanel';
@@ -14,6 +15,7 @@ import { EmojiPanel } from './chat/EmojiPanel';
 import { type InputMode, type ModeEvent, nextMode } from './chat/inputMode';
 import { barStyles as s } from './chat/styles';
 import { TelDialog } from './chat/TelDialog';
+import { touchArea, touchSlop } from './touchArea';
 
 export interface ChatInputBarHandle {
   /** A tap on the message list: the keyboard goes down, an open panel stays. */
@@ -32,6 +34,12 @@ export interface ChatInputBarProps {
   scrollToBottom: () => void;
   cRef?: Ref<ChatInputBarHandle>;
 }
+
+// The icons (31 points and their 4-point gap) and "发送" keep their drawing inside a finger's target.
+const ICON_TAP = touchArea(px(35), px(31));
+const ICON_SLOP = touchSlop(px(35), px(31));
+const SEND_TAP = touchArea(px(58), px(28));
+const SEND_SLOP = touchSlop(px(58), px(28));
 
 const PANEL_SCROLL_MS = 300;
 const AFTER_SEND_MS = 100;
@@ -124,20 +132,33 @@ export function ChatInputBar({ type, lawyerId, chatLawyer, name, scrollToBottom,
             scrollToBottom();
           }}
           onBlur={() => to('blur')}
+          accessibilityLabel="输入消息"
           testID="chat-input"
         />
         {text === '' ? (
           <>
-            <Pressable onPress={() => togglePanel('emoji')} accessibilityRole="button" accessibilityLabel="表情">
+            <Pressable
+              onPress={() => togglePanel('emoji')}
+              {...control('button', { label: '表情', expanded: mode === 'EMOJI' })}
+              style={ICON_TAP}
+              hitSlop={ICON_SLOP}
+            >
               <Image source={{ uri: `${ossImg}biaoqing.png` }} style={s.icon} />
             </Pressable>
-            <Pressable onPress={() => togglePanel('more')} accessibilityRole="button" accessibilityLabel="更多">
+            <Pressable
+              onPress={() => togglePanel('more')}
+              {...control('button', { label: '更多', expanded: mode === 'BOX' })}
+              style={ICON_TAP}
+              hitSlop={ICON_SLOP}
+            >
               <Image source={{ uri: `${ossImg}jiahao.png` }} style={s.icon} />
             </Pressable>
           </>
         ) : (
-          <Pressable style={s.send} onPress={send} accessibilityRole="button">
-            <Text style={s.sendText}>发送</Text>
+          <Pressable style={SEND_TAP} onPress={send} hitSlop={SEND_SLOP} {...control('button')}>
+            <View style={s.send}>
+              <Text style={s.sendText}>发送</Text>
+            </View>
           </Pressable>
         )}
       </View>

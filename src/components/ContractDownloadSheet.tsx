@@ -10,6 +10,8 @@ import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { isAcceptedCode } from '../utils/envelope';
 import { hint } from '../utils/hint';
+import { control, decorative, modal } from './access';
+import { touchArea, touchSlop } from './touchArea';
 
 interface Props {
   /** The id the request sends: a template's id, or a contract order's `order_id`. */
@@ -105,11 +107,16 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
   };
 
   return (
-    <KeyboardArea style={styles.mask} testID="contract-sheet">
+    <KeyboardArea style={styles.mask} testID="contract-sheet" {...modal('合同下载')}>
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>合同下载</Text>
-          <Pressable onPress={() => setMsk(false)} style={styles.close}>
+          <Pressable
+            onPress={() => setMsk(false)}
+            style={[styles.close, touchArea(px(28), px(50))]}
+            hitSlop={touchSlop(px(28), px(50))}
+            {...control('button', { label: '关闭合同下载' })}
+          >
             <Text style={styles['close-text']}>关闭</Text>
           </Pressable>
         </View>
@@ -119,6 +126,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
           value={email}
           onChangeText={setEmail}
           placeholder="请输入邮箱地址"
+          accessibilityLabel="邮箱地址"
           placeholderTextColor={colors.muted}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -126,8 +134,14 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
         />
         <View style={styles.line} />
         <View style={styles.option}>
-          <Pressable onPress={() => setOption((on) => !on)} testID="sheet-option">
-            <Image source={{ uri: `${ossImg}${option ? 'xz.png' : 'wxz.png'}` }} style={styles.check} />
+          <Pressable
+            onPress={() => setOption((on) => !on)}
+            testID="sheet-option"
+            {...control('checkbox', { checked: option, label: '发布合同咨询，直接和在线律师沟通' })}
+            hitSlop={touchSlop(px(22), px(16))}
+            style={touchArea(px(22), px(16))}
+          >
+            <Image source={{ uri: `${ossImg}${option ? 'xz.png' : 'wxz.png'}` }} style={styles.check} {...decorative} />
           </Pressable>
           <Text style={styles['option-text']}>发布合同咨询，直接和在线律师沟通</Text>
         </View>
@@ -139,6 +153,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
           placeholderTextColor={colors.muted}
           multiline
           textAlignVertical="top"
+          accessibilityLabel="合同咨询问题"
           testID="sheet-question"
         />
         {unsure ? (
@@ -146,7 +161,7 @@ export function ContractDownloadSheet({ id, setMsk }: Props) {
             网络异常，合同咨询是否已发布尚不确定
           </Text>
         ) : null}
-        <Pressable style={styles.button} onPress={() => void send()}>
+        <Pressable style={styles.button} onPress={() => void send()} {...control('button')}>
           <Text style={styles['button-text']}>{unsure ? '查询发送结果' : '确认发送'}</Text>
         </Pressable>
       </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo, px } from '../platform/framework';
 import type { Contract } from '../services/records';
 import { colors } from '../theme';
+import { control, decorative } from './access';
 
 /** One contract template tile; a tap opens the template's detail page. */
 export function ContractItem({ item }: { item: Contract }) {
@@ -12,9 +13,10 @@ export function ContractItem({ item }: { item: Contract }) {
       style={styles.tile}
       onPress={() => void navigateTo('/pages/contract/contractpay/index', { id: item.id })}
       testID="contract-item"
+      {...control('button')}
     >
       <View style={styles.picture}>
-        {cover !== '' && <Image source={{ uri: cover }} style={styles.cover} resizeMode="contain" />}
+        {cover !== '' && <Image source={{ uri: cover }} style={styles.cover} resizeMode="contain" {...decorative} />}
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {item.title}

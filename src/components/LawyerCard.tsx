@@ -4,6 +4,7 @@ import { px, switchTab } from '../platform/framework';
 import type { Lawyer } from '../services/records';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
+import { control, decorative } from './access';
 
 const NBSP = '\u00a0';
 const GOLD = '#c6954f';
@@ -16,12 +17,13 @@ export function LawyerCard({ lawyer }: { lawyer: Lawyer }) {
       style={styles.card}
       onPress={() => void switchTab('/pages/laywer/lawyer/index', { id: lawyer.uid })}
       testID="lawyer-card"
+      {...control('button')}
     >
       <View style={styles.left}>
-        <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
+        <Image source={{ uri: lawyer.user.image }} style={styles.avatar} {...decorative} />
         {lawyer.online_status === 2 ? (
           <View style={styles.online} testID="lawyer-online">
-            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} />
+            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} {...decorative} />
             <Text style={styles.onlineText}>在线</Text>
           </View>
         ) : null}

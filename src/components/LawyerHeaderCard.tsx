@@ -5,6 +5,10 @@ import { px } from '../platform/framework/px';
 import type { Figure, LawyerDetails } from '../services/records';
 import { colors } from '../theme';
 import { ossImgls } from '../utils/config';
+import { control } from './access';
+import { touchPadding } from './touchArea';
+
+const TOGGLE_TAP = touchPadding(px(52), px(17));
 
 const NBSP = '\u00a0';
 
@@ -27,7 +31,11 @@ export function LawyerHeaderCard({ lawyerDetails }: { lawyerDetails: LawyerHeade
       </View>
       <View style={styles.nameRow}>
         <Text style={styles.name}>{lawyerDetails.user.nickname}</Text>
-        <Text style={styles.toggle} onPress={() => setExpanded((v) => !v)}>
+        <Text
+          style={[styles.toggle, TOGGLE_TAP]}
+          onPress={() => setExpanded((v) => !v)}
+          {...control('button', { expanded })}
+        >
           {expanded ? '收起简介' : '查看简介'}
         </Text>
       </View>

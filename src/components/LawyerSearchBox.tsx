@@ -6,6 +6,7 @@ import { TextInput } from '../platform/ui';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { getStorageData } from '../utils/storage';
+import { control } from './access';
 
 interface Props {
   /** Style class of the outer box; both hosts pass "seach_top1", which adds nothing. */
@@ -89,7 +90,12 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
           maxLength={140}
         />
         {active ? (
-          <Pressable onPress={clear} style={{ marginLeft: clearMargin }} testID="search-clear">
+          <Pressable
+            onPress={clear}
+            style={{ marginLeft: clearMargin }}
+            testID="search-clear"
+            {...control('button', { label: '清除' })}
+          >
             <Image source={{ uri: `${ossImg}cwicon.png` }} style={styles.clear} />
           </Pressable>
         ) : null}
@@ -97,7 +103,7 @@ export function LawyerSearchBox({ setSearcName, setinputShow }: Props) {
       <View style={styles.spacer} />
       {active ? (
         <>
-          <Pressable onPress={cancel} style={styles.cancel}>
+          <Pressable onPress={cancel} style={styles.cancel} {...control('button')}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
           <View style={styles.spacer} />

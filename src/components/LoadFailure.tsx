@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
 import { colors } from '../theme';
+import { control } from './access';
+import { textSize } from './textScale';
+import { touchArea, touchSlop } from './touchArea';
 
 export interface LoadFailureProps {
   onRetry: () => void;
@@ -22,12 +25,17 @@ export function LoadFailure({ onRetry, title = '加载失败', color = colors.pr
     <View style={[styles.box, style]} testID="load-failure">
       <Text style={styles.title}>{title}</Text>
       <Pressable
-        accessibilityRole="button"
+        {...control('button')}
         onPress={onRetry}
-        style={[styles.button, { borderColor: color }]}
+        style={styles.tap}
+        hitSlop={touchSlop(px(98), px(32))}
         testID="load-failure-retry"
       >
-        <Text style={[styles.buttonText, { color }]}>重新加载</Text>
+        <View style={[styles.button, { borderColor: color }]}>
+          <Text style={[styles.buttonText, { color }]} {...textSize('dense')}>
+            重新加载
+          </Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -36,10 +44,10 @@ export function LoadFailure({ onRetry, title = '加载失败', color = colors.pr
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: px(40) },
   title: { fontSize: px(14), color: colors.muted, textAlign: 'center' },
+  tap: { marginTop: px(15), ...touchArea(px(98), px(32)) },
   button: {
-    marginTop: px(15),
     paddingHorizontal: px(20),
-    height: px(32),
+    minHeight: px(32),
     borderRadius: px(16),
     borderWidth: 1,
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import { usePayTypeHost } from './usePayTypeHost';
 
 afterEach(() => cleanup());
 
-const row = (label: string) => screen.getByRole('button', { name: label });
+const row = (label: string) => screen.getByRole('radio', { name: label });
 const checkedRows = () =>
   screen.queryAllByTestId('pay-type-check').map((img) => img.closest('[aria-label]')?.getAttribute('aria-label'));
 

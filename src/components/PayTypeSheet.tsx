@@ -6,6 +6,8 @@ import { px } from '../platform/framework/px';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { ALIPAY, type PayType, WECHAT_PAY } from '../utils/payment';
+import { control, decorative, modal } from './access';
+import { touchArea, touchSlop } from './touchArea';
 
 export interface PayTypeSheetProps {
   /** The host's pay type: 0 none chosen, 8 WeChat Pay, 10 Alipay; decides the row with the check mark. */
@@ -23,6 +25,9 @@ const METHODS: ReadonlyArray<{ payType: PayType; mark: ImageSourcePropType; labe
 
 const checkMark = `${ossImg}gx4.png`;
 
+// "关闭" is drawn 30 × 21 in the header's corner; its target reaches out from there.
+const CLOSE_TAP = touchArea(px(30), px(21));
+
 /**
  * How long a freshly opened sheet takes no choice. It opens under the finger: the second tap of a
  * double tap on the control that opened it lands on a method row, and must choose nothing.
@@ -38,13 +43,18 @@ export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeS
   }, []);
   return (
     // The mask takes taps so that nothing under it reacts, and does nothing with them.
-    <View style={styles.mask} testID="pay-type-sheet">
+    <View style={styles.mask} testID="pay-type-sheet" {...modal('选择支付类型')}>
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title}>选择支付类型</Text>
-          <Text role="button" style={styles.close} onPress={() => setShowChoosePay(false)}>
-            关闭
-          </Text>
+          <Pressable
+            style={CLOSE_TAP}
+            hitSlop={touchSlop(px(30), px(21))}
+            onPress={() => setShowChoosePay(false)}
+            {...control('button', { label: '关闭支付方式' })}
+          >
+            <Text style={styles.close}>关闭</Text>
+          </Pressable>
         </View>
         <ScrollView>
           {METHODS.map((method) => {
@@ -52,20 +62,19 @@ export function PayTypeSheet({ payType, setShowChoosePay, setPayType }: PayTypeS
             return (
               <Pressable
                 key={method.payType}
-                role="button"
-                aria-label={method.label}
-                aria-selected={chosen}
+                {...control('radio', { label: method.label, checked: chosen })}
                 // "关闭" stays live: closing is never a choice.
                 disabled={!settled}
                 style={styles.row}
                 onPress={() => setPayType(method.payType)}
               >
-                <Image source={method.mark} style={styles.mark} />
+                <Image source={method.mark} style={styles.mark} {...decorative} />
                 <Text style={styles.label}>{method.label}</Text>
                 <Image
                   source={{ uri: checkMark }}
                   style={chosen ? styles.check : styles.hiddenCheck}
                   testID={chosen ? 'pay-type-check' : undefined}
+                  {...decorative}
                 />
               </Pressable>
             );

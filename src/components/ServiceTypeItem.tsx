@@ -8,6 +8,7 @@ import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../store';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { EventConst } from '../utils/eventConst';
+import { control, decorative } from './access';
 import { serviceTypeIcon } from './serviceTypeIcons';
 
 export interface ServiceTypeItemProps {
@@ -47,10 +48,11 @@ export function ServiceTypeItem({ item, type, setId }: ServiceTypeItemProps) {
     <Pressable
       style={[styles.tile, selected ? styles.selected : null]}
       onPress={onPress}
-      accessibilityState={{ selected }}
+      // In the shop the tiles choose one type; on the home page each one opens the shop.
+      {...(type === '1' ? control('radio', { checked: selected }) : control('button'))}
       testID={`service-type-${item.id}`}
     >
-      <Image source={{ uri: icon }} style={styles.icon} />
+      <Image source={{ uri: icon }} style={styles.icon} {...decorative} />
       <Text style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>

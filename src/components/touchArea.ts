@@ -26,6 +26,16 @@ export function touchArea(width: number, height: number, os: string = Platform.O
   };
 }
 
+/**
+ * The same reach for a text that takes a tap (a link in a line, "查看简介"): padding around the text,
+ * taken back by margins of the same size, so the text stays where it was drawn. A phone's `Text` has
+ * no `hitSlop`, so this holds on both sides.
+ */
+export function touchPadding(width: number, height: number): ViewStyle {
+  const { x, y } = reach(width, height);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}
+
 /** The phone's side of `touchArea`: the reach around a `width` × `height` control that makes 44 × 44. */
 export function touchSlop(width: number, height: number, os: string = Platform.OS): Insets | undefined {
   if (os === 'web') return undefined;

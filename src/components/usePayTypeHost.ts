@@ -22,8 +22,9 @@ export interface PayTypeHost {
  * (at once for a host that does not wait), the pay type goes back to 0, so that the next tap on
  * either method is a change again.
  *
- * A payment runs from the choice until `pay` has settled and the payment app has answered the
- * attempt for `purchase` (see paymentAttempts), whichever is later; a host whose `pay` does not
+ * A payment runs from the choice until `pay` has settled and the attempt for `purchase` has ended
+ * (its payment app answered, or can no longer answer: see paymentAttempts), whichever is later; a
+ * host whose `pay` does not
  * wait is guarded all the same. Meanwhile a choice starts nothing, the sheet stays closed and
  * cannot be opened, and `paying` is true: otherwise a second tap would pay a second time.
  * Whether the sheet closes when a payment starts is `pay`'s business; a sheet left open shows

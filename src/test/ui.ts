@@ -17,7 +17,7 @@ export function resetUi(): void {
 export async function choosePayMethod(method: '微信支付' | '支付宝支付'): Promise<void> {
   const row = await waitFor(
     () => {
-      const found = screen.getByRole('button', { name: method });
+      const found = screen.getByRole('radio', { name: method });
       if (found.getAttribute('aria-disabled') === 'true') throw new Error('the sheet takes no choice yet');
       return found;
     },

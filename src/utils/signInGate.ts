@@ -1,4 +1,4 @@
-import { navigateTo, type QueryArgs, type RoutePath } from '../platform/framework';
+import { navigateTo, openGate, type QueryArgs, type RoutePath } from '../platform/framework';
 import { getStorageData } from './storage';
 
 const SIGN_IN = '/pages/login/index';
@@ -14,6 +14,15 @@ export async function hasStoredToken(): Promise<boolean> {
 /** The page every control that needs a signed-in user opens when none is. */
 export function openSignIn(): Promise<void> {
   return navigateTo(SIGN_IN);
+}
+
+/**
+ * The sign-in page of a page that cannot be used without a user and opens it as it shows: going back
+ * from the sign-in page without signing in leaves that page as well, where it would only open the
+ * sign-in page again.
+ */
+export function openSignInForPage(): Promise<void> {
+  return openGate(SIGN_IN, async () => !(await hasStoredToken()));
 }
 
 /** Opens the sign-in page unless a token is stored; answers whether one is. */

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { control } from '../access';
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';
 import type { ArticleCardProps } from './articleTypes';
@@ -8,7 +9,12 @@ import { openArticle } from './openArticle';
 
 export function LargeCoverArticleCard({ article, dropEmptyCover }: ArticleCardProps) {
   return (
-    <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-large">
+    <Pressable
+      style={cardStyles.card}
+      onPress={() => openArticle(article)}
+      {...control('button')}
+      testID="article-card-large"
+    >
       <Text style={cardStyles.title}>{article.title}</Text>
       <Cover uri={article.cover_image[0]} style={cardStyles['large-cover']} drop={dropEmptyCover} />
       <ArticleTags tags={article.type} gap="wide" />

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { control } from '../access';
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';
 import type { ArticleCardProps } from './articleTypes';
@@ -8,7 +9,12 @@ import { openArticle } from './openArticle';
 
 export function ThreeImageArticleCard({ article }: ArticleCardProps) {
   return (
-    <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-three">
+    <Pressable
+      style={cardStyles.card}
+      onPress={() => openArticle(article)}
+      {...control('button')}
+      testID="article-card-three"
+    >
       <Text style={cardStyles.title}>{article.title}</Text>
       <View style={cardStyles['three-row']}>
         {article.cover_image.slice(0, 3).map((uri, i) => (

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { control } from '../access';
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';
 import type { ArticleCardProps } from './articleTypes';
@@ -9,7 +10,12 @@ import { openArticle } from './openArticle';
 /** `type` is passed by the lawyer page and changes nothing. */
 export function ThumbnailArticleCard({ article, dropEmptyCover }: ArticleCardProps & { type?: number | string }) {
   return (
-    <Pressable style={cardStyles.card} onPress={() => openArticle(article)} testID="article-card-thumb">
+    <Pressable
+      style={cardStyles.card}
+      onPress={() => openArticle(article)}
+      {...control('button')}
+      testID="article-card-thumb"
+    >
       <View style={cardStyles['thumb-row']}>
         <View style={cardStyles['thumb-text']}>
           <Text style={cardStyles.title}>{article.title}</Text>

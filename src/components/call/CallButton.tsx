@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../platform/framework/px';
 import { colors } from '../../theme';
 import { ossImg } from '../../utils/config';
+import { control, decorative } from '../access';
+import { touchArea, touchSlop } from '../touchArea';
 
 /** on/off: a switch whose function is on or off; hangUp and answer: the red and the green button. */
 export type CallButtonTone = 'on' | 'off' | 'hangUp' | 'answer';
@@ -17,18 +19,26 @@ export interface CallButtonProps {
   onPress(): void;
 }
 
+// The round controls are drawn 50 × 40; their targets reach 44 high.
+const TAP = touchArea(px(50), px(40));
+
 /** One round control of a call screen, with its label under it. */
 export function CallButton({ icon, tone, label, accessibilityLabel, onPress }: CallButtonProps) {
   return (
     <View style={styles.item}>
       <Pressable
-        role="button"
-        aria-label={accessibilityLabel}
+        // A switch says whether its function is on; the red and green buttons are plain buttons.
+        {...(tone === 'on' || tone === 'off'
+          ? control('switch', { label: accessibilityLabel, checked: tone === 'on' })
+          : control('button', { label: accessibilityLabel }))}
         onPress={onPress}
-        style={[styles.button, toneStyles[tone]]}
+        style={TAP}
+        hitSlop={touchSlop(px(50), px(40))}
         testID={`call-${icon.replace(/\.png$/, '')}`}
       >
-        <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
+        <View style={[styles.button, toneStyles[tone]]}>
+          <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} {...decorative} />
+        </View>
       </Pressable>
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>

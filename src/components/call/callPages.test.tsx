@@ -62,7 +62,9 @@ const lawyer = (action: 'join' | 'leave', channel: string, uid: number) =>
       body: JSON.stringify({ channel, uid }),
     });
   });
-const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+// The switches are switches; 挂断 and 接听 are plain buttons.
+const control = (name: string) => screen.queryByRole('switch', { name }) ?? screen.getByRole('button', { name });
+const tap = (name: string) => act(async () => void fireEvent.click(control(name)));
 const tapTestId = (id: string) => act(async () => void fireEvent.click(screen.getByTestId(id)));
 const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateBack, useDidShow } from '../../platform/framework';
+import { navigateBack, px, useDidShow, useOneAtATime } from '../../platform/framework';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { isSuccessCode } from '../../utils/envelope';
+import { control, decorative } from '../access';
+import { touchArea } from '../touchArea';
 import { changeStyles as s } from './styles';
 
 /**
@@ -26,7 +28,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   }, [dispatch, attid]);
   useDidShow(ask);
 
-  const release = async () => {
+  const release = useOneAtATime(async () => {
     try {
       const reply = await awaitAction(dispatch, { type: 'LOAD_CHAT_RELEASE', attid });
       if (isSuccessCode(reply?.code)) setShown(false);
@@ -35,13 +37,13 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
     }
     navigateBack();
     ask();
-  };
+  });
 
   if (!shown) return null;
   return (
     <View style={s.strip}>
-      <Pressable style={s.pill} onPress={release} accessibilityRole="button">
-        <Image source={{ uri: `${ossImg}chat_ghls.png` }} style={s.icon} />
+      <Pressable style={[s.pill, touchArea(px(175), px(32))]} onPress={release} {...control('button')}>
+        <Image source={{ uri: `${ossImg}chat_ghls.png` }} style={s.icon} {...decorative} />
         <Text style={s.text}>沟通不满意，我要换律师</Text>
       </Pressable>
     </View>

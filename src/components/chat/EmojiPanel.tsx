@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, Pressable } from 'react-native';
 
 import { emojiMap, emojiName, emojiUrl } from '../../utils/emoji';
+import { control } from '../access';
 import { emojiStyles as s } from './styles';
 
 const PER_ROW = 8;
@@ -15,7 +16,11 @@ interface Props {
 export function EmojiPanel({ inputContent, setInputContent }: Props) {
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
-      <Pressable onPress={() => setInputContent(inputContent + item)} accessibilityLabel={item} testID="emoji-tile">
+      <Pressable
+        onPress={() => setInputContent(inputContent + item)}
+        {...control('button', { label: item })}
+        testID="emoji-tile"
+      >
         <Image source={{ uri: `${emojiUrl}${emojiMap[item]}` }} style={s.emoji} />
       </Pressable>
     ),

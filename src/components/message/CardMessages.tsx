@@ -4,6 +4,7 @@ import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
 import { previewImage } from '../../platform/ui';
 import { lawyerCardImg } from '../../utils/config';
+import { control } from '../access';
 import { fieldsOf, textOf } from './MessageKind';
 import { Avatar, avatarOf, contentOf } from './parts';
 import { messageStyles as s } from './styles';
@@ -77,7 +78,7 @@ export function QuestionCardMessage({ message }: { message: IMMessage }) {
               <Pressable
                 key={i}
                 onPress={() => previewImage({ current: picture, urls: list })}
-                accessibilityRole="imagebutton"
+                {...control('imagebutton', { label: `问题图片${i + 1}` })}
                 testID="question-picture"
               >
                 <Image source={{ uri: picture }} style={s['question-image']} resizeMode="cover" />

@@ -2,6 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { IMMessage } from '../../platform/im';
 import { previewImage } from '../../platform/ui';
+import { control } from '../access';
 import { textOf } from './MessageKind';
 import { Avatar, avatarOf, innerOf, openLawyer, ReadMark } from './parts';
 import { messageStyles as s } from './styles';
@@ -23,12 +24,13 @@ export function ImageMessage({ message, type }: Props) {
         uri={avatarOf(message)}
         style={own ? 'user-head' : 'lawyer-head'}
         onPress={tapAvatar}
+        nick={own ? undefined : message.nick}
         testID="message-avatar"
       />
       <View style={s['lawyer-box']}>
         <Pressable
           onPress={() => image !== '' && previewImage({ current: image, urls: [image] })}
-          accessibilityRole="imagebutton"
+          {...control('imagebutton', { label: '聊天图片' })}
           testID="message-picture"
         >
           <Image source={{ uri: image }} style={s[own ? 'user-picture' : 'lawyer-picture']} resizeMode="cover" />

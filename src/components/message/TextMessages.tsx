@@ -18,6 +18,7 @@ export function IncomingTextMessage({ message, type }: IncomingProps) {
         uri={avatarOf(message)}
         style="lawyer-head"
         onPress={type === 'false' ? undefined : () => openLawyer(message)}
+        nick={message.nick}
         testID="message-avatar"
       />
       <View style={[s['lawyer-beside'], s['lawyer-content']]}>

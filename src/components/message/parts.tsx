@@ -4,6 +4,7 @@ import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
 import { ossImg } from '../../utils/config';
 import type { TextPart } from '../../utils/emoji';
+import { control, nameFrom, picture } from '../access';
 import { type Fields, fieldsOf, readExtension } from './MessageKind';
 import { messageStyles as s } from './styles';
 
@@ -30,14 +31,17 @@ interface AvatarProps {
   /** Without it the avatar takes no taps. */
   onPress?: () => void;
   testID?: string;
+  /** The sender's nick, which names the picture to a reader. */
+  nick?: string;
 }
 
-export function Avatar({ uri, style, onPress, testID }: AvatarProps) {
-  const picture = <Image source={{ uri }} style={s[style]} testID={testID} />;
-  if (!onPress) return picture;
+export function Avatar({ uri, style, onPress, testID, nick }: AvatarProps) {
+  const fallback = style === 'user-head' ? '我的头像' : '头像';
+  const label = nameFrom(nick, '') === '' ? fallback : `${nameFrom(nick, '')}的头像`;
+  if (!onPress) return <Image source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
-      {picture}
+    <Pressable onPress={onPress} {...control('imagebutton', { label })}>
+      <Image source={{ uri }} style={s[style]} testID={testID} />
     </Pressable>
   );
 }

@@ -19,7 +19,7 @@ import { ossImg } from '../../utils/config';
 import { EventConst } from '../../utils/eventConst';
 import type { PayType } from '../../utils/payment';
 import { attemptKey } from '../../utils/paymentAttempts';
-import { openSignIn } from '../../utils/signInGate';
+import { openSignInForPage } from '../../utils/signInGate';
 import { getStorageData, setStorageData } from '../../utils/storage';
 import { couponAmountOf, priceAfterCoupon, wholeOf } from './components/couponRules';
 import { CouponSheet } from './components/CouponSheet';
@@ -63,7 +63,7 @@ export default function PagesPaymentIndex() {
     }
     const token = await getStorageData('token');
     setPageToken(token);
-    if (!token) void openSignIn();
+    if (!token) void openSignInForPage();
   }, [routeId]);
 
   useDidShow(() => void checkSignIn());

@@ -166,7 +166,7 @@ describe('ServiceSortBar', () => {
     await waitFor(() => expect(answers.operations.map((c) => c.body)).toEqual(sent.map((id) => ({ id }))));
     // The picked row is marked; picking it again changes nothing.
     await press('sort-类型');
-    expect(screen.getByTestId(row).querySelector('[aria-selected="true"]')).not.toBeNull();
+    expect(screen.getByTestId(row).getAttribute('aria-checked')).toBe('true');
     await press(row);
     await settle();
     expect(requests(answers)).toHaveLength(2);
@@ -177,9 +177,9 @@ describe('ServiceSortBar', () => {
     await act(async () => void store.dispatch({ type: 'refund/FULFILL_SERVICE', serviceid: 2 }));
     await openShop('/pages/shop/index?id=2');
     await press('sort-类型');
-    const marked = () => screen.getAllByTestId(/^type-row-/).filter((r) => r.querySelector('[aria-selected="true"]'));
+    const marked = () => screen.getAllByTestId(/^type-row-/).filter((r) => r.getAttribute('aria-checked') === 'true');
     expect(marked().map((r) => r.textContent)).toEqual(['类型2']);
-    expect(screen.getByTestId('service-type-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('service-type-2').getAttribute('aria-checked')).toBe('true');
     await press('sort-销量'); // closes it
     await press('service-type-5');
     await press('sort-类型');

@@ -7,7 +7,14 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
 import { markFirstFrame } from './frameMark';
-import { configureNavigation, markNavigationReady, navigateBack, navigationRef, TABS_ROUTE } from './navigation';
+import {
+  configureNavigation,
+  markNavigationReady,
+  navigateBack,
+  navigationRef,
+  noteNavigationState,
+  TABS_ROUTE,
+} from './navigation';
 import type { PageConfig, WindowConfig } from './pageConfig';
 import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
@@ -151,6 +158,7 @@ export function AppNavigator({ record }: { record: AppRecord }) {
       initialState={keptStack()}
       linking={buildLinking(record.pageList, tabs)}
       onReady={markNavigationReady}
+      onStateChange={noteNavigationState}
       theme={{ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#ffffff' } }}
       documentTitle={{ enabled: false }}
     >

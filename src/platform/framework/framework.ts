@@ -11,12 +11,13 @@ export { watchAppState } from './appState';
 export { markFirstFrame } from './frameMark';
 export { useDidHide, useDidShow, usePageScroll, usePullDownRefresh, useReachBottom, useRouter } from './hooks';
 export { useListRows } from './listRows';
-export { getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from './navigation';
+export { getCurrentPages, navigateBack, navigateTo, openGate, redirectTo, reLaunch, switchTab } from './navigation';
 export { PageList } from './PageList';
 export { parseUrl, toPageName } from './pageTable';
 export { px } from './px';
 export { RefreshList } from './RefreshList';
 export { buildRoute } from './routes';
+export { useOneAtATime } from './useOneAtATime';
 
 export const setNavigationBarTitle: FrameworkApi['setNavigationBarTitle'] = ({ title }) => {
   currentPage()?.setHeader({ title });

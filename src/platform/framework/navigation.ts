@@ -104,18 +104,54 @@ async function openTab(name: string, params: Record<string, string>): Promise<vo
   navigationRef.dispatch(CommonActions.navigate(TABS_ROUTE, { screen: name, ...query }));
 }
 
+/** Whether the stack has changed since the last time the container drew it. */
+let undrawn = false;
+let onDrawn: Array<() => void> = [];
+
 async function push(name: string, params: Record<string, string>): Promise<void> {
   await whenReady();
+  undrawn = true;
   navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/** Runs `done` once the stack as it stands is drawn (a phone's slow frame included). */
+function whenDrawn(done: () => void): void {
+  if (!undrawn) {
+    done();
+    return;
+  }
+  onDrawn.push(done);
+  // A push that changed nothing is never drawn: its open ends all the same.
+  setTimeout(done, 1000);
+}
+
+const opensUnderWay = new Map<string, Promise<void>>();
+
+/**
+ * Opens `target` as a tap does: one tap opens one page. An open of the same page with the same
+ * query while the first is under way (its code loading, its turn coming, the opened page not yet
+ * drawn over the control) is that first open.
+ */
+function open(target: ParsedUrl & { entry: PageEntry }): Promise<void> {
+  const key = `${target.name}?${JSON.stringify(Object.entries(target.params).sort())}`;
+  const underWay = opensUnderWay.get(key);
+  if (underWay) return underWay;
+  const run = inTurn(
+    () => (isTabPage(target.name) ? openTab(target.name, target.params) : push(target.name, target.params)),
+    target.entry,
+  );
+  opensUnderWay.set(key, run);
+  const done = () => {
+    if (opensUnderWay.get(key) === run) opensUnderWay.delete(key);
+  };
+  run.then(() => whenDrawn(done), done);
+  return run;
 }
 
 export const navigateTo: FrameworkApi['navigateTo'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  return inTurn(
-    () => (isTabPage(target.name) ? openTab(target.name, target.params) : push(target.name, target.params)),
-    target.entry,
-  );
+  return open(target);
 };
 
 export const redirectTo: FrameworkApi['redirectTo'] = async (route, ...query) => {
@@ -136,10 +172,7 @@ export const redirectTo: FrameworkApi['redirectTo'] = async (route, ...query) =>
 export const switchTab: FrameworkApi['switchTab'] = async (route, ...query) => {
   const target = resolveUrl(route, query);
   if (!target) return;
-  return inTurn(
-    () => (isTabPage(target.name) ? openTab(target.name, target.params) : push(target.name, target.params)),
-    target.entry,
-  );
+  return open(target);
 };
 
 export const reLaunch: FrameworkApi['reLaunch'] = async (route, ...query) => {
@@ -152,19 +185,88 @@ export const reLaunch: FrameworkApi['reLaunch'] = async (route, ...query) => {
   }, target.entry);
 };
 
-export const navigateBack: FrameworkApi['navigateBack'] = async (option) =>
-  inTurn(async () => {
-    await whenReady();
-    const routes = rootState()?.routes ?? [];
-    const count = Math.min(Math.max(1, Math.floor(option?.delta ?? 1)), routes.length - 1);
-    if (count > 0) {
-      navigationRef.dispatch(StackActions.pop(count));
-      return;
+async function back(delta: number): Promise<void> {
+  await whenReady();
+  const routes = rootState()?.routes ?? [];
+  const count = Math.min(Math.max(1, Math.floor(delta)), routes.length - 1);
+  if (count > 0) {
+    navigationRef.dispatch(StackActions.pop(count));
+    return;
+  }
+  // A page reached by a relaunch or by its address has nothing below it; back then leads to the
+  // home tab, so that no page is left without a way out.
+  if (routes[0] && routes[0].name !== TABS_ROUTE && tabNames[0]) await openTab(tabNames[0], {});
+}
+
+export const navigateBack: FrameworkApi['navigateBack'] = async (option) => inTurn(() => back(option?.delta ?? 1));
+
+interface Gate {
+  /** The route key of the page opened over the one that asked for it. */
+  gate: string;
+  opener: string;
+  leaveToo: () => Promise<boolean>;
+}
+
+let gates: Gate[] = [];
+/** Pages being left because the user went back from their gate: none opens its gate again. */
+const leaving = new Set<string>();
+
+function topKey(): string | undefined {
+  return rootState()?.routes.at(-1)?.key;
+}
+
+/**
+ * Opens `route` (the sign-in page) over the page on top, which cannot be used without it: when the
+ * user goes back from it to that page (by any back: the header's, the phone's, the browser's) and
+ * `leaveToo()` answers true, that page is left as well, instead of asking again as it shows. The
+ * gate opens only over the page that asked, while it is on top and not being left.
+ */
+export async function openGate<P extends RoutePath>(
+  route: P,
+  leaveToo: () => Promise<boolean>,
+  ...query: QueryArgs<P>
+): Promise<void> {
+  const target = resolveUrl(route, query);
+  if (!target) return;
+  await whenReady();
+  const opener = rootState()?.routes.at(-1);
+  return inTurn(async () => {
+    if (!opener || leaving.has(opener.key) || topKey() !== opener.key) return;
+    await push(target.name, target.params);
+    const gate = topKey();
+    // The tab screen cannot be left: over a tab page the gate is an ordinary open.
+    if (gate && gate !== opener.key && opener.name !== TABS_ROUTE) gates.push({ gate, opener: opener.key, leaveToo });
+  }, target.entry);
+}
+
+async function leaveOpener(gate: Gate): Promise<void> {
+  leaving.add(gate.opener);
+  try {
+    const leave = await gate.leaveToo().catch(() => false);
+    if (leave) {
+      await inTurn(async () => {
+        if (topKey() === gate.opener) await back(1);
+      });
     }
-    // A page reached by a relaunch or by its address has nothing below it; back then leads to the
-    // home tab, so that no page is left without a way out.
-    if (routes[0] && routes[0].name !== TABS_ROUTE && tabNames[0]) await openTab(tabNames[0], {});
-  });
+  } finally {
+    leaving.delete(gate.opener);
+  }
+}
+
+/** Called by the container once it has drawn a change of the stack: opens end, gates left by going back. */
+export function noteNavigationState(): void {
+  undrawn = false;
+  const drawn = onDrawn;
+  onDrawn = [];
+  drawn.forEach((done) => done());
+  const routes = rootState()?.routes ?? [];
+  const keys = new Set(routes.map((r) => r.key));
+  const left = gates.filter((g) => !keys.has(g.gate));
+  if (left.length === 0) return;
+  gates = gates.filter((g) => keys.has(g.gate));
+  const top = routes.at(-1)?.key;
+  for (const gate of left) if (gate.opener === top) void leaveOpener(gate);
+}
 
 function focusedTab(route: NavigationState['routes'][number]): { name: string; params: Record<string, string> } {
   const nested = route.state as NavigationState | PartialState<NavigationState> | undefined;

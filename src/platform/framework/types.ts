@@ -58,7 +58,13 @@ export interface AppRecord {
 }
 
 export interface FrameworkApi {
+  /** One tap opens one page: a second open of the same page and query while the first is under way opens nothing. */
   navigateTo<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
+  /**
+   * Opens `route` over the page on top, which cannot be used without it; going back from it to that
+   * page leaves that page as well when `leaveToo()` answers true.
+   */
+  openGate<P extends RoutePath>(route: P, leaveToo: () => Promise<boolean>, ...query: QueryArgs<P>): Promise<void>;
   redirectTo<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
   /** To a non-tab page it is an ordinary open. */
   switchTab<P extends RoutePath>(route: P, ...query: QueryArgs<P>): Promise<void>;
@@ -83,6 +89,8 @@ export interface FrameworkApi {
   /** Also when the app returns to the foreground with the page on top; usable in child components. */
   useDidShow(callback: () => void): void;
   useDidHide(callback: () => void): void;
+  /** A control's action that runs one at a time: a tap while the previous run is under way does nothing. */
+  useOneAtATime<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void;
   /** Each time the app comes to the foreground (true) or leaves it (false); gives back the stop. */
   watchAppState(listener: (active: boolean) => void): () => void;
   usePullDownRefresh(callback: () => void): void;

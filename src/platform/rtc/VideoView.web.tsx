@@ -8,7 +8,12 @@ import type { RtcVideoViewProps } from './types';
  */
 export function RtcVideoView({ uid, style }: RtcVideoViewProps) {
   return (
-    <View style={[styles.box, style]} testID={`rtc-video-${uid}`} accessibilityLabel={`video ${uid}`}>
+    <View
+      style={[styles.box, style]}
+      testID={`rtc-video-${uid}`}
+      accessibilityRole="image"
+      accessibilityLabel={`video ${uid}`}
+    >
       {uid === 0 ? null : <Text style={styles.label}>{String(uid)}</Text>}
     </View>
   );

@@ -28,6 +28,10 @@ export const TextInput = forwardRef<NativeTextInput, InputProps>(function TextIn
       ref={ref}
       maxLength={limit}
       placeholderTextColor={placeholderTextColor}
+      // A hint is gone once the user types: a reader names the field by its hint unless the page names it.
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      // Fields sit in rows of fixed height: their text grows as a dense row's does.
+      maxFontSizeMultiplier={1.3}
       style={[NO_FOCUS_RING, style]}
       {...props}
     />

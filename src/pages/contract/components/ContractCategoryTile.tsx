@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { contractTypeIcon } from '../../../components/contractTypeIcons';
 import { px } from '../../../platform/framework';
 import type { ContractType } from '../../../services/records';
@@ -26,9 +27,9 @@ export function ContractCategoryTile({ item, id, setId, type }: Props) {
       style={[styles.tile, { borderColor: marked ? '#577eff' : TILE_GROUND }]}
       onPress={() => setId(item.id)}
       testID={`contract-category-${String(item.id)}`}
-      accessibilityState={{ selected: marked }}
+      {...control('radio', { checked: marked })}
     >
-      <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
+      <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} {...decorative} />
       <Text style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { control } from '../../../components/access';
 import { px } from '../../../platform/framework';
 import { TextInput } from '../../../platform/ui';
 import { colors } from '../../../theme';
@@ -53,6 +54,7 @@ export function ContractSearchBar({ setSearcName, setinputShow }: Props) {
               setFocused(true);
             }}
             testID="contract-search-clear"
+            {...control('button', { label: '清除' })}
           >
             <Image source={{ uri: `${ossImg}cwicon.png` }} style={styles.clear} />
           </Pressable>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { control } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
@@ -52,7 +53,12 @@ export default function PagesContractContractdetalisIndex() {
         <ServiceNotesBlock />
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable style={styles.button} onPress={() => loaded && setSheet(true)} testID="contract-download">
+        <Pressable
+          style={styles.button}
+          onPress={() => loaded && setSheet(true)}
+          testID="contract-download"
+          {...control('button', { disabled: !loaded })}
+        >
           <Text style={styles['button-text']}>点击下载</Text>
         </Pressable>
       </View>

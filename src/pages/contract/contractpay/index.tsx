@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { control } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
@@ -10,7 +11,7 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { useAppSelector, useOrderDispatch } from '../../../store';
-import { hasStoredToken, openSignIn } from '../../../utils/signInGate';
+import { hasStoredToken, openSignInForPage } from '../../../utils/signInGate';
 import { styles } from './styles';
 
 /** A contract template with its covers; "点击下载" has it e-mailed. Signing in is asked for once per opening. */
@@ -36,11 +37,12 @@ export default function PagesContractContractpayIndex() {
 
   useDidShow(() => void trigger('show'));
 
-  // The details are asked for either way; coming back from the sign-in page does not check again.
+  // The details are asked for either way; going back from the sign-in page without signing in
+  // leaves this page too.
   useEffect(() => {
     let live = true;
     void hasStoredToken().then((signedIn) => {
-      if (live && !signedIn) void openSignIn();
+      if (live && !signedIn) void openSignInForPage();
     });
     return () => {
       live = false;
@@ -64,7 +66,12 @@ export default function PagesContractContractpayIndex() {
         <ServiceNotesBlock />
       </ScrollView>
       <View style={styles.bottom}>
-        <Pressable style={styles.button} onPress={() => loaded && setSheet(true)} testID="contract-download">
+        <Pressable
+          style={styles.button}
+          onPress={() => loaded && setSheet(true)}
+          testID="contract-download"
+          {...control('button', { disabled: !loaded })}
+        >
           <Text style={styles['button-text']}>点击下载</Text>
         </Pressable>
       </View>

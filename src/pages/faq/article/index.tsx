@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { ArticleTags } from '../../../components/articles/ArticleTags';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
-import { useDidShow, useRouter } from '../../../platform/framework';
+import { px, useDidShow, useRouter } from '../../../platform/framework';
 import { HtmlView } from '../../../platform/html';
 import type { Article } from '../../../services/records';
 import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
@@ -87,10 +89,22 @@ export default function PagesFaqArticleIndex() {
         <View style={styles.gap} />
       </ScrollView>
       <View style={[styles.bar, { height: height * 0.1 }]}>
-        <Image source={{ uri: avatar || `${ossImg}head.png` }} style={styles.avatar} testID="bar-avatar" />
+        <Image
+          source={{ uri: avatar || `${ossImg}head.png` }}
+          style={styles.avatar}
+          testID="bar-avatar"
+          {...decorative}
+        />
         <Text style={styles.ask}>我有法律问题，怎么办？</Text>
-        <Pressable style={styles.consult} onPress={() => void openSignedIn('/pages/faq/publish/index')}>
-          <Text style={styles['consult-text']}>快速咨询</Text>
+        <Pressable
+          style={touchArea(px(92), px(38))}
+          hitSlop={touchSlop(px(92), px(38))}
+          onPress={() => void openSignedIn('/pages/faq/publish/index')}
+          {...control('button')}
+        >
+          <View style={styles.consult}>
+            <Text style={styles['consult-text']}>快速咨询</Text>
+          </View>
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
+import { control, decorative } from '../../../components/access';
+import { touchArea, touchPadding, touchSlop } from '../../../components/touchArea';
 import { navigateTo, px, switchTab } from '../../../platform/framework';
 import type { Question } from '../../../services/records';
 import { colors } from '../../../theme';
@@ -11,8 +13,12 @@ export function AskingItem({ item }: { item: Question }) {
   return (
     <View style={styles.card}>
       {/* The square shows whichever tab it holds; this leaves that choice alone. */}
-      <Pressable style={styles.top} onPress={() => void switchTab('/pages/square/index')}>
-        <Image source={pictures.wenhao} style={styles.mark} />
+      <Pressable
+        style={[styles.top, touchPadding(px(329), px(42))]}
+        onPress={() => void switchTab('/pages/square/index')}
+        {...control('button')}
+      >
+        <Image source={pictures.wenhao} style={styles.mark} {...decorative} />
         <Text style={styles.content} numberOfLines={3}>
           {item.content}
         </Text>
@@ -24,6 +30,9 @@ export function AskingItem({ item }: { item: Question }) {
               key={`${i}-${lawyer.att_id}`}
               onPress={() => void navigateTo('/pages/laywer/lawyer/index', { id: lawyer.att_id })}
               testID="asking-avatar"
+              {...control('imagebutton', { label: `抢单律师${i + 1}` })}
+              style={AVATAR_TAP}
+              hitSlop={touchSlop(px(30), px(26))}
             >
               <Image source={{ uri: lawyer.user.image }} style={styles.avatar} />
             </Pressable>
@@ -35,6 +44,9 @@ export function AskingItem({ item }: { item: Question }) {
     </View>
   );
 }
+
+// An avatar is drawn 26 points with a 4-point gap; its target reaches over the gaps.
+const AVATAR_TAP = touchArea(px(30), px(26));
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingVertical: px(10), borderBottomWidth: 1, borderColor: '#f4f4f4' },

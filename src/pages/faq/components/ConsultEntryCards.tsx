@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { reportEvent } from '../../../platform/analytics';
 import { type BareRoute, px } from '../../../platform/framework';
 import { colors } from '../../../theme';
@@ -47,6 +48,7 @@ export function ConsultEntryCards() {
             reportEvent(entry.report);
             void openSignedIn(entry.route);
           }}
+          {...control('button')}
         >
           <ImageBackground
             source={{ uri: `${ossImg}${entry.background}` }}
@@ -61,7 +63,7 @@ export function ConsultEntryCards() {
                 </Text>
               ))}
             </View>
-            <Image source={{ uri: `${ossImg}${entry.icon}` }} style={styles.icon} />
+            <Image source={{ uri: `${ossImg}${entry.icon}` }} style={styles.icon} {...decorative} />
           </ImageBackground>
         </Pressable>
       ))}

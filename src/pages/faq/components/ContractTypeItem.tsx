@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { contractTypeIcon, defaultContractTypeIcon } from '../../../components/contractTypeIcons';
 import { navigateTo, px } from '../../../platform/framework';
 import type { ContractType } from '../../../services/records';
@@ -15,8 +16,9 @@ export function ContractTypeItem({ item }: { item: ContractType }) {
       style={styles.item}
       onPress={() => void navigateTo('/pages/contract/index', { id: item.id, name: item.name })}
       testID={`contract-type-${item.id}`}
+      {...control('button')}
     >
-      <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} />
+      <Image source={{ uri: `${ossImg}${icon}` }} style={styles.icon} {...decorative} />
       <Text style={styles.name} numberOfLines={1}>
         {item.name}
       </Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { touchArea } from '../../../components/touchArea';
+import { control } from '../../../components/access';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import { useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
@@ -27,7 +28,13 @@ export function HomeSection({ title, moreText, typeurl, children, style }: HomeS
     <View style={[styles.section, style]}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable onPress={() => followSectionLink(typeurl, refund)} style={MORE_TAP} testID={`more-${typeurl}`}>
+        <Pressable
+          onPress={() => followSectionLink(typeurl, refund)}
+          style={MORE_TAP}
+          hitSlop={touchSlop(px(24), px(15))}
+          testID={`more-${typeurl}`}
+          {...control('link', { label: `${title}，${moreText ? moreText : '更多'}` })}
+        >
           <Text style={styles.more}>{link}</Text>
         </Pressable>
       </View>

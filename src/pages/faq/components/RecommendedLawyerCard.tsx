@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
 import type { OnlineLawyer } from '../../../services/records';
@@ -18,12 +19,12 @@ export function RecommendedLawyerCard({ lawyer }: { lawyer: OnlineLawyer }) {
     void navigateTo('/pages/laywer/lawyer/index', { id: lawyer.att_id });
   };
   return (
-    <Pressable style={styles.card} onPress={open} testID={`recommended-lawyer-${lawyer.att_id}`}>
+    <Pressable style={styles.card} onPress={open} testID={`recommended-lawyer-${lawyer.att_id}`} {...control('button')}>
       <View style={styles.left}>
-        <Image source={{ uri: info.user.image }} style={styles.avatar} />
+        <Image source={{ uri: info.user.image }} style={styles.avatar} {...decorative} />
         {info.online_status === 2 && (
           <View style={styles.online}>
-            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} />
+            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} {...decorative} />
             <Text style={styles.onlineText}>在线</Text>
           </View>
         )}

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { navigateTo, px } from '../../../platform/framework';
 import type { TopLawyer } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
@@ -13,6 +14,7 @@ export function TopLawyerSlide({ toplawyer }: { toplawyer: TopLawyer }) {
       style={styles.slide}
       onPress={() => void navigateTo('/pages/laywer/lawyer/index', { id: toplawyer.uid })}
       testID={`top-lawyer-${toplawyer.uid}`}
+      {...control('button')}
     >
       <ImageBackground source={{ uri: `${ossImg}youzhi.jpg` }} style={styles.ground} imageStyle={styles.picture}>
         <View style={styles.left}>
@@ -29,7 +31,7 @@ export function TopLawyerSlide({ toplawyer }: { toplawyer: TopLawyer }) {
             <Text style={styles.labelText}>立即咨询</Text>
           </View>
         </View>
-        {toplawyer.image ? <Image source={{ uri: toplawyer.image }} style={styles.photo} /> : null}
+        {toplawyer.image ? <Image source={{ uri: toplawyer.image }} style={styles.photo} {...decorative} /> : null}
       </ImageBackground>
     </Pressable>
   );

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, switchTab, useDidShow, useRouter } from '../../../platform/framework';
+import { navigateTo, px, switchTab, useDidShow, useOneAtATime, useRouter } from '../../../platform/framework';
 import { showModal, TextInput } from '../../../platform/ui';
 import type { QuestionType } from '../../../services/records';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
@@ -21,6 +23,9 @@ import { styles } from './styles';
 
 const PLACEHOLDER = '请详细描述您需要咨询的法律问题，最快1分钟内直接和3个专业律师沟通解决。';
 
+// The tick and the help mark are drawn 17 points; their targets reach 44.
+const MARK_TAP = touchArea(px(17), px(17));
+
 export default function PagesFaqPublishIndex() {
   const { params } = useRouter<'/pages/faq/publish/index'>();
   const attid = params.attid || undefined;
@@ -32,9 +37,6 @@ export default function PagesFaqPublishIndex() {
   const [text, setText] = useState('');
   const [category, setCategory] = useState<{ label: string; id: number }>({ label: '请选择问题标签', id: 0 });
   const [moreLawyers, setMoreLawyers] = useState<0 | 1>(0);
-  // A ref, not state: two taps in one frame must both see the first one's flag.
-  const publishing = useRef(false);
-
   // Once per visit; a list that did not come is asked again at the next show, and the categories
   // also by a tap on their row: without them nothing can be published.
   const loads = usePageLoads({
@@ -55,15 +57,18 @@ export default function PagesFaqPublishIndex() {
   const { pictures, add, remove } = usePictures(upload);
   const texts = optionTexts(attid);
 
-  const publishQuestion = async () => {
+  // Every tap is reported; a tap while the question is being published sends nothing more.
+  const publishQuestion = () => {
     reportEvent(EventConst.LAWYER_PUBLISH_CLICK_ADD_CONSULTING);
+    publish();
+  };
+
+  const publish = useOneAtATime(async () => {
     const problem = questionProblem(text, category.id);
     if (problem) {
       hint(problem);
       return;
     }
-    if (publishing.current) return;
-    publishing.current = true;
     let reply;
     try {
       reply = await awaitAction(refundDispatch, {
@@ -72,13 +77,11 @@ export default function PagesFaqPublishIndex() {
       });
     } catch {
       return; // the request layer has shown why
-    } finally {
-      publishing.current = false;
     }
     if (!isAcceptedCode(reply?.code)) return;
     const { confirm } = await showModal({ title: '发布成功', content: '是否前往消息，等待律师回复！' });
     await (confirm ? switchTab('/pages/message/index') : switchTab('/pages/faq/faq'));
-  };
+  });
 
   const askService = async () => {
     reportEvent(EventConst.LAWYER_MSG_CHAT_CLICK_TEL_BIND);
@@ -137,23 +140,25 @@ export default function PagesFaqPublishIndex() {
           </View>
           <View style={styles.more}>
             <Pressable
-              role="checkbox"
-              aria-checked={moreLawyers === 0}
-              aria-label={texts.label}
+              {...control('checkbox', { checked: moreLawyers === 0, label: texts.label })}
               onPress={() => setMoreLawyers((v) => (v === 0 ? 1 : 0))}
+              style={MARK_TAP}
+              hitSlop={touchSlop(px(17), px(17))}
             >
               <Image
                 source={{ uri: `${ossImg}${moreLawyers === 0 ? 'xz' : 'wxz'}.png` }}
                 style={styles['more-check']}
+                {...decorative}
               />
             </Pressable>
             <Text style={styles['more-label']}>{texts.label}</Text>
             <Pressable
-              role="button"
-              aria-label="说明"
+              {...control('button', { label: '说明' })}
               onPress={() => void showModal({ title: '温馨提示', content: texts.help })}
+              style={MARK_TAP}
+              hitSlop={touchSlop(px(17), px(17))}
             >
-              <Image source={{ uri: `${ossImg}wh.png` }} style={styles['more-help']} />
+              <Image source={{ uri: `${ossImg}wh.png` }} style={styles['more-help']} {...decorative} />
             </Pressable>
           </View>
         </View>

@@ -283,7 +283,7 @@ describe('evaluations', () => {
       ['0', '3', '321'],
     ]);
     expect(screen.getAllByTestId('evaluation-star')).toHaveLength(4);
-    expect(screen.getByTestId('evaluation-tag-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('evaluation-tag-2').getAttribute('aria-checked')).toBe('true');
   });
 });
 

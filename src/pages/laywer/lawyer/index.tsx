@@ -1,11 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { touchArea } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
+import {
+  navigateTo,
+  px,
+  setNavigationBarTitle,
+  useDidShow,
+  useOneAtATime,
+  useRouter,
+} from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
 import type { AnsweredQuestion } from '../../../services/records';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
@@ -21,6 +30,9 @@ import { QualificationBlock } from './components/QualificationBlock';
 import { styles } from './styles';
 
 const NO_QUESTIONS: AnsweredQuestion[] = [];
+
+// "关注TA" is drawn 50 × 41 in the bottom bar; its target reaches 44 high.
+const FOLLOW_TAP = touchArea(px(50), px(41));
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
@@ -84,7 +96,8 @@ export default function PagesLaywerLawyerIndex() {
     if (await requireSignIn()) lawyerDispatch({ type: 'LOAD_COLLECT', id: uid });
   };
 
-  const phone = async () => {
+  // The check and the page it opens come from one tap, however quick the second.
+  const phone = useOneAtATime(async () => {
     if (!(await requireSignIn())) return;
     let reply;
     try {
@@ -99,7 +112,7 @@ export default function PagesLaywerLawyerIndex() {
       return;
     }
     await navigateTo('/pages/payment/index', { id: reply.id, status: 1, uid });
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -126,15 +139,21 @@ export default function PagesLaywerLawyerIndex() {
       <View style={styles['bottom-bar']} testID="lawyer-bottom-bar">
         {loaded ? (
           <>
-            <Pressable style={styles.follow} onPress={() => void follow()} testID="lawyer-follow">
+            <Pressable
+              style={[styles.follow, FOLLOW_TAP]}
+              onPress={() => void follow()}
+              testID="lawyer-follow"
+              {...control('button')}
+            >
               <Image
                 source={{ uri: `${ossImgls}${lawyerDetails.is_collect ? 'ygz.png' : 'gzt.png'}` }}
                 style={styles['follow-img']}
+                {...decorative}
               />
               <Text style={styles['follow-text']}>{lawyerDetails.is_collect ? '已关注' : '关注TA'}</Text>
             </Pressable>
             <View style={styles['bar-gap']} />
-            <Text style={styles.phone} onPress={() => void phone()} testID="lawyer-phone">
+            <Text style={styles.phone} onPress={() => void phone()} testID="lawyer-phone" {...control('button')}>
               电话咨询
             </Text>
           </>

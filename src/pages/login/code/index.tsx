@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useDidShow } from '../../../platform/framework';
+import { touchPadding } from '../../../components/touchArea';
+import { px, useDidShow } from '../../../platform/framework';
 import { hideLoading, isLoadingShown, showLoading, TextInput } from '../../../platform/ui';
 import type { Id } from '../../../store';
 import { awaitAction, RefusedError, useLoginDispatch } from '../../../store';
@@ -98,7 +99,12 @@ export default function PagesLoginCodeIndex() {
             onChangeText={changeCode}
           />
         </View>
-        <Text role="button" style={styles.resend} onPress={() => void resend()} testID="resend">
+        <Text
+          role="button"
+          style={[styles.resend, touchPadding(px(315), px(20))]}
+          onPress={() => void resend()}
+          testID="resend"
+        >
           {count === 0 ? '重新获取验证码' : `${count}秒后重新获取验证码`}
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { getCurrentPages, navigateBack, switchTab, useDidShow } from '../../../platform/framework';
+import { getCurrentPages, navigateBack, switchTab, useDidShow, useOneAtATime } from '../../../platform/framework';
 import { TextInput } from '../../../platform/ui';
 import type { SignIn } from '../../../services/records';
 import { awaitAction, useLoginDispatch } from '../../../store';
@@ -50,7 +50,8 @@ export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) 
     if (!result?.token) return;
     await setStorageData('telphone', account);
     await leaveSignIn();
-  };
+  }; // One sign-in (and one IM sign-in) per tap.
+  const tapSignIn = useOneAtATime(() => signIn().catch(() => undefined));
 
   return (
     <View style={styles['form-box']}>
@@ -80,11 +81,7 @@ export function PasswordLoginForm({ agreed, onUseSms }: PasswordLoginFormProps) 
         />
       </View>
       <RegisterTipRow switchLabel="用短信登录" onSwitch={onUseSms} />
-      <Pressable
-        role="button"
-        style={[styles.btn, styles['btn-active']]}
-        onPress={() => void signIn().catch(() => undefined)}
-      >
+      <Pressable role="button" style={[styles.btn, styles['btn-active']]} onPress={tapSignIn}>
         <Text style={styles['btn-text']}>登录</Text>
       </Pressable>
     </View>

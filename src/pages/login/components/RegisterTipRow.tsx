@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { navigateTo } from '../../../platform/framework';
+import { touchPadding } from '../../../components/touchArea';
+import { navigateTo, px } from '../../../platform/framework';
 import { formStyles as styles } from './formClasses';
 
 export interface RegisterTipRowProps {
@@ -15,11 +16,16 @@ export function RegisterTipRow({ switchLabel, onSwitch }: RegisterTipRowProps) {
     <View style={styles['tip-row']}>
       <Text style={styles.tip}>
         没有账号
-        <Text role="link" style={styles.link} onPress={() => void navigateTo('/pages/login/register/index')}>
+        <Text
+          role="link"
+          // Inside a line only its height can grow: padding around an inline text moves nothing.
+          style={[styles.link, { paddingVertical: px(14.5) }]}
+          onPress={() => void navigateTo('/pages/login/register/index')}
+        >
           点击注册
         </Text>
       </Text>
-      <Text role="link" style={styles.link} onPress={onSwitch}>
+      <Text role="link" style={[styles.link, touchPadding(px(65), px(19))]} onPress={onSwitch}>
         {switchLabel}
       </Text>
     </View>

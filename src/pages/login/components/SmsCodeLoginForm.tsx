@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, useDidShow } from '../../../platform/framework';
+import { navigateTo, useDidShow, useOneAtATime } from '../../../platform/framework';
 import { TextInput } from '../../../platform/ui';
 import { useLoginDispatch } from '../../../store';
 import { hint } from '../../../utils/hint';
@@ -43,6 +43,8 @@ export function SmsCodeLoginForm({ agreed, onUsePassword }: SmsCodeLoginFormProp
     await setStorageData('tel', phone);
     await navigateTo('/pages/login/code/index');
   };
+  // One code request per tap.
+  const tapRequestCode = useOneAtATime(() => requestCode().catch(() => undefined));
 
   return (
     <View style={styles['form-box']}>
@@ -63,7 +65,7 @@ export function SmsCodeLoginForm({ agreed, onUsePassword }: SmsCodeLoginFormProp
       <Pressable
         role="button"
         style={[styles.btn, complete && styles['btn-active']]}
-        onPress={() => void requestCode().catch(() => undefined)}
+        onPress={tapRequestCode}
         testID="sms-code-button"
       >
         <Text style={styles['btn-text']}>获取短信验证码</Text>

@@ -1,5 +1,6 @@
 import { Image, ImageBackground, Pressable } from 'react-native';
 
+import { control } from '../../../components/access';
 import { callBackground } from '../../../components/call/CallLayout';
 import type { CallState } from '../../../components/call/useCall';
 import { LocalVideoView, RemoteVideoView } from '../../../platform/rtc';
@@ -20,7 +21,12 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
   const layout = pictureLayout(state);
   return (
     <>
-      <Pressable onPress={onOwnPress} style={placeOf(layout.own)} testID={`own-picture-${layout.own}`}>
+      <Pressable
+        onPress={onOwnPress}
+        style={placeOf(layout.own)}
+        testID={`own-picture-${layout.own}`}
+        {...control('button', { label: '我的画面' })}
+      >
         {state.cameraOn ? (
           <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
             <LocalVideoView style={styles.video} overlay={layout.own === 'small'} />
@@ -31,7 +37,12 @@ export function CallPictures({ state, onOwnPress, onPeerPress }: CallPicturesPro
         )}
       </Pressable>
       {layout.peer === 'absent' ? null : (
-        <Pressable onPress={onPeerPress} style={placeOf(layout.peer)} testID={`peer-picture-${layout.peer}`}>
+        <Pressable
+          onPress={onPeerPress}
+          style={placeOf(layout.peer)}
+          testID={`peer-picture-${layout.peer}`}
+          {...control('button', { label: '律师画面' })}
+        >
           {/* Behind the picture the page's background, seen until (and wherever) no video covers it. */}
           <ImageBackground source={{ uri: callBackground }} style={styles.video} resizeMode="cover">
             <RemoteVideoView uid={state.remoteUid} style={styles.video} overlay={layout.peer === 'small'} />

@@ -30,11 +30,11 @@ afterEach(async () => {
 });
 
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
-const cell = (money: string) => screen.getByRole('button', { name: `${money}元` });
+const cell = (money: string) => screen.getByRole('radio', { name: `${money}元` });
 const chosenCells = () =>
   screen
-    .queryAllByRole('button')
-    .filter((b) => b.getAttribute('aria-selected') === 'true' && b.textContent?.endsWith('元'));
+    .queryAllByRole('radio')
+    .filter((b) => b.getAttribute('aria-checked') === 'true' && b.textContent?.endsWith('元'));
 
 async function openTipPage(amounts: unknown) {
   answer('chat/reward_money', amounts);

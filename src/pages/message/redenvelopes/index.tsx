@@ -84,9 +84,10 @@ export default function PagesMessageRedenvelopesIndex() {
             return (
               <Pressable
                 key={String(amount.id)}
-                role="button"
+                // One amount of several is chosen: a reader hears a choice, and which one is on.
+                role="radio"
                 aria-label={`${amount.money}元`}
-                aria-selected={active}
+                aria-checked={active}
                 style={[styles.cell, active && styles['cell-active']]}
                 onPress={() => setSelected(amount.id)}
               >

@@ -1,6 +1,9 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { control } from '../../../components/access';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import type { LoginUser } from '../../../models/login';
+import { px } from '../../../platform/framework';
 import { ossImg } from '../../../utils/config';
 import { styles } from '../styles';
 
@@ -25,11 +28,16 @@ export function UserHeader({ user, onAvatar, onName, onSettings }: UserHeaderPro
             testID="user-avatar"
           />
         </Pressable>
-        <Text style={styles['user-name']} numberOfLines={1} onPress={onName} testID="user-name">
+        <Text style={styles['user-name']} numberOfLines={1} onPress={onName} testID="user-name" {...control('button')}>
           {nickname}
         </Text>
       </View>
-      <Pressable role="button" aria-label="设置" onPress={onSettings} hitSlop={10}>
+      <Pressable
+        {...control('button', { label: '设置' })}
+        onPress={onSettings}
+        hitSlop={touchSlop(px(25), px(25))}
+        style={touchArea(px(25), px(25))}
+      >
         <Image source={{ uri: `${ossImg}sz.png` }} style={styles['settings-icon']} />
       </Pressable>
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { type BareRoute, navigateTo } from '../../../platform/framework';
+import { type BareRoute, navigateTo, useOneAtATime } from '../../../platform/framework';
 import { showModal, showToast } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useLoginDispatch } from '../../../store';
 import { colors } from '../../../theme';
@@ -44,7 +44,9 @@ export default function PagesMySetupIndex() {
     setPhoneWaiter(null);
   };
 
-  const deleteAccount = async () => {
+  const leave = useOneAtATime(() => logOut(imConversation).catch(() => undefined));
+
+  const deleteAccount = useOneAtATime(async () => {
     const { confirm } = await showModal({
       title: '注销账号',
       content: '注销账号将会删除个人信息，您确定要注销吗？',
@@ -62,21 +64,17 @@ export default function PagesMySetupIndex() {
     }
     showToast({ title: '注销成功', icon: 'success', duration: 1000 });
     await logOut(imConversation);
-  };
+  });
 
   return (
     <View style={styles['setup-page']}>
       {rows.map((row) => (
         <SetupRow key={row.title} title={row.title} sub={row.sub} onPress={() => void navigateTo(row.route)} />
       ))}
-      <Pressable role="button" style={styles['cancel-btn']} onPress={() => void deleteAccount().catch(() => undefined)}>
+      <Pressable role="button" style={styles['cancel-btn']} onPress={deleteAccount}>
         <Text style={styles['cancel-text']}>注销账号</Text>
       </Pressable>
-      <Pressable
-        role="button"
-        style={styles['logout-btn']}
-        onPress={() => void logOut(imConversation).catch(() => undefined)}
-      >
+      <Pressable role="button" style={styles['logout-btn']} onPress={leave}>
         <Text style={styles['logout-text']}>退出登录</Text>
       </Pressable>
       {phoneWaiter && <PhonePrompt onConfirm={answerPrompt} onCancel={() => answerPrompt(null)} />}

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../components/access';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
 import { colors } from '../../../theme';
@@ -15,12 +16,16 @@ export function ServiceCard({ item }: { item: OfferView }) {
   };
 
   return (
-    <Pressable style={styles.card} onPress={open} testID={`service-card-${item.id}`}>
+    <Pressable style={styles.card} onPress={open} testID={`service-card-${item.id}`} {...control('button')}>
       <View style={styles.left}>
-        {item.avatar ? <Image source={{ uri: item.avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {item.avatar ? (
+          <Image source={{ uri: item.avatar }} style={styles.avatar} {...decorative} />
+        ) : (
+          <View style={styles.avatar} />
+        )}
         {item.online && (
           <View style={styles.online}>
-            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles['online-icon']} />
+            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles['online-icon']} {...decorative} />
             <Text style={styles['online-text']}>在线</Text>
           </View>
         )}

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
+import { control as a11y, decorative } from '../../../components/access';
+import { textSize } from '../../../components/textScale';
+import { touchArea } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import type { ServiceType } from '../../../services/records';
 import { useHomeDispatch, useRefundDispatch } from '../../../store';
@@ -18,6 +21,10 @@ export interface ServiceSortBarProps {
 }
 
 const ARROWS = { xia: pictures.xia, shang: pictures.shang } as const;
+const ORDER = { xia: '降序', shang: '升序' } as const;
+
+// The bar is 43 points high: its controls reach a finger's 44 without moving.
+const BAR_TAP = touchArea(px(93), px(43));
 
 /** "综合", "类型", "销量", "价格": three orders and the drop-down of service types. */
 export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBarProps) {
@@ -35,12 +42,17 @@ export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: 
   const control = (name: SortControl) => {
     const marked = mark.control === name;
     return (
-      <Pressable style={styles.control} onPress={() => sort(name)} testID={`sort-${name}`}>
-        <Text style={[styles.text, marked && styles.marked]} accessibilityState={{ selected: marked }}>
+      <Pressable
+        style={[styles.control, BAR_TAP]}
+        onPress={() => sort(name)}
+        testID={`sort-${name}`}
+        {...a11y('radio', { checked: marked, label: marked && mark.arrow ? `${name}，${ORDER[mark.arrow]}` : name })}
+      >
+        <Text style={[styles.text, marked && styles.marked]} {...textSize('dense')}>
           {name}
         </Text>
         {marked && mark.arrow && (
-          <Image source={ARROWS[mark.arrow]} style={styles.arrow} testID={`sort-arrow-${mark.arrow}`} />
+          <Image source={ARROWS[mark.arrow]} style={styles.arrow} testID={`sort-arrow-${mark.arrow}`} {...decorative} />
         )}
       </Pressable>
     );
@@ -51,8 +63,15 @@ export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: 
       <View style={styles.bar}>
         {control('综合')}
         <View style={styles.line} />
-        <Pressable style={styles.control} onPress={() => setOpen(true)} testID="sort-类型">
-          <Text style={styles.text}>类型</Text>
+        <Pressable
+          style={[styles.control, BAR_TAP]}
+          onPress={() => setOpen(true)}
+          testID="sort-类型"
+          {...a11y('button', { expanded: open })}
+        >
+          <Text style={styles.text} {...textSize('dense')}>
+            类型
+          </Text>
         </Pressable>
         <View style={styles.line} />
         {control('销量')}
@@ -70,8 +89,14 @@ export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: 
               setOpen(false);
             };
             return (
-              <Pressable key={String(row.value)} style={styles.row} onPress={pick} testID={`type-row-${row.value}`}>
-                <Text style={[styles['row-text'], marked && styles.marked]} accessibilityState={{ selected: marked }}>
+              <Pressable
+                key={String(row.value)}
+                style={styles.row}
+                onPress={pick}
+                testID={`type-row-${row.value}`}
+                {...a11y('radio', { checked: marked })}
+              >
+                <Text style={[styles['row-text'], marked && styles.marked]} {...textSize('dense')}>
                   {row.text}
                 </Text>
               </Pressable>

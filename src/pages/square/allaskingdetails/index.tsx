@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { control } from '../../../components/access';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
-import { navigateTo, useDidShow, useRouter } from '../../../platform/framework';
+import { navigateTo, px, useDidShow, useRouter } from '../../../platform/framework';
 import type { QuestionAnswer } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';
@@ -73,8 +75,15 @@ export default function PagesSquareAllaskingdetailsIndex() {
           我有法律问题，怎么办？
         </Text>
         {/* No sign-in check here: the publish page is opened as it stands. */}
-        <Pressable style={styles.button} onPress={() => void navigateTo('/pages/faq/publish/index')}>
-          <Text style={styles['button-text']}>快速咨询</Text>
+        <Pressable
+          style={touchArea(px(114), px(41))}
+          hitSlop={touchSlop(px(114), px(41))}
+          onPress={() => void navigateTo('/pages/faq/publish/index')}
+          {...control('button')}
+        >
+          <View style={styles.button}>
+            <Text style={styles['button-text']}>快速咨询</Text>
+          </View>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchArea } from '../../../components/touchArea';
+import { control } from '../../../components/access';
+import { textSize } from '../../../components/textScale';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
@@ -35,7 +37,7 @@ export function SquareTabHead() {
   }, [card, home]);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {SQUARE_TABS.map((tab) => (
         <Pressable
           key={tab.id}
@@ -43,9 +45,13 @@ export function SquareTabHead() {
             if (tab.id !== card) refund({ type: 'LOAD_CARD', card: tab.id });
           }}
           style={TAB_TAP}
+          hitSlop={touchSlop(px(30), px(21))}
           testID={`square-tab-${tab.id}`}
+          {...control('tab', { selected: tab.id === card })}
         >
-          <Text style={[styles.label, tab.id === card && styles.current]}>{tab.label}</Text>
+          <Text style={[styles.label, tab.id === card && styles.current]} {...textSize('dense')}>
+            {tab.label}
+          </Text>
         </Pressable>
       ))}
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { cardStyles } from '../../../../components/articles/articleStyles';
 import { ArticleTags } from '../../../../components/articles/ArticleTags';
 import { Cover } from '../../../../components/articles/Cover';
@@ -10,7 +11,12 @@ import { colors } from '../../../../theme';
 /** A related article: a tap shows it in place of the open one (the page decides how). */
 export function RelatedArticleItem({ article, onPress }: { article: Article; onPress: (article: Article) => void }) {
   return (
-    <Pressable style={styles.item} onPress={() => onPress(article)} testID={`related-${article.id}`}>
+    <Pressable
+      style={styles.item}
+      onPress={() => onPress(article)}
+      testID={`related-${article.id}`}
+      {...control('button')}
+    >
       <View style={styles.text}>
         <Text style={styles.title}>{article.title}</Text>
         <ArticleTags tags={article.type} gap="narrow" />

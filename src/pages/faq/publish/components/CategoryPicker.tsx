@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative, modal } from '../../../../components/access';
+import { touchPadding } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework/px';
 import type { QuestionType } from '../../../../services/records';
 import { colors } from '../../../../theme';
@@ -28,14 +30,18 @@ export function CategoryPicker({ categories, label, onPick, failed = false, onRe
   }
   return (
     <>
-      <Pressable role="button" aria-label={label} style={styles.value} onPress={() => setOpen(true)}>
+      <Pressable
+        {...control('button', { label, expanded: open })}
+        style={[styles.value, touchPadding(px(117), px(20))]}
+        onPress={() => setOpen(true)}
+      >
         <Text style={styles.label}>{label}</Text>
-        <Image source={{ uri: `${ossImg}yjr.png` }} style={styles.arrow} />
+        <Image source={{ uri: `${ossImg}yjr.png` }} style={styles.arrow} {...decorative} />
       </Pressable>
       {open ? (
         <Modal transparent visible onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.mask} onPress={() => setOpen(false)}>
-            <View style={styles.sheet} testID="category-sheet">
+          <Pressable style={styles.mask} onPress={() => setOpen(false)} focusable={false} accessible={false}>
+            <View style={styles.sheet} testID="category-sheet" {...modal('案件类型')}>
               <ScrollView style={styles.list}>
                 {categories.map((c) => (
                   <Pressable

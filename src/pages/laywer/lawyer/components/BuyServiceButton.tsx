@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { navigateTo, px } from '../../../../platform/framework';
+import { control } from '../../../../components/access';
+import { navigateTo, px, useOneAtATime } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
@@ -10,7 +11,8 @@ import { requireSignIn } from '../../../../utils/signInGate';
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
   const dispatch = useOrderDispatch();
-  const buy = async () => {
+  // The check and the payment page come from one tap, however quick the second.
+  const buy = useOneAtATime(async () => {
     if (!(await requireSignIn())) return;
     let reply;
     try {
@@ -25,9 +27,9 @@ export function BuyServiceButton({ id, uid }: { id: number | string; uid: number
     // After a refusal the request layer has shown the server's message; repeat only a message of its own.
     const msg = reply?.msg;
     if (msg) showToast({ title: msg, icon: 'none', duration: 1000 });
-  };
+  });
   return (
-    <Text style={styles.button} onPress={() => void buy()}>
+    <Text style={styles.button} onPress={buy} {...control('button')}>
       立即购买
     </Text>
   );

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { navigateTo, px } from '../../../../platform/framework';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
@@ -19,7 +20,11 @@ export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDet
     <View style={styles.card}>
       <View style={styles.strip}>
         <Text style={styles.stripText}>我的券</Text>
-        <Text style={styles.look} onPress={() => void navigateTo('/pages/my/coupon_list/index')}>
+        <Text
+          style={styles.look}
+          onPress={() => void navigateTo('/pages/my/coupon_list/index')}
+          {...control('link', { label: '查看我的券' })}
+        >
           查看
         </Text>
       </View>
@@ -31,7 +36,7 @@ export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDet
           </View>
           <Text style={styles.desc}>无限畅聊，满意后再给律师付费</Text>
         </View>
-        <Text style={styles.chat} onPress={openChat}>
+        <Text style={styles.chat} onPress={openChat} {...control('button')}>
           在线沟通
         </Text>
       </View>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { px } from '../../../../platform/framework';
 import type { AppraiseTag, Id } from '../../../../services/records';
 import { colors } from '../../../../theme';
@@ -26,7 +27,7 @@ export function EvaluationTagButton({ tabItem, clickIdx, setPage, setClickIdx, l
     <Text
       style={[styles.pill, selected ? styles.selected : styles.plain]}
       onPress={tap}
-      accessibilityState={{ selected }}
+      {...control('radio', { checked: selected })}
       testID={`evaluation-tag-${tabItem.id}`}
     >
       {tabItem.name}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { navigateTo, px } from '../../../../platform/framework';
 import type { Article } from '../../../../services/records';
@@ -12,7 +13,11 @@ export function LawyerArticles({ article }: { article?: Article[] }) {
     <View style={styles.section}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>律师文章</Text>
-        <Text style={styles.more} onPress={() => void navigateTo('/pages/article-list/index')}>
+        <Text
+          style={styles.more}
+          onPress={() => void navigateTo('/pages/article-list/index')}
+          {...control('link', { label: '查看更多律师文章' })}
+        >
           查看更多
         </Text>
       </View>

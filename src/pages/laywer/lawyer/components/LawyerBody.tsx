@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import type { AnsweredQuestion, Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';
@@ -53,7 +54,7 @@ export function LawyerBody({ header, lawyerDetails, loaded, questions, questions
   const answersEnd = (
     <>
       {questionsFailure}
-      <Text style={styles['load-more']} onPress={onLoadMore}>
+      <Text style={styles['load-more']} onPress={onLoadMore} {...control('button')}>
         加载更多
       </Text>
       <LawyerArticles article={lawyerDetails.article} />

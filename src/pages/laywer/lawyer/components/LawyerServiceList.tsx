@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../../components/access';
 import { px } from '../../../../platform/framework';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
@@ -21,13 +22,17 @@ export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: Pick<Lawye
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.title}>律师服务</Text>
-        <Text style={styles.more} onPress={() => setShowAll(true)}>
+        <Text
+          style={styles.more}
+          onPress={() => setShowAll(true)}
+          {...control('button', { label: '查看更多律师服务' })}
+        >
           查看更多
         </Text>
       </View>
       {list.map((service, index) => (
         <View key={`${service.id}-${index}`} style={[styles.box, index === 0 && styles.joined]} testID="service-box">
-          <Image source={{ uri: `${ossImg}${servicePicture(index)}` }} style={styles.picture} />
+          <Image source={{ uri: `${ossImg}${servicePicture(index)}` }} style={styles.picture} {...decorative} />
           <View style={styles.text}>
             <Text style={styles.name}> {service.title}</Text>
             <Text style={styles.way}>服务方式：{service.title}</Text>

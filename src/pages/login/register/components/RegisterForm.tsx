@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { navigateTo, useDidShow } from '../../../../platform/framework';
+import { navigateTo, useDidShow, useOneAtATime } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import type { SignIn } from '../../../../services/records';
 import { awaitAction, useLoginDispatch } from '../../../../store';
@@ -29,7 +29,7 @@ export function RegisterForm() {
     if (start()) dispatch({ type: 'SEND_CODE', telphone: phone });
   };
 
-  const confirm = async () => {
+  const confirm = useOneAtATime(async () => {
     const failed = firstFailingCheck({ phone, code, password, agreed });
     if (failed) {
       hint(failed);
@@ -55,7 +55,7 @@ export function RegisterForm() {
     } else {
       hint('注册失败');
     }
-  };
+  });
 
   return (
     <CredentialFields

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { sessionOpenid } from '../../../../models/login';
-import { navigateBack, useDidShow } from '../../../../platform/framework';
+import { navigateBack, useDidShow, useOneAtATime } from '../../../../platform/framework';
 import { showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { isSuccessCode } from '../../../../utils/envelope';
@@ -28,7 +28,7 @@ export function RetrievePasswordForm() {
     if (start()) dispatch({ type: 'SEND_GETCODE', telphone: phone });
   };
 
-  const confirm = async () => {
+  const confirm = useOneAtATime(async () => {
     const failed = firstFailingCheck({ phone, code, password });
     if (failed) {
       hint(failed);
@@ -52,7 +52,7 @@ export function RetrievePasswordForm() {
     if (!accepted) return;
     showToast({ title: '修改密码成功', icon: 'success', duration: 2000 });
     await navigateBack();
-  };
+  });
 
   return (
     <CredentialFields

@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
+import { textSize } from '../../../../components/textScale';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { reportEvent } from '../../../../platform/analytics';
-import { switchTab, useDidShow } from '../../../../platform/framework';
+import { px, switchTab, useDidShow } from '../../../../platform/framework';
 import type { Coupon, Figure } from '../../../../services/records';
 import { useAppSelector, useCommunityDispatch } from '../../../../store';
 import { EventConst } from '../../../../utils/eventConst';
@@ -15,6 +18,9 @@ export function couponAmount(money: Figure): string {
   const text = String(money).trim();
   return text === '' || Number(text) === 0 ? '0' : text;
 }
+
+// "去使用" is drawn 29 points high; its target reaches 44.
+const USE_TAP = touchArea(px(62), px(29));
 
 function CouponCard({ coupon }: { coupon: Coupon }) {
   return (
@@ -36,8 +42,17 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
         ) : null}
         <Text style={styles['coupon-date']}>有效期至{coupon.end_time}</Text>
       </View>
-      <Pressable style={styles['use-btn']} accessibilityRole="button" onPress={() => void switchTab('/pages/faq/faq')}>
-        <Text style={styles['use-text']}>去使用</Text>
+      <Pressable
+        style={USE_TAP}
+        hitSlop={touchSlop(px(62), px(29))}
+        {...control('button')}
+        onPress={() => void switchTab('/pages/faq/faq')}
+      >
+        <View style={styles['use-btn']}>
+          <Text style={styles['use-text']} {...textSize('dense')}>
+            去使用
+          </Text>
+        </View>
       </Pressable>
     </View>
   );

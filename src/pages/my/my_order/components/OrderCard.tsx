@@ -1,9 +1,15 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateTo } from '../../../../platform/framework';
+import { control, decorative } from '../../../../components/access';
+import { textSize } from '../../../../components/textScale';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
+import { navigateTo, px } from '../../../../platform/framework';
 import type { Order } from '../../../../services/records';
 import { styles } from '../styles';
 import { BUTTON_ROUTES, CARD_ROUTE, isPrimaryButton, listCodeOf, type OrderButton } from './orderCodes';
+
+// The order's buttons are drawn 28 points high; their targets reach 44 without moving them.
+const BUTTON_TAP = touchArea(px(58), px(28));
 
 export function OrderCard({ order }: { order: Order }) {
   const { status, buttons } = listCodeOf(order.type);
@@ -12,10 +18,16 @@ export function OrderCard({ order }: { order: Order }) {
   const open = (button: OrderButton) => void navigateTo(BUTTON_ROUTES[button], { id });
 
   return (
-    <Pressable testID="order-card" style={styles['order-card']} onPress={() => void navigateTo(CARD_ROUTE, { id })}>
+    // A link, not a button: the card holds the order's own buttons, which a reader reaches one by one.
+    <Pressable
+      testID="order-card"
+      style={styles['order-card']}
+      onPress={() => void navigateTo(CARD_ROUTE, { id })}
+      {...control('link')}
+    >
       <View style={styles['card-top']}>
         <View style={styles['card-lawyer']}>
-          {image ? <Image source={{ uri: image }} style={styles['card-avatar']} /> : null}
+          {image ? <Image source={{ uri: image }} style={styles['card-avatar']} {...decorative} /> : null}
           <Text style={styles['card-name']} numberOfLines={1}>
             {order.user.nickname}
           </Text>
@@ -31,13 +43,19 @@ export function OrderCard({ order }: { order: Order }) {
             return (
               <Pressable
                 key={button}
-                role="button"
-                style={[styles['card-btn'], primary ? styles['card-btn-primary'] : null]}
+                {...control('button')}
+                style={BUTTON_TAP}
+                hitSlop={touchSlop(px(58), px(28))}
                 onPress={() => open(button)}
               >
-                <Text style={[styles['card-btn-text'], primary ? styles['card-btn-text-primary'] : null]}>
-                  {button}
-                </Text>
+                <View style={[styles['card-btn'], primary ? styles['card-btn-primary'] : null]}>
+                  <Text
+                    style={[styles['card-btn-text'], primary ? styles['card-btn-text-primary'] : null]}
+                    {...textSize('dense')}
+                  >
+                    {button}
+                  </Text>
+                </View>
               </Pressable>
             );
           })}

@@ -1,5 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { control } from '../../../../components/access';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
+import { px } from '../../../../platform/framework';
 import { styles } from '../styles';
 
 export interface OrderTab {
@@ -22,10 +25,18 @@ interface TabProps {
   setCard: (id: number) => void;
 }
 
+// A tab is drawn 41 points high; its target reaches 44.
+const TAB_TAP = touchArea(px(75), px(41));
+
 export function OrderStatusTab({ item, card, setCard }: TabProps) {
   const selected = item.id === card;
   return (
-    <Pressable role="tab" aria-selected={selected} style={styles['tab-item']} onPress={() => setCard(item.id)}>
+    <Pressable
+      {...control('tab', { selected })}
+      style={[styles['tab-item'], TAB_TAP]}
+      hitSlop={touchSlop(px(75), px(41))}
+      onPress={() => setCard(item.id)}
+    >
       <Text style={[styles['tab-name'], selected ? styles['tab-name-on'] : null]}>{item.name}</Text>
       <View style={[styles['tab-bar'], selected ? styles['tab-bar-on'] : null]} />
     </Pressable>

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
-import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
+import { navigateBack, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { ReviewTag } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
@@ -32,7 +32,6 @@ export default function PagesMyMyOrderEvaluateIndex() {
   const [btns, setBtns] = useState<boolean[]>([]);
   const [comment, setComment] = useState('');
   const touched = useRef(false);
-  const submitting = useRef(false);
 
   const loads = usePageLoads({
     details: { run: () => dispatch({ type: 'LOAD_EVDATAILS', id: routeId }), on: ['create'] },
@@ -58,13 +57,11 @@ export default function PagesMyMyOrderEvaluateIndex() {
     setBtns(next);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = useOneAtATime(async () => {
     if (comment === '') {
       hint('请输入您宝贵的意见！');
       return;
     }
-    submitting.current = true;
     try {
       await awaitAction(dispatch, {
         type: 'LOAD_EV',
@@ -76,12 +73,11 @@ export default function PagesMyMyOrderEvaluateIndex() {
       });
     } catch {
       // The request did not go through: stay, with everything as it was.
-      submitting.current = false;
       return;
     }
     // A refusal has had its toast from the request layer; the page leaves either way.
     await navigateBack();
-  };
+  });
 
   const avatar = ev.user.image;
   return (

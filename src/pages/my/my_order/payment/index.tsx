@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../../components/ServiceNotesBlock';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateBack, navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
+import { navigateBack, navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { setClipboardData } from '../../../../platform/phone';
 import { showModal, showToast } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
@@ -28,7 +28,6 @@ export default function PagesMyMyOrderPaymentIndex() {
   const attId = ready ? Number(details.att_id) || 0 : 0;
   const { link, call, status } = ready ? detailCodeOf(details.type) : detailCodeOf(undefined);
   const dial = usePhoneStatus(dispatch, attId);
-  const confirming = useRef(false);
 
   const load = useCallback(() => void dispatch({ type: 'LOAD_ORDERSDETAILS', id: routeId }), [dispatch, routeId]);
   // The mount and every show; a failed load is asked again there or by the failure state.
@@ -44,9 +43,7 @@ export default function PagesMyMyOrderPaymentIndex() {
   // Without the route's own order there is nothing to draw but the failure: never "实付款" ¥0.
   const failed = !ready && loads.failed();
 
-  const confirmServiceCompletion = async () => {
-    if (confirming.current) return;
-    confirming.current = true;
+  const confirmServiceCompletion = useOneAtATime(async () => {
     try {
       const { confirm } = await showModal({ content: '是否确认服务完成！', cancelText: '取消', confirmText: '确定' });
       if (!confirm) return;
@@ -57,10 +54,8 @@ export default function PagesMyMyOrderPaymentIndex() {
       load();
     } catch {
       // A failed request says nothing more than the request layer did.
-    } finally {
-      confirming.current = false;
     }
-  };
+  });
 
   const openLink = (to: DetailLink) =>
     void navigateTo(to === '退款中' ? '/pages/my/my_order/refundDetails/index' : '/pages/my/my_order/refund/index', {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateTo, useDidShow, useRouter } from '../../../../platform/framework';
+import { navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { KeyboardArea, TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import type { RootState } from '../../../../store';
@@ -45,7 +45,6 @@ export default function PagesMyMyOrderRefundIndex() {
   const [content, setContent] = useState('');
   const { pictures, add, remove } = useEvidence();
   // One application per submission: a second tap while the first is under way sends nothing.
-  const submitting = useRef(false);
   // An application whose reply was lost may have gone through: until the order says which, a tap
   // looks at the order again instead of applying a second time.
   const [unsure, setUnsure] = useState(false);
@@ -96,17 +95,11 @@ export default function PagesMyMyOrderRefundIndex() {
     }
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (unsure) await lookAgain();
-      else await apply();
-    } finally {
-      // Settled either way: a refused form stays filled and can be sent again.
-      submitting.current = false;
-    }
-  };
+  // Settled either way, the next tap may send again: a refused form stays filled.
+  const submit = useOneAtATime(async () => {
+    if (unsure) await lookAgain();
+    else await apply();
+  });
 
   const apply = async () => {
     const images = pictures.map((p) => p.name).join(',');

@@ -6,7 +6,7 @@ import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateBack, useDidShow, useRouter } from '../../../../platform/framework';
+import { navigateBack, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { showModal } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useRefundDispatch } from '../../../../store';
 import { isAcceptedCode } from '../../../../utils/envelope';
@@ -36,7 +36,8 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
   useDidShow(() => void trigger('show'));
   const failed = loads.failed();
 
-  const revoke = async () => {
+  // One confirmation and one revocation per tap, however quick the second tap.
+  const revoke = useOneAtATime(async () => {
     if (isConfirmedByLawyer(details.pay_status)) {
       hint('律师已确认，无法撤销！');
       return;
@@ -53,7 +54,7 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
     // The toast belongs to the whole screen, so it stays over the page below.
     hint('成功撤销！');
     void navigateBack();
-  };
+  });
 
   return (
     <View style={styles['page-box']}>

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { navigateTo } from '../../../../platform/framework';
+import { navigateTo, useOneAtATime } from '../../../../platform/framework';
 import { chooseImage } from '../../../../platform/phone';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
@@ -10,7 +10,7 @@ export default function PagesMySetupPersonalIndex() {
   const dispatch = useLoginDispatch();
   const { nickname, image } = useAppSelector((state) => state.login.user.nickname);
 
-  const changeAvatar = async () => {
+  const changeAvatar = useOneAtATime(async () => {
     let url: string | undefined;
     try {
       // The chooser's defaults: camera or album, up to nine from the album; the first one counts.
@@ -21,7 +21,7 @@ export default function PagesMySetupPersonalIndex() {
     if (!url) return;
     // Success shows as the new avatar; a failure has been reported by the request layer, if at all.
     await awaitAction(dispatch, { type: 'UPLOAD_HEADIMG', url }).catch(() => undefined);
-  };
+  });
 
   return (
     <View style={styles['personal-page']}>

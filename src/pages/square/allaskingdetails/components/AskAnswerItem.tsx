@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../../components/access';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, px } from '../../../../platform/framework';
 import type { QuestionAnswer } from '../../../../services/records';
@@ -16,10 +17,10 @@ export function AskAnswerItem({ item }: { item: QuestionAnswer }) {
     void navigateTo('/pages/message/chat/index', { id: `C2C${item.uid}`, name: `${nickname}律师` });
   };
   return (
-    <Pressable style={styles.card} onPress={open} testID="answer-item">
+    <Pressable style={styles.card} onPress={open} testID="answer-item" {...control('button')}>
       <View style={styles.row}>
         <View style={styles.lawyer}>
-          <Image source={{ uri: item.user.image }} style={styles.avatar} resizeMode="cover" />
+          <Image source={{ uri: item.user.image }} style={styles.avatar} resizeMode="cover" {...decorative} />
           <Text style={styles.nickname} numberOfLines={1}>
             {nickname}
           </Text>

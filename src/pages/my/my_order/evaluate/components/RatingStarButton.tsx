@@ -1,5 +1,8 @@
 import { Image, Pressable } from 'react-native';
 
+import { control, decorative } from '../../../../../components/access';
+import { touchArea, touchSlop } from '../../../../../components/touchArea';
+import { px } from '../../../../../platform/framework';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 
@@ -10,17 +13,23 @@ interface Props {
   index: number;
 }
 
+// A star is drawn 28 points with 6 points on either side; its target reaches 44 × 44.
+const STAR_TAP = touchArea(px(40), px(28));
+
 export function RatingStarButton({ starnum, setStarnum, index }: Props) {
   const full = starnum >= index;
   return (
     <Pressable
-      role="radio"
-      aria-label={`${index}星`}
-      aria-checked={starnum === index}
-      style={styles['star-btn']}
+      {...control('radio', { label: `${index}星`, checked: starnum === index })}
+      style={[styles['star-btn'], STAR_TAP]}
+      hitSlop={touchSlop(px(40), px(28))}
       onPress={() => setStarnum(index)}
     >
-      <Image source={{ uri: `${ossImg}${full ? 'wjxjb.png' : 'hswjx.png'}` }} style={styles['star-img']} />
+      <Image
+        source={{ uri: `${ossImg}${full ? 'wjxjb.png' : 'hswjx.png'}` }}
+        style={styles['star-img']}
+        {...decorative}
+      />
     </Pressable>
   );
 }

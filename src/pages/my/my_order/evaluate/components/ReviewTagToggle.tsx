@@ -1,5 +1,9 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { control } from '../../../../../components/access';
+import { textSize } from '../../../../../components/textScale';
+import { touchArea, touchSlop } from '../../../../../components/touchArea';
+import { px } from '../../../../../platform/framework';
 import type { ReviewTag } from '../../../../../services/records';
 import { hint } from '../../../../../utils/hint';
 import { styles } from '../styles';
@@ -12,6 +16,9 @@ interface Props {
   setBtns: (btns: boolean[]) => void;
 }
 
+// A pill is drawn 28 points high with a 10-point gap below; its target reaches 44 over the gaps.
+const PILL_TAP = touchArea(px(84), px(38));
+
 export function ReviewTagToggle({ index, item, btns, setBtns }: Props) {
   const selected = btns[index] === true;
   const toggle = () => {
@@ -21,12 +28,16 @@ export function ReviewTagToggle({ index, item, btns, setBtns }: Props) {
   };
   return (
     <Pressable
-      role="checkbox"
-      aria-checked={selected}
-      style={[styles['tag-pill'], selected ? styles['tag-pill-on'] : null]}
+      {...control('checkbox', { checked: selected })}
+      style={PILL_TAP}
+      hitSlop={touchSlop(px(84), px(38))}
       onPress={toggle}
     >
-      <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]}>{item.name}</Text>
+      <View style={[styles['tag-pill'], selected ? styles['tag-pill-on'] : null]}>
+        <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]} {...textSize('dense')}>
+          {item.name}
+        </Text>
+      </View>
     </Pressable>
   );
 }

@@ -1,9 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { control } from '../../../../../components/access';
+import { touchArea, touchSlop } from '../../../../../components/touchArea';
+import { px } from '../../../../../platform/framework';
 import type { Figure } from '../../../../../services/records';
 import { couponDeduction as deduction } from '../../../../../utils/money';
 import { styles } from '../styles';
 import type { DetailLink } from './detailCodes';
+
+// The link is drawn 26 points high; its target reaches 44.
+const LINK_TAP = touchArea(px(70), px(26));
 
 interface Props {
   moneys: Figure;
@@ -34,8 +40,15 @@ export function AmountsBox({ moneys, money, link, onLink }: Props) {
       </View>
       {link ? (
         <View style={styles['link-row']}>
-          <Pressable role="button" style={styles['link-btn']} onPress={() => onLink(link)}>
-            <Text style={styles['link-text']}>{link}</Text>
+          <Pressable
+            {...control('button')}
+            style={LINK_TAP}
+            hitSlop={touchSlop(px(70), px(26))}
+            onPress={() => onLink(link)}
+          >
+            <View style={styles['link-btn']}>
+              <Text style={styles['link-text']}>{link}</Text>
+            </View>
           </Pressable>
         </View>
       ) : null}

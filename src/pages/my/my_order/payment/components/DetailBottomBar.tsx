@@ -1,5 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { control, decorative } from '../../../../../components/access';
+import { px } from '../../../../../platform/framework';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 import { type CallControl, isInertStatus, type StatusButton } from './detailCodes';
@@ -14,17 +16,24 @@ interface Props {
 
 const CALL_PICTURES: Record<CallControl, string> = { 打电话: 'ddh.png', 语音: 'ddh.png', 视频: 'dsp.png' };
 
+// "发消息" is drawn 33 points wide: its target takes 5.5 points of the gaps on either side.
+const WIDER = { paddingHorizontal: px(5.5), marginLeft: px(-5.5), marginRight: px(16 - 5.5) };
+
 export function DetailBottomBar({ call, status, onMessage, onCall, onStatus }: Props) {
   const inert = status !== null && isInertStatus(status);
   return (
     <View style={styles['bottom-bar']}>
-      <Pressable role="button" aria-label="发消息" style={styles['bar-item']} onPress={onMessage}>
-        <Image source={{ uri: `${ossImg}fxx.png` }} style={styles['bar-img']} />
+      <Pressable {...control('button', { label: '发消息' })} style={[styles['bar-item'], WIDER]} onPress={onMessage}>
+        <Image source={{ uri: `${ossImg}fxx.png` }} style={styles['bar-img']} {...decorative} />
         <Text style={styles['bar-text']}>发消息</Text>
       </Pressable>
       {call ? (
-        <Pressable role="button" aria-label={call} style={styles['bar-item']} onPress={() => onCall(call)}>
-          <Image source={{ uri: `${ossImg}${CALL_PICTURES[call]}` }} style={styles['bar-img']} />
+        <Pressable
+          {...control('button', { label: call })}
+          style={[styles['bar-item'], WIDER]}
+          onPress={() => onCall(call)}
+        >
+          <Image source={{ uri: `${ossImg}${CALL_PICTURES[call]}` }} style={styles['bar-img']} {...decorative} />
           <Text style={styles['bar-text']}>{call}</Text>
         </Pressable>
       ) : null}

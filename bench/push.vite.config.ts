@@ -1,0 +1,5 @@
+import { defineConfig, mergeConfig } from 'vite';
+
+import appConfig from '../vite.config';
+
+export default defineConfig((env) => mergeConfig(appConfig(env), { root: 'bench/push', build: { emptyOutDir: true } }));
