@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { setNavigationBarTitle, useDidShow } from '../../../platform/framework';
+import { control } from '../../../components/access';
+import { px, setNavigationBarTitle, useDidShow } from '../../../platform/framework';
 import { showToast } from '../../../platform/ui';
 import { styles } from './styles';
 
@@ -21,6 +22,18 @@ const cleared = (): boolean[] => REASONS.map(() => false);
  * Reasons for reporting the chat partner's account. The page is opened without the partner's id
  * and no endpoint takes a complaint, so "提交" only confirms; the choice stays on the page.
  */
+// "提交" is drawn 42.5 points high: its target takes the missing points as padding around the
+// drawn button and gives them back in its margins, so the button stays where it was.
+const SUBMIT_REACH = Math.max(0, (44 - px(42.5)) / 2);
+const SUBMIT_TAP = {
+  width: '90%',
+  alignSelf: 'center',
+  marginTop: px(62) - SUBMIT_REACH,
+  marginBottom: -SUBMIT_REACH,
+  paddingVertical: SUBMIT_REACH,
+} as const;
+const SUBMIT_FILL = { width: '100%', marginTop: 0 } as const;
+
 export default function PagesMessageComplainIndex() {
   const [chosen, setChosen] = useState<boolean[]>(cleared);
 
@@ -57,8 +70,10 @@ export default function PagesMessageComplainIndex() {
             </Pressable>
           </View>
         ))}
-        <Pressable role="button" style={styles['submit-btn']} onPress={submit}>
-          <Text style={styles['submit-text']}>提交</Text>
+        <Pressable {...control('button')} style={SUBMIT_TAP} onPress={submit}>
+          <View style={[styles['submit-btn'], SUBMIT_FILL]}>
+            <Text style={styles['submit-text']}>提交</Text>
+          </View>
         </Pressable>
       </View>
     </View>
