@@ -8,6 +8,7 @@ import { answer, failNetwork } from '../../../test/msw';
 import { setupPageTests } from '../../../test/page';
 import { pageStack, renderApp } from '../../../test/renderApp';
 import { choosePayMethod } from '../../../test/ui';
+import { attemptKey, isAttemptOpen } from '../../../utils/paymentAttempts';
 
 // A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
 const PAID_WAIT = { timeout: 3000 };
@@ -102,6 +103,8 @@ describe('paying a tip', () => {
     await waitFor(() => expect(payments).toHaveLength(1), PAID_WAIT);
     expect(screen.getByTestId('pay-type-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
+    // A choice while the first attempt still runs starts nothing, by design: wait for its end.
+    await waitFor(() => expect(isAttemptOpen(attemptKey.tip(2001))).toBe(false), PAID_WAIT);
 
     await choosePayMethod('微信支付');
     await waitFor(() => expect(payments).toHaveLength(2), PAID_WAIT);
