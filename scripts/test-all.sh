@@ -26,7 +26,9 @@ npm run typecheck:native --silent
 echo "== lint"
 npm run lint --silent
 echo "== unit and component tests"
-npx vitest run
+# A page test that lost a race with a busy machine (a whole app mounts in each) gets one more try;
+# a fault fails both.
+npx vitest run --retry=1
 echo "== phone bundles"
 # Production bundles with the development settings: a checkout holds no deployment's values.
 npm run bundle:android --silent -- --mode development

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { reportEvent } from '../../platform/analytics';
 import { getCurrentPages, navigateBack, navigateTo } from '../../platform/framework';
@@ -16,6 +16,10 @@ import { setStorageData } from '../../utils/storage';
 const PAID_WAIT = { timeout: 3000 };
 
 vi.mock('../../platform/analytics', () => ({ reportEvent: vi.fn() }));
+
+// The payment effects load on first use: a case's first payment must not wait for that load and
+// start its attempt after the case is over, holding up the next case's payment.
+beforeAll(() => store.loadAllEffects());
 
 setupPageTests();
 withImRelay();
@@ -249,6 +253,8 @@ describe('paying', () => {
     await tapText('去支付');
     await choosePayMethod('微信支付');
     await waitFor(() => expect(pay).toHaveLength(1), PAID_WAIT);
+    // Until the first attempt has ended "去支付" only shows it running.
+    await waitFor(() => expect(page().queryByTestId('pay-busy')).toBeNull(), PAID_WAIT);
     await tapText('去支付');
     await waitFor(() => expect(screen.queryByTestId('pay-type-check')).toBeNull());
     await choosePayMethod('微信支付');

@@ -12,7 +12,7 @@ import { usePayTypeHost } from '../../components/usePayTypeHost';
 import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
-import { hideLoading, showLoading } from '../../platform/ui';
+import { showLoading } from '../../platform/ui';
 import type { Figure, ServiceOrder } from '../../services/records';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
@@ -80,8 +80,8 @@ export default function PagesPaymentIndex() {
   const host = usePayTypeHost(attemptKey.service(serviceId), async (payType: PayType) => {
     reportEvent(EventConst.LAWYER_SERVICE_DETAILS_CLICK_PAY);
     host.setShowChoosePay(false);
-    showLoading({ title: '跳转中，请稍后', mask: true });
-    setTimeout(hideLoading, OVERLAY_MS);
+    // Its own overlay only: a later payment's must not go with this one's timer.
+    setTimeout(showLoading({ title: '跳转中，请稍后', mask: true }), OVERLAY_MS);
     await awaitAction(orderDispatch, {
       type: 'LOAD_PAYMENT',
       id: serviceId,

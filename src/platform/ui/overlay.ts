@@ -63,9 +63,14 @@ export function openToast(title: string, icon: ToastIcon, duration: number, mask
   }, duration);
 }
 
-export function openLoading(options: LoadingOptions = {}): void {
+/** Shows the loading overlay; the answer hides this one only, never what took its place since. */
+export function openLoading(options: LoadingOptions = {}): () => void {
   clearToastTimer();
-  set({ overlay: { kind: 'loading', title: options.title ?? '', mask: options.mask ?? false, id: nextId++ } });
+  const id = nextId++;
+  set({ overlay: { kind: 'loading', title: options.title ?? '', mask: options.mask ?? false, id } });
+  return () => {
+    if (state.overlay?.id === id) clearOverlay();
+  };
 }
 
 export function clearOverlay(): void {

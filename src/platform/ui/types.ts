@@ -63,7 +63,8 @@ export interface UiApi {
   KeyboardArea(props: ViewProps): ReactElement;
   showToast(options: ToastOptions): void;
   hideToast(): void;
-  showLoading(options?: LoadingOptions): void;
+  /** Shows the loading overlay; the answer hides it, unless a toast or another loading took its place. */
+  showLoading(options?: LoadingOptions): () => void;
   hideLoading(): void;
   /** Whether the shared place holds the loading overlay (a toast may have taken its place). */
   isLoadingShown(): boolean;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { navigateBack, navigateTo } from '../../../platform/framework';
 import { getUiState, type Overlay, subscribe } from '../../../platform/ui/overlay';
@@ -11,6 +11,10 @@ import { choosePayMethod } from '../../../test/ui';
 
 // A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
 const PAID_WAIT = { timeout: 3000 };
+
+// The payment effects load on first use: a case's first payment must not wait for that load and
+// start its attempt after the case is over, holding up the next case's payment.
+beforeAll(() => store.loadAllEffects());
 
 setupPageTests();
 
@@ -96,6 +100,8 @@ describe('paying for a consultation', () => {
     await choosePayMethod('支付宝支付');
     await waitFor(() => expect(status.length).toBeGreaterThan(before));
     expect(events.map((c) => c.body)).toEqual([{ id: 103 }]);
+    // Until the first attempt has ended the button only shows it running.
+    await waitFor(() => expect(screen.queryByTestId('pay-busy')).toBeNull(), PAID_WAIT);
 
     await tap(screen.getByText('语音咨询58元'));
     await choosePayMethod('支付宝支付');

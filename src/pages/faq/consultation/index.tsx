@@ -88,8 +88,8 @@ export default function PagesFaqConsultationIndex() {
   const host = usePayTypeHost(attemptKey.consultation(kind), async (payType: PayType) => {
     host.setShowChoosePay(false);
     waitingShown.current = false;
-    showLoading({ title: '跳转中，请稍后', mask: true });
-    setTimeout(hideLoading, 2000);
+    // Its own overlay only: a later payment's must not go with this one's timer.
+    setTimeout(showLoading({ title: '跳转中，请稍后', mask: true }), 2000);
     homeDispatch({ type: 'PUT_OPERATION', id: kind === 'video' ? 104 : 103 });
     try {
       await awaitAction(orderDispatch, {

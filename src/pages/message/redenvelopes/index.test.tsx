@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { setAnalyticsSink } from '../../../platform/analytics';
 import { getUiState } from '../../../platform/ui/overlay';
@@ -12,6 +12,10 @@ import { attemptKey, isAttemptOpen } from '../../../utils/paymentAttempts';
 
 // A payment's request goes out after its effects' code has loaded: on a busy machine, a while.
 const PAID_WAIT = { timeout: 3000 };
+
+// The payment effects load on first use: a case's first payment must not wait for that load and
+// start its attempt after the case is over, holding up the next case's payment.
+beforeAll(() => store.loadAllEffects());
 
 setupPageTests();
 
