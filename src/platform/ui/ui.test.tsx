@@ -85,6 +85,19 @@ describe('toast and loading share one place', () => {
     expect(run(steps)).toBe(expected);
   });
 
+  it("a loading's own hide clears it, and nothing that took its place since", () => {
+    const hideFirst = showLoading({ title: 'first' });
+    const hideSecond = showLoading({ title: 'second' });
+    hideFirst();
+    expect(getUiState().overlay).toMatchObject({ kind: 'loading', title: 'second' });
+    showToast({ title: 'paid' });
+    hideSecond();
+    expect(getUiState().overlay).toMatchObject({ kind: 'toast', title: 'paid' });
+    const hideThird = showLoading({ title: 'third' });
+    hideThird();
+    expect(getUiState().overlay).toBeNull();
+  });
+
   it('defaults to the success mark', () => {
     showToast({ title: 'x' });
     expect(getUiState().overlay).toMatchObject({ kind: 'toast', icon: 'success' });
