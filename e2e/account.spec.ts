@@ -1,9 +1,19 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { readEnvFile } from '../server/env';
 import { signedHeaders } from '../server/signing';
-import { app, demoToken, openWithStorage, pageStack, resetStandIn, signInDemo } from './helpers';
+import {
+  app,
+  demoToken,
+  openWithStorage,
+  pageStack,
+  resetStandIn,
+  signInDemo,
+  storedValue as stored,
+  tapText as tap,
+  visibleOnly as top,
+} from './helpers';
 
 const TAB = 'pages/my/index';
 const signKey = process.env.SIGN_KEY ?? readEnvFile().VITE_SIGN_KEY ?? '';
@@ -11,14 +21,6 @@ const DEMO_PHONE = '13800138000';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Lower pages of the stack stay in the document; only the top one is visible. */
-const top = (locator: Locator) => locator.filter({ visible: true });
-const tap = (page: Page, text: string) =>
-  top(page.getByText(text, { exact: true }))
-    .first()
-    .click();
-const stored = async (page: Page, key: string) =>
-  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as unknown;
 const stateOf = (page: Page, namespace: string, field: string) =>
   app(page, (h) => h.getState()).then((state) => state[namespace][field]);
 

@@ -11,6 +11,19 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   await request.post('/api/__test/reset');
 }
 
+/** Lower pages of the stack stay in the document; only the top one is visible. */
+export const visibleOnly = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/** Taps the shown element whose text is exactly `text`. */
+export const tapText = (page: Page, text: string): Promise<void> =>
+  visibleOnly(page.getByText(text, { exact: true }))
+    .first()
+    .click();
+
+/** The value the app stored under `key` (the web storage holds JSON text), `null` when none. */
+export const storedValue = async (page: Page, key: string): Promise<unknown> =>
+  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as unknown;
+
 /** Opens the app with values already in its storage (the web storage is localStorage, values as JSON text). */
 export async function openWithStorage(page: Page, url: string, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {

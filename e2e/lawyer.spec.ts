@@ -1,16 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn } from './helpers';
+import {
+  app,
+  demoToken,
+  openAccepted,
+  openWithStorage,
+  pageStack,
+  resetStandIn,
+  tapText as tap,
+  visibleOnly as top,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Lower pages of the stack stay in the document; only the top one is visible. */
-const top = (locator: Locator) => locator.filter({ visible: true });
-const tap = (page: Page, text: string) =>
-  top(page.getByText(text, { exact: true }))
-    .first()
-    .click();
 const topRoute = (page: Page) =>
   app(page, (h) => {
     const last = h.getCurrentPages().at(-1);

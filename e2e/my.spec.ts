@@ -1,7 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
+import {
+  app,
+  demoToken,
+  openAccepted,
+  openWithStorage,
+  pageStack,
+  resetStandIn,
+  storedValue as stored,
+  tapText as tap,
+  visibleOnly as top,
+  watchApi,
+} from './helpers';
 
 const TAB = 'pages/my/index';
 const DEMO_PHONE = '13800138000';
@@ -9,15 +20,7 @@ const DEV_CODE = '1234';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Lower pages of the stack stay in the document; only the top one is visible. */
-const top = (locator: Locator) => locator.filter({ visible: true });
-const tap = (page: Page, text: string) =>
-  top(page.getByText(text, { exact: true }))
-    .first()
-    .click();
 const toast = (page: Page) => page.getByTestId('toast');
-const stored = async (page: Page, key: string) =>
-  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? 'null') as unknown;
 const back = (page: Page) => app(page, (h) => h.navigateBack());
 
 async function openSignedIn(page: Page, request: Parameters<typeof demoToken>[0]) {

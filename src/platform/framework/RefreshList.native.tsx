@@ -1,7 +1,6 @@
 import { type ForwardedRef, forwardRef, type ReactElement, useCallback } from 'react';
 import {
   FlatList,
-  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -10,15 +9,10 @@ import {
 } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
+import type { RefreshListProps } from './RefreshList.types';
 import { useEndReachedPull } from './useEndReachedPull';
 
-export type RefreshListProps<T> = FlatListProps<T> & {
-  /** Keeps the indicator up; the owner clears it when its load ends. */
-  refreshing: boolean;
-  /** The list's top reached by the user: its far end when inverted, a pull-down otherwise. */
-  onRefresh: () => void;
-  indicatorColor?: string;
-};
+export type { RefreshListProps } from './RefreshList.types';
 
 /**
  * Phone: an inverted list loads at its far end through its own end-reached event, with the spinner

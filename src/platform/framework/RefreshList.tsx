@@ -1,7 +1,6 @@
 import { type ForwardedRef, forwardRef, type ReactElement, useCallback, useRef } from 'react';
 import {
   FlatList,
-  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -10,15 +9,10 @@ import {
 } from 'react-native';
 
 import { PullIndicator } from './PullIndicator';
+import type { RefreshListProps } from './RefreshList.types';
 import { usePullDrag } from './usePullDrag';
 
-export type RefreshListProps<T> = FlatListProps<T> & {
-  /** Keeps the indicator up; the owner clears it when its load ends. */
-  refreshing: boolean;
-  /** A drag down at the top past the threshold, let go. */
-  onRefresh: () => void;
-  indicatorColor?: string;
-};
+export type { RefreshListProps } from './RefreshList.types';
 
 /**
  * A virtualised list with pull-down refresh that also works on the web, where RefreshControl
