@@ -9,52 +9,18 @@
  * Run: npx tsx bench/chat-open.ts [runs]
  * BENCH_API_PORT and BENCH_PORT set the stand-in's and the app's ports (3150 and 4150 unless set).
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import type { Browser, Page } from '@playwright/test';
 
-const root = resolve(import.meta.dirname, '..');
+import { build, demoToken, launchChromium, root, serveBuilt, summary } from './common';
+
 const runs = Math.max(9, Number(process.argv[2] ?? 9));
 const apiPort = Number(process.env.BENCH_API_PORT ?? 3150);
 const appPort = Number(process.env.BENCH_PORT ?? 4150);
 const CPU_RATE = 4;
-
-const settings = loadEnv('development', root, 'VITE_');
-
-function build(outDir: string, extra = ''): void {
-  execSync(`npx vite build --mode production --logLevel error --outDir ${outDir} ${extra}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings },
-  });
-}
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-function serveStatic(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    let file = join(dir, path);
-    if (!path.startsWith('/assets/') || !statSync(file, { throwIfNoEntry: false })) file = join(dir, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      r({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-    }),
-  );
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 /** Milliseconds from the tap on `tap` to the first frame that shows an element of `rows` in the viewport. */
 async function timeTap(page: Page, tap: string, rows: string): Promise<number> {
@@ -113,22 +79,6 @@ async function barePush(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-function summary(values: number[]): { median: number; min: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
-async function demoToken(): Promise<string> {
-  const { signedHeaders } = await import('../server/signing');
-  const query = new URLSearchParams({ telphone: '13800138000', password: '123456', login_type: '6' });
-  const reply = await fetch(`http://127.0.0.1:${apiPort}/api/login/account?${query}`, {
-    headers: signedHeaders(settings.VITE_SIGN_KEY ?? ''),
-  });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
-}
-
 const work = mkdtempSync(join(tmpdir(), 'bench-chat-open-'));
 const appDir = join(work, 'app');
 const pushDir = join(work, 'push');
@@ -150,13 +100,10 @@ try {
     build: { outDir: appDir },
     preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
   });
-  const push = await serveStatic(pushDir);
-  const token = await demoToken();
+  const push = await serveBuilt(pushDir);
+  const token = await demoToken(apiPort);
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const chat: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < runs; i++) {

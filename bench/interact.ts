@@ -12,18 +12,15 @@
  * BENCH_PORT and BENCH_SHELL_PORT set the page servers' ports, BENCH_API_PORT the stand-in's
  * (defaults 4310, 4311, 3310).
  */
-import { type ChildProcess, execSync, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
+import type { Browser, Page } from '@playwright/test';
 
-import { signedHeaders } from '../server/signing';
+import { build, demoToken, launchChromium, root, serveBuilt, settings, summary } from './common';
 
-const root = resolve(import.meta.dirname, '..');
 const runs = Math.max(1, Number(process.argv[2] ?? 9));
 const appPort = Number(process.env.BENCH_PORT ?? 4310);
 const shellPort = Number(process.env.BENCH_SHELL_PORT ?? 4311);
@@ -31,15 +28,6 @@ const apiPort = Number(process.env.BENCH_API_PORT ?? 3310);
 const CPU_SLOWDOWN = 4;
 /** Scrolled per frame: about 2,400 px/s at 60 frames a second, a brisk steady scroll. */
 const SCROLL_STEP = 40;
-const settings = loadEnv('development', root, 'VITE_');
-
-function build(outDir: string, extra = ''): void {
-  execSync(`npx vite build --mode production --logLevel error --outDir ${outDir} ${extra}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings },
-  });
-}
 
 async function until(url: string): Promise<void> {
   for (let i = 0; i < 200; i++) {
@@ -53,32 +41,6 @@ async function until(url: string): Promise<void> {
     await new Promise((r) => setTimeout(r, 150));
   }
   throw new Error(`${url} did not come up`);
-}
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-// The shell's one request (its list's next page) is answered at once.
-function serveShell(dir: string) {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (path.startsWith('/api/')) {
-      res.setHeader('content-type', 'application/json');
-      res.end('{"code":200,"msg":"","data":[]}');
-      return;
-    }
-    let file = join(dir, path);
-    if (!path.startsWith('/assets/') || !statSync(file, { throwIfNoEntry: false })) file = join(dir, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  return new Promise<typeof server>((r) => server.listen(shellPort, '127.0.0.1', () => r(server)));
-}
-
-/** The demo account's token, asked of the stand-in the way the app signs its requests. */
-async function demoToken(): Promise<string> {
-  const key = settings.VITE_SIGN_KEY ?? '';
-  const query = new URLSearchParams({ telphone: '13800138000', password: '123456', login_type: '6' });
-  const reply = await fetch(`http://127.0.0.1:${apiPort}/api/login/account?${query}`, { headers: signedHeaders(key) });
-  return ((await reply.json()) as { data: { token: string } }).data.token;
 }
 
 // The same probe on both sides: the tap's time is taken at its pointerdown, and a target counts as
@@ -267,13 +229,6 @@ async function measure(browser: Browser, side: Side, token: string): Promise<Run
   };
 }
 
-function summary(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
 const work = mkdtempSync(join(tmpdir(), 'bench-interact-'));
 const children: ChildProcess[] = [];
 try {
@@ -294,13 +249,11 @@ try {
     ),
   );
   await until(`${app.url}/`);
-  const shellServer = await serveShell(shellDir);
-  const token = await demoToken();
+  // The shell's one request (its list's next page) is answered at once.
+  const { server: shellServer } = await serveBuilt(shellDir, shellPort);
+  const token = await demoToken(apiPort);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const results: Record<Side['name'], Run[]> = { app: [], shell: [] };
   for (let i = 0; i < runs; i++) {
     for (const side of i % 2 === 0 ? [app, shell] : [shell, app]) {

@@ -8,65 +8,18 @@
  * Run: npx tsx bench/start.ts [runs]
  * BENCH_PORT and BENCH_SHELL_PORT set the ports of the app and the shell; unset, free ones are taken.
  */
-import { execSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from '@playwright/test';
-import { loadEnv } from 'vite';
+import type { Browser } from '@playwright/test';
 
-const root = resolve(import.meta.dirname, '..');
+import { build, launchChromium, serveBuilt, summary } from './common';
+
 const runs = Math.max(9, Number(process.argv[2] ?? 15));
 const appPort = Number(process.env.BENCH_PORT ?? 0);
 const shellPort = Number(process.env.BENCH_SHELL_PORT ?? 0);
-
-// What a deployment ships: a production build. Its settings are the development values, given as
-// the environment a deployment would set, since a production build refuses to go without them.
-const settings = loadEnv('development', root, 'VITE_');
-
-function build(outDir: string, extra = ''): void {
-  execSync(`npx vite build --mode production --logLevel error --outDir ${outDir} ${extra}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings },
-  });
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-};
-
-// Every API call is answered at once with an empty list: the figures are about the client's own start.
-function serve(dir: string, port: number): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (path.startsWith('/api/')) {
-      res.setHeader('content-type', 'application/json');
-      res.end('{"code":200,"msg":"","data":[]}');
-      return;
-    }
-    let file = join(dir, path);
-    if (!path.startsWith('/assets/') || !statSync(file, { throwIfNoEntry: false })) file = join(dir, 'index.html');
-    res.setHeader('content-type', types[extname(file)] ?? 'application/octet-stream');
-    res.end(readFileSync(file));
-  });
-  return new Promise((r) =>
-    server.listen(port, '127.0.0.1', () => {
-      const address = server.address();
-      r({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}` });
-    }),
-  );
-}
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 interface Run {
   tabBar: number;
@@ -110,13 +63,6 @@ async function coldStart(browser: Browser, url: string, dir: string): Promise<Ru
   return { tabBar: seen.tabBar, content: seen.content, js };
 }
 
-function summary(values: number[]): { median: number; min: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
-}
-
 const work = mkdtempSync(join(tmpdir(), 'bench-start-'));
 const appDir = join(work, 'app');
 const shellDir = join(work, 'shell');
@@ -124,12 +70,9 @@ try {
   build(appDir);
   build(shellDir, '--config bench/shell.vite.config.ts');
 
-  const app = await serve(appDir, appPort);
-  const shell = await serve(shellDir, shellPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const app = await serveBuilt(appDir, appPort);
+  const shell = await serveBuilt(shellDir, shellPort);
+  const browser = await launchChromium();
   const appRuns: Run[] = [];
   const shellRuns: Run[] = [];
   // Taking turns (and swapping who goes first) spreads any drift of the machine over both sides.
