@@ -18,7 +18,7 @@ export function StaticTextBox({ lines, footer }: StaticTextBoxProps) {
     <View style={styles.page}>
       <View style={styles.box} testID="text-box">
         {lines.map((line, index) => (
-          <Text key={index} style={styles.line}>
+          <Text key={index} kind="body" style={styles.line}>
             {line}
           </Text>
         ))}
