@@ -2,8 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { createText } from './TextBase';
 import { scaledStyle } from './Text.web';
+import { createText } from './TextBase';
 import { appliedScale, type TextKind, textSize } from './textSize';
 
 afterEach(cleanup);
