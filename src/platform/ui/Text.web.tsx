@@ -41,4 +41,9 @@ const scale = testScale();
 /** What the browser tests' text size makes of a text of this kind: 1 outside those tests. */
 export const textFactor = (kind: TextKind): number => appliedScale(kind, scale);
 
+/** The factor the text size gives a text of this kind: for a box that must be sized ahead. */
+export function useTextScale(kind: TextKind): number {
+  return textFactor(kind);
+}
+
 export const Text = createText(scale === 1 ? undefined : scaledStyle(scale));
