@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { OrderActions } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
-import { showToast } from '../../platform/ui';
+import { showToast, Text } from '../../platform/ui';
 import { awaitAction } from '../../store/awaitAction';
 import { type ModelDispatch, useOrderDispatch } from '../../store/hooks';
 import type { Id } from '../../store/results';

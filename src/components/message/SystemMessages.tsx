@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
 import { makePhoneCall } from '../../platform/phone';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import { MessageKind, textOf } from './MessageKind';
 import { Avatar, contentOf, fieldsOfMessage } from './parts';

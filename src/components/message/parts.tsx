@@ -1,7 +1,8 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import type { TextPart } from '../../utils/emoji';
 import { control, nameFrom, picture } from '../access';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { control } from '../../components/access';
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
@@ -15,7 +15,7 @@ import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
 import { px } from '../../platform/framework/px';
-import { showLoading } from '../../platform/ui';
+import { showLoading, Text } from '../../platform/ui';
 import type { Figure, ServiceOrder } from '../../services/records';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';

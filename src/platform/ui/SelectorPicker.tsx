@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from './Text';
 
 export interface SelectorPickerProps {
   /** The entries of the one column, top to bottom. */

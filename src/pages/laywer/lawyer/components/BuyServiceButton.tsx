@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { navigateTo, px, useOneAtATime } from '../../../../platform/framework';
-import { showToast } from '../../../../platform/ui';
+import { showToast, Text } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
 import { isAcceptedCode } from '../../../../utils/envelope';

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { AppraiseTag, Id } from '../../../../services/records';
 import { colors } from '../../../../theme';
 

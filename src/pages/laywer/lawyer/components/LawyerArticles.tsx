@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
 

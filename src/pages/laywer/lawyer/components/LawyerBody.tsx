@@ -1,7 +1,8 @@
 import { type ReactNode, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, View } from 'react-native';
 
 import { control } from '../../../../components/access';
+import { Text } from '../../../../platform/ui';
 import type { AnsweredQuestion, Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';

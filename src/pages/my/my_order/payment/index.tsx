@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
@@ -7,7 +7,7 @@ import { ServiceNotesBlock } from '../../../../components/ServiceNotesBlock';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { setClipboardData } from '../../../../platform/phone';
-import { showModal, showToast } from '../../../../platform/ui';
+import { showModal, showToast, Text } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
 import { isAcceptedCode } from '../../../../utils/envelope';

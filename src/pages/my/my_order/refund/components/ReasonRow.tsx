@@ -1,6 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { SelectorPicker } from '../../../../../platform/ui';
+import { SelectorPicker, Text } from '../../../../../platform/ui';
 import type { RefundReason } from '../../../../../services/records';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
