@@ -66,8 +66,6 @@ const KNOWN_GAPS: Record<string, readonly string[]> = {
   '/pages/my/index': ['target'],
   // "查看", "查看更多", the evaluation tags and the service buttons are texts of 19–31 points.
   '/pages/laywer/lawyer/index': ['target'],
-  // The avatars (43 points) and the card buttons of the messages.
-  '/pages/message/chat/index': ['target'],
   '/pages/my/my_order/payment/index': ['target'],
   '/pages/my/my_order/refund/index': ['target'],
   // The progress steps carry a selected state on plain text.
