@@ -62,8 +62,6 @@ const PAGES: ReadonlyArray<string> = [
  * page leaves the list.
  */
 const KNOWN_GAPS: Record<string, readonly string[]> = {
-  // The avatars (43 points) and the card buttons of the messages.
-  '/pages/message/chat/index': ['target'],
   // The long texts scroll in a region that takes no keyboard focus.
   '/pages/my/setup/about/index': ['axe scrollable-region-focusable'],
   '/pages/my/setup/agreement/index': ['axe scrollable-region-focusable'],
@@ -71,8 +69,6 @@ const KNOWN_GAPS: Record<string, readonly string[]> = {
   '/pages/my/setup/user-agreement/index': ['axe scrollable-region-focusable'],
   '/pages/contract/contractpay/index': ['axe scrollable-region-focusable'],
   '/pages/contract/contractdetalis/index': ['axe scrollable-region-focusable'],
-  // "优惠券" is named otherwise than its text reads; the pay button is 40 points high.
-  '/pages/payment/index': ['axe label-content-name-mismatch', 'target'],
   // "忘记密码" and the agreement's links sit one line apart under the WeChat mark: a target of 44
   // would take the taps of its neighbour.
   '/pages/login/index': ['target'],

@@ -6,10 +6,11 @@ import {
   ScrollView,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { Text } from './Text';
 
 export interface SelectorPickerProps {
   /** The entries of the one column, top to bottom. */

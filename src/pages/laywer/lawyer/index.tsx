@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
@@ -16,6 +16,7 @@ import {
   useRouter,
 } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
+import { Text } from '../../../platform/ui';
 import type { AnsweredQuestion } from '../../../services/records';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';

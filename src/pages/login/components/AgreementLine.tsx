@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { touchArea } from '../../../components/touchArea';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { formStyles as styles } from './formClasses';
 
 const BOX_TAP = touchArea(px(14), px(14));

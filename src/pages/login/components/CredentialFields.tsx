@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { TextInput } from '../../../platform/ui';
+import { Text, TextInput } from '../../../platform/ui';
 import { PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
 import { charCount } from './helpers';

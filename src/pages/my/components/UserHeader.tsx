@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { MIN_TOUCH, touchArea, touchPadding, touchSlop } from '../../../components/touchArea';
 import type { LoginUser } from '../../../models/login';
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { ossImg } from '../../../utils/config';
 import { styles } from '../styles';
 

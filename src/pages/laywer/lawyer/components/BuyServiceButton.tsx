@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { navigateTo, px, useOneAtATime } from '../../../../platform/framework';
-import { showToast } from '../../../../platform/ui';
+import { showToast, Text } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
 import { isAcceptedCode } from '../../../../utils/envelope';

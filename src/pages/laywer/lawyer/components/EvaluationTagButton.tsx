@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { AppraiseTag, Id } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { reachProps, rowReach, type TagPlace } from './tagReach';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
 import { touchPadding } from '../../../../components/touchArea';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
 

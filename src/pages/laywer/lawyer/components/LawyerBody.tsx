@@ -1,9 +1,10 @@
 import { type ReactNode, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, SectionList, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, SectionList, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { AnsweredQuestion, Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../../components/access';
 import { touchPadding } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { LoadFailure } from '../../../../components/LoadFailure';
@@ -9,7 +9,7 @@ import { touchPadding } from '../../../../components/touchArea';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, navigateTo, px, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { setClipboardData } from '../../../../platform/phone';
-import { showModal, showToast } from '../../../../platform/ui';
+import { showModal, showToast, Text } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
 import { isAcceptedCode } from '../../../../utils/envelope';

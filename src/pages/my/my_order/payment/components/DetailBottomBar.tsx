@@ -1,8 +1,9 @@
-import { Image, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { control, decorative } from '../../../../../components/access';
 import { MIN_TOUCH, touchPadding } from '../../../../../components/touchArea';
 import { px } from '../../../../../platform/framework';
+import { Text } from '../../../../../platform/ui';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 import { type CallControl, isInertStatus, type StatusButton } from './detailCodes';

@@ -1,8 +1,8 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { touchArea, touchSlop } from '../../../../../components/touchArea';
 import { px } from '../../../../../platform/framework';
-import { SelectorPicker } from '../../../../../platform/ui';
+import { SelectorPicker, Text } from '../../../../../platform/ui';
 import type { RefundReason } from '../../../../../services/records';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';

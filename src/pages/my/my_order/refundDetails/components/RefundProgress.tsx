@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { decorative } from '../../../../../components/access';
+import { Text } from '../../../../../platform/ui';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 import { headTitle, isStepLit, STEPS } from './refundStatus';
