@@ -61,20 +61,7 @@ const PAGES: ReadonlyArray<string> = [
  * 44 × 44, "axe <rule>"): each entry is a known gap, listed so that anything else fails; a mended
  * page leaves the list.
  */
-const KNOWN_GAPS: Record<string, readonly string[]> = {
-  // The name and the phone number of the header are single-line texts 26 points high.
-  '/pages/my/index': ['target'],
-  // "查看", "查看更多", the evaluation tags and the service buttons are texts of 19–31 points.
-  '/pages/laywer/lawyer/index': ['target'],
-  // The avatars (43 points) and the card buttons of the messages.
-  '/pages/message/chat/index': ['target'],
-  '/pages/my/my_order/payment/index': ['target'],
-  '/pages/my/my_order/refund/index': ['target'],
-  // The progress steps carry a selected state on plain text.
-  '/pages/my/my_order/refundDetails/index': ['axe aria-allowed-attr'],
-  // "优惠券" is named otherwise than its text reads; the pay button is 40 points high.
-  '/pages/payment/index': ['axe label-content-name-mismatch', 'target'],
-};
+const KNOWN_GAPS: Record<string, readonly string[]> = {};
 
 const TAB_PAGES = new Set([
   '/pages/faq/faq',

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { scrollRegion } from './scrollRegion';
 

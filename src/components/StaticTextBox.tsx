@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { documentBackground, pageAreaHeight } from './DocumentArticle';
 import { scrollRegion } from './scrollRegion';

@@ -1,5 +1,6 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
+import { Text } from '../../platform/ui';
 import { dialogStyles as s } from './styles';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { control } from '../../components/access';
 import { navigateBack, navigateTo } from '../../platform/framework';
 import { sendAuthRequest } from '../../platform/pay';
-import { showModal } from '../../platform/ui';
+import { showModal, Text } from '../../platform/ui';
 import { useLoginDispatch } from '../../store';
 import { wechatLoginImg } from '../../utils/config';
 import { AgreementLine } from './components/AgreementLine';

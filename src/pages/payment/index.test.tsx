@@ -88,7 +88,8 @@ async function openPayment({
 const page = () => within(screen.getByTestId('payment-page'));
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const tapText = (text: string) => tap(page().getByText(text));
-const openCoupons = () => tap(screen.getByRole('button', { name: '优惠券' }));
+// Named by what it reads: "优惠券" and the coupon state after it.
+const openCoupons = () => tap(screen.getByRole('button', { name: /^优惠券/ }));
 const useCoupon = (title: string) =>
   tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
 const toast = () => getUiState().overlay;

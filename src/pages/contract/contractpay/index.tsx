@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
@@ -11,6 +11,7 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { scrollRegion } from '../../../components/scrollRegion';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { hasStoredToken, openSignInForPage } from '../../../utils/signInGate';
 import { styles } from './styles';

@@ -1,8 +1,9 @@
-import { Pressable, Text, type TextStyle, View } from 'react-native';
+import { Pressable, type TextStyle, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { MIN_TOUCH, touchArea, touchPadding, touchSlop } from '../../../components/touchArea';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { formStyles as styles } from './formClasses';
 
 const BOX_TAP = touchArea(px(14), px(14));

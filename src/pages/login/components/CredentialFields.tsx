@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
-import { TextInput } from '../../../platform/ui';
+import { Text, TextInput } from '../../../platform/ui';
 import { PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
 import { charCount } from './helpers';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StaticTextBox } from '../../../../components/StaticTextBox';
 import { px } from '../../../../platform/framework/px';
+import { Text } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 import { aboutFooter, helpText } from './content';
 
