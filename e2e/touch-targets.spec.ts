@@ -62,14 +62,6 @@ const PAGES: ReadonlyArray<string> = [
  * page leaves the list.
  */
 const KNOWN_GAPS: Record<string, readonly string[]> = {
-  // The name and the phone number of the header are single-line texts 26 points high.
-  '/pages/my/index': ['target'],
-  // "查看", "查看更多", the evaluation tags and the service buttons are texts of 19–31 points.
-  '/pages/laywer/lawyer/index': ['target'],
-  '/pages/my/my_order/payment/index': ['target'],
-  '/pages/my/my_order/refund/index': ['target'],
-  // The progress steps carry a selected state on plain text.
-  '/pages/my/my_order/refundDetails/index': ['axe aria-allowed-attr'],
   // The long texts scroll in a region that takes no keyboard focus.
   '/pages/my/setup/about/index': ['axe scrollable-region-focusable'],
   '/pages/my/setup/agreement/index': ['axe scrollable-region-focusable'],
