@@ -169,7 +169,7 @@ describe('coupons', () => {
   });
 
   it.each([
-    ['the close mark', () => tap(screen.getByRole('button', { name: '关闭' }))],
+    ['the close mark', () => tap(screen.getByRole('button', { name: '关闭优惠券' }))],
     ['the backdrop', () => tap(screen.getByTestId('coupon-backdrop'))],
   ])('%s closes the sheet and chooses nothing', async (_what, close) => {
     await openPayment();

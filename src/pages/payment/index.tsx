@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { control } from '../../components/access';
+import { behindSheet, control } from '../../components/access';
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
 import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -113,9 +113,12 @@ export default function PagesPaymentIndex() {
     ['服务名称', serviceOrder.title],
   ];
 
+  // Either sheet takes the reader's whole attention while it shows.
+  const behind = showMsk ? behindSheet(true) : host.behind;
+
   return (
     <View testID="payment-page" style={[styles.fathebox, styles['payment-page']]}>
-      <ScrollView style={styles['scroll-box']}>
+      <ScrollView style={styles['scroll-box']} {...behind}>
         <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
@@ -153,7 +156,7 @@ export default function PagesPaymentIndex() {
         <ServiceNotesBlock />
         <View style={styles['bottom-space']} />
       </ScrollView>
-      <View style={styles['pay-box']}>
+      <View style={styles['pay-box']} {...behind}>
         {/* "券后" and a struck price only where a coupon takes something off; otherwise the price
             to pay is the price itself, never its whole part. */}
         {taken ? (

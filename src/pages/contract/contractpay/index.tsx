@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { control, nameFrom } from '../../../components/access';
+import { behindSheet, control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
@@ -51,12 +51,15 @@ export default function PagesContractContractpayIndex() {
     };
   }, []);
 
+  const behind = behindSheet(sheet);
+
   return (
     <View style={styles.page}>
       <ScrollView
         style={[styles.upper, { height: height * 0.8 }]}
         contentContainerStyle={styles['upper-content']}
         {...scrollRegion(nameFrom(details.title, '合同详情'))}
+        {...behind}
       >
         {loads.failed('details') && !loaded ? (
           <LoadFailure onRetry={loads.retry} style={styles.failure} />
@@ -71,7 +74,7 @@ export default function PagesContractContractpayIndex() {
         )}
         <ServiceNotesBlock />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} {...behind}>
         <Pressable
           style={styles.button}
           onPress={() => loaded && setSheet(true)}
