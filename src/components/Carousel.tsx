@@ -161,7 +161,7 @@ export function Carousel<T>({
         )}
       />
     );
-  }, [width, show, count, realIndex, cloned, data, keyOf, shift, heightOf, renderPage]);
+  }, [width, show, count, realIndex, cloned, data, keyOf, shift, heightOf, renderPage, label]);
 
   return (
     <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
