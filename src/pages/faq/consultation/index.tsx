@@ -136,7 +136,7 @@ export default function PagesFaqConsultationIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} {...host.behind}>
         <View style={styles.radar} testID="radar">
           <View style={styles['circle-1']} />
           <View style={styles['circle-2']} />

@@ -69,7 +69,7 @@ export default function PagesMessageRedenvelopesIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView>
+      <ScrollView {...host.behind}>
         <View style={styles.header}>
           <Text style={styles.name} numberOfLines={1}>
             {params.name ?? ''}
