@@ -46,6 +46,27 @@ function textFaults(page: Page): Promise<Fault[]> {
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const hides = (value: string) => value === 'hidden' || value === 'clip';
 
+    // What of the page a text can be seen in: the boxes around it that hide or scroll what overflows
+    // them; null when it lies wholly outside (a ticker's next line, a carousel's other slide).
+    const clipOf = (el: Element): DOMRect | null => {
+      let box = new DOMRect(-1e6, -1e6, 2e6, 2e6);
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        const clipsX = style.overflowX !== 'visible';
+        const clipsY = style.overflowY !== 'visible';
+        if (!clipsX && !clipsY) continue;
+        const r = a.getBoundingClientRect();
+        const left = clipsX ? Math.max(box.left, r.left) : box.left;
+        const right = clipsX ? Math.min(box.right, r.right) : box.right;
+        const top = clipsY ? Math.max(box.top, r.top) : box.top;
+        const bottom = clipsY ? Math.min(box.bottom, r.bottom) : box.bottom;
+        box = new DOMRect(left, top, right - left, bottom - top);
+      }
+      const r = el.getBoundingClientRect();
+      const meets = r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+      return meets ? box : null;
+    };
+
     // A text is the block that holds a run of text (a nested text is part of its parent's block).
     const holders = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -53,7 +74,7 @@ function textFaults(page: Page): Promise<Fault[]> {
       if (!node.textContent?.trim()) continue;
       let el = node.parentElement;
       while (el?.parentElement && getComputedStyle(el).display === 'inline') el = el.parentElement;
-      if (el && !el.closest('script, style, noscript') && shown(el)) holders.add(el);
+      if (el && !el.closest('script, style, noscript') && shown(el) && clipOf(el)) holders.add(el);
     }
 
     const tabBar = document.querySelector('[data-testid="tab-0"]')?.parentElement ?? null;
@@ -101,7 +122,32 @@ function textFaults(page: Page): Promise<Fault[]> {
       }
     }
 
-    // Two texts of one scroll area drawn over each other (one inside the other is one text).
+    // Two texts of one scroll area whose lines are drawn over each other (one inside the other is one
+    // text). The lines, not the boxes: a link's tap area reaches past its text on purpose.
+    const lines = new Map<Element, DOMRect[]>();
+    const linesOf = (el: Element) => {
+      let found = lines.get(el);
+      if (!found) {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const clip = clipOf(el) as DOMRect;
+        found = [...range.getClientRects()]
+          .map((r) => {
+            const left = Math.max(r.left, clip.left);
+            const top = Math.max(r.top, clip.top);
+            return new DOMRect(left, top, Math.min(r.right, clip.right) - left, Math.min(r.bottom, clip.bottom) - top);
+          })
+          .filter((r) => r.width > 0 && r.height > 0);
+        lines.set(el, found);
+      }
+      return found;
+    };
+    const crosses = (p: DOMRect, q: DOMRect) => {
+      const w = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+      const h = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+      // A glyph's box reaches a little past its line: only a third of a line counts as over.
+      return w > SLACK && h > Math.max(SLACK, Math.min(p.height, q.height) / 3);
+    };
     for (let i = 0; i < list.length; i++) {
       const a = list[i];
       const ra = a.getBoundingClientRect();
@@ -109,9 +155,8 @@ function textFaults(page: Page): Promise<Fault[]> {
         const b = list[j];
         if (a.contains(b) || b.contains(a) || scrollArea(a) !== scrollArea(b)) continue;
         const rb = b.getBoundingClientRect();
-        const w = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
-        const h = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
-        if (w > SLACK && h > SLACK)
+        if (ra.right <= rb.left || rb.right <= ra.left || ra.bottom <= rb.top || rb.bottom <= ra.top) continue;
+        if (linesOf(a).some((p) => linesOf(b).some((q) => crosses(p, q))))
           faults.push({ kind: 'over a neighbour', key: `overlap|${[label(a), label(b)].sort().join('|')}` });
       }
     }
