@@ -11,7 +11,10 @@ const SCALES = [1.3, 2] as const;
 
 /**
  * What the walk still finds at a larger text size and is not mended yet, by page and kind ("cut",
- * "over its box", "over a neighbour", "over the tab bar"): a known gap, listed so that anything else fails.
+ * "over its box", "over a neighbour", "over the tab bar"): a known gap, listed so that anything else
+ * fails. None is left. What the walk does not see: the header titles (the navigator's own text, drawn
+ * by the phone's system bar), the inputs' text, the article bodies' own inline sizes, and a text
+ * pushed wholly out of sight by a box that hides it (it reads as a ticker's next line would).
  */
 const KNOWN_GAPS: Record<string, readonly string[]> = {};
 
