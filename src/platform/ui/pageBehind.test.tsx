@@ -1,4 +1,5 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { resetUi } from '../../test/ui';
@@ -14,6 +15,7 @@ import {
 } from './index';
 import { answerModal, answerSheet, closePreview, getUiState } from './overlay';
 import { holdPage } from './pageBehind';
+import { SelectorPicker } from './SelectorPicker';
 
 let root: HTMLElement;
 const inert = () => root.hasAttribute('inert');
@@ -92,5 +94,24 @@ describe("the ui layer's overlays", () => {
     render(<UiHost />, { container: root.appendChild(document.createElement('div')) });
     for (const step of list) act(steps[step]);
     expect(inert()).toBe(held);
+  });
+
+  it('a dialog over the picker, answered: the picker still holds the page until it closes', async () => {
+    const container = root.appendChild(document.createElement('div'));
+    render(
+      <>
+        <SelectorPicker range={['a', 'b']} onChange={() => undefined} testID="picker">
+          <Text>请选择</Text>
+        </SelectorPicker>
+        <UiHost />
+      </>,
+      { container },
+    );
+    await act(async () => void fireEvent.click(screen.getByTestId('picker')));
+    act(steps.modal);
+    act(steps.answer);
+    expect(inert()).toBe(true);
+    await act(async () => void fireEvent.click(screen.getByText('取消')));
+    expect(inert()).toBe(false);
   });
 });
