@@ -1,10 +1,11 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
 import { ossImg } from '../../utils/config';
 import type { TextPart } from '../../utils/emoji';
 import { control, nameFrom, picture } from '../access';
+import { Picture } from '../Picture';
 import { type Fields, fieldsOf, readExtension } from './MessageKind';
 import { messageStyles as s } from './styles';
 
@@ -38,10 +39,10 @@ interface AvatarProps {
 export function Avatar({ uri, style, onPress, testID, nick }: AvatarProps) {
   const fallback = style === 'user-head' ? '我的头像' : '头像';
   const label = nameFrom(nick, '') === '' ? fallback : `${nameFrom(nick, '')}的头像`;
-  if (!onPress) return <Image source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
+  if (!onPress) return <Picture source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
   return (
     <Pressable onPress={onPress} {...control('imagebutton', { label })}>
-      <Image source={{ uri }} style={s[style]} testID={testID} />
+      <Picture source={{ uri }} style={s[style]} testID={testID} />
     </Pressable>
   );
 }
@@ -60,7 +61,7 @@ export function TextParts({ parts }: { parts: TextPart[] }) {
     <>
       {parts.map((part, i) =>
         part.name === 'img' ? (
-          <Image key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
+          <Picture key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
         ) : (
           <Text key={i} style={s.text}>
             {part.text}
