@@ -6,8 +6,9 @@ import type { PictureProps } from './Picture.types';
 
 // The web's image view draws a picture as three elements and follows its loading through two
 // renders of its own; a list row needs one element that the browser loads and decodes by itself.
-const createElement = (ReactNative as unknown as { unstable_createElement: (type: string, props: object) => ReactElement })
-  .unstable_createElement;
+const createElement = (
+  ReactNative as unknown as { unstable_createElement: (type: string, props: object) => ReactElement }
+).unstable_createElement;
 
 const FIT: Record<NonNullable<ImageStyle['resizeMode']>, string> = {
   cover: 'cover',
