@@ -141,6 +141,26 @@ export default tseslint.config(
     },
   },
   {
+    // Every text follows the phone's text size up to the ceiling of its kind: pages and view pieces
+    // draw text with the `ui` layer's `Text`.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use `Text` from the `ui` platform layer: it carries the text-size ceiling of its kind.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The phone runner's Jest and Babel set-up is CommonJS, as Jest loads it.
     files: ['native-test/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },

@@ -126,7 +126,7 @@ test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no b
   await top(page.getByRole('tablist').getByText('退款中', { exact: true })).click();
   await card(page, '孙浩').getByText('查看详情', { exact: true }).click();
   await expect(top(page.getByText('请等待平台退款'))).toBeVisible();
-  await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(2);
+  await expect(top(page.getByRole('listitem', { name: /，已完成$/ }))).toHaveCount(2);
   const writes = recordWrites(page);
   await tap(page, '撤销申请');
   await expect(toast(page)).toHaveText('律师已确认，无法撤销！');
@@ -136,7 +136,7 @@ test('a refund the lawyer confirmed cannot be withdrawn; a paid-out one has no b
   await app(page, (h) => h.navigateBack());
   await card(page, '刘洋').getByText('查看详情', { exact: true }).click();
   await expect(top(page.getByText('刘洋'))).toBeVisible();
-  await expect(top(page.getByTestId('refund-step').and(page.locator('[aria-selected="true"]')))).toHaveCount(3);
+  await expect(top(page.getByRole('listitem', { name: /，已完成$/ }))).toHaveCount(3);
   await expect(top(page.getByText('撤销申请'))).toHaveCount(0);
   expect(await pageStack(page)).toEqual([START, LIST, DETAILS]);
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { px, switchTab } from '../platform/framework';
+import { Text } from '../platform/ui';
 import type { Question } from '../services/records';
 import { colors } from '../theme';
 import { control, decorative } from './access';

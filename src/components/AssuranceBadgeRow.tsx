@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { ossImg } from '../utils/config';
 
 const BADGES = ['认证律师', '真实可靠', '专业解答', '及时解决'] as const;

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollRegion } from './scrollRegion';
+
 export interface CarouselDots {
   color: string;
   activeColor: string;
@@ -31,6 +33,11 @@ export interface CarouselProps<T> {
   onChange?: (index: number) => void;
   style?: ViewStyle;
   testID?: string;
+  /**
+   * Names a band whose pages hold no control (pictures only): in the browser it then takes the
+   * keyboard's focus, and its arrow keys turn it.
+   */
+  label?: string;
 }
 
 /**
@@ -49,6 +56,7 @@ export function Carousel<T>({
   onChange,
   style,
   testID,
+  label,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const windowWidth = useWindowDimensions().width;
@@ -129,6 +137,7 @@ export function Carousel<T>({
     <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
       <FlatList
         ref={list}
+        {...(label ? scrollRegion(label) : {})}
         data={data}
         horizontal
         pagingEnabled

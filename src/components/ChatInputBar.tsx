@@ -1,8 +1,8 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, Text, type TextInput as NativeTextInput, View } from 'react-native';
+import { Image, Pressable, type TextInput as NativeTextInput, View } from 'react-native';
 
 import { navigateTo, px, useDidShow } from '../platform/framework';
-import { onKeyboardHeightChange, showToast } from '../platform/ui';
+import { onKeyboardHeightChange, showToast, Text } from '../platform/ui';
 import { TextInput } from '../platform/ui/TextInput';
 import { useAppSelector, useIMConversationDispatch } from '../store';
 import { ossImg } from '../utils/config';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { px, switchTab } from '../platform/framework';
-import { hideLoading, isLoadingShown, KeyboardArea, showLoading, showToast, TextInput } from '../platform/ui';
+import { hideLoading, isLoadingShown, KeyboardArea, showLoading, showToast, Text, TextInput } from '../platform/ui';
 import type { RootState } from '../store';
 import { awaitAction, useOrderDispatch } from '../store';
 import { colors } from '../theme';

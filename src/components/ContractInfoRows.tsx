@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 
 /** The fixed three rows of a contract's page: who serves, how, and which template. */

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo, px } from '../platform/framework';
+import { Text } from '../platform/ui';
 import type { Contract } from '../services/records';
 import { colors } from '../theme';
 import { control, decorative } from './access';

@@ -1,6 +1,7 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { px, switchTab } from '../platform/framework';
+import { Text } from '../platform/ui';
 import type { Lawyer } from '../services/records';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';

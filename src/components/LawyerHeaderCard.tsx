@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import type { Figure, LawyerDetails } from '../services/records';
 import { colors } from '../theme';
 import { ossImgls } from '../utils/config';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework';
-import { TextInput } from '../platform/ui';
+import { Text, TextInput } from '../platform/ui';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { getStorageData } from '../utils/storage';

@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { control } from './access';
 import { textSize } from './textScale';

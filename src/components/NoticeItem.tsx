@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Notice } from '../models/order';
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 
 export interface NoticeItemProps {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { px } from '../platform/framework/px';
+import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { ALIPAY, type PayType, WECHAT_PAY } from '../utils/payment';

@@ -1,4 +1,6 @@
 import { memo, type ReactElement, useState } from 'react';
+// Only the web's element maker is read from the whole module, which React Native's types do not name.
+// eslint-disable-next-line no-restricted-imports
 import * as ReactNative from 'react-native';
 import { type ImageStyle, StyleSheet } from 'react-native';
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { reportEvent } from '../platform/analytics';
 import { px, switchTab } from '../platform/framework';
+import { Text } from '../platform/ui';
 import type { ServiceType } from '../services/records';
 import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../store';
 import { colors } from '../theme';

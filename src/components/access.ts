@@ -86,3 +86,19 @@ export function modal(label: string) {
     importantForAccessibility: 'yes',
   } as const;
 }
+
+/**
+ * The page behind a sheet drawn inside it (a `modal` that is not a window of its own): while the
+ * sheet is open no reader reaches the page. `accessibilityViewIsModal` on the sheet holds only for
+ * iOS, so the page is also taken out itself: Android's TalkBack skips it by
+ * `importantForAccessibility`, iOS by `accessibilityElementsHidden`, the browser by `inert`, which
+ * keeps the keyboard out of it too. Closed, the page is reachable again.
+ */
+export function behindSheet(open: boolean, os: string = Platform.OS) {
+  if (!open) return { importantForAccessibility: 'auto', accessibilityElementsHidden: false } as const;
+  return {
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+    ...(os === 'web' ? { inert: true } : {}),
+  } as const;
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 
 import { ALIPAY, type PayType, WECHAT_PAY } from '../utils/payment';
 import { isAttemptOpen, subscribeAttempts } from '../utils/paymentAttempts';
+import { behindSheet } from './access';
 import type { PayTypeSheetProps } from './PayTypeSheet';
 
 export interface PayTypeHost {
@@ -14,6 +15,8 @@ export interface PayTypeHost {
   paying: boolean;
   /** What the host hands to `PayTypeSheet`. */
   sheetProps: PayTypeSheetProps;
+  /** What the host spreads on its page content beside the sheet: hidden from readers while it shows. */
+  behind: ReturnType<typeof behindSheet>;
 }
 
 /**
@@ -75,11 +78,13 @@ export function usePayTypeHost(purchase: string, pay: (payType: PayType) => unkn
   }, [payType]);
 
   const paying = starting || attemptOpen;
+  const showChoosePay = shown && !paying;
   return {
     payType,
-    showChoosePay: shown && !paying,
+    showChoosePay,
     setShowChoosePay,
     paying,
     sheetProps: { payType, setShowChoosePay, setPayType },
+    behind: behindSheet(showChoosePay),
   };
 }

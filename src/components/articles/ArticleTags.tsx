@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '../../platform/ui';
 import { cardStyles, tagGap } from './articleStyles';
 
 export function ArticleTags({ tags, gap }: { tags: string[]; gap: 'wide' | 'narrow' }) {

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Text } from '../../platform/ui';
 import { control } from '../access';
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';

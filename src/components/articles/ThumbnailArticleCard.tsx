@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../../platform/ui';
 import { control } from '../access';
 import { cardStyles } from './articleStyles';
 import { ArticleTags } from './ArticleTags';

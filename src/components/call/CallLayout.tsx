@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import { CallButton } from './CallButton';
 import { answerButton, hangUpButton } from './controls';

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateBack, px, useDidShow, useOneAtATime } from '../../platform/framework';
+import { Text } from '../../platform/ui';
 import { awaitAction, useRefundDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { isSuccessCode } from '../../utils/envelope';

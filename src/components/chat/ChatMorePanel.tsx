@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../platform/framework';
 import { chooseImage, type ImageSource, makePhoneCall } from '../../platform/phone';
+import { Text } from '../../platform/ui';
 import { awaitAction, type RootState, useAppSelector, useIMConversationDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
 import { setStorageData } from '../../utils/storage';

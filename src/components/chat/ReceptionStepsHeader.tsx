@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import { stepStyles as s } from './styles';
 

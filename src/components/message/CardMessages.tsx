@@ -1,8 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
-import { previewImage } from '../../platform/ui';
+import { previewImage, Text } from '../../platform/ui';
 import { lawyerCardImg } from '../../utils/config';
 import { control } from '../access';
 import { fieldsOf, textOf } from './MessageKind';

@@ -1,6 +1,7 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { IMMessage } from '../../platform/im';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import { textOf } from './MessageKind';
 import { Avatar, avatarOf, innerOf } from './parts';

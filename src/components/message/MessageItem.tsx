@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IMMessage } from '../../platform/im';
+import { Text } from '../../platform/ui';
 import { Ftime } from '../../utils/time';
 import { LawyerCardMessage, QuestionCardMessage, RedEnvelopeMessage } from './CardMessages';
 import { FileMessage } from './FileMessage';

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { OrderActions } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateTo } from '../../platform/framework';
+import { px } from '../../platform/framework/px';
 import type { IMMessage } from '../../platform/im';
-import { showToast } from '../../platform/ui';
+import { showToast, Text } from '../../platform/ui';
 import { awaitAction } from '../../store/awaitAction';
 import { type ModelDispatch, useOrderDispatch } from '../../store/hooks';
 import type { Id } from '../../store/results';
@@ -13,8 +14,11 @@ import { isAcceptedCode } from '../../utils/envelope';
 import { EventConst } from '../../utils/eventConst';
 import { moneyText } from '../../utils/money';
 import { textOf } from './MessageKind';
-import { Avatar, avatarOf, innerOf, openLawyer } from './parts';
+import { Avatar, avatarOf, CardButton, innerOf, openLawyer } from './parts';
 import { messageStyles as s } from './styles';
+
+// "去付款" is drawn about 71 × 31: 6 points above and below a 13-point line.
+const PAY_BUTTON = { width: px(71), height: px(31) };
 
 /**
  * "去付款": asks whether the package can still be bought and opens the payment page when it can.
@@ -57,9 +61,9 @@ export function ServiceCardMessage({ message }: { message: IMMessage }) {
           <Text style={s['service-content']}>{textOf(pkg, 'content')}</Text>
           <View style={s['service-foot']}>
             <Text style={s['service-money']}>¥{moneyText(pkg.money)}</Text>
-            <Pressable style={s['service-pay']} onPress={pay} accessibilityRole="button">
+            <CardButton style={s['service-pay']} width={PAY_BUTTON.width} height={PAY_BUTTON.height} onPress={pay}>
               <Text style={s['service-pay-text']}>去付款</Text>
-            </Pressable>
+            </CardButton>
           </View>
         </View>
       </View>

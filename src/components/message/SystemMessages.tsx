@@ -1,14 +1,20 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
+import { px } from '../../platform/framework/px';
 import type { IMMessage } from '../../platform/im';
 import { makePhoneCall } from '../../platform/phone';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
+import { decorative } from '../access';
 import { MessageKind, textOf } from './MessageKind';
-import { Avatar, contentOf, fieldsOfMessage } from './parts';
+import { Avatar, CardButton, contentOf, fieldsOfMessage } from './parts';
 import { messageStyles as s } from './styles';
 
 const SYSTEM_AVATAR = `${ossImg}xtxx.png`;
+
+// The narrowest button ("查看订单") is drawn about 72 × 27: 5 points above and below a 12-point line.
+const CARD_BUTTON = { width: px(72), height: px(27) };
 
 /** Purchase and service notices: their content is the text itself. */
 export function SystemTextMessage({ message }: { message: IMMessage }) {
@@ -66,10 +72,16 @@ export function SystemCardMessage({ message }: { message: IMMessage }) {
       <View style={[s['lawyer-beside'], s.card]}>
         <Text style={s['card-text']}>{textOf(card, 'content')}</Text>
         {button ? (
-          <Pressable style={s['card-button']} onPress={button.onPress} accessibilityRole="button">
-            {button.icon ? <Image source={{ uri: button.icon }} style={s['card-icon']} /> : null}
+          <CardButton
+            style={s['card-button']}
+            place={s['card-button-place']}
+            width={CARD_BUTTON.width}
+            height={CARD_BUTTON.height}
+            onPress={button.onPress}
+          >
+            {button.icon ? <Image source={{ uri: button.icon }} style={s['card-icon']} {...decorative} /> : null}
             <Text style={s['card-button-text']}>{button.label}</Text>
-          </Pressable>
+          </CardButton>
         ) : null}
       </View>
     </View>

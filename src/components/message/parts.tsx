@@ -1,13 +1,16 @@
-import { Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { type FlexAlignType, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
+import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import type { TextPart } from '../../utils/emoji';
 import { control, nameFrom, picture } from '../access';
 import { Picture } from '../Picture';
+import { MIN_TOUCH, touchArea, touchPadding, touchSlop } from '../touchArea';
 import { type Fields, fieldsOf, readExtension } from './MessageKind';
-import { messageStyles as s } from './styles';
+import { AVATAR, messageStyles as s } from './styles';
 
 /** The `extension` record of a message; an unreadable one reads as empty. */
 export const fieldsOfMessage = (message: IMMessage): Fields => readExtension(message)?.fields ?? {};
@@ -41,8 +44,54 @@ export function Avatar({ uri, style, onPress, testID, nick }: AvatarProps) {
   const label = nameFrom(nick, '') === '' ? fallback : `${nameFrom(nick, '')}的头像`;
   if (!onPress) return <Picture source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
   return (
-    <Pressable onPress={onPress} {...control('imagebutton', { label })}>
+    <Pressable
+      onPress={onPress}
+      style={AVATAR_TAP}
+      hitSlop={touchSlop(AVATAR, AVATAR)}
+      {...control('imagebutton', { label })}
+    >
       <Picture source={{ uri }} style={s[style]} testID={testID} />
+    </Pressable>
+  );
+}
+
+// The avatar is drawn a little under 44; its target reaches out from there.
+const AVATAR_TAP = touchArea(AVATAR, AVATAR);
+
+interface CardButtonProps {
+  /** The drawn button: its colour, corners and padding. */
+  style: StyleProp<ViewStyle>;
+  /** Where the button sits in its card. */
+  place?: { alignSelf?: FlexAlignType; marginTop?: number };
+  /** The button's drawn size at the default text size, from which its reach is taken. */
+  width: number;
+  height: number;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A card's button drawn smaller than a finger ("查看订单", "去付款"): a phone widens its target with
+ * `hitSlop`; a browser has none, so there a clear frame with padding taken back by margins holds the
+ * drawn button, and nothing in the card moves.
+ */
+export function CardButton({ style, place, width, height, onPress, children }: CardButtonProps) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable style={[place, style]} hitSlop={touchSlop(width, height)} onPress={onPress} {...control('button')}>
+        {children}
+      </Pressable>
+    );
+  }
+  const reachY = Math.max(0, (MIN_TOUCH - height) / 2);
+  const frame: ViewStyle = {
+    ...touchPadding(width, height),
+    alignSelf: place?.alignSelf,
+    marginTop: (place?.marginTop ?? 0) - reachY,
+  };
+  return (
+    <Pressable style={frame} onPress={onPress} {...control('button')}>
+      <View style={style}>{children}</View>
     </Pressable>
   );
 }

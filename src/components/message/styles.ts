@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { px } from '../../platform/framework/px';
 import { colors } from '../../theme';
 
-const AVATAR = px(42.5);
+export const AVATAR = px(42.5);
 const BUBBLE_MAX = px(235);
 const CARD_WIDE = px(248);
 const grey = '#999999';
@@ -105,15 +105,14 @@ export const messageStyles = StyleSheet.create({
   card: { ...lawyerSurface, width: BUBBLE_MAX, padding: px(12) },
   'card-text': { fontSize: px(14), lineHeight: px(20), color: colors.text },
   'card-button': {
-    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: px(10),
     paddingVertical: px(5),
     paddingHorizontal: px(12),
     borderRadius: px(14),
     backgroundColor: colors.primary,
   },
+  'card-button-place': { alignSelf: 'flex-end', marginTop: px(10) },
   'card-icon': { width: px(14), height: px(14), marginRight: px(4) },
   'card-button-text': { fontSize: px(12), color: colors.white },
 

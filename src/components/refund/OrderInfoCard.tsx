@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
+import { Text } from '../../platform/ui';
 import { colors } from '../../theme';
 
 export interface OrderInfo {

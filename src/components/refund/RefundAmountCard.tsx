@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { px } from '../../platform/framework/px';
+import { Text } from '../../platform/ui';
 import type { Figure } from '../../services/records';
 import { colors } from '../../theme';
 import { couponDeduction, moneyText } from '../../utils/money';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { control } from '../../components/access';
 import { navigateBack, navigateTo } from '../../platform/framework';
 import { sendAuthRequest } from '../../platform/pay';
-import { showModal } from '../../platform/ui';
+import { showModal, Text } from '../../platform/ui';
 import { useLoginDispatch } from '../../store';
 import { wechatLoginImg } from '../../utils/config';
 import { AgreementLine } from './components/AgreementLine';
@@ -45,13 +46,17 @@ export default function PagesLoginIndex() {
         <SmsCodeLoginForm agreed={agreed} onUsePassword={() => setForm('pwd')} />
       )}
       <View style={styles['bottom-box']}>
-        <Pressable role="button" aria-label="微信登录" onPress={() => void signInWithWechat()}>
+        <Pressable
+          {...control('imagebutton', { label: '微信登录' })}
+          style={styles['wx-tap']}
+          onPress={() => void signInWithWechat()}
+        >
           <Image source={{ uri: wechatLoginImg }} style={styles['wx-img']} />
         </Pressable>
-        <Text role="link" style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
+        <Text {...control('link')} style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
           忘记密码
         </Text>
-        <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+        <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} reach="below" />
       </View>
     </View>
   );

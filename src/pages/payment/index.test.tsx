@@ -88,7 +88,8 @@ async function openPayment({
 const page = () => within(screen.getByTestId('payment-page'));
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const tapText = (text: string) => tap(page().getByText(text));
-const openCoupons = () => tap(screen.getByRole('button', { name: '优惠券' }));
+// Named by what it reads: "优惠券" and the coupon state after it.
+const openCoupons = () => tap(screen.getByRole('button', { name: /^优惠券/ }));
 const useCoupon = (title: string) =>
   tap(within(screen.getByText(title).closest('[data-testid="coupon-row"]') as HTMLElement).getByText('去使用'));
 const toast = () => getUiState().overlay;
@@ -168,7 +169,7 @@ describe('coupons', () => {
   });
 
   it.each([
-    ['the close mark', () => tap(screen.getByRole('button', { name: '关闭' }))],
+    ['the close mark', () => tap(screen.getByRole('button', { name: '关闭优惠券' }))],
     ['the backdrop', () => tap(screen.getByTestId('coupon-backdrop'))],
   ])('%s closes the sheet and chooses nothing', async (_what, close) => {
     await openPayment();

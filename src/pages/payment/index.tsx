@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { behindSheet, control } from '../../components/access';
 import { AssuranceBadgeRow } from '../../components/AssuranceBadgeRow';
 import { LawyerHeaderCard } from '../../components/LawyerHeaderCard';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -8,11 +9,13 @@ import { usePageLoads } from '../../components/loads/usePageLoads';
 import { PayBusyMark } from '../../components/PayBusyMark';
 import { PayTypeSheet } from '../../components/PayTypeSheet';
 import { ServiceNotesBlock } from '../../components/ServiceNotesBlock';
+import { touchArea, touchSlop } from '../../components/touchArea';
 import { usePayTypeHost } from '../../components/usePayTypeHost';
 import { initialOrderState } from '../../models/orderState';
 import { reportEvent } from '../../platform/analytics';
 import { navigateBack, useDidShow, useRouter } from '../../platform/framework';
-import { showLoading } from '../../platform/ui';
+import { px } from '../../platform/framework/px';
+import { showLoading, Text } from '../../platform/ui';
 import type { Figure, ServiceOrder } from '../../services/records';
 import { awaitAction, type Id, useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../store';
 import { ossImg } from '../../utils/config';
@@ -26,6 +29,9 @@ import { CouponSheet } from './components/CouponSheet';
 import { styles } from './styles';
 
 const OVERLAY_MS = 2000;
+
+// "去支付" is drawn 120 × 40; its target reaches out to 44 from there.
+const PAY_TAP = touchArea(px(120), px(40));
 
 /** A reply naming another service (a later payment page's load) is not this page's order. */
 const isOwnOrder = (order: ServiceOrder, routeId: string) => order.id === undefined || String(order.id) === routeId;
@@ -107,9 +113,12 @@ export default function PagesPaymentIndex() {
     ['服务名称', serviceOrder.title],
   ];
 
+  // Either sheet takes the reader's whole attention while it shows.
+  const behind = showMsk ? behindSheet(true) : host.behind;
+
   return (
     <View testID="payment-page" style={[styles.fathebox, styles['payment-page']]}>
-      <ScrollView style={styles['scroll-box']}>
+      <ScrollView style={styles['scroll-box']} {...behind}>
         <Pressable role="button" aria-label="返回" style={styles['back-box']} onPress={() => void navigateBack()}>
           <Image source={{ uri: `${ossImg}ybjt.png` }} style={styles['back-img']} />
         </Pressable>
@@ -132,9 +141,9 @@ export default function PagesPaymentIndex() {
                 </View>
               ))}
             </View>
+            {/* Named by what it reads ("优惠券" and its state), so a reader says what is drawn. */}
             <Pressable
-              role="button"
-              aria-label="优惠券"
+              {...control('button')}
               style={styles['coupon-row']}
               onPress={() => coupons.length > 0 && setShowMsk(true)}
             >
@@ -147,7 +156,7 @@ export default function PagesPaymentIndex() {
         <ServiceNotesBlock />
         <View style={styles['bottom-space']} />
       </ScrollView>
-      <View style={styles['pay-box']}>
+      <View style={styles['pay-box']} {...behind}>
         {/* "券后" and a struck price only where a coupon takes something off; otherwise the price
             to pay is the price itself, never its whole part. */}
         {taken ? (
@@ -165,14 +174,15 @@ export default function PagesPaymentIndex() {
         {/* Nothing to pay before this page's own service order has arrived: a blank one would
             record an order for a service never shown and open a chat with nobody. */}
         <Pressable
-          role="button"
-          aria-busy={host.paying}
-          aria-disabled={!orderArrived || host.paying}
-          style={[styles['pay-btn'], !orderArrived && styles['pay-btn-waiting']]}
+          {...control('button', { busy: host.paying, disabled: !orderArrived || host.paying })}
+          style={PAY_TAP}
+          hitSlop={touchSlop(px(120), px(40))}
           onPress={() => orderArrived && host.setShowChoosePay(true)}
         >
-          <PayBusyMark busy={host.paying} />
-          <Text style={styles['pay-btn-text']}>去支付</Text>
+          <View style={[styles['pay-btn'], !orderArrived && styles['pay-btn-waiting']]}>
+            <PayBusyMark busy={host.paying} />
+            <Text style={styles['pay-btn-text']}>去支付</Text>
+          </View>
         </Pressable>
       </View>
       {showMsk ? (

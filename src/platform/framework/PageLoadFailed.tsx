@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../ui/Text';
 
 /**
  * What an open page shows when its code could not be loaded or its view failed; the next show of the

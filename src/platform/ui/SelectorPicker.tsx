@@ -1,5 +1,16 @@
 import { type ReactNode, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type Insets,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from './Text';
 
 export interface SelectorPickerProps {
   /** The entries of the one column, top to bottom. */
@@ -10,6 +21,9 @@ export interface SelectorPickerProps {
   onChange: (index: number) => void;
   /** What the page shows in place of the picker; a tap on it opens the picker. */
   children: ReactNode;
+  /** The tap area around what the page shows (a reach larger than the drawing, say). */
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: Insets;
   testID?: string;
 }
 
@@ -17,7 +31,7 @@ export interface SelectorPickerProps {
  * A single-column picker as the phone shows it: a sheet from the bottom with "取消" and "确定" over
  * the column. Without a tap on an entry, "确定" takes the marked one, as a wheel left where it stood.
  */
-export function SelectorPicker({ range, value = 0, onChange, children, testID }: SelectorPickerProps) {
+export function SelectorPicker({ range, value = 0, onChange, children, style, hitSlop, testID }: SelectorPickerProps) {
   const [marked, setMarked] = useState<number | null>(null);
   const open = marked !== null;
 
@@ -32,7 +46,7 @@ export function SelectorPicker({ range, value = 0, onChange, children, testID }:
 
   return (
     <>
-      <Pressable onPress={show} accessibilityRole="button" testID={testID}>
+      <Pressable onPress={show} accessibilityRole="button" style={style} hitSlop={hitSlop} testID={testID}>
         {children}
       </Pressable>
       {open && (

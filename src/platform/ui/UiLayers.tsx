@@ -7,11 +7,11 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { answerModal, answerSheet, closePreview, getUiState, subscribe } from './overlay';
+import { Text } from './Text';
 
 const TOAST_MARK: Record<string, string> = { success: '✓', error: '✕' };
 

@@ -11,5 +11,7 @@ export {
 } from './dialogs';
 export { KeyboardArea } from './KeyboardArea';
 export { SelectorPicker } from './SelectorPickerLoader';
+export { Text, type TextProps } from './Text';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
+export { appliedScale, TEXT_CEILING, type TextKind, textSize } from './textSize';
 export { loadUiLayers, UiHost } from './UiHost';

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { control } from '../../../components/access';
+import { behindSheet, control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { scrollRegion } from '../../../components/scrollRegion';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { styles } from './styles';
 
@@ -34,9 +36,11 @@ export default function PagesContractContractdetalisIndex() {
 
   useDidShow(() => void trigger('show'));
 
+  const behind = behindSheet(sheet);
+
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.column}>
+      <ScrollView style={styles.column} {...scrollRegion(nameFrom(details.title, '合同详情'))} {...behind}>
         {loads.failed('details') && !loaded ? (
           <LoadFailure onRetry={loads.retry} style={styles.failure} />
         ) : (
@@ -52,7 +56,7 @@ export default function PagesContractContractdetalisIndex() {
         )}
         <ServiceNotesBlock />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} {...behind}>
         <Pressable
           style={styles.button}
           onPress={() => loaded && setSheet(true)}

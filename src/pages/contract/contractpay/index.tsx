@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { control } from '../../../components/access';
+import { behindSheet, control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { scrollRegion } from '../../../components/scrollRegion';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { hasStoredToken, openSignInForPage } from '../../../utils/signInGate';
 import { styles } from './styles';
@@ -49,9 +51,16 @@ export default function PagesContractContractpayIndex() {
     };
   }, []);
 
+  const behind = behindSheet(sheet);
+
   return (
     <View style={styles.page}>
-      <ScrollView style={[styles.upper, { height: height * 0.8 }]} contentContainerStyle={styles['upper-content']}>
+      <ScrollView
+        style={[styles.upper, { height: height * 0.8 }]}
+        contentContainerStyle={styles['upper-content']}
+        {...scrollRegion(nameFrom(details.title, '合同详情'))}
+        {...behind}
+      >
         {loads.failed('details') && !loaded ? (
           <LoadFailure onRetry={loads.retry} style={styles.failure} />
         ) : (
@@ -65,7 +74,7 @@ export default function PagesContractContractpayIndex() {
         )}
         <ServiceNotesBlock />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} {...behind}>
         <Pressable
           style={styles.button}
           onPress={() => loaded && setSheet(true)}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { ArticleTags } from '../../../components/articles/ArticleTags';
@@ -9,6 +9,7 @@ import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
 import { px, useDidShow, useRouter } from '../../../platform/framework';
 import { HtmlView } from '../../../platform/html';
+import { Text } from '../../../platform/ui';
 import type { Article } from '../../../services/records';
 import { useAppSelector, useCommunityDispatch, useLoginDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';

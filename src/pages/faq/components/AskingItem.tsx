@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { control, decorative } from '../../../components/access';
 import { touchArea, touchPadding, touchSlop } from '../../../components/touchArea';
 import { navigateTo, px, switchTab } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { Question } from '../../../services/records';
 import { colors } from '../../../theme';
 

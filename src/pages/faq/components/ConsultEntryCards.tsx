@@ -1,8 +1,9 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { reportEvent } from '../../../platform/analytics';
 import { type BareRoute, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst, type EventName } from '../../../utils/eventConst';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { contractTypeIcon, defaultContractTypeIcon } from '../../../components/contractTypeIcons';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { ContractType } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { control } from '../../../components/access';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
 import { followSectionLink } from './sectionLinks';

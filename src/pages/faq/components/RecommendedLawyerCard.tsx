@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { OnlineLawyer } from '../../../services/records';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';

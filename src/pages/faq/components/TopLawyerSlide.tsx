@@ -1,7 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { TopLawyer } from '../../../services/records';
 import { ossImg } from '../../../utils/config';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
@@ -8,7 +8,7 @@ import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
 import { navigateTo, useDidShow } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
-import { hideLoading, showLoading, showToast } from '../../../platform/ui';
+import { hideLoading, showLoading, showToast, Text } from '../../../platform/ui';
 import { useAppSelector, useHomeDispatch, useOrderDispatch, useRefundDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
 import { ossImg } from '../../../utils/config';
@@ -136,7 +136,7 @@ export default function PagesFaqConsultationIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} {...host.behind}>
         <View style={styles.radar} testID="radar">
           <View style={styles['circle-1']} />
           <View style={styles['circle-2']} />

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px, switchTab, useDidShow, useOneAtATime, useRouter } from '../../../platform/framework';
-import { showModal, TextInput } from '../../../platform/ui';
+import { showModal, Text, TextInput } from '../../../platform/ui';
 import type { QuestionType } from '../../../services/records';
 import { useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';

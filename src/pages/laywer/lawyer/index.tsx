@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { LawyerHeaderCard } from '../../../components/LawyerHeaderCard';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
-import { touchArea } from '../../../components/touchArea';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
 import {
   navigateTo,
@@ -16,6 +16,7 @@ import {
   useRouter,
 } from '../../../platform/framework';
 import { makePhoneCall } from '../../../platform/phone';
+import { Text } from '../../../platform/ui';
 import type { AnsweredQuestion } from '../../../services/records';
 import { useAppSelector, useLawTypeDispatch, useOrderDispatch } from '../../../store';
 import { awaitAction } from '../../../store/awaitAction';
@@ -33,6 +34,9 @@ const NO_QUESTIONS: AnsweredQuestion[] = [];
 
 // "关注TA" is drawn 50 × 41 in the bottom bar; its target reaches 44 high.
 const FOLLOW_TAP = touchArea(px(50), px(41));
+// "电话咨询" fills the rest of the bar, 42 high; its target reaches 44, still as wide as drawn.
+const PHONE_TAP: ViewStyle = { ...touchArea(px(265), px(42)), flex: 1, alignItems: 'stretch' };
+const PHONE_SLOP = touchSlop(px(265), px(42));
 
 /** Whether the telephone reply lets the user dial now: 1 or 2, as number or text. */
 export const isPhonable = (status: unknown): boolean => ['1', '2'].includes(String(status));
@@ -153,9 +157,15 @@ export default function PagesLaywerLawyerIndex() {
               <Text style={styles['follow-text']}>{lawyerDetails.is_collect ? '已关注' : '关注TA'}</Text>
             </Pressable>
             <View style={styles['bar-gap']} />
-            <Text style={styles.phone} onPress={() => void phone()} testID="lawyer-phone" {...control('button')}>
-              电话咨询
-            </Text>
+            <Pressable
+              style={PHONE_TAP}
+              hitSlop={PHONE_SLOP}
+              onPress={() => void phone()}
+              testID="lawyer-phone"
+              {...control('button')}
+            >
+              <Text style={styles.phone}>电话咨询</Text>
+            </Pressable>
           </>
         ) : null}
       </View>

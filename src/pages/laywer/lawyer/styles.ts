@@ -31,8 +31,8 @@ export const styles = pageStyles({
   'follow-img': { width: px(22), height: px(22) },
   'follow-text': { fontSize: px(11), color: colors.text, marginTop: px(3) },
   'bar-gap': { width: px(20) },
+  // Its target around it fills the rest of the bar; the pill is as wide as the target.
   phone: {
-    flex: 1,
     height: px(42),
     lineHeight: px(42),
     borderRadius: px(21),

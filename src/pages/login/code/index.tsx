@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { touchPadding } from '../../../components/touchArea';
 import { px, useDidShow } from '../../../platform/framework';
-import { hideLoading, isLoadingShown, showLoading, TextInput } from '../../../platform/ui';
+import { hideLoading, isLoadingShown, showLoading, Text, TextInput } from '../../../platform/ui';
 import type { Id } from '../../../store';
 import { awaitAction, RefusedError, useLoginDispatch } from '../../../store';
 import { hint } from '../../../utils/hint';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getCurrentPages, navigateBack, switchTab, useDidShow, useOneAtATime } from '../../../platform/framework';
-import { TextInput } from '../../../platform/ui';
+import { Text, TextInput } from '../../../platform/ui';
 import type { SignIn } from '../../../services/records';
 import { awaitAction, useLoginDispatch } from '../../../store';
 import { hint } from '../../../utils/hint';

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { touchPadding } from '../../../components/touchArea';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { formStyles as styles } from './formClasses';
 
 export interface RegisterTipRowProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigateTo, useDidShow, useOneAtATime } from '../../../platform/framework';
-import { TextInput } from '../../../platform/ui';
+import { Text, TextInput } from '../../../platform/ui';
 import { useLoginDispatch } from '../../../store';
 import { hint } from '../../../utils/hint';
 import { setStorageData } from '../../../utils/storage';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { px, setNavigationBarTitle, useDidShow } from '../../../platform/framework';
-import { showToast } from '../../../platform/ui';
+import { showToast, Text } from '../../../platform/ui';
 import { styles } from './styles';
 
 const REASONS = [

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateTo } from '../../../platform/framework';
 import type { IMConversation } from '../../../platform/im';
+import { Text } from '../../../platform/ui';
 import { ossImg } from '../../../utils/config';
 import { Ftime } from '../../../utils/time';
 import { styles } from '../styles';

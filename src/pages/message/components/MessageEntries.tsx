@@ -1,6 +1,7 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateTo, switchTab } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { Figure, MsgNum } from '../../../services/records';
 import { useAppSelector } from '../../../store';
 import { ossImg } from '../../../utils/config';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { initialOrderState } from '../../../models/orderState';
 import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { awaitAction, RefusedError, useAppSelector, useOrderDispatch } from '../../../store';
 import { heldKey } from '../../../store/heldFor';
 import { colors } from '../../../theme';

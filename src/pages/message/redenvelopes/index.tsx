@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
@@ -8,6 +8,7 @@ import { PayTypeSheet } from '../../../components/PayTypeSheet';
 import { usePayTypeHost } from '../../../components/usePayTypeHost';
 import { reportEvent } from '../../../platform/analytics';
 import { setNavigationBarColor, setNavigationBarTitle, useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import type { Id } from '../../../store/results';
 import { EventConst } from '../../../utils/eventConst';
@@ -68,7 +69,7 @@ export default function PagesMessageRedenvelopesIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView>
+      <ScrollView {...host.behind}>
         <View style={styles.header}>
           <Text style={styles.name} numberOfLines={1}>
             {params.name ?? ''}

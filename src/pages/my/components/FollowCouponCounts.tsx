@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { LoginUser } from '../../../models/login';
+import { Text } from '../../../platform/ui';
 import { styles } from '../styles';
 
 export interface FollowCouponCountsProps {

@@ -1,11 +1,18 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { control } from '../../../components/access';
-import { touchArea, touchSlop } from '../../../components/touchArea';
+import { MIN_TOUCH, touchArea, touchPadding, touchSlop } from '../../../components/touchArea';
 import type { LoginUser } from '../../../models/login';
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { ossImg } from '../../../utils/config';
 import { styles } from '../styles';
+
+// The name (or the phone number standing for it) is one line 26 points high: its reach grows up and down
+// into the header's free room. Its width is the text's own, at least a finger's (nothing follows it); while
+// the user has not come the name is empty and takes no room at all.
+const { paddingVertical, marginVertical } = touchPadding(MIN_TOUCH, px(26));
+const NAME_TAP = { paddingVertical, marginVertical, minWidth: MIN_TOUCH };
 
 export interface UserHeaderProps {
   user: LoginUser;
@@ -28,7 +35,13 @@ export function UserHeader({ user, onAvatar, onName, onSettings }: UserHeaderPro
             testID="user-avatar"
           />
         </Pressable>
-        <Text style={styles['user-name']} numberOfLines={1} onPress={onName} testID="user-name" {...control('button')}>
+        <Text
+          style={[styles['user-name'], nickname ? NAME_TAP : null]}
+          numberOfLines={1}
+          onPress={onName}
+          testID="user-name"
+          {...control('button')}
+        >
           {nickname}
         </Text>
       </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { type BareRoute, navigateTo, useOneAtATime } from '../../../platform/framework';
-import { showModal, showToast } from '../../../platform/ui';
+import { showModal, showToast, Text } from '../../../platform/ui';
 import { awaitAction, useIMConversationDispatch, useLoginDispatch } from '../../../store';
 import { colors } from '../../../theme';
 import { hasPhone } from '../../../utils/format';

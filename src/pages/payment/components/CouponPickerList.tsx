@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../platform/framework/px';
-import { showToast } from '../../../platform/ui';
+import { showToast, Text } from '../../../platform/ui';
 import type { Coupon, Figure, Id } from '../../../services/records';
 import { colors } from '../../../theme';
 import { couponUsable } from './couponRules';

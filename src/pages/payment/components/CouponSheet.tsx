@@ -1,21 +1,40 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { control, decorative, modal } from '../../../components/access';
+import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework/px';
+import { Text } from '../../../platform/ui';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { CouponPickerList, type CouponPickerListProps } from './CouponPickerList';
+
+// The close mark is drawn 24 × 24 in the header's corner; its target reaches out from there.
+const CLOSE_TAP = touchArea(px(24), px(24));
 
 /** The coupon sheet over the page; its backdrop and close mark close it and change nothing else. */
 export function CouponSheet(props: CouponPickerListProps) {
   const close = () => props.setShowMsk(false);
   return (
-    <View style={styles.cover} testID="coupon-sheet">
-      <Pressable style={styles.backdrop} aria-label="关闭优惠券" testID="coupon-backdrop" onPress={close} />
+    <View style={styles.cover} testID="coupon-sheet" {...modal('优惠券')}>
+      {/* A tap beside the sheet closes it; a reader closes it by the close mark instead. */}
+      <Pressable
+        style={styles.backdrop}
+        testID="coupon-backdrop"
+        onPress={close}
+        focusable={false}
+        accessible={false}
+        importantForAccessibility="no"
+      />
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>优惠券</Text>
-          <Pressable role="button" aria-label="关闭" style={styles.close} onPress={close}>
-            <Image source={{ uri: `${ossImg}X.png` }} style={styles.closeImg} />
+          <Pressable
+            {...control('button', { label: '关闭优惠券' })}
+            style={[styles.close, CLOSE_TAP]}
+            hitSlop={touchSlop(px(24), px(24))}
+            onPress={close}
+          >
+            <Image source={{ uri: `${ossImg}X.png` }} style={styles.closeImg} {...decorative} />
           </Pressable>
         </View>
         <View style={styles.body}>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
 import { Picture } from '../../../components/Picture';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { control as a11y, decorative } from '../../../components/access';
 import { textSize } from '../../../components/textScale';
 import { touchArea } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { ServiceType } from '../../../services/records';
 import { useHomeDispatch, useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { LoadFailure } from '../../../components/LoadFailure';
@@ -7,6 +7,7 @@ import { usePageLoads } from '../../../components/loads/usePageLoads';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px, useDidShow, useRouter } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import type { QuestionAnswer } from '../../../services/records';
 import { useAppSelector, useOrderDispatch } from '../../../store';
 import { ossImg } from '../../../utils/config';

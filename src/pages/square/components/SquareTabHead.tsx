@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { control } from '../../../components/access';
 import { textSize } from '../../../components/textScale';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { useAppSelector, useHomeDispatch, useRefundDispatch } from '../../../store';
 import { colors } from '../../../theme';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { px } from '../../../platform/framework';
+import { Text } from '../../../platform/ui';
 import { Video } from '../../../platform/video';
 import type { StudyVideo } from '../../../services/records';
 import { colors } from '../../../theme';

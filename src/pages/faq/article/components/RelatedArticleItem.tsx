@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { cardStyles } from '../../../../components/articles/articleStyles';
 import { ArticleTags } from '../../../../components/articles/ArticleTags';
 import { Cover } from '../../../../components/articles/Cover';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
 

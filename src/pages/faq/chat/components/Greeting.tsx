@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { Text } from '../../../../platform/ui';
 import { ossImg } from '../../../../utils/config';
 import { styles } from '../styles';
 

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
+import { Text } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 import type { GrabbedLawyer } from './consultationStatus';

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatImg } from '../../../../models/orderState';
 import { px } from '../../../../platform/framework/px';
+import { Text } from '../../../../platform/ui';
 import { ossImg } from '../../../../utils/config';
 import { MAX_PICTURES } from './question';
 

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
+import { Text } from '../../../../platform/ui';
 import type { Purchase } from '../../../../services/records';
 import { ossImg } from '../../../../utils/config';
 import { tickerAvatar, tickerText } from './question';

@@ -1,12 +1,17 @@
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { control } from '../../../../components/access';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { navigateTo, px, useOneAtATime } from '../../../../platform/framework';
-import { showToast } from '../../../../platform/ui';
+import { showToast, Text } from '../../../../platform/ui';
 import { useOrderDispatch } from '../../../../store';
 import { awaitAction } from '../../../../store/awaitAction';
 import { isAcceptedCode } from '../../../../utils/envelope';
 import { requireSignIn } from '../../../../utils/signInGate';
+
+// The button is drawn 76 × 31 at its box's end; its target reaches 44 into the box's padding.
+const BUY_TAP = touchArea(px(76), px(31));
+const BUY_SLOP = touchSlop(px(76), px(31));
 
 /** "立即购买": signed in, and the server agrees the service can be bought, opens its payment. */
 export function BuyServiceButton({ id, uid }: { id: number | string; uid: number | string }) {
@@ -29,9 +34,9 @@ export function BuyServiceButton({ id, uid }: { id: number | string; uid: number
     if (msg) showToast({ title: msg, icon: 'none', duration: 1000 });
   });
   return (
-    <Text style={styles.button} onPress={buy} {...control('button')}>
-      立即购买
-    </Text>
+    <Pressable style={BUY_TAP} hitSlop={BUY_SLOP} onPress={buy} {...control('button')}>
+      <Text style={styles.button}>立即购买</Text>
+    </Pressable>
   );
 }
 

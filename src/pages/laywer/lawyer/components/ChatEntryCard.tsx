@@ -1,10 +1,17 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
+import { touchArea, touchPadding, touchSlop } from '../../../../components/touchArea';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
+
+// "查看" is a text 28 × 20 in the strip's padding; "在线沟通" a pill 80 × 31 beside the text of its row.
+const LOOK_TAP = touchPadding(px(28), px(20));
+const CHAT_TAP = touchArea(px(80), px(31));
+const CHAT_SLOP = touchSlop(px(80), px(31));
 
 /** Coupons and the online chat with the lawyer; neither asks for a sign-in. */
 export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDetails, 'uid' | 'user'> }) {
@@ -21,7 +28,7 @@ export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDet
       <View style={styles.strip}>
         <Text style={styles.stripText}>我的券</Text>
         <Text
-          style={styles.look}
+          style={[styles.look, LOOK_TAP]}
           onPress={() => void navigateTo('/pages/my/coupon_list/index')}
           {...control('link', { label: '查看我的券' })}
         >
@@ -36,9 +43,9 @@ export function ChatEntryCard({ lawyerDetails }: { lawyerDetails: Pick<LawyerDet
           </View>
           <Text style={styles.desc}>无限畅聊，满意后再给律师付费</Text>
         </View>
-        <Text style={styles.chat} onPress={openChat} {...control('button')}>
-          在线沟通
-        </Text>
+        <Pressable style={CHAT_TAP} hitSlop={CHAT_SLOP} onPress={openChat} {...control('button')}>
+          <Text style={styles.chat}>在线沟通</Text>
+        </Pressable>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Evaluation, Id } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
@@ -21,10 +23,12 @@ interface HeadProps {
 
 /** "用户评价" and its tag filter. */
 export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx, loadFirst }: HeadProps) {
+  // The tags' box: its end tells a tag of the last row that the free room below is its own.
+  const [boxHeight, setBoxHeight] = useState(0);
   return (
     <View style={[styles.card, styles.top]}>
       <Text style={styles.title}>用户评价</Text>
-      <View style={styles.tags}>
+      <View style={styles.tags} onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}>
         {lawyerDetails.Appraise_type.filter((tag) => tagShown(tag.count)).map((tag) => (
           <EvaluationTagButton
             key={String(tag.id)}
@@ -34,6 +38,7 @@ export function EvaluationHead({ lawyerDetails, clickIdx, setPage, setClickIdx, 
             setPage={setPage}
             setClickIdx={setClickIdx}
             loadFirst={loadFirst}
+            boxHeight={boxHeight}
           />
         ))}
       </View>

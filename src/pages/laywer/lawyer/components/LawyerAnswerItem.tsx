@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../../../../assets/pictures';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { AnsweredQuestion } from '../../../../services/records';
 import { colors } from '../../../../theme';
 

@@ -1,10 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { ThumbnailArticleCard } from '../../../../components/articles/ThumbnailArticleCard';
+import { touchPadding } from '../../../../components/touchArea';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Article } from '../../../../services/records';
 import { colors } from '../../../../theme';
+
+// "查看更多" is a text 52 × 19; its reach takes the free room above and below the title row.
+const MORE_TAP = touchPadding(px(52), px(19));
 
 /** "律师文章": the title row is always there; a missing or empty list draws no cards. */
 export function LawyerArticles({ article }: { article?: Article[] }) {
@@ -14,7 +19,7 @@ export function LawyerArticles({ article }: { article?: Article[] }) {
       <View style={styles.titleRow}>
         <Text style={styles.title}>律师文章</Text>
         <Text
-          style={styles.more}
+          style={[styles.more, MORE_TAP]}
           onPress={() => void navigateTo('/pages/article-list/index')}
           {...control('link', { label: '查看更多律师文章' })}
         >

@@ -1,7 +1,10 @@
 import { type ReactNode, useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, SectionList, View } from 'react-native';
 
 import { control } from '../../../../components/access';
+import { touchArea, touchSlop } from '../../../../components/touchArea';
+import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { AnsweredQuestion, Evaluation, LawyerDetails } from '../../../../services/records';
 import { styles } from '../styles';
 import { hasEvaluations } from './evaluation';
@@ -12,6 +15,10 @@ import { NoEvaluationPlaceholder } from './NoEvaluationPlaceholder';
 import { useEvaluations } from './useEvaluations';
 
 const REACH_BOTTOM_DISTANCE = 50;
+
+// "加载更多" spans the width, 43 points high: its target takes half a point more on either side.
+const MORE_TAP = touchArea(px(375), px(43));
+const MORE_SLOP = touchSlop(px(375), px(43));
 
 type Row = { kind: 'answer'; item: AnsweredQuestion } | { kind: 'evaluation'; item: Evaluation };
 
@@ -54,9 +61,9 @@ export function LawyerBody({ header, lawyerDetails, loaded, questions, questions
   const answersEnd = (
     <>
       {questionsFailure}
-      <Text style={styles['load-more']} onPress={onLoadMore} {...control('button')}>
-        加载更多
-      </Text>
+      <Pressable style={MORE_TAP} hitSlop={MORE_SLOP} onPress={onLoadMore} {...control('button')}>
+        <Text style={styles['load-more']}>加载更多</Text>
+      </Pressable>
       <LawyerArticles article={lawyerDetails.article} />
       {withEvaluations ? (
         <EvaluationHead

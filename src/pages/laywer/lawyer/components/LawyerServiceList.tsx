@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../../components/access';
+import { touchPadding } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { LawyerDetails } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
@@ -14,6 +16,9 @@ export const servicePicture = (index: number): string =>
 
 const FIRST_SHOWN = 3;
 
+// "查看更多" is a text 52 × 19 in the header's padding.
+const MORE_TAP = touchPadding(px(52), px(19));
+
 /** "律师服务": the first three services until "查看更多" shows them all. */
 export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: Pick<LawyerDetails, 'uid' | 'service_list'> }) {
   const [showAll, setShowAll] = useState(false);
@@ -23,7 +28,7 @@ export function LawyerServiceList({ lawyerDetails }: { lawyerDetails: Pick<Lawye
       <View style={styles.header}>
         <Text style={styles.title}>律师服务</Text>
         <Text
-          style={styles.more}
+          style={[styles.more, MORE_TAP]}
           onPress={() => setShowAll(true)}
           {...control('button', { label: '查看更多律师服务' })}
         >

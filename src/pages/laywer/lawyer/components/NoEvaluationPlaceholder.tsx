@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { LoadFailure } from '../../../../components/LoadFailure';
@@ -8,6 +8,7 @@ import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { reportEvent } from '../../../../platform/analytics';
 import { px, switchTab, useDidShow } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Coupon, Figure } from '../../../../services/records';
 import { useAppSelector, useCommunityDispatch } from '../../../../store';
 import { EventConst } from '../../../../utils/eventConst';

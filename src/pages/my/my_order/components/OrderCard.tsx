@@ -1,9 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { control, decorative } from '../../../../components/access';
 import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { Order } from '../../../../services/records';
 import { styles } from '../styles';
 import { BUTTON_ROUTES, CARD_ROUTE, isPrimaryButton, listCodeOf, type OrderButton } from './orderCodes';

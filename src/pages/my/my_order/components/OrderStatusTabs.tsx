@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import { styles } from '../styles';
 
 export interface OrderTab {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 // The comment has no length limit, unlike the platform input's default.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { navigateBack, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
-import { KeyboardArea, TextInput } from '../../../../platform/ui';
+import { KeyboardArea, Text, TextInput } from '../../../../platform/ui';
 import type { ReviewTag } from '../../../../services/records';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { hint } from '../../../../utils/hint';

@@ -1,13 +1,15 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { control } from '../../../../components/access';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
 import { ServiceNotesBlock } from '../../../../components/ServiceNotesBlock';
+import { touchPadding } from '../../../../components/touchArea';
 import { reportEvent } from '../../../../platform/analytics';
-import { navigateBack, navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
+import { navigateBack, navigateTo, px, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
 import { setClipboardData } from '../../../../platform/phone';
-import { showModal, showToast } from '../../../../platform/ui';
+import { showModal, showToast, Text } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useOrderDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
 import { isAcceptedCode } from '../../../../utils/envelope';
@@ -18,6 +20,9 @@ import { DetailBottomBar } from './components/DetailBottomBar';
 import { type CallControl, detailCodeOf, type DetailLink, type StatusButton } from './components/detailCodes';
 import { usePhoneStatus } from './components/usePhoneStatus';
 import { styles } from './styles';
+
+// "复制" is drawn 26 × 19 at the row's end: its reach takes the gap before it and the row's padding.
+const COPY_TAP = touchPadding(px(26), px(19));
 
 export default function PagesMyMyOrderPaymentIndex() {
   const dispatch = useOrderDispatch();
@@ -129,7 +134,7 @@ export default function PagesMyMyOrderPaymentIndex() {
             </View>
             <View style={styles['number-row']}>
               <Text style={styles['number-text']}>订单编号:{details.jrvo_order}</Text>
-              <Text role="button" style={styles['copy-text']} onPress={copyNumber}>
+              <Text style={[styles['copy-text'], COPY_TAP]} onPress={copyNumber} {...control('button')}>
                 复制
               </Text>
             </View>

@@ -66,8 +66,9 @@ export const styles = pageStyles({
     paddingVertical: px(12),
     backgroundColor: colors.white,
   },
-  'number-text': { flex: 1, fontSize: px(13), color: colors.text },
-  'copy-text': { fontSize: px(13), color: detailColors.blue, paddingLeft: px(10) },
+  // The gap before "复制" is the number's: the copy control's reach reaches into it.
+  'number-text': { flex: 1, fontSize: px(13), color: colors.text, marginRight: px(10) },
+  'copy-text': { fontSize: px(13), color: detailColors.blue },
   'bottom-space': { height: px(75) },
   'bottom-bar': {
     height: '10%',

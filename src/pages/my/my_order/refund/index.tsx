@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
@@ -9,7 +9,7 @@ import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard
 import { initialOrderState } from '../../../../models/orderState';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
-import { KeyboardArea, TextInput } from '../../../../platform/ui';
+import { KeyboardArea, Text, TextInput } from '../../../../platform/ui';
 import type { Id, RefundReason } from '../../../../services/records';
 import type { RootState } from '../../../../store';
 import { awaitAction, useAppSelector, useOrderDispatch, useRefundDispatch } from '../../../../store';

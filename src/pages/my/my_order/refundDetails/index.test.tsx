@@ -40,10 +40,8 @@ async function openDetails(payStatus: number | null, images: string[] = []) {
   return loads;
 }
 
-const lit = () =>
-  screen
-    .getAllByTestId('refund-step')
-    .flatMap((n) => (n.getAttribute('aria-selected') === 'true' ? [n.textContent] : []));
+// The steps as a reader hears them: each one's name says whether it is reached.
+const heardSteps = () => screen.getAllByRole('listitem').map((n) => n.getAttribute('aria-label'));
 const revokeButton = () => screen.queryByText('撤销申请');
 const tap = (node: Element) => act(async () => void fireEvent.click(node));
 const modals = () => getUiState().modals;
@@ -67,7 +65,9 @@ describe('by pay_status', () => {
   ])('%s: "%s", lit %j, button %s', async (payStatus, title, steps, button) => {
     await openDetails(payStatus);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(lit()).toEqual(steps);
+    expect(heardSteps()).toEqual(
+      ['申请退款', '律师处理', '退款成功'].map((step) => `${step}，${steps.includes(step) ? '已完成' : '未完成'}`),
+    );
     expect(revokeButton() !== null).toBe(button);
   });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
@@ -7,7 +7,7 @@ import { OrderInfoCard } from '../../../../components/refund/OrderInfoCard';
 import { RefundAmountCard } from '../../../../components/refund/RefundAmountCard';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateBack, useDidShow, useOneAtATime, useRouter } from '../../../../platform/framework';
-import { showModal } from '../../../../platform/ui';
+import { showModal, Text } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useRefundDispatch } from '../../../../store';
 import { isAcceptedCode } from '../../../../utils/envelope';
 import { EventConst } from '../../../../utils/eventConst';

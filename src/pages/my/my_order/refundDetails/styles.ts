@@ -18,6 +18,7 @@ export const styles = pageStyles({
   },
   'status-title': { fontSize: px(17), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   'step-row': { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px(14) },
+  'step-item': { flexDirection: 'row', alignItems: 'center' },
   step: { fontSize: px(13), color: colors.tabInactive },
   'step-lit': { color: colors.primary, fontWeight: 'bold' },
   'step-arrow': { width: px(16), height: px(16), marginHorizontal: px(10) },

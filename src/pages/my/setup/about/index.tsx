@@ -1,13 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StaticTextBox } from '../../../../components/StaticTextBox';
 import { px } from '../../../../platform/framework/px';
+import { Text } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 import { aboutFooter, helpText } from './content';
 
 export default function PagesMySetupAboutIndex() {
   return (
     <StaticTextBox
+      label="关于我们"
       lines={helpText}
       footer={
         <View style={styles.footer}>

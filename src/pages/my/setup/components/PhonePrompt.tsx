@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../../platform/framework/px';
-import { KeyboardArea, TextInput } from '../../../../platform/ui';
+import { KeyboardArea, Text, TextInput } from '../../../../platform/ui';
 import { colors } from '../../../../theme';
 
 export interface PhonePromptProps {

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { Text } from '../../../../platform/ui';
 import { ossImg } from '../../../../utils/config';
 import { styles } from '../styles';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../components/access';
 import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { px, useOneAtATime } from '../../../../platform/framework';
-import { showToast, TextInput } from '../../../../platform/ui';
+import { showToast, Text, TextInput } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { cutToGraphemes } from '../../../../utils/graphemes';
 import { hint } from '../../../../utils/hint';

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { navigateTo, useOneAtATime } from '../../../../platform/framework';
 import { chooseImage } from '../../../../platform/phone';
+import { Text } from '../../../../platform/ui';
 import { awaitAction, useAppSelector, useLoginDispatch } from '../../../../store';
 import { ossImg } from '../../../../utils/config';
 import { styles } from './styles';

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../../components/access';
 import { reportEvent } from '../../../../platform/analytics';
 import { navigateTo, px } from '../../../../platform/framework';
+import { Text } from '../../../../platform/ui';
 import type { QuestionAnswer } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { EventConst } from '../../../../utils/eventConst';

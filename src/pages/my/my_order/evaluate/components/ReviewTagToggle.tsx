@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../../components/access';
 import { textSize } from '../../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../../components/touchArea';
 import { px } from '../../../../../platform/framework';
+import { Text } from '../../../../../platform/ui';
 import type { ReviewTag } from '../../../../../services/records';
 import { hint } from '../../../../../utils/hint';
 import { styles } from '../styles';

@@ -1,7 +1,8 @@
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { control, decorative } from '../../../../../components/access';
 import { px } from '../../../../../platform/framework';
+import { Text } from '../../../../../platform/ui';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
 

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../../components/access';
 import { touchArea, touchSlop } from '../../../../../components/touchArea';
 import { px } from '../../../../../platform/framework';
+import { Text } from '../../../../../platform/ui';
 import type { Figure } from '../../../../../services/records';
 import { couponDeduction as deduction } from '../../../../../utils/money';
 import { styles } from '../styles';

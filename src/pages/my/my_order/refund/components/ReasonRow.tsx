@@ -1,9 +1,15 @@
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { SelectorPicker } from '../../../../../platform/ui';
+import { touchArea, touchSlop } from '../../../../../components/touchArea';
+import { px } from '../../../../../platform/framework';
+import { SelectorPicker, Text } from '../../../../../platform/ui';
 import type { RefundReason } from '../../../../../services/records';
 import { ossImg } from '../../../../../utils/config';
 import { styles } from '../styles';
+
+// The chosen reason and its arrow are drawn 27 points high; the picker's target reaches 44.
+const PICK_TAP = touchArea(px(109), px(27));
+const PICK_SLOP = touchSlop(px(109), px(27));
 
 interface Props {
   reasons: RefundReason[];
@@ -21,6 +27,8 @@ export function ReasonRow({ reasons, chosen, label, onPick }: Props) {
         range={reasons.map((reason) => reason.name)}
         value={chosen}
         onChange={(index) => onPick(reasons[index])}
+        style={PICK_TAP}
+        hitSlop={PICK_SLOP}
         testID="reason-picker"
       >
         <View style={styles['reason-pick']}>
