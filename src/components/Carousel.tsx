@@ -116,25 +116,26 @@ export function Carousel<T>({
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const slot = Math.round(e.nativeEvent.contentOffset.x / width);
-    show(Math.max(0, Math.min(count - 1, realIndex(slot))));
-    if (!cloned) return;
-    // The web raises no end of a swipe: the list counts as at rest once it has not moved for a moment.
-    clearTimeout(settle.current);
-    const x = e.nativeEvent.contentOffset.x;
-    settle.current = setTimeout(() => {
-      const rest = Math.round(x / width);
-      if (rest === 0 || rest === count + 1)
-        list.current?.scrollToOffset({ offset: (realIndex(rest) + 1) * width, animated: false });
-    }, 120);
-  };
+  const heightOf = useCallback((index: number) => (typeof height === 'function' ? height(index) : height), [height]);
 
-  const heightOf = (index: number) => (typeof height === 'function' ? height(index) : height);
-
-  return (
-    <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
+  // A turn changes the page shown and the dots, not the pages: the list is drawn again only when
+  // what it draws changes.
+  const band = useMemo(() => {
+    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width === 0) return;
+      const slot = Math.round(e.nativeEvent.contentOffset.x / width);
+      show(Math.max(0, Math.min(count - 1, realIndex(slot))));
+      if (!cloned) return;
+      // The web raises no end of a swipe: the list counts as at rest once it has not moved for a moment.
+      clearTimeout(settle.current);
+      const x = e.nativeEvent.contentOffset.x;
+      settle.current = setTimeout(() => {
+        const rest = Math.round(x / width);
+        if (rest === 0 || rest === count + 1)
+          list.current?.scrollToOffset({ offset: (realIndex(rest) + 1) * width, animated: false });
+      }, 120);
+    };
+    return (
       <FlatList
         ref={list}
         {...(label ? scrollRegion(label) : {})}
@@ -159,6 +160,12 @@ export function Carousel<T>({
           </View>
         )}
       />
+    );
+  }, [width, show, count, realIndex, cloned, data, keyOf, shift, heightOf, renderPage, label]);
+
+  return (
+    <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
+      {band}
       {dots && count > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {pages.map((page, i) => (

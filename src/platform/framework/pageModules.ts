@@ -72,3 +72,29 @@ export function loadPage(entry: PageEntry): Promise<ComponentType> {
   slots.set(entry.name, { status: 'loading', promise });
   return promise;
 }
+
+/**
+ * Loads the pages' code one after another, each when `whenIdle` calls back, so that a first open
+ * finds it at hand. A page loaded or being loaded meanwhile is passed over; a failed try is
+ * forgotten, and the page's open loads it as if it had never been tried.
+ */
+export function prefetchPages(entries: readonly PageEntry[], whenIdle: (run: () => void) => void): void {
+  const queue = entries.filter((entry) => !loadedPage(entry));
+  const next = () => {
+    const entry = queue.shift();
+    if (!entry) return;
+    whenIdle(() => {
+      if (slots.has(entry.name)) return next();
+      entry
+        .load()
+        .then(
+          (module) => {
+            if (!slots.has(entry.name)) slots.set(entry.name, { status: 'loaded', Page: module.default });
+          },
+          () => undefined,
+        )
+        .finally(next);
+    });
+  };
+  next();
+}
