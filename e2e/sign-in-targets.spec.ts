@@ -95,21 +95,29 @@ for (const target of TARGETS) {
   });
 }
 
-test('the tap areas of the sign-in page meet without overlapping', async ({ page }) => {
-  await open(page, '/pages/login/index');
-  const boxes = await page.evaluate(() =>
-    [...document.querySelectorAll('[tabindex="0"]')]
-      .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
-      .map((el) => {
-        const r = el.getBoundingClientRect();
-        return { name: el.getAttribute('aria-label') ?? el.textContent ?? '', x: r.x, y: r.y, r: r.right, b: r.bottom };
-      }),
-  );
-  const overlaps: string[] = [];
-  for (const [i, a] of boxes.entries())
-    for (const b of boxes.slice(i + 1))
-      if (Math.min(a.r, b.r) - Math.max(a.x, b.x) > 0.01 && Math.min(a.b, b.b) - Math.max(a.y, b.y) > 0.01)
-        overlaps.push(`${a.name} / ${b.name}`);
-  expect(boxes.length).toBeGreaterThanOrEqual(8);
-  expect(overlaps).toEqual([]);
-});
+// Inputs count too: a reach over an input's box would take the taps meant to focus it.
+for (const route of [
+  '/pages/login/index',
+  '/pages/login/code/index',
+  '/pages/login/register/index',
+  '/pages/login/retrieve/index',
+])
+  test(`${route}: the tap areas meet without overlapping`, async ({ page }) => {
+    await open(page, route);
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('[tabindex="0"], button, input')]
+        .filter((el) => el.checkVisibility() && !el.closest('[aria-hidden="true"]'))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '';
+          return { name, x: r.x, y: r.y, r: r.right, b: r.bottom };
+        }),
+    );
+    const overlaps: string[] = [];
+    for (const [i, a] of boxes.entries())
+      for (const b of boxes.slice(i + 1))
+        if (Math.min(a.r, b.r) - Math.max(a.x, b.x) > 0.01 && Math.min(a.b, b.b) - Math.max(a.y, b.y) > 0.01)
+          overlaps.push(`${a.name} / ${b.name}`);
+    expect(boxes.length).toBeGreaterThanOrEqual(3);
+    expect(overlaps).toEqual([]);
+  });
