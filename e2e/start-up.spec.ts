@@ -68,20 +68,21 @@ test('after the start, a page of each part of the app opens with its content', a
 });
 
 /**
- * From now on the next script the app fetches fails, and every later request of that same address
- * fails too, until a new document loads: what a browser that keeps a failed module import does (a
- * browser that fetches again still meets the failure). `pattern` picks which script is cut; the
- * address cut is given once it is known.
+ * From the start, the first script whose address matches `pattern` fails, and every later request
+ * of that same address fails too, until a new document loads: what a browser that keeps a failed
+ * module import does (a browser that fetches again still meets the failure). The app's idle loading
+ * of the pages' code meets the failure first and forgets it; the page's own open meets it again.
+ * The address cut is given once it is known.
  */
-async function cutNextScript(page: Page, pattern: RegExp): Promise<{ url: () => string | undefined }> {
+async function cutScript(page: Page, pattern: RegExp): Promise<{ url: () => string | undefined }> {
   let cutUrl: string | undefined;
-  let sameDocument = true;
+  let documents = 0;
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) sameDocument = false;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
   });
   await page.route(pattern, async (route) => {
     const url = route.request().url();
-    if (!sameDocument) return route.continue();
+    if (documents > 1) return route.continue();
     if (cutUrl === undefined) cutUrl = url;
     if (url === cutUrl) return route.abort('connectionreset');
     return route.continue();
@@ -90,11 +91,9 @@ async function cutNextScript(page: Page, pattern: RegExp): Promise<{ url: () => 
 }
 
 test('a page whose code fails to load once shows its failure state and opens on the next try', async ({ page }) => {
+  const cut = await cutScript(page, /\/assets\/about-[^/?]*\.js$/);
   await openAccepted(page, '/pages/faq/faq');
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
-  // Once what the app loads when idle is in, the next script it fetches is the page's own code.
-  await page.waitForLoadState('networkidle');
-  const cut = await cutNextScript(page, /\/assets\/[^?]*\.js(\?.*)?$/);
 
   await open(page, '/pages/my/setup/about/index');
   await expect(page.getByText('页面加载失败', { exact: true })).toBeVisible();
@@ -112,13 +111,12 @@ test('where a module the page shares fails to load, the next try starts the app 
   request,
 }) => {
   const { token } = await demoToken(request);
+  // A piece the page imports, not the page's own code: no new address of the page brings it.
+  const cut = await cutScript(page, /\/assets\/StaticTextBox-[^/?]*\.js$/);
   await openWithStorage(page, '/pages/faq/faq', { showAgrement: false, token });
   await expect(page.getByText('合同模版', { exact: true })).toBeVisible();
   await open(page, '/pages/contract/index');
   await expect(page.getByText('合同模板', { exact: true }).last()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  // A piece the page imports, not the page's own code: no new address of the page brings it.
-  const cut = await cutNextScript(page, /\/assets\/StaticTextBox-[^/?]*\.js$/);
   let starts = 0;
   page.on('load', () => (starts += 1));
 

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { app, openAccepted, pageStack, resetStandIn, watchApi } from './helpers';
+import { app, demoToken, openAccepted, openWithStorage, pageStack, resetStandIn, watchApi } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -78,3 +78,34 @@ test('the user agreement from the first-start dialog, read to its end, and back 
   await expect(dialog).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('showAgrement'))).toBeNull();
 });
+
+// The long texts hold no control: the keyboard reaches each one's scroll region, by its name, and
+// its page key scrolls the text there.
+const regions = [
+  ['/pages/my/setup/agreement/index', '注册协议'],
+  ['/pages/my/setup/privacy/index', '隐私保护政策'],
+  ['/pages/my/setup/user-agreement/index', '用户协议'],
+  ['/pages/my/setup/about/index', '关于我们'],
+  ['/pages/contract/contractpay/index?id=1', '劳动合同（通用版）'],
+  ['/pages/contract/contractdetalis/index?id=1', '房屋租赁合同'],
+] as const;
+
+for (const [route, name] of regions) {
+  test(`${route}: the keyboard reaches the text as "${name}" and scrolls it`, async ({ page, request }) => {
+    await openWithStorage(page, route, { showAgrement: false, token: (await demoToken(request)).token });
+    await expect(top(page.getByRole('region', { name }))).toBeVisible();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    for (let presses = 0; presses < 6 && (await focused()) !== name; presses++) await page.keyboard.press('Tab');
+    expect(await focused()).toBe(name);
+    // The region or the page area around it: whichever scrolls.
+    const scrolled = () =>
+      page.evaluate(() => {
+        let sum = 0;
+        for (let el = document.activeElement; el; el = el.parentElement) sum += el.scrollTop;
+        return sum;
+      });
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrolled).toBeGreaterThan(100);
+  });
+}

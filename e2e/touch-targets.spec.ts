@@ -61,21 +61,7 @@ const PAGES: ReadonlyArray<string> = [
  * 44 × 44, "axe <rule>"): each entry is a known gap, listed so that anything else fails; a mended
  * page leaves the list.
  */
-const KNOWN_GAPS: Record<string, readonly string[]> = {
-  // The long texts scroll in a region that takes no keyboard focus.
-  '/pages/my/setup/about/index': ['axe scrollable-region-focusable'],
-  '/pages/my/setup/agreement/index': ['axe scrollable-region-focusable'],
-  '/pages/my/setup/privacy/index': ['axe scrollable-region-focusable'],
-  '/pages/my/setup/user-agreement/index': ['axe scrollable-region-focusable'],
-  '/pages/contract/contractpay/index': ['axe scrollable-region-focusable'],
-  '/pages/contract/contractdetalis/index': ['axe scrollable-region-focusable'],
-  // "忘记密码" and the agreement's links sit one line apart under the WeChat mark: a target of 44
-  // would take the taps of its neighbour.
-  '/pages/login/index': ['target'],
-  // The code button of the two forms is 29 points high.
-  '/pages/login/register/index': ['target'],
-  '/pages/login/retrieve/index': ['target'],
-};
+const KNOWN_GAPS: Record<string, readonly string[]> = {};
 
 const TAB_PAGES = new Set([
   '/pages/faq/faq',
@@ -124,8 +110,12 @@ function audit(page: Page): Promise<{ findings: Finding[]; backs: string[] }> {
     const pointed = [...document.querySelectorAll('body *')].filter(
       (el) => pointer(el) && !pointer(el.parentElement) && el.getAttribute('tabindex') !== '-1',
     );
+    // A long text's scroll region takes the focus for its keys only: no control, but it needs a name.
+    const regions = [...document.querySelectorAll('[role="region"][tabindex="0"]')].filter(shown);
+    const labelled = (el: Element) => !!(el.getAttribute('aria-label')?.trim() || el.getAttribute('aria-labelledby'));
+    for (const el of regions) if (!labelled(el)) findings.push({ what: 'region without a name', html: describe(el) });
     const tappables = [...new Set([...document.querySelectorAll(`[tabindex="0"], ${native}`), ...pointed])].filter(
-      (el) => shown(el) && !el.matches('input, textarea, select'),
+      (el) => shown(el) && !el.matches('input, textarea, select') && !regions.includes(el),
     );
     const ROLES = new Set(['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option']);
     for (const el of tappables) {

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollRegion } from './scrollRegion';
+
 export interface CarouselDots {
   color: string;
   activeColor: string;
@@ -31,6 +33,11 @@ export interface CarouselProps<T> {
   onChange?: (index: number) => void;
   style?: ViewStyle;
   testID?: string;
+  /**
+   * Names a band whose pages hold no control (pictures only): in the browser it then takes the
+   * keyboard's focus, and its arrow keys turn it.
+   */
+  label?: string;
 }
 
 /**
@@ -49,6 +56,7 @@ export function Carousel<T>({
   onChange,
   style,
   testID,
+  label,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const windowWidth = useWindowDimensions().width;
@@ -108,27 +116,29 @@ export function Carousel<T>({
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
-    const slot = Math.round(e.nativeEvent.contentOffset.x / width);
-    show(Math.max(0, Math.min(count - 1, realIndex(slot))));
-    if (!cloned) return;
-    // The web raises no end of a swipe: the list counts as at rest once it has not moved for a moment.
-    clearTimeout(settle.current);
-    const x = e.nativeEvent.contentOffset.x;
-    settle.current = setTimeout(() => {
-      const rest = Math.round(x / width);
-      if (rest === 0 || rest === count + 1)
-        list.current?.scrollToOffset({ offset: (realIndex(rest) + 1) * width, animated: false });
-    }, 120);
-  };
+  const heightOf = useCallback((index: number) => (typeof height === 'function' ? height(index) : height), [height]);
 
-  const heightOf = (index: number) => (typeof height === 'function' ? height(index) : height);
-
-  return (
-    <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
+  // A turn changes the page shown and the dots, not the pages: the list is drawn again only when
+  // what it draws changes.
+  const band = useMemo(() => {
+    const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width === 0) return;
+      const slot = Math.round(e.nativeEvent.contentOffset.x / width);
+      show(Math.max(0, Math.min(count - 1, realIndex(slot))));
+      if (!cloned) return;
+      // The web raises no end of a swipe: the list counts as at rest once it has not moved for a moment.
+      clearTimeout(settle.current);
+      const x = e.nativeEvent.contentOffset.x;
+      settle.current = setTimeout(() => {
+        const rest = Math.round(x / width);
+        if (rest === 0 || rest === count + 1)
+          list.current?.scrollToOffset({ offset: (realIndex(rest) + 1) * width, animated: false });
+      }, 120);
+    };
+    return (
       <FlatList
         ref={list}
+        {...(label ? scrollRegion(label) : {})}
         data={data}
         horizontal
         pagingEnabled
@@ -150,6 +160,12 @@ export function Carousel<T>({
           </View>
         )}
       />
+    );
+  }, [width, show, count, realIndex, cloned, data, keyOf, shift, heightOf, renderPage, label]);
+
+  return (
+    <View style={[{ height: heightOf(current) }, style]} onLayout={onLayout} testID={testID}>
+      {band}
       {dots && count > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {pages.map((page, i) => (

@@ -46,6 +46,7 @@ export function ContractCovers({ covers: addresses, fit }: Props) {
       loop
       dots={fit === 'band' ? { color: '#333', activeColor: '#fff' } : undefined}
       testID="contract-covers"
+      label="合同封面"
       renderPage={(uri) => (
         <Image
           source={{ uri }}

@@ -3,8 +3,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { px } from '../platform/framework/px';
 import { Text } from '../platform/ui';
 import { colors } from '../theme';
+import { scrollRegion } from './scrollRegion';
 
 export interface DocumentArticleProps {
+  /** The document's name, read for the region the keyboard scrolls. */
+  label: string;
   paragraphs: readonly string[];
   /** The registration agreement is set in 500, the other documents in 400. */
   weight: '400' | '500';
@@ -14,9 +17,9 @@ export interface DocumentArticleProps {
  * A legal document as one card of plain paragraphs. It has no height of its own, so the page's
  * scroll area shows every paragraph down to the last.
  */
-export function DocumentArticle({ paragraphs, weight }: DocumentArticleProps) {
+export function DocumentArticle({ label, paragraphs, weight }: DocumentArticleProps) {
   return (
-    <View style={styles['article-body']}>
+    <View style={styles['article-body']} {...scrollRegion(label)}>
       <View style={styles['article-box']}>
         <View style={styles.article_content} testID="document">
           {paragraphs.map((text, index) => (

@@ -5,17 +5,20 @@ import { px } from '../platform/framework/px';
 import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { documentBackground, pageAreaHeight } from './DocumentArticle';
+import { scrollRegion } from './scrollRegion';
 
 export interface StaticTextBoxProps {
+  /** For a text long enough to scroll: its name, read for the region the keyboard scrolls. */
+  label?: string;
   lines: readonly string[];
   /** Drawn below the box, on the page ground. */
   footer?: ReactNode;
 }
 
 /** Short static texts (help, contact data) as lines in one white box on the light page. */
-export function StaticTextBox({ lines, footer }: StaticTextBoxProps) {
+export function StaticTextBox({ label, lines, footer }: StaticTextBoxProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...(label ? scrollRegion(label) : {})}>
       <View style={styles.box} testID="text-box">
         {lines.map((line, index) => (
           <Text key={index} style={styles.line}>

@@ -64,3 +64,45 @@ describe('usePageLoads sends', () => {
     expect(sentByTheCall).toBe(1);
   });
 });
+
+describe('usePageLoads renders', () => {
+  it('not for loads that come as before, and for a change of what the drawing reads', async () => {
+    const user = scripted(['show'], true, true, false, true);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      const loads = usePageLoads({ user });
+      return { loads, failed: loads.failed('user') };
+    });
+    await act(() => result.current.loads.trigger('show'));
+    const before = renders;
+
+    // Running, then done again: the failure the page draws stays false.
+    await act(() => result.current.loads.trigger('show'));
+    expect(renders).toBe(before);
+
+    await act(() => result.current.loads.trigger('show'));
+    expect(result.current.failed).toBe(true);
+    // Still drawn as failed while it runs again; drawn as come once it has.
+    await act(() => result.current.loads.trigger('show'));
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('for a status the drawing reads, each time it changes', async () => {
+    let answer: (came: boolean) => void = () => {};
+    const user = { on: ['show'] as const, run: () => new Promise<boolean>((r) => (answer = r)) };
+    const seen: string[] = [];
+    const { result } = renderHook(() => {
+      const loads = usePageLoads({ user });
+      seen.push(loads.status('user'));
+      return loads;
+    });
+    let settled: Promise<boolean> = Promise.resolve(true);
+    act(() => void (settled = result.current.trigger('show')));
+    await act(async () => {
+      answer(true);
+      await settled;
+    });
+    expect(seen).toEqual(['idle', 'running', 'done']);
+  });
+});

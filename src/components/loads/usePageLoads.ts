@@ -48,12 +48,28 @@ export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoa
   const lastFailed = useRef<Record<string, boolean>>({});
   const [, setVersion] = useState(0);
 
+  // What the page's last drawing read (and what it read): a change that no drawing read draws
+  // nothing, so a show whose loads come as before does not render the page.
+  const reads = useRef(new Map<string, { names: string[]; kind: 'status' | 'failed'; value: unknown }>());
+  reads.current = new Map();
+  const readStatus = (name: string) => statuses.current[name] ?? 'idle';
+  const readFailed = (names: string[]) => {
+    const asked = names.length > 0 ? names : Object.keys(lastFailed.current);
+    return asked.some((name) => lastFailed.current[name] === true);
+  };
+
   const setStatus = useCallback((name: string, status: LoadStatus) => {
     const failedNow = status === 'running' ? (lastFailed.current[name] ?? false) : status === 'failed';
     if (statuses.current[name] === status && lastFailed.current[name] === failedNow) return;
     statuses.current = { ...statuses.current, [name]: status };
     lastFailed.current = { ...lastFailed.current, [name]: failedNow };
-    setVersion((v) => v + 1);
+    for (const read of reads.current.values()) {
+      const now = read.kind === 'status' ? readStatus(read.names[0]) : readFailed(read.names);
+      if (now !== read.value) {
+        setVersion((v) => v + 1);
+        return;
+      }
+    }
   }, []);
 
   const trigger = useCallback(
@@ -85,10 +101,15 @@ export function usePageLoads(loads: Readonly<Record<string, PageLoad>>): PageLoa
     [setStatus],
   );
 
-  const status = useCallback((name: string) => statuses.current[name] ?? 'idle', []);
+  const status = useCallback((name: string) => {
+    const value = readStatus(name);
+    reads.current.set(`status ${name}`, { names: [name], kind: 'status', value });
+    return value;
+  }, []);
   const failed = useCallback((...names: string[]) => {
-    const asked = names.length > 0 ? names : Object.keys(lastFailed.current);
-    return asked.some((name) => lastFailed.current[name] === true);
+    const value = readFailed(names);
+    reads.current.set(`failed ${names.join(' ')}`, { names, kind: 'failed', value });
+    return value;
   }, []);
   const retry = useCallback(() => void trigger('tap'), [trigger]);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { control } from '../../components/access';
 import { navigateBack, navigateTo } from '../../platform/framework';
 import { sendAuthRequest } from '../../platform/pay';
 import { showModal, Text } from '../../platform/ui';
@@ -45,13 +46,17 @@ export default function PagesLoginIndex() {
         <SmsCodeLoginForm agreed={agreed} onUsePassword={() => setForm('pwd')} />
       )}
       <View style={styles['bottom-box']}>
-        <Pressable role="button" aria-label="微信登录" onPress={() => void signInWithWechat()}>
+        <Pressable
+          {...control('imagebutton', { label: '微信登录' })}
+          style={styles['wx-tap']}
+          onPress={() => void signInWithWechat()}
+        >
           <Image source={{ uri: wechatLoginImg }} style={styles['wx-img']} />
         </Pressable>
-        <Text role="link" style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
+        <Text {...control('link')} style={styles.forget} onPress={() => void navigateTo('/pages/login/retrieve/index')}>
           忘记密码
         </Text>
-        <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
+        <AgreementLine agreed={agreed} onToggle={() => setAgreed((a) => !a)} reach="below" />
       </View>
     </View>
   );

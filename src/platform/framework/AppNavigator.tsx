@@ -2,7 +2,7 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, getStateFromPath, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
 import { getBadges, subscribeBadges } from './badges';
@@ -19,6 +19,7 @@ import type { PageConfig, WindowConfig } from './pageConfig';
 import { loadedPage, loadPage } from './pageModules';
 import { PageScreen } from './PageScreen';
 import type { PageEntry } from './pageTable';
+import { prefetchWhenIdle } from './prefetch';
 import { keepPlusInQuery } from './routes';
 import { keptStack } from './startAgain';
 import type { AppRecord } from './types';
@@ -96,10 +97,18 @@ function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  const tabs = useMemo(
+    () => record.pageList.filter((p) => p.tabIndex !== undefined).sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0)),
+    [record],
+  );
   useEffect(() => markFirstFrame('tab-bar'), []);
-  const tabs = record.pageList
-    .filter((p) => p.tabIndex !== undefined)
-    .sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0));
+  // Once the first frame is out, the pages' code loads while the app is idle, the tabs' first: a
+  // first visit to a tab or a first open of a page then draws at once instead of waiting for it.
+  useEffect(() => {
+    const rest = record.pageList.filter((p) => p.tabIndex === undefined);
+    const frame = requestAnimationFrame(() => prefetchWhenIdle([...tabs, ...rest]));
+    return () => cancelAnimationFrame(frame);
+  }, [tabs, record]);
   return (
     <Tab.Navigator
       screenOptions={{

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { behindSheet, control } from '../../../components/access';
+import { behindSheet, control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { scrollRegion } from '../../../components/scrollRegion';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { Text } from '../../../platform/ui';
@@ -39,7 +40,7 @@ export default function PagesContractContractdetalisIndex() {
 
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.column} {...behind}>
+      <ScrollView style={styles.column} {...scrollRegion(nameFrom(details.title, '合同详情'))} {...behind}>
         {loads.failed('details') && !loaded ? (
           <LoadFailure onRetry={loads.retry} style={styles.failure} />
         ) : (

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { behindSheet, control } from '../../../components/access';
+import { behindSheet, control, nameFrom } from '../../../components/access';
 import { AssuranceBadgeRow } from '../../../components/AssuranceBadgeRow';
 import { ContractCovers } from '../../../components/ContractCovers';
 import { ContractDownloadSheet } from '../../../components/ContractDownloadSheet';
 import { ContractInfoRows } from '../../../components/ContractInfoRows';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { usePageLoads } from '../../../components/loads/usePageLoads';
+import { scrollRegion } from '../../../components/scrollRegion';
 import { ServiceNotesBlock } from '../../../components/ServiceNotesBlock';
 import { useDidShow, useRouter } from '../../../platform/framework';
 import { Text } from '../../../platform/ui';
@@ -57,6 +58,7 @@ export default function PagesContractContractpayIndex() {
       <ScrollView
         style={[styles.upper, { height: height * 0.8 }]}
         contentContainerStyle={styles['upper-content']}
+        {...scrollRegion(nameFrom(details.title, '合同详情'))}
         {...behind}
       >
         {loads.failed('details') && !loaded ? (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { touchPadding } from '../../../components/touchArea';
+import { MIN_TOUCH } from '../../../components/touchArea';
 import { px, useDidShow } from '../../../platform/framework';
 import { hideLoading, isLoadingShown, showLoading, Text, TextInput } from '../../../platform/ui';
 import type { Id } from '../../../store';
@@ -13,6 +13,12 @@ import { COUNTDOWN_SECONDS, useCountdown } from '../components/useCountdown';
 import { styles } from './styles';
 
 const CODE_LENGTH = 4;
+
+// The resend line (20 points high) is drawn 20 below the input row; its tap area takes 12 of that
+// gap and 12 below it. The margin above is what is left of the gap: the reach's own margin in its
+// place would draw the line 20 points higher, and its area over the input's.
+const RESEND_REACH = (MIN_TOUCH - px(20)) / 2;
+const RESEND_TAP = { paddingVertical: RESEND_REACH, marginTop: px(20) - RESEND_REACH, marginBottom: -RESEND_REACH };
 
 /** The phone in its three groups: digits 1–3, 4–7 and 8–11. */
 export function phoneGroups(phone: unknown): [string, string, string] {
@@ -99,12 +105,7 @@ export default function PagesLoginCodeIndex() {
             onChangeText={changeCode}
           />
         </View>
-        <Text
-          role="button"
-          style={[styles.resend, touchPadding(px(315), px(20))]}
-          onPress={() => void resend()}
-          testID="resend"
-        >
+        <Text role="button" style={[styles.resend, RESEND_TAP]} onPress={() => void resend()} testID="resend">
           {count === 0 ? '重新获取验证码' : `${count}秒后重新获取验证码`}
         </Text>
       </View>

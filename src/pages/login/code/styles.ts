@@ -7,5 +7,5 @@ export const styles = pageStyles({
   ...formClasses,
   'send-tip': { fontSize: px(14), color: colors.muted, marginBottom: px(20) },
   'send-phone': { fontWeight: 'bold', color: colors.text },
-  resend: { fontSize: px(14), color: colors.primary, marginTop: px(20) },
+  resend: { fontSize: px(14), color: colors.primary },
 });

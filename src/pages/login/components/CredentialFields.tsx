@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { control } from '../../../components/access';
+import { touchArea, touchSlop } from '../../../components/touchArea';
+import { px } from '../../../platform/framework';
 import { Text, TextInput } from '../../../platform/ui';
 import { PASSWORD_MAX, PHONE_LENGTH } from './checks';
 import { formStyles as styles } from './formClasses';
@@ -21,6 +24,10 @@ export interface CredentialFieldsProps {
   /** Drawn below the button (the register form's agreement line). */
   footer?: ReactNode;
 }
+
+// The code button is drawn 29 points high in a row of 50: its tap area takes 44 of them, centred.
+const CODE_TAP = touchArea(px(92), px(28.5));
+const CODE_SLOP = touchSlop(px(92), px(28.5));
 
 // Three no-break spaces hold the two characters apart the width of "验证码".
 const ACCOUNT_LABEL = '账\u00a0\u00a0\u00a0号';
@@ -56,13 +63,15 @@ export function CredentialFields(props: CredentialFieldsProps) {
           onChangeText={props.onCode}
         />
         <Pressable
-          role="button"
-          style={[styles['code-btn'], canRequest && styles['btn-active']]}
+          {...control('button', { disabled: !canRequest })}
+          style={CODE_TAP}
+          hitSlop={CODE_SLOP}
           onPress={canRequest ? props.onRequestCode : undefined}
-          aria-disabled={!canRequest}
           testID="code-button"
         >
-          <Text style={styles['code-btn-text']}>{canRequest ? '获取验证码' : `获取验证码(${countdown})`}</Text>
+          <View style={[styles['code-btn'], canRequest && styles['btn-active']]}>
+            <Text style={styles['code-btn-text']}>{canRequest ? '获取验证码' : `获取验证码(${countdown})`}</Text>
+          </View>
         </Pressable>
       </View>
       <View style={styles['input-row']}>

@@ -9,6 +9,7 @@ import { aboutFooter, helpText } from './content';
 export default function PagesMySetupAboutIndex() {
   return (
     <StaticTextBox
+      label="关于我们"
       lines={helpText}
       footer={
         <View style={styles.footer}>

@@ -2,5 +2,5 @@ import { DocumentArticle } from '../../../../components/DocumentArticle';
 import { registrationAgreement } from './document';
 
 export default function PagesMySetupAgreementIndex() {
-  return <DocumentArticle paragraphs={registrationAgreement} weight="500" />;
+  return <DocumentArticle label="注册协议" paragraphs={registrationAgreement} weight="500" />;
 }

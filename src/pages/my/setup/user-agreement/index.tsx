@@ -2,5 +2,5 @@ import { DocumentArticle } from '../../../../components/DocumentArticle';
 import { userAgreement } from './document';
 
 export default function PagesMySetupUserAgreementIndex() {
-  return <DocumentArticle paragraphs={userAgreement} weight="400" />;
+  return <DocumentArticle label="用户协议" paragraphs={userAgreement} weight="400" />;
 }
