@@ -1,6 +1,8 @@
 /**
- * The chat's message list beside a bare inverted FlatList and a bare top-down FlatList pinned to its
- * end (plain text rows that fill the screen), each at 1,000 and 10,000 messages, built the same way
+ * The chat's message list beside the fair floor (a bare inverted FlatList whose rows hold the chat
+ * row's time line, avatar and text bubble in React Native's own views), a bare inverted FlatList and a
+ * bare top-down FlatList pinned to its end (plain text rows that fill the screen), each at 1,000 and
+ * 10,000 messages, built the same way
  * (production build) and measured in the same run, interleaved: time until the newest row is in the
  * viewport, until the viewport is full of rows, until the oldest row shows after a jump to the
  * oldest end; rows in the document, DOM nodes and JS heap once the first screen has settled; frame
@@ -141,7 +143,7 @@ async function measure(list: string, n: number): Promise<Figures> {
 }
 
 // BENCH_LISTS and BENCH_SIZES narrow a run while trying something out.
-const LISTS = (process.env.BENCH_LISTS ?? 'app,inverted,topdown').split(',');
+const LISTS = (process.env.BENCH_LISTS ?? 'app,fair,inverted,topdown').split(',');
 const SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number);
 const MEASURED = [...LISTS, 'none'];
 const results = new Map<string, Figures[]>();
@@ -206,7 +208,7 @@ for (const n of SIZES) {
     console.log(`${label.padEnd(42)}${cells.join('')}`);
   }
 }
-console.log('\nratios of medians (goal: newest ≤ 1.2× the bare list; rows and heap within 10 % from 1,000 to 10,000)');
+console.log('\nratios of medians (goal: newest ≤ 1.2× the fair floor; rows and heap within 10 % from 1,000 to 10,000)');
 for (const n of SIZES) {
   const app = results.get(keyOf('app', n)) ?? [];
   for (const bare of LISTS.filter((l) => l !== 'app')) {

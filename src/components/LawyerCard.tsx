@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { px, switchTab } from '../platform/framework';
 import { Text } from '../platform/ui';
@@ -6,9 +6,11 @@ import type { Lawyer } from '../services/records';
 import { colors } from '../theme';
 import { ossImg } from '../utils/config';
 import { control, decorative } from './access';
+import { Picture } from './Picture';
 
 const NBSP = '\u00a0';
 const GOLD = '#c6954f';
+const ONLINE_MARK = { uri: `${ossImg}zx_01.png` };
 
 /** One lawyer of a list; a tap opens the lawyer's page. */
 export function LawyerCard({ lawyer }: { lawyer: Lawyer }) {
@@ -21,10 +23,10 @@ export function LawyerCard({ lawyer }: { lawyer: Lawyer }) {
       {...control('button')}
     >
       <View style={styles.left}>
-        <Image source={{ uri: lawyer.user.image }} style={styles.avatar} {...decorative} />
+        <Picture source={{ uri: lawyer.user.image }} style={styles.avatar} {...decorative} />
         {lawyer.online_status === 2 ? (
           <View style={styles.online} testID="lawyer-online">
-            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles.onlineMark} {...decorative} />
+            <Picture source={ONLINE_MARK} style={styles.onlineMark} {...decorative} />
             <Text style={styles.onlineText}>在线</Text>
           </View>
         ) : null}

@@ -47,7 +47,7 @@ describe('the cards', () => {
       <ArticleCard article={articleCard({ id: 1, title: 't', cover_image: covers(4), type: ['a'] })} position={0} />,
     );
     expect(screen.getByTestId('article-card-three')).toBeTruthy();
-    const shown = screen.getAllByTestId('article-cover').map((el) => el.querySelector('img')?.getAttribute('src'));
+    const shown = screen.getAllByTestId('article-cover').map((el) => el.getAttribute('src'));
     expect(shown).toEqual(['/c1.png', '/c2.png', '/c3.png']);
   });
 

@@ -1,4 +1,6 @@
-import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Picture } from '../Picture';
 
 /**
  * A cover picture cropped to fill; with no address its area stays, empty, so the card keeps its
@@ -14,5 +16,5 @@ export function Cover({
   drop?: boolean;
 }) {
   if (!uri) return drop ? null : <View style={style as StyleProp<ViewStyle>} testID="article-cover-empty" />;
-  return <Image source={{ uri }} style={style} resizeMode="cover" testID="article-cover" />;
+  return <Picture source={{ uri }} style={style} testID="article-cover" />;
 }

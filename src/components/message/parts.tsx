@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type FlexAlignType, Image, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type FlexAlignType, Platform, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../platform/framework';
 import type { IMMessage } from '../../platform/im';
@@ -7,6 +7,7 @@ import { Text } from '../../platform/ui';
 import { ossImg } from '../../utils/config';
 import type { TextPart } from '../../utils/emoji';
 import { control, nameFrom, picture } from '../access';
+import { Picture } from '../Picture';
 import { MIN_TOUCH, touchArea, touchPadding, touchSlop } from '../touchArea';
 import { type Fields, fieldsOf, readExtension } from './MessageKind';
 import { AVATAR, messageStyles as s } from './styles';
@@ -41,7 +42,7 @@ interface AvatarProps {
 export function Avatar({ uri, style, onPress, testID, nick }: AvatarProps) {
   const fallback = style === 'user-head' ? '我的头像' : '头像';
   const label = nameFrom(nick, '') === '' ? fallback : `${nameFrom(nick, '')}的头像`;
-  if (!onPress) return <Image source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
+  if (!onPress) return <Picture source={{ uri }} style={s[style]} testID={testID} {...picture(label)} />;
   return (
     <Pressable
       onPress={onPress}
@@ -49,7 +50,7 @@ export function Avatar({ uri, style, onPress, testID, nick }: AvatarProps) {
       hitSlop={touchSlop(AVATAR, AVATAR)}
       {...control('imagebutton', { label })}
     >
-      <Image source={{ uri }} style={s[style]} testID={testID} />
+      <Picture source={{ uri }} style={s[style]} testID={testID} />
     </Pressable>
   );
 }
@@ -109,7 +110,7 @@ export function TextParts({ parts }: { parts: TextPart[] }) {
     <>
       {parts.map((part, i) =>
         part.name === 'img' ? (
-          <Image key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
+          <Picture key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
         ) : (
           <Text key={i} kind="body" style={s.text}>
             {part.text}

@@ -10,6 +10,8 @@ export {
   showToast,
 } from './dialogs';
 export { KeyboardArea } from './KeyboardArea';
+export { Modal } from './Modal';
+export { useModalPage } from './modalPage';
 export { SelectorPicker } from './SelectorPickerLoader';
 export { Text, type TextProps, useTextScale } from './Text';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';

@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { control, decorative } from '../../../components/access';
+import { Picture } from '../../../components/Picture';
 import { reportEvent } from '../../../platform/analytics';
 import { navigateTo, px } from '../../../platform/framework';
 import { Text } from '../../../platform/ui';
@@ -8,6 +9,8 @@ import { colors } from '../../../theme';
 import { ossImg } from '../../../utils/config';
 import { EventConst } from '../../../utils/eventConst';
 import type { OfferView } from './offer';
+
+const ONLINE_MARK = { uri: `${ossImg}zx_01.png` };
 
 /** One offer; the whole row leads to its payment page. */
 export function ServiceCard({ item }: { item: OfferView }) {
@@ -20,13 +23,13 @@ export function ServiceCard({ item }: { item: OfferView }) {
     <Pressable style={styles.card} onPress={open} testID={`service-card-${item.id}`} {...control('button')}>
       <View style={styles.left}>
         {item.avatar ? (
-          <Image source={{ uri: item.avatar }} style={styles.avatar} {...decorative} />
+          <Picture source={{ uri: item.avatar }} style={styles.avatar} {...decorative} />
         ) : (
           <View style={styles.avatar} />
         )}
         {item.online && (
           <View style={styles.online}>
-            <Image source={{ uri: `${ossImg}zx_01.png` }} style={styles['online-icon']} {...decorative} />
+            <Picture source={ONLINE_MARK} style={styles['online-icon']} {...decorative} />
             <Text style={styles['online-text']}>在线</Text>
           </View>
         )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
@@ -26,8 +26,7 @@ const ORDER = { xia: '降序', shang: '升序' } as const;
 // The bar is 43 points high: its controls reach a finger's 44 without moving.
 const BAR_TAP = touchArea(px(93), px(43));
 
-/** "综合", "类型", "销量", "价格": three orders and the drop-down of service types. */
-export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBarProps) {
+function SortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBarProps) {
   const refund = useRefundDispatch();
   const home = useHomeDispatch();
   const [open, setOpen] = useState(false);
@@ -101,6 +100,12 @@ export function ServiceSortBar({ orderby, setOrderby, id, setId, servicetype }: 
     </View>
   );
 }
+
+/**
+ * "综合", "类型", "销量", "价格": three orders and the drop-down of service types. Its props stay the
+ * same while a next page of offers arrives, so the bar is not drawn again for it.
+ */
+export const ServiceSortBar = memo(SortBar);
 
 const styles = StyleSheet.create({
   // Above the list, so that the open drop-down lies over the tiles and offers.
