@@ -1,7 +1,7 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { memo, useCallback } from 'react';
-import { Provider, useSelector } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { useDidShow } from '../platform/framework/hooks';
@@ -10,6 +10,7 @@ import { PageList } from '../platform/framework/PageList';
 import { mountFramework, testPage } from '../test/framework';
 import { createStore } from './createStore';
 import { reducersOf } from './reducers';
+import type { Model } from './types';
 
 afterEach(() => cleanup());
 
@@ -31,7 +32,12 @@ const reply = (titles: string[]): Row[] => titles.map((title, id) => ({ id, titl
  */
 function reloadingTab(titles: { current: string[] }) {
   const { replace } = reducersOf<State>();
-  const store = createStore([{ namespace: 'list', state: { rows: [] }, reducers: { FULFILL_ROWS: replace('rows') } }]);
+  const model: Model<State, { reducers: { FULFILL_ROWS: { rows: Row[] } }; effects: object }> = {
+    namespace: 'list',
+    state: { rows: [] },
+    reducers: { FULFILL_ROWS: replace('rows') },
+  };
+  const store = createStore([model]);
   const seen = { page: 0, rows: new Map<number, number>() };
   const RowView = memo(function RowView({ row }: { row: Row }) {
     seen.rows.set(row.id, (seen.rows.get(row.id) ?? 0) + 1);
