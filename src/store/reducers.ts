@@ -36,6 +36,16 @@ export function reducersOf<S extends object>() {
     (state: S, action: { [P in K]: S[K] } & HeldBy): S =>
       put(state, field, shareEqual<unknown>(state[field], action[field]), action);
 
+  // For a field whose reader tells a load's arrival by a new reference (the payment page's order):
+  // the reply goes in as it came, even when it equals what is held.
+  const replaceAnew =
+    <K extends keyof S>(field: K) =>
+    (state: S, action: { [P in K]: S[K] } & HeldBy): S => ({
+      ...state,
+      [field]: action[field],
+      ...heldBy(state, field, action),
+    });
+
   const paged =
     <K extends ListField<S>>(field: K) =>
     (state: S, action: { [P in K]: S[K] } & { page: unknown } & HeldBy): S => {
@@ -44,5 +54,5 @@ export function reducersOf<S extends object>() {
       return put(state, field, pagedList(list, Array.isArray(received) ? received : [], action.page), action);
     };
 
-  return { replace, paged };
+  return { replace, replaceAnew, paged };
 }

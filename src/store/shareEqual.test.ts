@@ -26,7 +26,7 @@ const initial = (): State => ({
 // What the reply's JSON gives: equal content, all new objects.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-const { replace, paged } = reducersOf<State>();
+const { replace, replaceAnew, paged } = reducersOf<State>();
 
 describe('a reply put over what the store holds', () => {
   type Reduce = (s: State, a: Record<string, unknown>) => State;
@@ -87,6 +87,12 @@ describe('a reply put over what the store holds', () => {
     expect(next).not.toBe(state);
     expect(next.heldFor).toEqual({ rows: 'y' });
     expect(next.rows).toBe(state.rows);
+  });
+
+  it('replaceAnew puts even an equal reply as it came, for a reader that tells its arrival by reference', () => {
+    const state = initial();
+    const card = copy(state.card);
+    expect(replaceAnew('card')(state, { card }).card).toBe(card);
   });
 
   it('a primitive field changes when its value does', () => {
