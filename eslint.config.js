@@ -155,6 +155,12 @@ export default tseslint.config(
               importNames: ['Text'],
               message: 'Use `Text` from the `ui` platform layer: it carries the text-size ceiling of its kind.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                "Use `Modal` from the `ui` platform layer: in the browser it takes the page behind out of the reader's way.",
+            },
           ],
         },
       ],

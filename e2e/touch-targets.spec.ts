@@ -3,58 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
 import { demoToken, openWithStorage, resetStandIn } from './helpers';
+import { PAGES } from './pageTable';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Every page of the page table, with the query that gives it data to draw. */
-const PAGES: ReadonlyArray<string> = [
-  '/pages/faq/faq',
-  '/pages/faq/article/index?id=2',
-  '/pages/faq/chat/index?id=C2C4_czhq8776&type=false&name=客服',
-  '/pages/faq/consultation/index',
-  '/pages/faq/publish/index',
-  '/pages/laywer/laywer',
-  '/pages/my/index',
-  '/pages/shop/index',
-  '/pages/article-list/index',
-  '/pages/laywer/lawyer/index?id=2001',
-  '/pages/square/index',
-  '/pages/square/allaskinglist/index',
-  '/pages/square/allaskingdetails/index?id=41',
-  '/pages/square/myask/index',
-  '/pages/message/index',
-  '/pages/message/complain/index',
-  '/pages/message/chat/index?id=C2C2002&name=王建国',
-  '/pages/message/notice/index',
-  '/pages/message/orders/index',
-  '/pages/message/redenvelopes/index?name=王建国&lawyerId=2001',
-  '/pages/message/redEnvelopeDetails/index?id=901',
-  '/pages/my/coupon_list/index',
-  '/pages/my/follow_law/index',
-  '/pages/my/my_order/index',
-  '/pages/my/my_order/evaluate/index?id=1',
-  '/pages/my/my_order/payment/index?id=1',
-  '/pages/my/my_order/refund/index?id=1',
-  '/pages/my/my_order/refundDetails/index?id=4',
-  '/pages/my/setup/index',
-  '/pages/my/setup/about/index',
-  '/pages/my/setup/agreement/index',
-  '/pages/my/setup/contact/index',
-  '/pages/my/setup/nick/index',
-  '/pages/my/setup/personal/index',
-  '/pages/my/setup/privacy/index',
-  '/pages/my/setup/user-agreement/index',
-  '/pages/payment/index?id=101&uid=2001&status=1',
-  '/pages/login/index',
-  '/pages/login/code/index',
-  '/pages/login/register/index',
-  '/pages/login/retrieve/index',
-  '/pages/contract/index',
-  '/pages/contract/contractpay/index?id=1',
-  '/pages/contract/contractdetalis/index?id=1',
-  '/pages/meeting/index?id=2001',
-  '/pages/voice/index?id=2002',
-];
 
 /**
  * What the walk still finds on a page and is not mended yet (kinds: "target" for a control under

@@ -23,7 +23,7 @@ export function DocumentArticle({ label, paragraphs, weight }: DocumentArticlePr
       <View style={styles['article-box']}>
         <View style={styles.article_content} testID="document">
           {paragraphs.map((text, index) => (
-            <Text key={index} style={[styles.article_txt, { fontWeight: weight }]}>
+            <Text key={index} kind="body" style={[styles.article_txt, { fontWeight: weight }]}>
               {text}
             </Text>
           ))}

@@ -5,7 +5,6 @@ import { px } from '../platform/framework/px';
 import { Text } from '../platform/ui';
 import { colors } from '../theme';
 import { control } from './access';
-import { textSize } from './textScale';
 import { touchArea, touchSlop } from './touchArea';
 
 export interface LoadFailureProps {
@@ -33,9 +32,7 @@ export function LoadFailure({ onRetry, title = '加载失败', color = colors.pr
         testID="load-failure-retry"
       >
         <View style={[styles.button, { borderColor: color }]}>
-          <Text style={[styles.buttonText, { color }]} {...textSize('dense')}>
-            重新加载
-          </Text>
+          <Text style={[styles.buttonText, { color }]}>重新加载</Text>
         </View>
       </Pressable>
     </View>

@@ -42,7 +42,7 @@ export function ServiceNotesBlock() {
             {note.title}
           </Text>
           {note.lines.map((line) => (
-            <Text key={line} style={styles.line}>
+            <Text key={line} kind="body" style={styles.line}>
               {line}
             </Text>
           ))}

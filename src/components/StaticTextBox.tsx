@@ -21,7 +21,7 @@ export function StaticTextBox({ label, lines, footer }: StaticTextBoxProps) {
     <View style={styles.page} {...(label ? scrollRegion(label) : {})}>
       <View style={styles.box} testID="text-box">
         {lines.map((line, index) => (
-          <Text key={index} style={styles.line}>
+          <Text key={index} kind="body" style={styles.line}>
             {line}
           </Text>
         ))}

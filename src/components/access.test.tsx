@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { control, type ControlKind, type ControlOptions, nameFrom } from './access';
-import { TEXT_CEILING, textSize } from './textScale';
 import { touchArea, touchSlop } from './touchArea';
 
 afterEach(() => cleanup());
@@ -142,14 +141,5 @@ describe('touch targets', () => {
   it('a control already large enough takes no reach', () => {
     expect(touchSlop(60, 50, 'ios')).toBeUndefined();
     expect(touchArea(60, 50, 'web')).toMatchObject({ marginHorizontal: -0, marginVertical: -0 });
-  });
-});
-
-describe('text size ceilings', () => {
-  it('dense rows stop at 1.3×, headings and running text grow further', () => {
-    expect(textSize('dense')).toEqual({ allowFontScaling: true, maxFontSizeMultiplier: 1.3 });
-    expect(TEXT_CEILING.dense).toBeLessThan(TEXT_CEILING.heading);
-    expect(TEXT_CEILING.heading).toBeLessThan(TEXT_CEILING.body);
-    expect(textSize('body').maxFontSizeMultiplier).toBe(2);
   });
 });

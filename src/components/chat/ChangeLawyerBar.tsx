@@ -43,7 +43,7 @@ export function ChangeLawyerBar({ lawyerId }: { lawyerId?: string }) {
   if (!shown) return null;
   return (
     <View style={s.strip}>
-      <Pressable style={[s.pill, touchArea(px(175), px(32))]} onPress={release} {...control('button')}>
+      <Pressable style={[s.pill, touchArea(px(175), px(32)), s['pill-width']]} onPress={release} {...control('button')}>
         <Image source={{ uri: `${ossImg}chat_ghls.png` }} style={s.icon} {...decorative} />
         <Text style={s.text}>沟通不满意，我要换律师</Text>
       </Pressable>

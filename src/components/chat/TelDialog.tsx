@@ -1,6 +1,6 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Text } from '../../platform/ui';
+import { Modal, Text } from '../../platform/ui';
 import { control, modal } from '../access';
 import { dialogStyles as s } from './styles';
 

@@ -84,14 +84,17 @@ export const emojiStyles = StyleSheet.create({
 export const changeStyles = StyleSheet.create({
   strip: { paddingTop: px(8), paddingLeft: px(12) },
   pill: {
-    width: px(175),
-    height: px(32),
+    // Sizes as minimums: the line grows with the text size and the pill around it.
+    alignSelf: 'flex-start',
+    minHeight: px(32),
     borderRadius: px(16),
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // After the tap area's own minimum, which is narrower.
+  'pill-width': { minWidth: px(175) },
   icon: { width: px(17), height: px(17), marginRight: px(4) },
   text: { fontSize: px(12), color: colors.text },
 });

@@ -71,7 +71,9 @@ export function QuestionCardMessage({ message }: { message: IMMessage }) {
       <Avatar uri={avatarOf(message)} style="lawyer-head" />
       <View style={[s['lawyer-beside'], s['lawyer-question_card']]}>
         <Text style={s['question-title']}>{`问题描述 ${NBSP}|${NBSP}${textOf(card, 'name')}`}</Text>
-        <Text style={s['question-content']}>{textOf(card, 'content')}</Text>
+        <Text kind="body" style={s['question-content']}>
+          {textOf(card, 'content')}
+        </Text>
         {list.length > 0 ? (
           <View style={s['question-images']}>
             {list.slice(0, 3).map((picture, i) => (

@@ -112,7 +112,7 @@ export function TextParts({ parts }: { parts: TextPart[] }) {
         part.name === 'img' ? (
           <Picture key={i} source={{ uri: part.src }} style={s.emoji} testID="emoji" />
         ) : (
-          <Text key={i} style={s.text}>
+          <Text key={i} kind="body" style={s.text}>
             {part.text}
           </Text>
         ),

@@ -6,7 +6,8 @@ const DISC = px(18);
 
 const disc = {
   minWidth: DISC,
-  height: DISC,
+  // A count grown with the text size makes the disc taller, not cut.
+  minHeight: DISC,
   borderRadius: DISC / 2,
   paddingHorizontal: px(4),
   backgroundColor: colors.red,
@@ -38,6 +39,8 @@ export const styles = pageStyles({
   'counter-space': { position: 'absolute', top: -px(4), right: -px(6), width: DISC, height: DISC },
   'entry-title': { marginTop: px(8), fontSize: px(13), fontWeight: 'bold', color: colors.text },
   'disc-text': { fontSize: px(11), lineHeight: DISC, color: colors.white, textAlign: 'center' },
+  // Inside the counter's white ring: the line fills the disc within the ring, the figure centred as before.
+  'counter-text': { lineHeight: DISC - 2 },
   'conversation-item': {
     flexDirection: 'row',
     alignItems: 'center',

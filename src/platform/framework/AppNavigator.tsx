@@ -3,8 +3,10 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { DefaultTheme, getStateFromPath, type LinkingOptions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTextScale } from '../ui/Text';
 import { getBadges, subscribeBadges } from './badges';
 import { markFirstFrame } from './frameMark';
 import {
@@ -22,6 +24,7 @@ import type { PageEntry } from './pageTable';
 import { prefetchWhenIdle } from './prefetch';
 import { keepPlusInQuery } from './routes';
 import { keptStack } from './startAgain';
+import { TabLabel } from './TabLabel';
 import type { AppRecord } from './types';
 
 const Stack = createNativeStackNavigator();
@@ -94,9 +97,30 @@ function tabIcon(record: AppRecord, path: string): ImageSourcePropType {
   return record.tabIcons?.[path] ?? { uri: path };
 }
 
+// The navigator's own bar height, and the line of a label below its icon at the default text size.
+const TAB_BAR_HEIGHT = 49;
+const LABEL_LINE = 15;
+
+/**
+ * The bar's height as the navigator gives it, taller by what a label grown with the phone's text size
+ * needs, so the label never runs off the bar. An iPhone on its side draws a lower bar with the labels
+ * beside the icons: that one stays as the navigator draws it.
+ */
+function useTabBarStyle(backgroundColor: string): ViewStyle {
+  const { bottom } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const grown = Math.ceil(LABEL_LINE * Math.max(0, useTextScale('dense') - 1));
+  const beside = Platform.OS === 'ios' && !Platform.isPad && width > height;
+  return useMemo(
+    () => (beside ? { backgroundColor } : { backgroundColor, height: TAB_BAR_HEIGHT + bottom + grown }),
+    [backgroundColor, beside, bottom, grown],
+  );
+}
+
 function TabsScreen({ record }: { record: AppRecord }) {
   const { tabBar, window } = record.appConfig;
   const badges = useSyncExternalStore(subscribeBadges, getBadges);
+  const barStyle = useTabBarStyle(tabBar.backgroundColor);
   const tabs = useMemo(
     () => record.pageList.filter((p) => p.tabIndex !== undefined).sort((a, b) => (a.tabIndex ?? 0) - (b.tabIndex ?? 0)),
     [record],
@@ -114,7 +138,7 @@ function TabsScreen({ record }: { record: AppRecord }) {
       screenOptions={{
         tabBarActiveTintColor: tabBar.selectedColor,
         tabBarInactiveTintColor: tabBar.color,
-        tabBarStyle: { backgroundColor: tabBar.backgroundColor },
+        tabBarStyle: barStyle,
       }}
     >
       {tabs.map((entry) => {
@@ -122,7 +146,15 @@ function TabsScreen({ record }: { record: AppRecord }) {
         const item = tabBar.list[index];
         const options: BottomTabNavigationOptions = {
           ...headerOptions(entry.config, window),
-          tabBarLabel: item.text,
+          // Drawn by us so that the label carries a dense row's text-size ceiling; iOS names the tab
+          // as the navigator would for a text label.
+          tabBarLabel: ({ color, position }) => (
+            <TabLabel color={color} position={position}>
+              {item.text}
+            </TabLabel>
+          ),
+          tabBarAccessibilityLabel:
+            Platform.OS === 'ios' ? `${item.text}, tab, ${index + 1} of ${tabs.length}` : undefined,
           tabBarButtonTestID: `tab-${index}`,
           tabBarBadge: badges[index],
           tabBarIcon: ({ focused }) => (

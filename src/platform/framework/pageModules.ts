@@ -73,27 +73,28 @@ export function loadPage(entry: PageEntry): Promise<ComponentType> {
   return promise;
 }
 
+/** Pages whose code one idle moment starts: their fetches overlap, each still arrives on its own. */
+const PREFETCH_BATCH = 4;
+
 /**
- * Loads the pages' code one after another, each when `whenIdle` calls back, so that a first open
+ * Loads the pages' code a few at a time, each few when `whenIdle` calls back, so that a first open
  * finds it at hand. A page loaded or being loaded meanwhile is passed over; a failed try is
  * forgotten, and the page's open loads it as if it had never been tried.
  */
 export function prefetchPages(entries: readonly PageEntry[], whenIdle: (run: () => void) => void): void {
   const queue = entries.filter((entry) => !loadedPage(entry));
+  const fetchAhead = (entry: PageEntry) =>
+    entry.load().then(
+      (module) => {
+        if (!slots.has(entry.name)) slots.set(entry.name, { status: 'loaded', Page: module.default });
+      },
+      () => undefined,
+    );
   const next = () => {
-    const entry = queue.shift();
-    if (!entry) return;
+    if (queue.length === 0) return;
     whenIdle(() => {
-      if (slots.has(entry.name)) return next();
-      entry
-        .load()
-        .then(
-          (module) => {
-            if (!slots.has(entry.name)) slots.set(entry.name, { status: 'loaded', Page: module.default });
-          },
-          () => undefined,
-        )
-        .finally(next);
+      const batch = queue.splice(0, PREFETCH_BATCH).filter((entry) => !slots.has(entry.name));
+      void Promise.all(batch.map(fetchAhead)).finally(next);
     });
   };
   next();

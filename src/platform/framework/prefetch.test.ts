@@ -35,21 +35,23 @@ function heldIdle() {
 }
 
 describe('loading pages ahead while idle', () => {
-  it('loads one page per idle callback, in order, and passes over a page loaded meanwhile', async () => {
+  it('loads a few pages per idle callback, in order, and passes over a page loaded meanwhile', async () => {
     const idle = heldIdle();
-    const [a, b, c] = [page('prefetchA'), page('prefetchB'), page('prefetchC')];
-    prefetchPages([a.entry, b.entry, c.entry], idle.whenIdle);
+    const pages = ['A', 'B', 'C', 'D', 'E', 'F'].map((n) => page(`prefetch${n}`));
+    prefetchPages(
+      pages.map((p) => p.entry),
+      idle.whenIdle,
+    );
     expect(idle.waiting).toHaveLength(1);
     await idle.runNext();
-    expect(loadedPage(a.entry)).toBe(View);
-    // The next page waits for its own idle callback.
-    expect(b.seen.loads).toBe(0);
+    expect(pages.slice(0, 4).map((p) => loadedPage(p.entry))).toEqual([View, View, View, View]);
+    // The rest waits for its own idle callback.
+    expect(pages[4].seen.loads + pages[5].seen.loads).toBe(0);
 
-    await loadPage(b.entry);
+    await loadPage(pages[4].entry);
     await idle.runNext();
-    expect(b.seen.loads).toBe(1);
-    await idle.runNext();
-    expect(loadedPage(c.entry)).toBe(View);
+    expect(pages[4].seen.loads).toBe(1);
+    expect(loadedPage(pages[5].entry)).toBe(View);
     expect(idle.waiting).toHaveLength(0);
   });
 

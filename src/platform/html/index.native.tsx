@@ -8,6 +8,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openURL } from '../phone';
+import { textSize } from '../ui/textSize';
 import { isWebAddress } from './rule';
 import { sanitizeMarkup } from './sanitize';
 import type { HtmlApi, HtmlViewProps } from './types';
@@ -31,6 +32,9 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// Running text: it follows the phone's text size up to the ceiling of body text.
+const defaultTextProps = textSize('body');
+
 const baseStyle: MixedStyleDeclaration = { fontSize: 15, lineHeight: 24, color: '#333333' };
 
 /** Phone: the sanitised markup drawn with native views, inline styles applied, kept inside `width`. */
@@ -42,6 +46,7 @@ export function HtmlView({ html, width, testID }: HtmlViewProps) {
         source={source}
         contentWidth={width}
         baseStyle={baseStyle}
+        defaultTextProps={defaultTextProps}
         customHTMLElementModels={customHTMLElementModels}
         renderersProps={renderersProps}
       />

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 
 import { openURL } from '../phone';
+import { textFactor } from '../ui/Text';
 import { DROPPED_WITH_CONTENT, isWebAddress, KEPT_ATTRIBUTES, KEPT_ELEMENTS, keptAttributeValue } from './rule';
 import type { HtmlApi, HtmlViewProps } from './types';
 
@@ -49,7 +50,8 @@ export function HtmlView({ html, width, testID }: HtmlViewProps) {
         contain: 'paint',
         overflow: 'hidden',
         overflowWrap: 'anywhere',
-        fontSize: 15,
+        // Running text: it grows with the text size up to the ceiling of body text.
+        fontSize: 15 * textFactor('body'),
         lineHeight: 1.6,
         color: '#333333',
       }}

@@ -1,15 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import {
-  type Insets,
-  Modal,
-  Pressable,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type Insets, Pressable, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Modal } from './Modal';
 import { Text } from './Text';
 
 export interface SelectorPickerProps {
@@ -51,9 +43,9 @@ export function SelectorPicker({ range, value = 0, onChange, children, style, hi
       </Pressable>
       {open && (
         <Modal transparent visible onRequestClose={close}>
-          <Pressable style={styles.backdrop} onPress={close} testID="picker-backdrop">
-            {/* Taps inside the sheet must not reach the backdrop. */}
-            <Pressable style={styles.sheet} onPress={() => undefined}>
+          <Pressable style={styles.backdrop} onPress={close} tabIndex={-1} testID="picker-backdrop">
+            {/* Taps inside the sheet must not reach the backdrop; neither is a stop for the keyboard. */}
+            <Pressable style={styles.sheet} onPress={() => undefined} tabIndex={-1}>
               <View style={styles.bar}>
                 <Pressable onPress={close} accessibilityRole="button" style={styles.barButton}>
                   <Text style={styles.cancel}>取消</Text>

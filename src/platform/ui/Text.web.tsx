@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { testHooks } from '../settings';
 import { createText, type StyleForKind } from './TextBase';
-import { appliedScale } from './textSize';
+import { appliedScale, type TextKind } from './textSize';
 
 export type { TextProps } from './TextBase';
 
@@ -19,7 +19,7 @@ declare global {
 /** The text size a browser test asked for; a browser has no such setting of its own, so 1 elsewhere. */
 function testScale(): number {
   const scale = testHooks && typeof window !== 'undefined' ? Number(window.__textScale) : 1;
-  return Number.isFinite(scale) && scale > 1 ? scale : 1;
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
 /** Sizes a text as a phone set to `scale` would: font size and line height by min(scale, ceiling). */
@@ -37,5 +37,13 @@ export function scaledStyle(scale: number): StyleForKind {
 }
 
 const scale = testScale();
+
+/** What the browser tests' text size makes of a text of this kind: 1 outside those tests. */
+export const textFactor = (kind: TextKind): number => appliedScale(kind, scale);
+
+/** The factor the text size gives a text of this kind: for a box that must be sized ahead. */
+export function useTextScale(kind: TextKind): number {
+  return textFactor(kind);
+}
 
 export const Text = createText(scale === 1 ? undefined : scaledStyle(scale));

@@ -1,16 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import {
-  AccessibilityInfo,
-  ActivityIndicator,
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Modal } from './Modal';
+import { useModalPage } from './modalPage';
 import { answerModal, answerSheet, closePreview, getUiState, subscribe } from './overlay';
+import { OverlayPlace } from './OverlayPlace';
 import { Text } from './Text';
 
 const TOAST_MARK: Record<string, string> = { success: '✓', error: '✕' };
@@ -27,34 +21,45 @@ export function UiLayers() {
   useEffect(() => {
     if (spoken && Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(spoken);
   }, [spoken, spokenId]);
+  // A mask keeps taps off the page; it keeps readers and the keyboard off it too. A toast without
+  // one leaves the page as it is.
+  useModalPage(overlay?.mask === true);
 
   return (
     <>
       {overlay && (
-        <View
-          style={[styles.layer, !overlay.mask && styles.passThrough]}
-          pointerEvents={overlay.mask ? 'auto' : 'none'}
-        >
+        <OverlayPlace>
           <View
-            style={[styles.toast, overlay.kind === 'toast' && overlay.icon === 'none' && styles.textToast]}
-            testID={overlay.kind === 'toast' ? 'toast' : 'loading'}
-            accessibilityRole="alert"
-            accessibilityLiveRegion="assertive"
-            aria-live="assertive"
+            style={[styles.layer, !overlay.mask && styles.passThrough]}
+            pointerEvents={overlay.mask ? 'auto' : 'none'}
           >
-            {overlay.kind === 'loading' || overlay.icon === 'loading' ? (
-              <ActivityIndicator color="#ffffff" size="large" />
-            ) : overlay.icon !== 'none' ? (
-              <Text style={styles.mark}>{TOAST_MARK[overlay.icon]}</Text>
-            ) : null}
-            {overlay.title ? <Text style={styles.toastText}>{overlay.title}</Text> : null}
+            <View
+              style={[styles.toast, overlay.kind === 'toast' && overlay.icon === 'none' && styles.textToast]}
+              testID={overlay.kind === 'toast' ? 'toast' : 'loading'}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="assertive"
+              aria-live="assertive"
+            >
+              {overlay.kind === 'loading' || overlay.icon === 'loading' ? (
+                <ActivityIndicator color="#ffffff" size="large" />
+              ) : overlay.icon !== 'none' ? (
+                <Text style={styles.mark}>{TOAST_MARK[overlay.icon]}</Text>
+              ) : null}
+              {overlay.title ? <Text style={styles.toastText}>{overlay.title}</Text> : null}
+            </View>
           </View>
-        </View>
+        </OverlayPlace>
       )}
 
       {modal && (
         <Modal transparent visible onRequestClose={() => answerModal(modal.id, false)}>
-          <Pressable style={styles.backdrop} onPress={() => answerModal(modal.id, false)} testID="modal-backdrop">
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => answerModal(modal.id, false)}
+            // A tap beside the dialog; the keyboard has Escape and the buttons, and no stop here.
+            tabIndex={-1}
+            testID="modal-backdrop"
+          >
             <Pressable
               style={styles.dialog}
               onPress={() => {}}
@@ -95,7 +100,7 @@ export function UiLayers() {
 
       {sheet && (
         <Modal transparent visible onRequestClose={() => answerSheet(null)}>
-          <Pressable style={[styles.backdrop, styles.sheetBackdrop]} onPress={() => answerSheet(null)}>
+          <Pressable style={[styles.backdrop, styles.sheetBackdrop]} onPress={() => answerSheet(null)} tabIndex={-1}>
             <View
               style={styles.sheet}
               role="dialog"

@@ -10,8 +10,10 @@ export {
   showToast,
 } from './dialogs';
 export { KeyboardArea } from './KeyboardArea';
+export { Modal } from './Modal';
+export { useModalPage } from './modalPage';
 export { SelectorPicker } from './SelectorPickerLoader';
-export { Text, type TextProps } from './Text';
+export { Text, type TextProps, useTextScale } from './Text';
 export { DEFAULT_MAX_LENGTH, TextInput } from './TextInput';
 export { appliedScale, TEXT_CEILING, type TextKind, textSize } from './textSize';
 export { loadUiLayers, UiHost } from './UiHost';

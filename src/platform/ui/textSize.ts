@@ -12,7 +12,7 @@ export function textSize(kind: TextKind): { allowFontScaling: true; maxFontSizeM
   return { allowFontScaling: true, maxFontSizeMultiplier: TEXT_CEILING[kind] };
 }
 
-/** The factor a phone set to `scale` applies to a text of this kind. */
+/** The factor a phone set to `scale` applies to a text of this kind: a smaller setting has no floor. */
 export function appliedScale(kind: TextKind, scale: number): number {
-  return Math.min(Math.max(scale, 1), TEXT_CEILING[kind]);
+  return Math.min(scale, TEXT_CEILING[kind]);
 }

@@ -47,7 +47,9 @@ export default function PagesContractContractdetalisIndex() {
           <>
             <ContractCovers covers={details.cover_id} fit="natural" />
             <View style={styles['title-box']}>
-              <Text style={styles.title}>{details.title}</Text>
+              <Text kind="heading" style={styles.title}>
+                {details.title}
+              </Text>
               {details.money !== '' && <Text style={styles.price}>¥{details.money}</Text>}
               <AssuranceBadgeRow />
             </View>

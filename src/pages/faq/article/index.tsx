@@ -71,14 +71,16 @@ export default function PagesFaqArticleIndex() {
         ) : (
           <>
             <View style={styles['article-box']}>
-              <Text style={styles.title} testID="article-title">
+              <Text kind="heading" style={styles.title} testID="article-title">
                 {details.title}
               </Text>
               <ArticleTags tags={details.type} gap="wide" />
               <View style={styles.body}>
                 <HtmlView html={body} width={width} testID="article-body" />
               </View>
-              <Text style={styles['related-title']}>相关文章</Text>
+              <Text kind="heading" style={styles['related-title']}>
+                相关文章
+              </Text>
             </View>
             <View style={styles['related-box']} testID="related-box">
               {related.map((item, i) => (

@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { px } from '../../../platform/framework';
-import { Text } from '../../../platform/ui';
+import { Modal, Text } from '../../../platform/ui';
 import { colors } from '../../../theme';
 
 export interface AgreementDialogProps {

@@ -40,15 +40,22 @@ export function TopLawyerSlide({ toplawyer }: { toplawyer: TopLawyer }) {
 
 const styles = StyleSheet.create({
   slide: { flex: 1 },
-  ground: { height: px(125), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  ground: {
+    flex: 1,
+    minHeight: px(125),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
   picture: { borderRadius: px(16) },
   left: { width: '55%', alignSelf: 'center', paddingLeft: px(16) },
   nickname: { fontSize: px(23), fontWeight: 'bold', color: LIGHT },
   type: { fontSize: px(13), fontWeight: 'bold', color: LIGHT, marginTop: px(4) },
   desc: { fontSize: px(12), color: LIGHT, marginTop: px(4) },
   label: {
-    width: px(65),
-    height: px(25),
+    minWidth: px(65),
+    minHeight: px(25),
+    alignSelf: 'flex-start',
     borderRadius: px(12.5),
     backgroundColor: '#d94b43',
     alignItems: 'center',

@@ -187,7 +187,9 @@ export default function PagesFaqConsultationIndex() {
         </View>
         <View style={styles.rules}>
           <Text style={styles['rules-title']}>付费电话咨询规则：</Text>
-          <Text style={styles['rules-text']}>{RULES}</Text>
+          <Text kind="body" style={styles['rules-text']}>
+            {RULES}
+          </Text>
         </View>
       </ScrollView>
       {host.showChoosePay ? <PayTypeSheet {...host.sheetProps} /> : null}

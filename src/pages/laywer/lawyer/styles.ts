@@ -33,7 +33,8 @@ export const styles = pageStyles({
   'bar-gap': { width: px(20) },
   // Its target around it fills the rest of the bar; the pill is as wide as the target.
   phone: {
-    height: px(42),
+    // The button grows with its text; at the default size the line fills it as before.
+    minHeight: px(42),
     lineHeight: px(42),
     borderRadius: px(21),
     backgroundColor: colors.primary,

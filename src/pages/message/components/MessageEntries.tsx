@@ -64,7 +64,7 @@ export function MessageEntries() {
               <Image source={{ uri: `${ossImg}${entry.picture}` }} style={styles['entry-picture']} />
               {counter !== null ? (
                 <View style={styles['counter-disc']} testID={`counter-${entry.field}`}>
-                  <Text style={styles['disc-text']}>{counter}</Text>
+                  <Text style={[styles['disc-text'], styles['counter-text']]}>{counter}</Text>
                 </View>
               ) : (
                 <View style={styles['counter-space']} />

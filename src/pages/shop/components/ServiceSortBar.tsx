@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../../../assets/pictures';
 import { control as a11y, decorative } from '../../../components/access';
-import { textSize } from '../../../components/textScale';
 import { touchArea } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import { Text } from '../../../platform/ui';
@@ -48,9 +47,7 @@ function SortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBar
         testID={`sort-${name}`}
         {...a11y('radio', { checked: marked, label: marked && mark.arrow ? `${name}，${ORDER[mark.arrow]}` : name })}
       >
-        <Text style={[styles.text, marked && styles.marked]} {...textSize('dense')}>
-          {name}
-        </Text>
+        <Text style={[styles.text, marked && styles.marked]}>{name}</Text>
         {marked && mark.arrow && (
           <Image source={ARROWS[mark.arrow]} style={styles.arrow} testID={`sort-arrow-${mark.arrow}`} {...decorative} />
         )}
@@ -69,9 +66,7 @@ function SortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBar
           testID="sort-类型"
           {...a11y('button', { expanded: open })}
         >
-          <Text style={styles.text} {...textSize('dense')}>
-            类型
-          </Text>
+          <Text style={styles.text}>类型</Text>
         </Pressable>
         <View style={styles.line} />
         {control('销量')}
@@ -96,9 +91,7 @@ function SortBar({ orderby, setOrderby, id, setId, servicetype }: ServiceSortBar
                 testID={`type-row-${row.value}`}
                 {...a11y('radio', { checked: marked })}
               >
-                <Text style={[styles['row-text'], marked && styles.marked]} {...textSize('dense')}>
-                  {row.text}
-                </Text>
+                <Text style={[styles['row-text'], marked && styles.marked]}>{row.text}</Text>
               </Pressable>
             );
           })}

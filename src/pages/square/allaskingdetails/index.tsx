@@ -65,7 +65,9 @@ export default function PagesSquareAllaskingdetailsIndex() {
                 </Text>
                 <Text style={styles.time}>{details.create_time}</Text>
               </View>
-              <Text style={styles.content}>咨询问题：{details.content}</Text>
+              <Text kind="body" style={styles.content}>
+                咨询问题：{details.content}
+              </Text>
             </View>
           )
         }

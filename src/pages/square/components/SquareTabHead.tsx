@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { control } from '../../../components/access';
-import { textSize } from '../../../components/textScale';
 import { touchArea, touchSlop } from '../../../components/touchArea';
 import { px } from '../../../platform/framework';
 import { Text } from '../../../platform/ui';
@@ -50,9 +49,7 @@ export function SquareTabHead() {
           testID={`square-tab-${tab.id}`}
           {...control('tab', { selected: tab.id === card })}
         >
-          <Text style={[styles.label, tab.id === card && styles.current]} {...textSize('dense')}>
-            {tab.label}
-          </Text>
+          <Text style={[styles.label, tab.id === card && styles.current]}>{tab.label}</Text>
         </Pressable>
       ))}
     </View>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { control, decorative, modal } from '../../../../components/access';
 import { touchPadding } from '../../../../components/touchArea';
 import { px } from '../../../../platform/framework/px';
-import { Text } from '../../../../platform/ui';
+import { Modal, Text } from '../../../../platform/ui';
 import type { QuestionType } from '../../../../services/records';
 import { colors } from '../../../../theme';
 import { ossImg } from '../../../../utils/config';

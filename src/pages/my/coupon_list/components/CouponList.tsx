@@ -4,7 +4,6 @@ import { FlatList, Pressable, View } from 'react-native';
 import { control } from '../../../../components/access';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { usePageLoads } from '../../../../components/loads/usePageLoads';
-import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { reportEvent } from '../../../../platform/analytics';
 import { px, switchTab, useDidShow } from '../../../../platform/framework';
@@ -50,9 +49,7 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
         onPress={() => void switchTab('/pages/faq/faq')}
       >
         <View style={styles['use-btn']}>
-          <Text style={styles['use-text']} {...textSize('dense')}>
-            去使用
-          </Text>
+          <Text style={styles['use-text']}>去使用</Text>
         </View>
       </Pressable>
     </View>

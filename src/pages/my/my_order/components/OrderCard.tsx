@@ -1,7 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { control, decorative } from '../../../../components/access';
-import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { navigateTo, px } from '../../../../platform/framework';
 import { Text } from '../../../../platform/ui';
@@ -50,10 +49,7 @@ export function OrderCard({ order }: { order: Order }) {
                 onPress={() => open(button)}
               >
                 <View style={[styles['card-btn'], primary ? styles['card-btn-primary'] : null]}>
-                  <Text
-                    style={[styles['card-btn-text'], primary ? styles['card-btn-text-primary'] : null]}
-                    {...textSize('dense')}
-                  >
+                  <Text style={[styles['card-btn-text'], primary ? styles['card-btn-text-primary'] : null]}>
                     {button}
                   </Text>
                 </View>

@@ -68,13 +68,13 @@ export default function PagesMyMyOrderRefundDetailsIndex() {
             <RefundAmountCard moneys={details.moneys} money={details.money} />
             <View style={[styles.card, styles['reason-row']]}>
               <Text style={styles.heading}>退款原因</Text>
-              <Text style={styles['reason-text']} testID="refund-reason">
+              <Text kind="body" style={styles['reason-text']} testID="refund-reason">
                 {refund.desc}
               </Text>
             </View>
             <View style={styles.card}>
               <Text style={styles.heading}>退款说明</Text>
-              <Text style={styles['explain-text']} testID="refund-explanation">
+              <Text kind="body" style={styles['explain-text']} testID="refund-explanation">
                 {refund.content}
               </Text>
             </View>

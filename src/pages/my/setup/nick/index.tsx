@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../components/access';
-import { textSize } from '../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../components/touchArea';
 import { px, useOneAtATime } from '../../../../platform/framework';
 import { showToast, Text, TextInput } from '../../../../platform/ui';
@@ -52,9 +51,7 @@ export default function PagesMySetupNickIndex() {
         />
         <Pressable {...control('button')} style={SAVE_TAP} hitSlop={touchSlop(px(64), px(28))} onPress={save}>
           <View style={styles['save-btn']}>
-            <Text style={styles['save-text']} {...textSize('dense')}>
-              保存
-            </Text>
+            <Text style={styles['save-text']}>保存</Text>
           </View>
         </Pressable>
       </View>

@@ -30,7 +30,9 @@ export function AskAnswerItem({ item }: { item: QuestionAnswer }) {
           <Text style={styles.labelText}>咨询TA</Text>
         </View>
       </View>
-      <Text style={styles.content}>{item.content}</Text>
+      <Text kind="body" style={styles.content}>
+        {item.content}
+      </Text>
     </Pressable>
   );
 }

@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import { control } from '../../../../../components/access';
-import { textSize } from '../../../../../components/textScale';
 import { touchArea, touchSlop } from '../../../../../components/touchArea';
 import { px } from '../../../../../platform/framework';
 import { Text } from '../../../../../platform/ui';
@@ -35,9 +34,7 @@ export function ReviewTagToggle({ index, item, btns, setBtns }: Props) {
       onPress={toggle}
     >
       <View style={[styles['tag-pill'], selected ? styles['tag-pill-on'] : null]}>
-        <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]} {...textSize('dense')}>
-          {item.name}
-        </Text>
+        <Text style={[styles['tag-text'], selected ? styles['tag-text-on'] : null]}>{item.name}</Text>
       </View>
     </Pressable>
   );
