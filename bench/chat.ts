@@ -62,6 +62,7 @@ const browser = await chromium.launch({
 /** How long a list may take to show its newest rows before the run gives up on it. */
 const FIRST_WAIT_MS = 60_000;
 const FLING_FRAMES = 120;
+const FIRST_ONLY = process.env.BENCH_FIRST_ONLY === '1';
 /** About 4,800 px/s at 60 frames a second for two seconds: a hard fling, well past the drawn rows. */
 const FLING_STEP = 80;
 
@@ -112,7 +113,7 @@ async function measure(list: string, n: number): Promise<Figures> {
     await cdp.send('HeapProfiler.collectGarbage');
     heapMB = (await cdp.send('Runtime.getHeapUsage')).usedSize / 2 ** 20;
   }
-  if (first) {
+  if (first && !FIRST_ONLY) {
     // Settled: the list has drawn what it draws around its first screen.
     await page.waitForTimeout(1000);
     rows = await page.evaluate(() => (window as unknown as ProbeWindow).probe.rows());
@@ -142,7 +143,8 @@ async function measure(list: string, n: number): Promise<Figures> {
   };
 }
 
-// BENCH_LISTS and BENCH_SIZES narrow a run while trying something out.
+// BENCH_LISTS and BENCH_SIZES narrow a run while trying something out, and BENCH_FIRST_ONLY=1 keeps
+// it to the first screen (no rows, heap, fling or jump).
 const LISTS = (process.env.BENCH_LISTS ?? 'app,fair,inverted,topdown').split(',');
 const SIZES = (process.env.BENCH_SIZES ?? '1000,10000').split(',').map(Number);
 const MEASURED = [...LISTS, 'none'];

@@ -79,7 +79,7 @@ const fairItems = (): FairItem[] =>
     .reverse();
 
 const FairRow = ({ item }: { item: FairItem }) => (
-  <View>
+  <View testID="message-row">
     {item.time !== null ? <Text style={fair.time}>{item.time}</Text> : null}
     <View style={[fair.row, item.out && fair.out]}>
       <Image source={{ uri: item.avatar }} style={fair.avatar} />

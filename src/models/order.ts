@@ -8,7 +8,7 @@ import { initialOrderState } from './orderState';
 export { noticeTitle } from './orderEffects';
 export * from './orderState';
 
-const { replace, paged } = reducersOf<OrderState>();
+const { replace, replaceAnew, paged } = reducersOf<OrderState>();
 
 type PaymentType = keyof typeof paymentEffects;
 type PaymentEffects = { [K in PaymentType]: Effect<OrderActions, K> };
@@ -50,7 +50,7 @@ export const orderModel: Model<OrderState, OrderActions> = {
     FULFILL_RED_ENVELOPE_DETAILS: replace('redEnvelopeDetails'),
     FULFILL_CHATIMG: replace('chatimg'),
     FULFILL_PAYMENT: replace('payment'),
-    FULFILL_SERVICE_ORDER: replace('serviceOrder'),
+    FULFILL_SERVICE_ORDER: replaceAnew('serviceOrder'),
     FULFILL_ORDERS: replace('orders'),
     FULFILL_ORDERSDETAILS: replace('orderDetails'),
     FULFILL_EV: replace('data'),
