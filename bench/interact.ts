@@ -172,8 +172,12 @@ async function open(browser: Browser, side: Side, path: string, token: string) {
  */
 async function scrollThroughNextPage(page: Page, side: Side) {
   return page.evaluate(
-    async ([scroller, step]) => {
-      const list = [...document.querySelectorAll<HTMLElement>(scroller)].find((el) => el.checkVisibility());
+    async ([scroller, rows, step]) => {
+      // A hidden tab keeps its lists in the document, and `visibility: hidden` is not checked by
+      // default: the list is the shown one that holds the side's own rows.
+      const list = [...document.querySelectorAll<HTMLElement>(scroller)].find(
+        (el) => el.checkVisibility({ visibilityProperty: true }) && el.querySelector(rows),
+      );
       if (!list) throw new Error('no list');
       const start = list.scrollHeight;
       // Each frame's length, and whether the next page had come by then.
@@ -189,7 +193,7 @@ async function scrollThroughNextPage(page: Page, side: Side) {
       }
       return { frames: frames.slice(1), grew: list.scrollHeight - start };
     },
-    [side.scroller, SCROLL_STEP] as const,
+    [side.scroller, side.rows, SCROLL_STEP] as const,
   );
 }
 
