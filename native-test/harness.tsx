@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { signedHeaders } from '../server/signing';
-import { getCurrentPages, navigateTo } from '../src/platform/framework';
+import { getCurrentPages, navigateBack, navigateTo } from '../src/platform/framework';
 import { type RootState, store } from '../src/store';
 import { closeClients } from './fakes/chat';
 import { developmentValues } from './settings';
@@ -122,4 +122,21 @@ export async function signInDemo(): Promise<void> {
   await waitFor(() => expect((store.getState() as unknown as RootState).imGlobal.isSdkReady).toBe(true), {
     timeout: 10000,
   });
+}
+
+let signedInStart = false;
+
+/**
+ * The state each test of a signed-in file starts from: the stand-in reset, the app started once with
+ * the demo account signed in (its home drawn), and every page above the tabs closed.
+ */
+export async function signedInAtHome(): Promise<void> {
+  await control('reset');
+  if (!signedInStart) {
+    signedInStart = true;
+    const { token, uid } = await demoToken();
+    await startApp({ showAgrement: false, token, uid });
+    await screen.findByText('合同模版', {}, { timeout: 15000 });
+  }
+  await act(() => navigateBack({ delta: 20 }));
 }

@@ -3,22 +3,14 @@
 import { beforeEach, expect, test } from '@jest/globals';
 import { act, fireEvent } from '@testing-library/react-native/pure';
 
-import { navigateBack, navigateTo } from '../src/platform/framework';
+import { navigateTo } from '../src/platform/framework';
 import { payCalls } from './fakes/payApps';
-import { control, demoToken, pageStack, press, screen, startApp, waitFor } from './harness';
+import { control, pageStack, press, screen, signedInAtHome, waitFor } from './harness';
 
 const CHAT = 'pages/message/chat/index';
-let started = false;
 
 beforeEach(async () => {
-  await control('reset');
-  if (!started) {
-    started = true;
-    const { token, uid } = await demoToken();
-    await startApp({ showAgrement: false, token, uid });
-    await screen.findByText('合同模版', {}, { timeout: 15000 });
-  }
-  await act(() => navigateBack({ delta: 20 }));
+  await signedInAtHome();
   await act(() => navigateTo('/pages/payment/index', { id: 101, uid: 2001, status: 1 }));
   await screen.findAllByText('查看简介', {}, { timeout: 10000 });
 });

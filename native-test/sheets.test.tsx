@@ -4,8 +4,8 @@ import { beforeEach, expect, test } from '@jest/globals';
 import { act, fireEvent } from '@testing-library/react-native/pure';
 import { Platform } from 'react-native';
 
-import { navigateBack, navigateTo } from '../src/platform/framework';
-import { control, demoToken, press, screen, startApp, waitFor } from './harness';
+import { navigateTo } from '../src/platform/framework';
+import { press, screen, signedInAtHome, waitFor } from './harness';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -36,17 +36,8 @@ const shownText = (text: string): Node => {
   return found[found.length - 1];
 };
 
-let started = false;
-
 beforeEach(async () => {
-  await control('reset');
-  if (!started) {
-    started = true;
-    const { token, uid } = await demoToken();
-    await startApp({ showAgrement: false, token, uid });
-    await screen.findByText('合同模版', {}, { timeout: 15000 });
-  }
-  await act(() => navigateBack({ delta: 20 }));
+  await signedInAtHome();
 });
 
 const sheets: Array<{
