@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { RowStage } from './listRows';
 import { PageList } from './PageList';
 import { PageContext, PageHandle } from './pageRuntime';
 
@@ -119,21 +118,5 @@ describe('PageList rows when the data changes', () => {
     );
     expect([...drawn].sort()).toEqual([0, 1, 2]);
     expect(screen.getByText('t0!')).toBeTruthy();
-  });
-});
-
-describe('the rows of a next page', () => {
-  // The lengths the data takes in turn, and the first place that then waits for a later render.
-  it.each([
-    ['a first page', [10], null],
-    ['a next page', [10, 20], 10],
-    ['the page after it', [10, 20, 30], 20],
-    ['a shorter list (a new filter)', [10, 20, 10], null],
-    ['a first page after an empty list', [10, 0, 10], null],
-  ])('%s', (_, lengths, from) => {
-    const stage = new RowStage();
-    for (const length of lengths) stage.follow(length);
-    const waiting = Array.from({ length: 40 }, (_, i) => i).filter((i) => stage.waits(i));
-    expect(waiting[0] ?? null).toBe(from);
   });
 });

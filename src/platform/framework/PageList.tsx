@@ -36,7 +36,7 @@ export function PageList<T>({ overlay, renderItem, ...props }: PageListProps<T>)
   }, [page]);
 
   const onScroll = useScrollEvents(page, scrollTop);
-  const rows = useListRows(renderItem, props.data?.length ?? 0);
+  const rows = useListRows(renderItem);
 
   return (
     <View style={styles.fill} {...containerProps}>
